@@ -1,0 +1,29 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './db/database';
+
+export interface StoreView {
+    id: number;
+    code: string;
+    locale: string;
+    groupCode: string;
+    defaultDisplayCurrency: string;
+}
+
+/** What every resolver receives. Built once per request from its headers. */
+export interface BackendContext {
+    db: Db;
+    store: StoreView;
+    /** Content-Currency when the store offers it, else the store's default display currency. */
+    currency: string;
+    /** The signed-in customer, or null for a guest (also when the token is bad). */
+    customerId: number | null;
+    /** True when a bearer token was sent but is unknown, expired or revoked. */
+    tokenRejected: boolean;
+    /** The raw bearer token, for sign-out. */
+    token: string | null;
+    /** Throws "The current customer isn't authorized." unless a valid customer token came with the request. */
+    requireCustomerId(): number;
+    testControls: boolean;
+    request: FastifyRequest;
+    reply: FastifyReply;
+}

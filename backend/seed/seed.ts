@@ -1,0 +1,24 @@
+import type { Db } from '../db/database';
+import type { SeedStep } from '../domains';
+import { seedStores } from './stores';
+import { seedDirectory } from './directory';
+import { seedCatalog } from './catalog';
+import { seedCms } from './cms';
+import { seedCustomers } from './customers';
+import { seedCarts } from './carts';
+
+// Order matters: later steps refer to rows of earlier ones.
+const STEPS: SeedStep[] = [seedStores, seedDirectory, seedCatalog, seedCms, seedCustomers, seedCarts];
+
+export function isSeeded(db: Db): boolean {
+    return Boolean(db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'stores'").get())
+        && Boolean(db.prepare('SELECT 1 FROM stores LIMIT 1').get());
+}
+
+/** Fills an empty database with the demo data; a seeded one is left as it is. */
+export function seedIfEmpty(db: Db): void {
+    if (isSeeded(db)) return;
+    db.transaction(() => {
+        for (const step of STEPS) step(db);
+    })();
+}

@@ -1,0 +1,34 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+    { ignores: ['**/dist', '**/node_modules', '**/test-results', '**/playwright-report', 'var/**', 'coverage/**'] },
+    js.configs.recommended,
+    ...tseslint.configs.recommended,
+    {
+        files: ['**/*.{ts,tsx}'],
+        languageOptions: {
+            ecmaVersion: 2023,
+            globals: { ...globals.browser, ...globals.node }
+        },
+        plugins: { 'react-hooks': reactHooks },
+        rules: {
+            ...reactHooks.configs.recommended.rules,
+            '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }]
+        }
+    },
+    {
+        // Shared layers never import features: code flows from app/ to the features to the shared layers.
+        files: ['src/{data,offline,theme,assets,components}/**/*.{ts,tsx}'],
+        rules: {
+            'no-restricted-imports': ['error', {
+                patterns: [{
+                    regex: '^(\\.\\./)+(catalog|account|cart|checkout|orderGuides|orders|company|cms)/',
+                    message: 'Shared layers must not import features; add the seam where it belongs.'
+                }]
+            }]
+        }
+    }
+);

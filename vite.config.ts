@@ -1,0 +1,53 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { cssModuleName } from './build/cssModuleName';
+
+const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
+
+export default defineConfig(({ mode }) => ({
+    plugins: [react()],
+    define: {
+        // Apollo Client 3 keeps its development checks unless this is false.
+        'globalThis.__DEV__': JSON.stringify(mode !== 'production')
+    },
+    css: {
+        modules: {
+            generateScopedName: cssModuleName
+        }
+    },
+    build: {
+        outDir: 'dist',
+        assetsDir: 'static',
+        sourcemap: false
+    },
+    server: {
+        proxy: {
+            '^/(graphql|rest|media)(/|$)': { target: backendOrigin, changeOrigin: true }
+        }
+    },
+    test: {
+        projects: [
+            {
+                extends: true,
+                test: {
+                    name: 'client',
+                    environment: 'jsdom',
+                    include: ['src/**/*.test.{ts,tsx}'],
+                    setupFiles: ['src/testing/setup.ts'],
+                    globals: true,
+                    css: { modules: { classNameStrategy: 'non-scoped' } }
+                }
+            },
+            {
+                extends: true,
+                test: {
+                    name: 'node',
+                    environment: 'node',
+                    include: ['{backend,server,build,scripts}/**/*.test.ts'],
+                    globals: true
+                }
+            }
+        ]
+    }
+}));
