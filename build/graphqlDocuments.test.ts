@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import {
+    Kind, NoUnusedFragmentsRule, specifiedRules, validate, visit,
+    type ASTNode, type DocumentNode, type GraphQLError
+} from 'graphql';
+import { loadSchema } from '../backend/schema/loadSchema';
+
+// Every document the storefront sends must validate against the local backend's schema,
+// so a misspelt field fails here and not in front of a customer.
+const modules = import.meta.glob<Record<string, unknown>>('/src/**/*.gql.ts', { eager: true });
+const schema = loadSchema();
+
+function isDocument(value: unknown): value is DocumentNode {
+    return typeof value === 'object' && value !== null && (value as ASTNode).kind === Kind.DOCUMENT;
+}
+
+function collectDocuments(value: unknown, path: string, found: Array<[string, DocumentNode]>, seen = new Set<unknown>()): void {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if (isDocument(value)) {
+        found.push([path, value]);
+        return;
+    }
+    for (const [key, child] of Object.entries(value)) collectDocuments(child, `${path}.${key}`, found, seen);
+}
+
+/** Fields marked @client live only in the local cache; the backend never sees them. */
+export function stripClientFields(document: DocumentNode): DocumentNode {
+    return visit(document, {
+        Field(node) {
+            return node.directives?.some(directive => directive.name.value === 'client') ? null : undefined;
+        }
+    });
+}
+
+function validateDocument(document: DocumentNode): readonly GraphQLError[] {
+    const stripped = stripClientFields(document);
+    const hasOperation = stripped.definitions.some(definition => definition.kind === Kind.OPERATION_DEFINITION);
+    // A module may export a fragment on its own; it is checked, though nothing uses it yet.
+    const rules = hasOperation ? specifiedRules : specifiedRules.filter(rule => rule !== NoUnusedFragmentsRule);
+    return validate(schema, stripped, rules);
+}
+
+const documents: Array<[string, DocumentNode]> = [];
+for (const [file, exports] of Object.entries(modules)) collectDocuments(exports, file, documents);
+
+describe('GraphQL documents of the storefront', () => {
+    it('checks documents against the schema and strips client fields first', () => {
+        const bad = validateDocument(stripClientFields({
+            kind: Kind.DOCUMENT,
+            definitions: [{
+                kind: Kind.OPERATION_DEFINITION,
+                operation: 'query' as never,
+                selectionSet: { kind: Kind.SELECTION_SET, selections: [{ kind: Kind.FIELD, name: { kind: Kind.NAME, value: 'noSuchField' } }] }
+            }]
+        } as DocumentNode));
+        expect(bad.map(error => error.message)).toEqual(['Cannot query field "noSuchField" on type "Query".']);
+    });
+
+    it.each(documents.length ? documents : [['(none yet)', null] as const])('%s validates', (_path, document) => {
+        if (!document) return;
+        expect(validateDocument(document).map(error => error.message)).toEqual([]);
+    });
+});

@@ -1,0 +1,50 @@
+// `npm start`: install what is missing, build, then run the local backend and the shell server.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+function run(command, args) {
+    const result = spawnSync(command, args, { stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function installIsCurrent() {
+    const marker = 'node_modules/.package-lock.json';
+    return existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs;
+}
+
+if (!installIsCurrent()) run(npm, ['ci']);
+run(npm, ['run', 'build']);
+
+const backendPort = process.env.BACKEND_PORT ?? '4100';
+const env = {
+    ...process.env,
+    BACKEND_PORT: backendPort,
+    BACKEND_ORIGIN: process.env.BACKEND_ORIGIN ?? `http://127.0.0.1:${backendPort}`,
+    RUN_MODE: process.env.RUN_MODE ?? 'production'
+};
+
+const children = [];
+function start(label, file) {
+    const child = spawn(process.execPath, ['--import', 'tsx', file], { stdio: 'inherit', env });
+    child.on('exit', code => {
+        console.error(`${label} stopped (${code ?? 'signal'}); stopping the rest.`);
+        stopAll(code ?? 1);
+    });
+    children.push(child);
+}
+
+let stopping = false;
+function stopAll(code) {
+    if (stopping) return;
+    stopping = true;
+    for (const child of children) child.kill('SIGTERM');
+    process.exitCode = code;
+}
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+// A real backend is used when BACKEND_ORIGIN is set; the local one runs otherwise.
+if (!process.env.BACKEND_ORIGIN) start('Local backend', 'backend/main.ts');
+start('Shell server', 'server/main.ts');

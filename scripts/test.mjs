@@ -1,0 +1,58 @@
+// `npm test`: lint, type check, unit tests, production build, browser tests.
+// Prints one "N passed, N failed" line from the runners' own totals.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function step(label, args) {
+    console.log(`\n== ${label}`);
+    const started = Date.now();
+    const result = spawnSync(npx, args, { stdio: 'inherit' });
+    console.log(`== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+    return result.status === 0;
+}
+
+function readJson(file) {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+const ok = { lint: false, types: false, build: false };
+ok.lint = step('lint', ['eslint', '.']);
+ok.types = step('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+step('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`]);
+ok.build = step('build', ['vite', 'build']) && step('showcase build', ['vite', 'build', '--config', 'vite.showcase.config.ts']);
+if (ok.build) step('browser tests', ['playwright', 'test']);
+
+const unit = readJson(`${results}/unit.json`);
+const e2e = readJson(`${results}/e2e.json`);
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+if (unit) {
+    passed += unit.numPassedTests;
+    failed += unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0);
+    skipped += unit.numPendingTests + unit.numTodoTests;
+    if (!unit.success && unit.numFailedTests === 0) failed += 1;
+} else {
+    failed += 1;
+}
+if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+    skipped += e2e.stats.skipped;
+    if (e2e.errors?.length) failed += e2e.errors.length;
+} else {
+    failed += 1;
+}
+for (const [name, good] of Object.entries(ok)) {
+    if (!good) {
+        console.log(`${name} failed`);
+        failed += 1;
+    }
+}
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failed === 0 ? 0 : 1);
