@@ -2,11 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cssModuleName } from './build/cssModuleName';
+import { compress } from './build/compress';
 
 const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
 
 export default defineConfig(({ mode }) => ({
-    plugins: [react()],
+    plugins: [react(), compress()],
     define: {
         // Apollo Client 3 keeps its development checks unless this is false.
         'globalThis.__DEV__': JSON.stringify(mode !== 'production')

@@ -1,0 +1,102 @@
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Page } from '@playwright/test';
+import { rawRequest } from '../server/testing/rawRequest';
+import { expect, test } from './fixtures';
+
+function collectErrors(page: Page): string[] {
+    const errors: string[] = [];
+    page.on('console', message => {
+        if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+    });
+    page.on('pageerror', error => errors.push(error.message));
+    return errors;
+}
+
+test.describe('the shell page', () => {
+    for (const address of ['/', '/checkout', '/search.html', '/account/dashboard']) {
+        test(`${address} loads the app with the security headers and no console errors`, async ({ page }) => {
+            const errors = collectErrors(page);
+            const response = await page.goto(address, { waitUntil: 'networkidle' });
+
+            expect(response?.status()).toBe(200);
+            const headers = response?.headers() ?? {};
+            expect(headers['content-type']).toMatch(/^text\/html\b/);
+            expect(headers['cache-control']).toBe('s-maxage=60');
+            expect(headers['content-security-policy']).toContain("object-src 'none'");
+            expect(headers).toMatchObject({
+                'strict-transport-security': 'max-age=31536000',
+                'x-content-type-options': 'nosniff',
+                'x-frame-options': 'SAMEORIGIN',
+                'x-xss-protection': '1; mode=block'
+            });
+            await expect(page.locator('#root')).toBeAttached();
+            await expect(page.locator('.status-bar')).toBeAttached();
+            expect(errors).toEqual([]);
+        });
+    }
+
+    test('finds its fonts from a deep address', async ({ page }) => {
+        await page.goto('/account/dashboard');
+        const faces = await page.evaluate(async () => {
+            const loaded = [...await document.fonts.load('400 16px "PT Sans"'), ...await document.fonts.load('700 16px "PT Sans"')];
+            return loaded.map(face => `${face.weight} ${face.status}`);
+        });
+        expect(faces).toEqual(['400 loaded', '700 loaded']);
+    });
+});
+
+test('"/graphql" answers through the proxy', async ({ page }) => {
+    const query = encodeURIComponent('{ storeConfig { store_code } }');
+    const response = await page.request.get(`/graphql?query=${query}`, { headers: { store: 'default' } });
+    expect(response.status()).toBe(200);
+    expect(response.headers()['x-magento-cache-id']).toBeTruthy();
+    expect(await response.json()).toEqual({ data: { storeConfig: { store_code: 'default' } } });
+});
+
+test.describe('files outside the public folder', () => {
+    for (const escape of [
+        '/fonts/../package.json',
+        '/fonts/../../package.json',
+        '/fonts/%2e%2e/%2e%2e/package.json',
+        '/fonts/%252e%252e/%252e%252e/package.json',
+        '/fonts%2f..%2f..%2fpackage.json'
+    ]) {
+        test(`${escape} is refused`, async ({ servers }) => {
+            const response = await rawRequest(servers.shellUrl, escape);
+            expect([400, 403, 404]).toContain(response.status);
+            expect(response.body.toString()).not.toContain('tindra-storefront');
+        });
+    }
+
+    test('a browser that resolves the dot segments itself asks for a build file that is not there', async ({ page }) => {
+        const response = await page.request.get('/fonts/../../package.json');
+        expect(response.status()).toBe(404);
+        expect(await response.text()).not.toContain('tindra-storefront');
+    });
+});
+
+test.describe('the maintenance page', () => {
+    const address = pathToFileURL(path.resolve('public/maintenance.html')).href;
+
+    test('shows its heading, text and picture side by side from 1200 px', async ({ page }) => {
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.goto(address);
+        await expect(page).toHaveTitle('Temporarily Offline');
+        const heading = page.getByRole('heading', { name: 'Coming soon' });
+        await expect(heading).toBeVisible();
+        await expect(page.getByText("We're down for a short time to perform maintenance on our site to give you the best possible experience.")).toBeVisible();
+        const picture = page.getByRole('img', { name: 'delicious food' });
+        await expect(picture).toHaveJSProperty('complete', true);
+        expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+        const text = await heading.boundingBox();
+        const image = await picture.boundingBox();
+        expect(image && text && image.x > text.x + text.width).toBe(true);
+
+        await page.setViewportSize({ width: 1199, height: 800 });
+        const stackedText = await heading.boundingBox();
+        const stackedImage = await picture.boundingBox();
+        expect(stackedImage && stackedText && stackedImage.y > stackedText.y + stackedText.height).toBe(true);
+    });
+});

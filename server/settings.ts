@@ -1,0 +1,98 @@
+// Settings of the application-shell server, read once from the environment.
+
+export type RunMode = 'production' | 'development';
+
+export interface CspHosts {
+    /** Web-font host admitted by font-src. */
+    fontHost: string;
+    /** Asset host of the card payment gateway, admitted by frame-src. */
+    paymentHost: string;
+    /** Domains of the maps and reCAPTCHA provider; every subdomain is admitted by frame-src. */
+    frameDomains: string[];
+    /** Video hosts admitted by frame-src. */
+    videoHosts: string[];
+}
+
+export interface ShellSettings {
+    port: number;
+    host: string;
+    runMode: RunMode;
+    /** Origin of the commerce backend that /graphql, /rest and /media are forwarded to. */
+    backendOrigin: string;
+    /** PEM file of a CA to trust for the backend, when it has a certificate of its own. */
+    backendCaFile: string | undefined;
+    /** Media base address written into the shell page for the image-address helpers. */
+    mediaBackendUrl: string;
+    csp: CspHosts;
+}
+
+export type Environment = Record<string, string | undefined>;
+
+export const DEFAULTS = {
+    SHELL_PORT: '8080',
+    SHELL_HOST: '127.0.0.1',
+    RUN_MODE: 'production',
+    BACKEND_ORIGIN: 'http://127.0.0.1:4100',
+    CSP_FONT_HOST: 'https://fonts.gstatic.com',
+    CSP_PAYMENT_HOST: 'https://assets.braintreegateway.com',
+    CSP_FRAME_DOMAINS: 'google.com',
+    CSP_VIDEO_HOSTS: 'https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com'
+} as const;
+
+function read(env: Environment, name: keyof typeof DEFAULTS): string {
+    const value = env[name]?.trim();
+    return value ? value : DEFAULTS[name];
+}
+
+function readList(env: Environment, name: keyof typeof DEFAULTS): string[] {
+    return read(env, name).split(/[\s,]+/).filter(Boolean);
+}
+
+function readPort(env: Environment): number {
+    const text = read(env, 'SHELL_PORT');
+    const port = Number(text);
+    if (!/^\d+$/.test(text) || port > 65535) {
+        throw new Error(`SHELL_PORT must be a port number from 0 to 65535, got "${text}".`);
+    }
+    return port;
+}
+
+function readRunMode(env: Environment): RunMode {
+    const mode = read(env, 'RUN_MODE');
+    if (mode !== 'production' && mode !== 'development') {
+        throw new Error(`RUN_MODE must be "production" or "development", got "${mode}".`);
+    }
+    return mode;
+}
+
+function readOrigin(env: Environment): string {
+    const text = read(env, 'BACKEND_ORIGIN');
+    let url: URL;
+    try {
+        url = new URL(text);
+    } catch {
+        throw new Error(`BACKEND_ORIGIN must be an http or https origin, got "${text}".`);
+    }
+    if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== '/' || url.search || url.hash) {
+        throw new Error(`BACKEND_ORIGIN must be an http or https origin (scheme, host and port only), got "${text}".`);
+    }
+    return url.origin;
+}
+
+export function readSettings(env: Environment): ShellSettings {
+    const backendOrigin = readOrigin(env);
+    return {
+        port: readPort(env),
+        host: read(env, 'SHELL_HOST'),
+        runMode: readRunMode(env),
+        backendOrigin,
+        backendCaFile: env.BACKEND_CA_FILE?.trim() || undefined,
+        mediaBackendUrl: env.MEDIA_BACKEND_URL?.trim() || `${backendOrigin}/media/`,
+        csp: {
+            fontHost: read(env, 'CSP_FONT_HOST'),
+            paymentHost: read(env, 'CSP_PAYMENT_HOST'),
+            frameDomains: readList(env, 'CSP_FRAME_DOMAINS'),
+            videoHosts: readList(env, 'CSP_VIDEO_HOSTS')
+        }
+    };
+}

@@ -1,0 +1,45 @@
+// The shell page every page address gets, and the security headers that go with it.
+import type { ShellSettings } from './settings';
+
+function escapeAttribute(value: string): string {
+    return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * Writes the settings into the built shell page; done once at start-up. A page without
+ * the attribute or the hint (a test page) is left as it is.
+ */
+export function renderShellPage(template: string, settings: ShellSettings): string {
+    // Replacer functions, so that "$" in a setting is taken literally.
+    return template
+        .replace(/(<html\b[^>]*\sdata-media-backend=")[^"]*(")/, (_match, before: string, after: string) =>
+            `${before}${escapeAttribute(settings.mediaBackendUrl)}${after}`)
+        .replace(/(<link\s+rel="preconnect"\s+href=")[^"]*(")/, (_match, before: string, after: string) =>
+            `${before}${escapeAttribute(settings.backendOrigin)}${after}`);
+}
+
+export function contentSecurityPolicy(settings: ShellSettings): string {
+    const { backendOrigin, csp } = settings;
+    const directives: [string, string[]][] = [
+        ['script-src', ['http:', 'https:', backendOrigin]],
+        ['style-src', ["'self'", 'blob:', 'https:', "'unsafe-inline'", backendOrigin]],
+        ['img-src', ['data:', 'http:', 'https:']],
+        ['object-src', ["'none'"]],
+        ['base-uri', ["'none'"]],
+        ['child-src', ["'self'"]],
+        ['font-src', ["'self'", csp.fontHost]],
+        ['frame-src', ["'self'", csp.paymentHost, ...csp.frameDomains.map(domain => `https://*.${domain}`), ...csp.videoHosts]]
+    ];
+    return directives.map(([name, sources]) => [name, ...sources].join(' ')).join('; ');
+}
+
+export function securityHeaders(settings: ShellSettings): Record<string, string> {
+    return {
+        // No policy at all while developing, so that tools may inject scripts.
+        ...(settings.runMode === 'production' ? { 'content-security-policy': contentSecurityPolicy(settings) } : {}),
+        'strict-transport-security': 'max-age=31536000',
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'SAMEORIGIN',
+        'x-xss-protection': '1; mode=block'
+    };
+}
