@@ -3,7 +3,11 @@
 import { test as base, expect } from './fixtures';
 
 export const test = base.extend({
-    distDir: ['dist-showcase', { scope: 'worker', option: true }]
+    // Playwright reads the fixtures a function needs from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    distDir: [async ({}, provide) => {
+        await provide('dist-showcase');
+    }, { scope: 'worker' }]
 });
 
 export { expect };

@@ -25,7 +25,7 @@ export async function startTestBackend(): Promise<TestBackend> {
         for (const [name, value] of Object.entries(response.headers)) {
             if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
         }
-        return new Response(response.rawPayload, { status: response.statusCode, headers });
+        return new Response(new Uint8Array(response.rawPayload), { status: response.statusCode, headers });
     };
 
     return {
