@@ -1,13 +1,15 @@
 /// <reference types="vitest/config" />
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cssModuleName } from './build/cssModuleName';
 import { compress } from './build/compress';
+import { fonts } from './build/fonts';
 
 const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
 
 export default defineConfig(({ mode }) => ({
-    plugins: [react(), compress()],
+    plugins: [react(), compress(), fonts()],
     define: {
         // Apollo Client 3 keeps its development checks unless this is false.
         'globalThis.__DEV__': JSON.stringify(mode !== 'production')
@@ -45,6 +47,8 @@ export default defineConfig(({ mode }) => ({
                 test: {
                     name: 'node',
                     environment: 'node',
+                    // mercurius loads graphql's CommonJS build; the schema must come from the same copy.
+                    alias: { graphql: createRequire(import.meta.url).resolve('graphql') },
                     include: ['{backend,server,build,scripts}/**/*.test.ts'],
                     globals: true
                 }

@@ -1,3 +1,75 @@
+import { GraphQLError } from 'graphql';
 import type { IResolvers } from 'mercurius';
+import type { BackendContext } from '../context';
+import {
+    findCustomerByEmail, findCustomerById, listCustomerAddresses, type CustomerAddressRow, type CustomerRow
+} from '../customer/customerRepository';
+import { verifyPassword } from '../customer/passwords';
+import { findTokenOwner, issueToken, revokeToken } from '../customer/tokens';
+import { authorizationError } from '../errors';
 
-export const customerResolvers: IResolvers = {};
+// One answer whatever was wrong, so a sign-in attempt tells nothing about which accounts exist.
+export const SIGN_IN_REFUSED = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
+
+/** The customer of the request's token; every customer-scoped field starts here. */
+export function requireCustomer(context: BackendContext): CustomerRow {
+    const customer = findCustomerById(context.db, context.requireCustomerId());
+    if (!customer || customer.is_active !== 1) throw authorizationError();
+    return customer;
+}
+
+function defaultAddressId(context: BackendContext, customer: CustomerRow, kind: 'default_billing' | 'default_shipping'): string | null {
+    const address = listCustomerAddresses(context.db, customer.id).find(entry => entry[kind] === 1);
+    return address ? String(address.id) : null;
+}
+
+export const customerResolvers: IResolvers = {
+    Query: {
+        customer: (_root: unknown, _args: unknown, context: BackendContext) => requireCustomer(context)
+    },
+    Mutation: {
+        generateCustomerToken: async (
+            _root: unknown,
+            args: { email: string; password: string; remember_me?: boolean | null },
+            context: BackendContext
+        ) => {
+            const customer = findCustomerByEmail(context.db, args.email);
+            const valid = await verifyPassword(args.password, customer?.password_hash ?? null);
+            if (!customer || !valid || customer.is_active !== 1) {
+                throw new GraphQLError(SIGN_IN_REFUSED, { extensions: { category: 'graphql-authentication' } });
+            }
+            return { token: issueToken(context.db, customer.id, { rememberMe: Boolean(args.remember_me) }) };
+        },
+        revokeCustomerToken: (_root: unknown, _args: unknown, context: BackendContext) => {
+            context.requireCustomerId();
+            if (context.token) revokeToken(context.db, context.token);
+            return { result: true };
+        }
+    },
+    Customer: {
+        is_subscribed: (customer: CustomerRow) => customer.is_subscribed === 1,
+        is_csr: (customer: CustomerRow) => customer.is_csr === 1,
+        show_prices: (customer: CustomerRow) => customer.show_prices === 1,
+        show_order_history: (customer: CustomerRow) => customer.show_order_history === 1,
+        show_invoice_history: (customer: CustomerRow) => customer.show_invoice_history === 1,
+        show_invoice_payment: (customer: CustomerRow) => customer.show_invoice_payment === 1,
+        is_impersonated: (_customer: CustomerRow, _args: unknown, context: BackendContext) =>
+            Boolean(context.token && findTokenOwner(context.db, context.token)?.is_impersonated === 1),
+        default_billing: (customer: CustomerRow, _args: unknown, context: BackendContext) =>
+            defaultAddressId(context, customer, 'default_billing'),
+        default_shipping: (customer: CustomerRow, _args: unknown, context: BackendContext) =>
+            defaultAddressId(context, customer, 'default_shipping'),
+        addresses: (customer: CustomerRow, _args: unknown, context: BackendContext) => listCustomerAddresses(context.db, customer.id)
+    },
+    CustomerAddress: {
+        street: (address: CustomerAddressRow) => JSON.parse(address.street) as string[],
+        region: (address: CustomerAddressRow) => ({
+            region: address.region,
+            region_code: address.region_code,
+            region_id: address.region_id
+        }),
+        default_billing: (address: CustomerAddressRow) => address.default_billing === 1,
+        default_shipping: (address: CustomerAddressRow) => address.default_shipping === 1,
+        is_editable: (address: CustomerAddressRow) => address.is_editable === 1
+    }
+};

@@ -1,0 +1,55 @@
+import type { Db } from '../db/database';
+import { findProductById, unitPriceFor, type ProductRecord } from '../catalog/productRepository';
+import { MESSAGES } from '../errors';
+import type { CartItemRow } from './cartRepository';
+
+/** A cart line with the products it needs for its answer. */
+export interface CartLine {
+    item: CartItemRow;
+    /** The product bought: the variant of a configurable line. Null when it left the catalogue. */
+    product: ProductRecord | null;
+    /** The configurable product of a variant line. */
+    parent: ProductRecord | null;
+    /** Set on the first line of a partial answer (only the touched lines are listed). */
+    selfReturn: boolean;
+}
+
+export function toCartLine(db: Db, item: CartItemRow, storeCode: string, selfReturn = false): CartLine {
+    return {
+        item,
+        product: findProductById(db, item.product_id, storeCode),
+        parent: item.parent_product_id === null ? null : findProductById(db, item.parent_product_id, storeCode),
+        selfReturn
+    };
+}
+
+export function isGiftLine(line: CartLine): boolean {
+    return line.item.gift_rule_id !== null;
+}
+
+/** Unit price in the base currency: gifts are free, others take the best tier reached by the line's quantity. */
+export function unitPriceOf(line: CartLine): number {
+    if (isGiftLine(line) || !line.product) return 0;
+    return unitPriceFor(line.product, line.item.quantity) ?? 0;
+}
+
+export function rowTotalOf(line: CartLine): number {
+    return unitPriceOf(line) * line.item.quantity;
+}
+
+/**
+ * Why a line can no longer be bought as it stands, in the backend's words, or null.
+ * The cart answers such a line as a null entry with this error, which the storefront drops.
+ */
+export function stockProblemOf(line: CartLine): string | null {
+    if (line.item.quantity <= 0 || !line.product) return null;
+    if (line.product.stockStatus === 'OUT_OF_STOCK') return MESSAGES.outOfStock;
+    if (line.product.quantity <= 0) return MESSAGES.noSourceItems;
+    if (line.item.quantity > line.product.quantity) return MESSAGES.qtyNotAvailable;
+    return null;
+}
+
+/** The sorted option value uids of a line, as the line stores them. */
+export function optionsKey(valueUids: readonly string[]): string {
+    return JSON.stringify([...valueUids].sort());
+}

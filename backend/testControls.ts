@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Db } from './db/database';
+import { setPartialCartAnswers } from './cart/answerMode';
+import { findCartByMaskedId, setCartActive, setCartLocked } from './cart/cartRepository';
+import { removeCmsBlock } from './cms/cmsRepository';
+import { findCustomerByEmail } from './customer/customerRepository';
+import { issueToken, revokeAllTokens } from './customer/tokens';
+import { preparedFor } from './db/prepared';
+
+const STOCK_STATUSES = ['IN_STOCK', 'OUT_OF_STOCK', 'LOW_STOCK', 'CALL_FOR_AVAILABILITY_STOCK'];
+
+const statements = preparedFor(db => ({
+    setStock: db.prepare(`UPDATE catalog_products SET stock_status = COALESCE(@status, stock_status), qty = COALESCE(@quantity, qty)
+        WHERE sku = @sku`)
+}));
+
+function objectBody(required: Record<string, object>, optional: Record<string, object> = {}) {
+    return {
+        body: {
+            type: 'object',
+            additionalProperties: false,
+            required: Object.keys(required),
+            properties: { ...required, ...optional }
+        }
+    };
+}
+
+const TEXT = { type: 'string', minLength: 1 };
+
+function notFound(reply: FastifyReply, what: string) {
+    return reply.code(404).send({ message: `No such ${what}` });
+}
+
+/**
+ * Test-only endpoints under /__test/ that put the backend into the states the storefront must
+ * survive. Registered only when the test setting is on, never in production.
+ */
+export function registerTestControls(app: FastifyInstance, db: Db): void {
+    app.post<{ Body: { cartId: string } }>('/__test/cart/deactivate', { schema: objectBody({ cartId: TEXT }) }, async (request, reply) => {
+        const cart = findCartByMaskedId(db, request.body.cartId);
+        if (!cart) return notFound(reply, 'cart');
+        setCartActive(db, cart.id, false);
+        return { ok: true };
+    });
+
+    app.post<{ Body: { cartId: string; locked?: boolean } }>(
+        '/__test/cart/lock',
+        { schema: objectBody({ cartId: TEXT }, { locked: { type: 'boolean' } }) },
+        async (request, reply) => {
+            const cart = findCartByMaskedId(db, request.body.cartId);
+            if (!cart) return notFound(reply, 'cart');
+            setCartLocked(db, cart.id, request.body.locked ?? true);
+            return { ok: true };
+        }
+    );
+
+    app.post<{ Body: { email: string } }>('/__test/customer/revoke-tokens', { schema: objectBody({ email: TEXT }) }, async (request, reply) => {
+        const customer = findCustomerByEmail(db, request.body.email);
+        if (!customer) return notFound(reply, 'customer');
+        return { ok: true, revoked: revokeAllTokens(db, customer.id) };
+    });
+
+    // A sign-in made by a member of staff on the customer's behalf, without the customer's password.
+    app.post<{ Body: { email: string; impersonated?: boolean } }>(
+        '/__test/customer/token',
+        { schema: objectBody({ email: TEXT }, { impersonated: { type: 'boolean' } }) },
+        async (request, reply) => {
+            const customer = findCustomerByEmail(db, request.body.email);
+            if (!customer) return notFound(reply, 'customer');
+            return { token: issueToken(db, customer.id, { impersonated: request.body.impersonated ?? true }) };
+        }
+    );
+
+    app.post<{ Body: { sku: string; stock_status?: string; quantity?: number } }>(
+        '/__test/product/stock',
+        { schema: objectBody({ sku: TEXT }, { stock_status: { type: 'string', enum: STOCK_STATUSES }, quantity: { type: 'number', minimum: 0 } }) },
+        async (request, reply) => {
+            const { sku, stock_status: status = null, quantity = null } = request.body;
+            if (statements(db).setStock.run({ sku, status, quantity }).changes === 0) return notFound(reply, 'product');
+            return { ok: true };
+        }
+    );
+
+    app.post<{ Body: { identifier: string } }>('/__test/cms-block/remove', { schema: objectBody({ identifier: TEXT }) }, async (request, reply) => {
+        if (!removeCmsBlock(db, request.body.identifier)) return notFound(reply, 'block');
+        return { ok: true };
+    });
+
+    app.post<{ Body: { mode: 'full' | 'partial' } }>(
+        '/__test/cart-answers',
+        { schema: objectBody({ mode: { type: 'string', enum: ['full', 'partial'] } }) },
+        async request => {
+            setPartialCartAnswers(db, request.body.mode === 'partial');
+            return { ok: true, mode: request.body.mode };
+        }
+    );
+}
