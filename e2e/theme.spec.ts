@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './showcaseFixtures';
+
+const THEME = '/__showcase/theme';
+
+function collectErrors(page: Page): string[] {
+    const errors: string[] = [];
+    page.on('console', message => {
+        if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', error => errors.push(error.message));
+    return errors;
+}
+
+async function openTheme(page: Page) {
+    await page.goto(THEME);
+    await expect(page.getByRole('heading', { name: 'Theme' })).toBeVisible();
+}
+
+// The build's style minifier may respell a colour ("#D76194" as "#d76194"); the colour is the same.
+const rootToken = (page: Page, name: string) =>
+    page.evaluate(token => getComputedStyle(document.documentElement).getPropertyValue(token).trim().toLowerCase(), name);
+
+async function choose(page: Page, option: 'Light' | 'Dark' | 'System') {
+    await page.getByRole('button', { name: 'Toggle theme menu' }).click();
+    await page.getByRole('button', { name: option, exact: true }).click();
+}
+
+test.describe('the theme', () => {
+    test('follows a dark device when nothing is stored', async ({ page }) => {
+        const errors = collectErrors(page);
+        await page.emulateMedia({ colorScheme: 'dark' });
+        await openTheme(page);
+
+        const root = page.locator('html');
+        await expect(root).toHaveAttribute('data-theme', 'dark');
+        await expect(page.getByTestId('resolved-theme')).toHaveText('dark');
+        expect(await rootToken(page, '--color-primary')).toBe('#d76194');
+        expect(await rootToken(page, '--color-unchanged-body-text')).toBe('#282a2b');
+        await expect(page.getByTestId('primary-color')).toHaveText(/^#d76194$/i);
+        await expect(page.getByTestId('primary-color')).toHaveCSS('color', 'rgb(215, 97, 148)');
+        await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(40, 42, 43)');
+        expect(await root.evaluate(element => (element as HTMLElement).style.colorScheme)).toBe('dark');
+        expect(await page.evaluate(() => localStorage.getItem('theme'))).toBeNull();
+
+        const darkLogo = await (await page.request.get('/theme-media/logo/dark.webp')).text();
+        await expect(page.getByAltText('logo')).toHaveAttribute('src', darkLogo);
+        await expect(page.getByAltText('placeholder')).toHaveAttribute('src', /^data:image\/webp;base64,/);
+        // The logo's data URL really decodes as a picture.
+        await expect.poll(() => page.getByAltText('logo').evaluate(image => (image as HTMLImageElement).naturalWidth)).toBe(843);
+
+        await page.screenshot({ path: 'test-results/theme-dark.png', fullPage: true });
+        expect(errors).toEqual([]);
+    });
+
+    test('switches from the menu, and a second tab follows', async ({ page }) => {
+        const errors = collectErrors(page);
+        await page.emulateMedia({ colorScheme: 'light' });
+        await openTheme(page);
+        const second = await page.context().newPage();
+        await second.emulateMedia({ colorScheme: 'light' });
+        await openTheme(second);
+        await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+
+        await page.getByRole('button', { name: 'Toggle theme menu' }).click();
+        // With "system" on a light device the light option carries the mark.
+        await expect(page.getByRole('button', { name: 'Light', exact: true })).toHaveAttribute('aria-current', 'true');
+        await page.screenshot({ path: 'test-results/theme-menu.png' });
+        await page.getByRole('button', { name: 'Dark', exact: true }).click();
+
+        await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+        await expect(page.getByRole('button', { name: 'Dark', exact: true })).toBeHidden();
+        expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('dark');
+        await expect(second.locator('html')).toHaveAttribute('data-theme', 'dark');
+        await expect(second.getByTestId('primary-color')).toHaveText(/^#d76194$/i);
+
+        await choose(second, 'System');
+        await expect(second.locator('html')).toHaveAttribute('data-theme', 'light');
+        await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+        await expect(page.getByTestId('theme-choice')).toHaveText('system');
+
+        // Removing the choice in one tab leaves "system" written back in the other.
+        await page.evaluate(() => localStorage.setItem('theme', 'dark'));
+        await expect(second.locator('html')).toHaveAttribute('data-theme', 'dark');
+        await page.evaluate(() => localStorage.removeItem('theme'));
+        await expect(second.getByTestId('theme-choice')).toHaveText('system');
+        expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('system');
+        expect(errors).toEqual([]);
+    });
+
+    test('steps the headings at 768 px', async ({ page }) => {
+        await page.setViewportSize({ width: 767, height: 800 });
+        await openTheme(page);
+        const heading = page.getByRole('heading', { name: 'Theme' });
+        await expect(heading).toHaveCSS('font-size', '28px');
+
+        await page.setViewportSize({ width: 768, height: 800 });
+        await expect(heading).toHaveCSS('font-size', '40px');
+        await expect(heading).toHaveCSS('line-height', '40px');
+    });
+});
+
+test.describe('the web-app manifest', () => {
+    test('is served with every icon it names', async ({ page }) => {
+        const response = await page.request.get('/manifest.json');
+        expect(response.ok()).toBe(true);
+        expect(response.headers()['content-type']).toContain('application/json');
+        const manifest = await response.json();
+        expect(manifest).toMatchObject({
+            name: 'Tindra Distribution',
+            short_name: 'Tindra',
+            display: 'standalone',
+            start_url: '/',
+            id: '/',
+            theme_color: '#E93986'
+        });
+        for (const icon of manifest.icons as Array<{ src: string }>) {
+            const picture = await page.request.get(`/${icon.src}`);
+            expect(picture.ok(), icon.src).toBe(true);
+            expect(picture.headers()['content-type']).toBe('image/png');
+        }
+    });
+
+    test('passes Chromium\'s manifest and installability checks', async ({ page }) => {
+        await openTheme(page);
+        // The showcase shell carries no manifest link; the storefront's shell page does.
+        await page.evaluate(() => {
+            const link = document.createElement('link');
+            link.rel = 'manifest';
+            link.href = '/manifest.json';
+            link.crossOrigin = 'use-credentials';
+            document.head.append(link);
+        });
+        const cdp = await page.context().newCDPSession(page);
+
+        const manifest = await cdp.send('Page.getAppManifest');
+        expect(manifest.errors).toEqual([]);
+        expect(manifest.url).toMatch(/\/manifest\.json$/);
+
+        const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+        // Test browsers run in a private profile, where nothing is installable; that says nothing of the app.
+        expect(installabilityErrors.map(error => error.errorId).filter(id => id !== 'in-incognito')).toEqual([]);
+    });
+});

@@ -1,0 +1,5 @@
+import { transformColor } from './transformColor';
+
+export function useTransformColors() {
+    return { transformColor };
+}
