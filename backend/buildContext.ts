@@ -12,7 +12,7 @@ declare module 'mercurius' {
 }
 
 /** The customer group of a request without a valid customer token. */
-export const GUEST_GROUP_ID = 0;
+const GUEST_GROUP_ID = 0;
 
 /** Who asks, for which store view and in which currency; read once per request from its headers. */
 export interface RequestIdentity {

@@ -133,6 +133,18 @@ describe('updateCartItems and removeItemFromCart', () => {
         expect(answer.data?.updateCartItems.cart.items.map((line: { product: { sku: string } }) => line.product.sku)).toEqual([inStock[21].sku]);
     });
 
+    it('refuses more than the stock with a text the storefront shows, and keeps the quantity', async () => {
+        const cartId = await guestCart();
+        const added = await add(cartId, [{ sku: inStock[23].sku, quantity: 1 }]);
+        const [line] = added.data?.addProductsToCart.cart.items ?? [];
+        await testControl(backend.app, 'product/stock', { sku: inStock[23].sku, quantity: 3 });
+        const answer = await graphql(backend.app, UPDATE, { cartId, itemId: line.uid, quantity: 4 });
+        expect(answer.errors?.map(error => error.message)).toEqual([
+            `Could not update the product with SKU ${inStock[23].sku}: The requested qty is not available`
+        ]);
+        expect((await graphql(backend.app, CART, { cartId })).data?.cart.items[0].quantity).toBe(1);
+    });
+
     it('refuses a line of another cart', async () => {
         const other = await add(await guestCart(), [{ sku: inStock[22].sku, quantity: 1 }]);
         const [line] = other.data?.addProductsToCart.cart.items ?? [];
@@ -180,6 +192,20 @@ describe('partial answers', () => {
         const removed = await graphql(backend.app, REMOVE, { cartId, itemId: line.uid });
         expect(removed.data?.removeItemFromCart.cart.items).toEqual([
             expect.objectContaining({ uid: line.uid, quantity: 0, self_return: true })
+        ]);
+    });
+});
+
+describe('partial answers with nothing touched', () => {
+    afterEach(() => testControl(backend.app, 'cart-answers', { mode: 'full' }));
+
+    it('list the whole cart, since an empty partial list would read as an empty cart', async () => {
+        const cartId = await guestCart();
+        await add(cartId, [{ sku: inStock[43].sku, quantity: 1 }]);
+        await testControl(backend.app, 'cart-answers', { mode: 'partial' });
+        const answer = await add(cartId, [{ sku: 'NO-SUCH-SKU', quantity: 1 }]);
+        expect(answer.data?.addProductsToCart.cart.items).toEqual([
+            expect.objectContaining({ self_return: false, product: { sku: inStock[43].sku } })
         ]);
     });
 });

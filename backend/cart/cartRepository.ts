@@ -33,7 +33,7 @@ export type NewCartItem = Omit<CartItemRow, 'id' | 'cart_id' | 'created_at'>;
 export const MASKED_ID_LENGTH = 32;
 const MASK_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-export function randomMaskedId(): string {
+function randomMaskedId(): string {
     let id = '';
     for (let index = 0; index < MASKED_ID_LENGTH; index++) id += MASK_ALPHABET[randomInt(MASK_ALPHABET.length)];
     return id;

@@ -23,7 +23,7 @@ const statements = preparedFor(db => ({
     grantedRules: db.prepare('SELECT DISTINCT gift_rule_id FROM cart_items WHERE cart_id = ? AND gift_rule_id IS NOT NULL').pluck()
 }));
 
-export function listGiftRules(db: Db): GiftRuleRow[] {
+function listGiftRules(db: Db): GiftRuleRow[] {
     return statements(db).rules.all() as GiftRuleRow[];
 }
 

@@ -75,7 +75,3 @@ export function findCustomerAddress(db: Db, id: number): CustomerAddressRow | un
 export function insertCustomerAddress(db: Db, address: NewCustomerAddress): number {
     return Number(statements(db).insertAddress.run(address).lastInsertRowid);
 }
-
-export function fullName(customer: Pick<CustomerRow, 'firstname' | 'lastname'>): string {
-    return `${customer.firstname} ${customer.lastname}`;
-}

@@ -3,8 +3,8 @@ import type { Db } from '../db/database';
 import { preparedFor } from '../db/prepared';
 
 const HOUR_MS = 60 * 60 * 1000;
-export const TOKEN_LIFETIME_MS = 12 * HOUR_MS;
-export const REMEMBERED_TOKEN_LIFETIME_MS = 30 * 24 * HOUR_MS;
+const TOKEN_LIFETIME_MS = 12 * HOUR_MS;
+const REMEMBERED_TOKEN_LIFETIME_MS = 30 * 24 * HOUR_MS;
 
 export interface TokenOwner {
     customer_id: number;
@@ -12,7 +12,7 @@ export interface TokenOwner {
     is_impersonated: number;
 }
 
-export function hashToken(token: string): string {
+function hashToken(token: string): string {
     return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 

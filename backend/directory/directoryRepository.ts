@@ -17,7 +17,7 @@ export interface RegionRow {
 const statements = preparedFor(db => ({
     countries: db.prepare('SELECT id, iso3, full_name_english FROM directory_countries ORDER BY position, id'),
     country: db.prepare('SELECT id, iso3, full_name_english FROM directory_countries WHERE id = ?'),
-    regions: db.prepare('SELECT * FROM directory_regions WHERE country_id = ? ORDER BY name'),
+    regions: db.prepare('SELECT * FROM directory_regions WHERE country_id = ?'),
     regionById: db.prepare('SELECT * FROM directory_regions WHERE id = ?'),
     regionByCodeOrName: db.prepare(`SELECT * FROM directory_regions
         WHERE country_id = ? AND (code = ? COLLATE NOCASE OR name = ? COLLATE NOCASE) ORDER BY code = ? DESC LIMIT 1`)
@@ -31,8 +31,11 @@ export function findCountry(db: Db, id: string): CountryRow | undefined {
     return statements(db).country.get(id.toUpperCase()) as CountryRow | undefined;
 }
 
+const byName = new Intl.Collator('en', { sensitivity: 'base' });
+
+/** In alphabetical order, accented names among the others ("Ávila" next to "Avila"). */
 export function listRegions(db: Db, countryId: string): RegionRow[] {
-    return statements(db).regions.all(countryId) as RegionRow[];
+    return (statements(db).regions.all(countryId) as RegionRow[]).sort((a, b) => byName.compare(a.name, b.name));
 }
 
 export function findRegionById(db: Db, id: number): RegionRow | undefined {
