@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './showcaseFixtures';
+
+function collectErrors(page: Page): string[] {
+    const errors: string[] = [];
+    page.on('console', message => {
+        if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', error => errors.push(error.message));
+    page.on('requestfailed', request => errors.push(`${request.url()}: ${request.failure()?.errorText}`));
+    return errors;
+}
+
+test.describe('icons and illustrations', () => {
+    test('draw every registry entry by its asset path at 1280 px', async ({ page }) => {
+        const errors = collectErrors(page);
+        const scripts: string[] = [];
+        page.on('response', response => {
+            if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+        });
+        await page.setViewportSize({ width: 1280, height: 900 });
+        await page.goto('/__showcase/icons');
+
+        const cells = page.locator('[data-icon-path]');
+        await expect(cells.first()).toBeVisible();
+        await expect(page.locator('[data-icon-path]:not(:has(svg, img))')).toHaveCount(0);
+
+        // each drawing takes up room: a drawing with no size of its own fills its container
+        const empty = await cells.evaluateAll(figures => figures
+            .filter(figure => {
+                const drawing = figure.querySelector('svg, img');
+                const box = drawing?.getBoundingClientRect();
+                return !box || box.width < 1 || box.height < 1;
+            })
+            .map(figure => figure.getAttribute('data-icon-path')));
+        expect(empty).toEqual([]);
+
+        // content names a drawing by path and fetches that drawing alone
+        for (const name of ['SvgValue', 'SvgTrust', 'SvgRelationships', 'SvgNoOrders']) {
+            expect(scripts.filter(path => new RegExp(`/${name}-[\\w-]+\\.js$`).test(path)), name).toHaveLength(1);
+        }
+
+        await page.screenshot({ path: 'test-results/icons-1280.png', fullPage: true });
+        expect(errors).toEqual([]);
+    });
+
+    test('draw in the colour around them and keep the colours that carry meaning', async ({ page }) => {
+        await page.goto('/__showcase/icons');
+        const fillOf = (path: string) => page.locator(`[data-icon-path="${path}"] svg path`).first()
+            .evaluate(shape => getComputedStyle(shape).fill);
+        const primary = await page.locator('[data-icon-path="pagebuilder/value.svg"]').evaluate(cell => getComputedStyle(cell).color);
+
+        expect(primary).toBe('rgb(233, 57, 134)');
+        expect(await fillOf('pagebuilder/value.svg')).toBe(primary);
+        expect(await fillOf('csv-file.svg')).toBe('rgb(255, 74, 23)');
+        expect(await fillOf('add-to-cart.svg')).toBe('rgb(255, 255, 255)');
+    });
+
+    test('compose the not-found and offline pictures', async ({ page }) => {
+        await page.setViewportSize({ width: 1280, height: 900 });
+        await page.goto('/__showcase/icons');
+        await expect(page.getByTestId('not-found-figure')).toBeVisible();
+
+        const figure = await page.getByTestId('not-found-figure').locator('svg').evaluateAll(drawings =>
+            drawings.map(drawing => drawing.getBoundingClientRect().height));
+        expect(figure).toEqual([160, 150, 160]);
+
+        const disc = await page.getByTestId('offline-picture').boundingBox();
+        const [plug, sparks] = await page.getByTestId('offline-picture').locator('svg').evaluateAll(drawings =>
+            drawings.map(drawing => drawing.getBoundingClientRect().toJSON() as DOMRect));
+        expect(disc?.width).toBe(288);
+        // the cables reach past the disc on both sides
+        expect(plug.left).toBeLessThan(disc!.x);
+        expect(plug.right).toBeGreaterThan(disc!.x + disc!.width);
+        // the sparks are centred a fifth of the way across and a quarter of the way down
+        expect(Math.abs(sparks.left + sparks.width / 2 - disc!.x - disc!.width * 0.2)).toBeLessThan(1);
+        expect(Math.abs(sparks.top + sparks.height / 2 - disc!.y - disc!.height * 0.25)).toBeLessThan(1);
+    });
+});

@@ -1,0 +1,5 @@
+import { createDrawing } from './drawing/createDrawing';
+
+export default createDrawing('SvgAccountMainColor', { width: 24, height: 24 }, (
+    <path fill="currentColor" d="M6 6.75A6 6 0 1 0 18 6.75A6 6 0 1 0 6 6.75ZM23 24L22.93 22.75L22.73 21.57L22.4 20.47L21.96 19.44L21.39 18.5L20.72 17.64L19.94 16.88L19.06 16.2L18.09 15.62L17.02 15.13L15.88 14.75L14.66 14.48L13.36 14.31L12 14.25L10.64 14.31L9.34 14.48L8.12 14.75L6.98 15.13L5.91 15.62L4.94 16.2L4.06 16.88L3.28 17.64L2.61 18.5L2.04 19.44L1.6 20.47L1.27 21.57L1.07 22.75L1 24Z" />
+));

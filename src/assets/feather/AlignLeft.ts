@@ -1,0 +1,1 @@
+export { AlignLeft as default } from 'react-feather';

@@ -1,0 +1,1 @@
+export { ArrowRight as default } from 'react-feather';

@@ -1,0 +1,1 @@
+export { ChevronUp as default } from 'react-feather';

@@ -1,0 +1,1 @@
+export { Circle as default } from 'react-feather';

@@ -1,0 +1,1 @@
+export { CloudOff as default } from 'react-feather';

@@ -1,0 +1,1 @@
+export { FastForward as default } from 'react-feather';

@@ -1,0 +1,1 @@
+export { MoreHorizontal as default } from 'react-feather';

@@ -1,0 +1,1 @@
+export { PlusSquare as default } from 'react-feather';

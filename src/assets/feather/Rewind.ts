@@ -1,0 +1,1 @@
+export { Rewind as default } from 'react-feather';

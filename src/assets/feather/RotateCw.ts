@@ -1,0 +1,1 @@
+export { RotateCw as default } from 'react-feather';
