@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+// The app's entry loads the global sheets first; so does the showcase, so component styles come after them.
+import '../../src/theme/styles/base.css';
+import '../../src/theme/styles/global.css';
 
 // Browser tests of shared pieces that have no route of their own render them here:
 // "/__showcase/<name>" mounts the default export of pages/<name>.tsx.

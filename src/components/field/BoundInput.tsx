@@ -1,0 +1,55 @@
+import { memo, type FocusEvent, type InputHTMLAttributes, type RefObject } from 'react';
+import { useField } from 'informed';
+import type { FieldBinding } from './fieldBinding';
+
+export type BoundInputProps = FieldBinding & Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue'> & {
+    label?: string;
+    onValueChange?: (text: string) => void;
+    /** Ends up on the input element; the form library holds the element through it. */
+    forwardedRef?: RefObject<HTMLInputElement | null>;
+};
+
+/** What an input shows for a stored value: 0 stays "0"; nothing, false and NaN show an empty input. */
+export function displayedInputValue(maskedValue: unknown): string {
+    if (!maskedValue && maskedValue !== 0) return '';
+    return String(maskedValue);
+}
+
+function BoundInput(props: BoundInputProps) {
+    const {
+        field, validate, validateOn, parser, initialValue,
+        label, id, onValueChange, onFocus, onBlur, forwardedRef, ...rest
+    } = props;
+    const { fieldState, fieldApi, ref } = useField({ name: field, validate, validateOn, parser, initialValue, inputRef: forwardedRef });
+
+    const handleBlur = (event: FocusEvent<HTMLInputElement>) => {
+        fieldApi.setTouched(true, event);
+        onBlur?.(event);
+    };
+    const handleFocus = (event: FocusEvent<HTMLInputElement>) => {
+        fieldApi.setFocused(true, event);
+        onFocus?.(event);
+    };
+
+    return (
+        <>
+            {label ? <label htmlFor={id}>{label}</label> : null}
+            <input
+                {...rest}
+                id={id}
+                ref={ref}
+                value={displayedInputValue(fieldState.maskedValue)}
+                onChange={event => {
+                    fieldApi.setValue(event.target.value, event);
+                    onValueChange?.(event.target.value);
+                }}
+                onBlur={handleBlur}
+                onFocus={handleFocus}
+                aria-invalid={fieldState.showError}
+                aria-describedby={id ? `${id}-error` : undefined}
+            />
+        </>
+    );
+}
+
+export default memo(BoundInput);

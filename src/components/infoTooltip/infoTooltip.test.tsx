@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import InfoTooltip from './InfoTooltip';
+
+const boxOf = (hint: string) => screen.getByText(hint).closest('.submenu, .closed');
+
+describe('InfoTooltip', () => {
+    it('opens under the pointer, and a click closes and opens it again; leaving closes it', async () => {
+        render(<InfoTooltip textHint="Last purchased" textAdditional="03/05/2024" />);
+        const trigger = screen.getByRole('button');
+        expect(boxOf('Last purchased')).toHaveClass('closed');
+        fireEvent.mouseOver(trigger);
+        expect(boxOf('Last purchased')).toHaveClass('submenu');
+        expect(screen.getByText('03/05/2024')).toHaveClass('contentAdditional');
+        fireEvent.click(trigger);
+        expect(boxOf('Last purchased')).toHaveClass('closed');
+        fireEvent.click(trigger);
+        expect(boxOf('Last purchased')).toHaveClass('submenu');
+        fireEvent.mouseLeave(trigger);
+        expect(boxOf('Last purchased')).toHaveClass('closed');
+    });
+
+    it('opens and closes with Enter from the keyboard, and with no other key', async () => {
+        render(<InfoTooltip textHint="Order 000123" role="contentinfo">000…</InfoTooltip>);
+        await userEvent.tab();
+        expect(screen.getByRole('contentinfo')).toHaveFocus();
+        expect(screen.getByText('000…')).toBeInTheDocument();
+        await userEvent.keyboard(' ');
+        expect(boxOf('Order 000123')).toHaveClass('closed');
+        await userEvent.keyboard('{Enter}');
+        expect(boxOf('Order 000123')).toHaveClass('submenu');
+        await userEvent.keyboard('{Enter}');
+        expect(boxOf('Order 000123')).toHaveClass('closed');
+    });
+
+    it('without texts is only its icon', () => {
+        const { container } = render(<InfoTooltip />);
+        fireEvent.mouseOver(screen.getByRole('button'));
+        expect(container.querySelector('.submenu, .closed')).toBeNull();
+        expect(container.querySelector('svg')).not.toBeNull();
+    });
+});

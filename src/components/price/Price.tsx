@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { usePermissions } from '../../data/permissions/usePermissions';
+import { toParts } from './toParts';
+
+export type PriceProps = {
+    value: number;
+    currencyCode?: string;
+    /** A class per part type ("currency", "integer", "decimal", "fraction", ...). */
+    classes?: Partial<Record<string, string>>;
+};
+
+/** An amount in the store's number format, each part in an element of its own so views can style them apart. */
+export default function Price(props: PriceProps) {
+    const { value, currencyCode, classes = {} } = props;
+    const { hidePrices } = usePermissions();
+    const { locale } = useIntl();
+    const formatter = useMemo(
+        () => new Intl.NumberFormat(locale, currencyCode ? { style: 'currency', currency: currencyCode } : undefined),
+        [locale, currencyCode]
+    );
+
+    if (hidePrices) return <span />;
+
+    return (
+        <>
+            {toParts(formatter, value).map((part, index) => (
+                <span key={`${index}-${part.value}`} className={classes[part.type]}>
+                    {part.value}
+                </span>
+            ))}
+        </>
+    );
+}

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFieldApi } from 'informed';
+import debounce from 'lodash-es/debounce';
+import type { DebouncedFunc } from 'lodash-es';
+import { useQuietFieldState } from '../field/useQuietFieldState';
+
+export interface QuantityStepperOptions {
+    initialValue: number;
+    min: number;
+    onChange: (quantity: number, itemId?: string) => void;
+    itemId?: string;
+    field: string;
+    delayTime: number;
+}
+
+function asQuantity(value: unknown): number | undefined {
+    return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+}
+
+/**
+ * Steps and types a quantity: the form field changes at once, the owner hears of it once per
+ * burst, after `delayTime` ms without a further change.
+ */
+export function useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime }: QuantityStepperOptions) {
+    const fieldApi = useFieldApi(field);
+    const quantity = asQuantity(useQuietFieldState(field).value);
+    const lastSent = useRef(initialValue);
+
+    const sender = useRef<DebouncedFunc<(value: number) => void>>(null);
+
+    // A rebuilt sender leaves a call already waiting on the old one to fire.
+    useEffect(() => {
+        sender.current = debounce((value: number) => {
+            onChange(value, itemId);
+            lastSent.current = value;
+        }, delayTime);
+    }, [delayTime, onChange, itemId]);
+    const send = (value: number) => sender.current?.(value);
+
+    useEffect(() => {
+        fieldApi.setValue(initialValue);
+    }, [fieldApi, initialValue]);
+
+    const step = (by: number) => {
+        if (quantity === undefined) return;
+        fieldApi.setValue(quantity + by);
+        const stored = asQuantity(fieldApi.getValue());
+        if (stored !== undefined) send(stored);
+    };
+
+    const handleBlur = () => {
+        if (quantity !== undefined && quantity !== lastSent.current) send(quantity);
+    };
+
+    const maskInput = useCallback((text: string | number): number | undefined => {
+        // Reads a decimal number from the start, as the browser's parseFloat does; fractions stay.
+        const number = Number.parseFloat(String(text));
+        if (Number.isNaN(number)) return String(text).trim() === '' ? undefined : lastSent.current;
+        return number < min ? min : number;
+    }, [min]);
+
+    return {
+        quantity,
+        isDecrementDisabled: quantity === undefined || quantity <= min,
+        isIncrementDisabled: quantity === undefined,
+        handleDecrement: () => step(-1),
+        handleIncrement: () => step(1),
+        handleBlur,
+        maskInput
+    };
+}

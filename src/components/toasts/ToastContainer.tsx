@@ -1,0 +1,14 @@
+import Toast from './Toast';
+import { useShowToastContext } from './toastContext';
+import classes from './toastContainer.module.css';
+
+/** The one list of toasts; the app frame loads it lazily as this module's main component. */
+export default function ToastContainer() {
+    const toasts = useShowToastContext();
+
+    return (
+        <div className={classes.root} aria-live="polite">
+            {Array.from(toasts.values(), toast => <Toast key={toast.id} {...toast} />)}
+        </div>
+    );
+}
