@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => ({
                 test: {
                     name: 'client',
                     environment: 'jsdom',
+                    // Hook tests run the backend in-process; it and Apollo must share graphql's one copy.
+                    alias: { graphql: createRequire(import.meta.url).resolve('graphql') },
                     include: ['src/**/*.test.{ts,tsx}'],
                     setupFiles: ['src/testing/setup.ts'],
                     globals: true,

@@ -6,11 +6,13 @@ import { Form, type FormApi } from 'informed';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { IntlProvider } from 'react-intl';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
 import Country from './Country';
 import Postcode from './Postcode';
 import Region from './Region';
+
+// The browser build of graphql would be a second copy beside the one the backend's server loads.
 
 const BACKEND_URL = 'http://backend.test/graphql';
 let backend: TestBackend;
@@ -86,13 +88,13 @@ describe('Country', () => {
     });
 
     it('labels its own control in each of two address forms on one page', async () => {
-        renderForm(<><Country field="billing.country" /><Country field="shipping.country" /></>);
+        const { values } = renderForm(<><Country field="billing.country" /><Country field="shipping.country" /></>);
         const [billing, shipping] = screen.getAllByLabelText('Country*');
         expect(billing).not.toBe(shipping);
         expect(billing.id).not.toBe(shipping.id);
         await waitFor(() => expect(billing).toBeEnabled());
         await userEvent.selectOptions(shipping, 'ES');
-        expect(billing).toHaveValue('');
+        expect(values()).toEqual({ shipping: { country: 'ES' } });
     });
 });
 
@@ -118,7 +120,7 @@ describe('Region', () => {
     });
 
     it('stores the region member it is told to', async () => {
-        const { values } = renderForm(<Region optionValueKey="id" />, { country: 'US' });
+        const { values } = renderForm(<><Country /><Region optionValueKey="id" /></>, { country: 'US' });
         await waitFor(() => expect(optionTexts(screen.getByLabelText('State*'))).toContain('Texas'));
         const texas = within(screen.getByLabelText('State*')).getByText('Texas') as HTMLOptionElement;
         await userEvent.selectOptions(screen.getByLabelText('State*'), texas);
@@ -130,8 +132,19 @@ describe('Region', () => {
         server.use(graphql.query('GetRegions', () => HttpResponse.json({
             data: { country: { id: 'AQ', available_regions: [], __typename: 'Country' } }
         })));
-        renderForm(<Region />, { country: 'AQ' });
+        renderForm(<><Country /><Region /></>, { country: 'AQ' });
         await waitFor(() => expect(optionTexts(screen.getByLabelText('State*'))).toEqual(['Please select region, state or province']));
+    });
+
+    it('says so when the regions cannot be loaded, and asks again when the field is visited', async () => {
+        server.use(graphql.query('GetRegions', () => HttpResponse.error(), { once: true }));
+        renderForm(<><Country /><Region /></>, { country: 'US' });
+        expect(await screen.findByText(/regions could not be loaded/)).toBeInTheDocument();
+        const region = screen.getByLabelText('State*');
+        expect(region).toBeEnabled();
+        await userEvent.click(region);
+        await waitFor(() => expect(optionTexts(screen.getByLabelText('State*'))).toContain('Texas'));
+        expect(screen.queryByText(/could not be loaded/)).toBeNull();
     });
 });
 

@@ -1,0 +1,88 @@
+import type { ApolloCache, InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { persistedCacheKeys, platformStorage } from '../cachePersistence';
+import { createCache } from './createCache';
+
+export const CART_FIELDS = [
+    'applied_coupon', 'applied_coupons', 'billing_address', 'delivery_date', 'email', 'gift_message', 'id',
+    'is_virtual', 'items', 'prices', 'selected_payment_method', 'shipping_addresses', 'total_quantity'
+];
+
+export const CUSTOMER_FIELDS = [
+    'addresses', 'allow_remote_shopping_assistance', 'company', 'company_links', 'compare_list', 'created_at',
+    'customer_id', 'date_of_birth', 'default_billing', 'default_shipping', 'firstname', 'gender', 'invoices',
+    'is_company_admin', 'is_csr', 'is_impersonated', 'is_subscribed', 'lastname', 'max_order_amount', 'middlename',
+    'orders', 'prefix', 'role', 'show_invoice_history', 'show_invoice_payment', 'show_order_history', 'show_prices',
+    'status', 'suffix', 'taxvat', 'telephone'
+];
+
+export const CUSTOMER_ROOT_FIELDS = ['customer', 'customerWishlistProducts', 'dynamicBlocks'];
+
+// `retain` is the normalised cache's; other caches keep nothing from garbage collection anyway.
+type Cache = ApolloCache<NormalizedCacheObject> & Partial<Pick<InMemoryCache, 'retain'>>;
+
+export type EvictableClient = {
+    cache: Cache;
+    persistor?: { persist(): Promise<void> };
+};
+
+function evictCartData(cache: Cache): void {
+    for (const fieldName of CART_FIELDS) cache.evict({ id: 'Cart', fieldName });
+    // The entity stays, empty, so every view that points at it asks the backend again.
+    cache.retain?.('Cart');
+    cache.gc();
+}
+
+function evictCustomerData(cache: Cache): void {
+    for (const id of Object.keys(cache.extract())) {
+        if (!id.startsWith('Customer:')) continue;
+        for (const fieldName of CUSTOMER_FIELDS) cache.evict({ id, fieldName });
+        cache.retain?.(id);
+    }
+    for (const fieldName of CUSTOMER_ROOT_FIELDS) cache.evict({ id: 'ROOT_QUERY', fieldName });
+    cache.gc();
+}
+
+/**
+ * Cleans every persisted store-view copy, not only the current one, so the next person
+ * on the device finds nothing of the previous customer in any view.
+ */
+function cleanPersistedCopies(evict: (cache: Cache) => void): void {
+    const storage = platformStorage();
+    if (!storage) return;
+    for (const key of persistedCacheKeys(storage)) {
+        const text = storage.getItem(key);
+        if (!text) continue;
+        let contents: NormalizedCacheObject;
+        try {
+            contents = JSON.parse(text) as NormalizedCacheObject;
+        } catch {
+            // Unreadable copies are never restored; dropping them loses nothing.
+            storage.removeItem(key);
+            continue;
+        }
+        const copy = createCache();
+        copy.restore(contents);
+        evict(copy);
+        try {
+            storage.setItem(key, JSON.stringify(copy.extract()));
+        } catch {
+            // A copy that cannot be rewritten must not keep the old data.
+            storage.removeItem(key);
+        }
+    }
+}
+
+async function clear(client: EvictableClient, evict: (cache: Cache) => void): Promise<void> {
+    evict(client.cache);
+    cleanPersistedCopies(evict);
+    // The live cache is written last: it is the current view's copy from now on.
+    await client.persistor?.persist();
+}
+
+export function clearCartDataFromCache(client: EvictableClient): Promise<void> {
+    return clear(client, evictCartData);
+}
+
+export function clearCustomerDataFromCache(client: EvictableClient): Promise<void> {
+    return clear(client, evictCustomerData);
+}

@@ -1,0 +1,55 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { RetryLink } from '@apollo/client/link/retry';
+import type { AppDispatch } from '../store/createStore';
+import { createCache } from './cache/createCache';
+import { createPersistor } from './cachePersistence';
+import { clearCacheData } from './clearCacheData';
+import { ErrorLink } from './links/errorLink';
+import { createAuthorizationLink, createStoreLink, createWebpLink } from './links/headerLinks';
+import { MagentoGQLCacheLink } from './links/magentoGQLCacheLink';
+import { MutationQueueLink } from './links/mutationQueueLink';
+import { customFetchToShrinkQuery } from './links/shrinkQuery';
+import type { StorefrontClient } from './storefrontClient';
+
+export type ClientOptions = {
+    /** The backend origin; requests go to its "/graphql". */
+    origin: string;
+    dispatch: AppDispatch;
+    /** The transport under the HTTP link; the platform's fetch by default. */
+    fetch?: typeof fetch;
+    /** Whether the platform decodes WebP pictures; probed once by default. */
+    supportsWebp?: () => Promise<boolean>;
+};
+
+const isBrowserOnline = () => typeof navigator !== 'undefined' && navigator.onLine;
+
+/** The page's one GraphQL client; `errorLink` learns of it once the cache has been restored. */
+export function createClient({ origin, dispatch, fetch: transport, supportsWebp }: ClientOptions) {
+    const apiBase = new URL('/graphql', origin).href;
+    const errorLink = new ErrorLink(dispatch);
+    const link = ApolloLink.from([
+        new MutationQueueLink(),
+        new RetryLink({
+            delay: { initial: 300, max: Infinity, jitter: true },
+            // GraphQL errors are answers, not failures; only a transport failure is tried again.
+            attempts: { max: 5, retryIf: error => Boolean(error) && isBrowserOnline() }
+        }),
+        createAuthorizationLink(),
+        new MagentoGQLCacheLink(),
+        createStoreLink(),
+        createWebpLink(supportsWebp),
+        errorLink,
+        new HttpLink({
+            uri: apiBase,
+            useGETForQueries: true,
+            fetch: (address, options) => customFetchToShrinkQuery(String(address), options, transport ?? globalThis.fetch)
+        })
+    ]);
+    const cache = createCache();
+    const client = Object.assign(new ApolloClient({ cache, link }), {
+        apiBase,
+        persistor: createPersistor(cache),
+        clearCacheData
+    }) satisfies StorefrontClient;
+    return { client: client as StorefrontClient, errorLink };
+}

@@ -1,0 +1,134 @@
+import { ApolloError, gql } from '@apollo/client';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { signIn, testControl } from '../../../../backend/testing/graphqlRequests';
+import { startTestBackend, type TestBackend } from '../../../../backend/testing/inProcessBackend';
+import { DEMO_ACCOUNTS } from '../../../../backend/seed/config';
+import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
+import { CART_CREATE_MUTATION, CART_DETAILS_QUERY } from '../../contexts/cartContext.gql';
+import { getCartDetails, type FetchCartDetails, type FetchCartId } from '../../store/thunks/cart';
+import { setToken } from '../../store/thunks/user';
+import { createTestClient } from '../../testing/testClient';
+import { CART_REPLACED } from './errorLink';
+
+// The browser build of graphql would be a second copy beside the one the backend's server loads.
+
+const ADD_TO_CART = gql`
+    mutation AddProductToCart($cartId: String!, $sku: String!) {
+        addProductsToCart(cartId: $cartId, cartItems: [{ sku: $sku, quantity: 1 }]) {
+            cart {
+                id
+                items { uid quantity }
+            }
+        }
+    }
+`;
+const CUSTOMER = gql`query GetCustomer { customer { email } }`;
+
+let backend: TestBackend;
+let skus: string[];
+
+beforeAll(async () => {
+    backend = await startTestBackend();
+    skus = (backend.db.prepare(`SELECT sku FROM catalog_products
+        WHERE type_id = 'simple' AND visibility = 4 AND stock_status = 'IN_STOCK' AND qty >= 100
+            AND sku NOT IN (SELECT sku FROM gift_rule_products) AND sku NOT IN (SELECT required_sku FROM gift_rules WHERE required_sku IS NOT NULL)
+        ORDER BY id LIMIT 3`).all() as Array<{ sku: string }>).map(row => row.sku);
+});
+afterAll(() => backend.close());
+afterEach(() => {
+    localStorage.clear();
+});
+
+const storage = new BrowserPersistence();
+
+function setup() {
+    const { store, client } = createTestClient(backend.fetch);
+    const fetchCartId: FetchCartId = options => client.mutate({ mutation: CART_CREATE_MUTATION, ...options });
+    const fetchCartDetails: FetchCartDetails = options => client.query({ query: CART_DETAILS_QUERY, ...options });
+    const initCart = () => store.dispatch(getCartDetails({ fetchCartId, fetchCartDetails }));
+    return { store, client, initCart };
+}
+
+async function cartWithLine(initCart: () => Promise<void>, client: ReturnType<typeof setup>['client'], store: ReturnType<typeof setup>['store']) {
+    await initCart();
+    const cartId = store.getState().cart.cartId!;
+    await client.mutate({ mutation: ADD_TO_CART, variables: { cartId, sku: skus[0] } });
+    return cartId;
+}
+
+describe('against the local backend', () => {
+    it('replaces a stored cart that has become inactive when the cart starts', async () => {
+        const { store, client, initCart } = setup();
+        const oldId = await cartWithLine(initCart, client, store);
+        expect(await testControl(backend.app, 'cart/deactivate', { cartId: oldId })).toBe(200);
+
+        const next = setup();
+        await next.initCart();
+
+        const newId = next.store.getState().cart.cartId;
+        expect(newId).toMatch(/^\w{32}$/);
+        expect(newId).not.toBe(oldId);
+        expect(storage.getItem('cartId')).toBe(newId);
+        expect(next.store.getState().cart.details).toMatchObject({ id: newId, items: [] });
+    });
+
+    it('sends a mutation on an inactive cart once more to a new cart', async () => {
+        const { store, client, initCart } = setup();
+        const oldId = await cartWithLine(initCart, client, store);
+        await testControl(backend.app, 'cart/deactivate', { cartId: oldId });
+
+        const result = await client.mutate({ mutation: ADD_TO_CART, variables: { cartId: oldId, sku: skus[1] } });
+
+        const newId = store.getState().cart.cartId;
+        expect(newId).not.toBe(oldId);
+        expect(result.data?.addProductsToCart.cart.id).toBe(newId);
+        expect(result.data?.addProductsToCart.cart.items).toHaveLength(1);
+    });
+
+    it('tells the caller that a locked cart was replaced, without adding to either cart', async () => {
+        const { store, client, initCart } = setup();
+        const oldId = await cartWithLine(initCart, client, store);
+        await testControl(backend.app, 'cart/lock', { cartId: oldId });
+
+        const error = await client.mutate({ mutation: ADD_TO_CART, variables: { cartId: oldId, sku: skus[1] } })
+            .catch((caught: ApolloError) => caught);
+
+        expect((error as ApolloError).graphQLErrors[0]?.extensions?.code).toBe(CART_REPLACED);
+        const newId = store.getState().cart.cartId!;
+        expect(newId).not.toBe(oldId);
+        const fresh = await client.query({ query: CART_DETAILS_QUERY, variables: { cartId: newId }, fetchPolicy: 'network-only' });
+        expect(fresh.data.cart.items).toEqual([]);
+    });
+
+    it('signs a customer with a revoked token out once and starts one guest cart', async () => {
+        const { store, client, initCart } = setup();
+        await store.dispatch(setToken(await signIn(backend.app, DEMO_ACCOUNTS.noCompany)));
+        await initCart();
+        const customerCartId = store.getState().cart.cartId;
+        await testControl(backend.app, 'customer/revoke-tokens', { email: DEMO_ACCOUNTS.noCompany });
+
+        const answers = await Promise.all([1, 2, 3].map(() =>
+            client.query({ query: CUSTOMER, fetchPolicy: 'network-only', context: { queryDeduplication: false } })));
+        await new Promise(resolve => setTimeout(resolve, 50));
+
+        expect(answers.map(answer => answer.errors)).toEqual([undefined, undefined, undefined]);
+        expect(store.getState().user.isSignedIn).toBe(false);
+        const guestCartId = store.getState().cart.cartId;
+        expect(guestCartId).toMatch(/^\w{32}$/);
+        expect(guestCartId).not.toBe(customerCartId);
+        expect(store.getState().cart.details).toMatchObject({ id: guestCartId });
+    });
+
+    it('drops the stock message and the null line it leaves in a cart', async () => {
+        const { store, client, initCart } = setup();
+        const cartId = await cartWithLine(initCart, client, store);
+        await client.mutate({ mutation: ADD_TO_CART, variables: { cartId, sku: skus[2] } });
+        await testControl(backend.app, 'product/stock', { sku: skus[0], stock_status: 'OUT_OF_STOCK' });
+
+        const result = await client.query({ query: CART_DETAILS_QUERY, variables: { cartId }, fetchPolicy: 'network-only' });
+
+        expect(result.errors).toBeUndefined();
+        expect(result.data.cart.items).toHaveLength(1);
+        await testControl(backend.app, 'product/stock', { sku: skus[0], stock_status: 'IN_STOCK' });
+    });
+});

@@ -1,0 +1,117 @@
+import { useApolloClient } from '@apollo/client';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEventListener } from '../../components/eventListener/useEventListener';
+import { reloadPage } from '../reloadPage';
+import { useSignInAsCustomer } from '../signInAsCustomer/useSignInAsCustomer';
+import { cartActions } from '../store/actions/cartActions';
+import { bindActionCreatorsRecursively, type BoundOperations } from '../store/bindActionCreatorsRecursively';
+import type { CartState } from '../store/reducers/cart';
+import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+import { createCart, getCartDetails, reInitCartWithItems, removeCart, type FetchCartDetails, type FetchCartId } from '../store/thunks/cart';
+import { retrieveCartId } from '../store/thunks/cartId';
+import { DEFAULT_CART_CONTEXT_OPERATIONS, type CartContextOperations } from './cartContext.gql';
+
+export type DerivedCartDetails = {
+    currencyCode: string;
+    numItems: number;
+    subtotal: number;
+};
+
+export type CartContextState = CartState & {
+    isEmpty: boolean;
+    derivedDetails: DerivedCartDetails;
+};
+
+const CART_OPERATIONS = {
+    actions: cartActions,
+    createCart,
+    reInitCartWithItems,
+    getCartDetails,
+    removeCart
+};
+
+export type CartOperations = BoundOperations<typeof CART_OPERATIONS>;
+
+type CartContextValue = [CartContextState, CartOperations, () => Promise<void>];
+
+const CartContext = createContext<CartContextValue | undefined>(undefined);
+CartContext.displayName = 'CartContext';
+
+type CartLine = { quantity?: number };
+type CartPrices = { grand_total?: { currency?: string; value?: number } | null } | null;
+
+const EMPTY_CART: DerivedCartDetails = { currencyCode: 'USD', numItems: 0, subtotal: 0 };
+
+export function deriveCartDetails(details: Record<string, unknown>): { isEmpty: boolean; derivedDetails: DerivedCartDetails } {
+    const items = details.items as CartLine[] | null | undefined;
+    if (!items?.length) return { isEmpty: true, derivedDetails: EMPTY_CART };
+    const grandTotal = (details.prices as CartPrices)?.grand_total;
+    return {
+        isEmpty: false,
+        derivedDetails: {
+            currencyCode: grandTotal?.currency ?? EMPTY_CART.currencyCode,
+            numItems: items.reduce((sum, line) => sum + (line?.quantity ?? 0), 0),
+            subtotal: grandTotal?.value ?? 0
+        }
+    };
+}
+
+export type CartContextProviderProps = {
+    children?: ReactNode;
+    operations?: Partial<CartContextOperations>;
+};
+
+/** The cart slice with its derived totals, the cart operations, and `initCart`; starts the cart on mount. */
+export function CartContextProvider({ children, operations }: CartContextProviderProps) {
+    const { createCartMutation, getCartDetailsQuery } = { ...DEFAULT_CART_CONTEXT_OPERATIONS, ...operations };
+    const client = useApolloClient();
+    const dispatch = useAppDispatch();
+    const cart = useAppSelector(state => state.cart);
+    const { isSignInAsCustomer } = useSignInAsCustomer();
+
+    const bound = useMemo(() => bindActionCreatorsRecursively(CART_OPERATIONS, dispatch), [dispatch]);
+
+    const fetchCartId = useCallback<FetchCartId>(
+        options => client.mutate({ mutation: createCartMutation, ...options }),
+        [client, createCartMutation]
+    );
+    const fetchCartDetails = useCallback<FetchCartDetails>(
+        options => client.query({ query: getCartDetailsQuery, ...options }),
+        [client, getCartDetailsQuery]
+    );
+    const initCart = useCallback(
+        () => bound.getCartDetails({ fetchCartId, fetchCartDetails }),
+        [bound, fetchCartId, fetchCartDetails]
+    );
+
+    const startedWith = useRef<typeof initCart | undefined>(undefined);
+    useEffect(() => {
+        // During a login as the customer, the page that performs it starts the customer's cart.
+        if (isSignInAsCustomer) {
+            startedWith.current = undefined;
+            return;
+        }
+        // A second run for the same `initCart` (React's strict mode) would create a second cart.
+        if (startedWith.current === initCart) return;
+        startedWith.current = initCart;
+        void initCart();
+    }, [initCart, isSignInAsCustomer]);
+
+    // Another tab that switched to another cart makes this tab take it up too.
+    const handleStorage = useCallback(async () => {
+        const storedId = await retrieveCartId();
+        if (cart.cartId && storedId && storedId !== cart.cartId) reloadPage();
+    }, [cart.cartId]);
+    useEventListener(globalThis.window, 'storage', handleStorage);
+
+    const state = useMemo<CartContextState>(() => ({ ...cart, ...deriveCartDetails(cart.details) }), [cart]);
+    const value = useMemo<CartContextValue>(() => [state, bound, initCart], [state, bound, initCart]);
+
+    return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+}
+
+export function useCartContext(): CartContextValue {
+    const value = useContext(CartContext);
+    if (!value) throw new Error('CartContext is read outside its provider.');
+    return value;
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { bindActionCreatorsRecursively, type BoundOperations } from '../store/bindActionCreatorsRecursively';
+import type { RootState } from '../store/createStore';
+import { useAppDispatch, useAppSelector } from '../store/storeHooks';
+
+/**
+ * A context whose value is the pair of one part of the store and its operations bound to
+ * dispatch. The pair keeps its identity while that part is unchanged.
+ */
+export function createStoreContext<State, Operations extends object>(
+    name: string,
+    select: (state: RootState) => State,
+    operations: Operations
+) {
+    type Value = [State, BoundOperations<Operations>];
+    const Context = createContext<Value | undefined>(undefined);
+    Context.displayName = name;
+
+    function Provider({ children }: { children?: ReactNode }) {
+        const dispatch = useAppDispatch();
+        const state = useAppSelector(select);
+        const bound = useMemo(() => bindActionCreatorsRecursively(operations, dispatch), [dispatch]);
+        const value = useMemo<Value>(() => [state, bound], [state, bound]);
+        return <Context.Provider value={value}>{children}</Context.Provider>;
+    }
+
+    function useStoreContext(): Value {
+        const value = useContext(Context);
+        if (!value) throw new Error(`${name} is read outside its provider.`);
+        return value;
+    }
+
+    return { Provider, useStoreContext };
+}

@@ -1,0 +1,128 @@
+import { ApolloError, type FetchPolicy } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import { cartActions } from '../actions/cartActions';
+import type { AppThunk } from '../createStore';
+import { clearCartId, retrieveCartId, saveCartId } from './cartId';
+
+type CartAnswer<Data> = Promise<{ data?: Data | null; errors?: ReadonlyArray<GraphQLFormattedError> }>;
+
+/** Creates an empty cart; the answer holds the new masked id under `cartId`. */
+export type FetchCartId = (options: { fetchPolicy: 'no-cache' }) => CartAnswer<{ cartId?: string | null }>;
+
+/** Loads a cart by id; the answer holds it under `cart`. */
+export type FetchCartDetails = (options: { variables: { cartId: string }; fetchPolicy: FetchPolicy }) =>
+    CartAnswer<{ cart?: Record<string, unknown> | null }>;
+
+/** The request whose cart the backend refused; its `cartId` variable is rewritten to the replacement. */
+export type FailedRequest = {
+    operation: { variables: Record<string, unknown> };
+};
+
+const INVALID_CART_MESSAGES = [
+    'Could not find a cart',
+    'The cart isn\'t active',
+    'The current user cannot perform operations on cart'
+];
+
+/** True when the backend refused the request's cart as unknown, inactive or not the user's. */
+export function isInvalidCart(error: unknown): boolean {
+    const errors = (error as { graphQLErrors?: ReadonlyArray<{ message?: string }> } | null)?.graphQLErrors ?? [];
+    return errors.some(({ message = '' }) => INVALID_CART_MESSAGES.some(text => message.includes(text)));
+}
+
+function isNetworkFailure(error: unknown): boolean {
+    return Boolean((error as { networkError?: unknown } | null)?.networkError);
+}
+
+function toError(error: unknown): Error {
+    return error instanceof Error ? error : new Error(String(error));
+}
+
+function writeCartId(failedRequest: FailedRequest | undefined, cartId: string): void {
+    if (!failedRequest || !('cartId' in failedRequest.operation.variables)) return;
+    failedRequest.operation.variables = { ...failedRequest.operation.variables, cartId };
+}
+
+/** Makes sure the store has a cart id: the stored one, a newer one from another tab, or a new cart. */
+export const createCart = ({ fetchCartId, failedRequest }: { fetchCartId: FetchCartId; failedRequest?: FailedRequest }): AppThunk =>
+    async (dispatch, getState) => {
+        if (!failedRequest) {
+            if (getState().cart.cartId) return;
+            dispatch(cartActions.getCart.request());
+        }
+
+        const storedId = await retrieveCartId();
+        if (!failedRequest && storedId) {
+            dispatch(cartActions.getCart.receive(storedId));
+            return;
+        }
+
+        const failedId = failedRequest?.operation.variables.cartId;
+        if (failedId && storedId && failedId !== storedId) {
+            // Another tab has already replaced the cart: take its id instead of creating one more.
+            writeCartId(failedRequest, storedId);
+            return;
+        }
+
+        let answer: Awaited<ReturnType<FetchCartId>>;
+        try {
+            answer = await fetchCartId({ fetchPolicy: 'no-cache' });
+        } catch (error) {
+            dispatch(cartActions.getCart.receive(toError(error)));
+            throw new Error('Unable to create cart');
+        }
+        const cartId = answer.data?.cartId;
+        if (answer.errors?.length || !cartId) {
+            dispatch(cartActions.getCart.receive(new ApolloError({ graphQLErrors: answer.errors ?? [], errorMessage: 'No cart was created.' })));
+            return;
+        }
+        await saveCartId(cartId);
+        dispatch(cartActions.getCart.receive(cartId));
+        writeCartId(failedRequest, cartId);
+    };
+
+export const reInitCartWithItems = (options: { fetchCartId: FetchCartId; failedRequest: FailedRequest }): AppThunk =>
+    async dispatch => {
+        await dispatch(createCart(options));
+    };
+
+/** Forgets the cart: the stored id and the cart slice. */
+export const removeCart = (): AppThunk => async dispatch => {
+    await clearCartId();
+    dispatch(cartActions.reset());
+};
+
+/**
+ * Loads the cart into the slice, creating one when there is none and replacing it once
+ * when the backend refuses it. Never throws.
+ */
+export const getCartDetails = ({ fetchCartId, fetchCartDetails }: { fetchCartId: FetchCartId; fetchCartDetails: FetchCartDetails }): AppThunk =>
+    async (dispatch, getState, { client }) => {
+        // Each call replaces a refused cart at most once, so a backend that refuses every cart cannot loop us.
+        let mayReplace = true;
+        const ensureCartId = async (): Promise<string | undefined> => {
+            try {
+                await dispatch(createCart({ fetchCartId }));
+            } catch {
+                return undefined;
+            }
+            return getState().cart.cartId;
+        };
+
+        let cartId = getState().cart.cartId ?? await ensureCartId();
+        while (cartId) {
+            dispatch(cartActions.getDetails.request());
+            try {
+                const { data } = await fetchCartDetails({ variables: { cartId }, fetchPolicy: 'network-only' });
+                dispatch(cartActions.getDetails.receive({ details: data?.cart ?? {} }));
+                return;
+            } catch (error) {
+                dispatch(cartActions.getDetails.receive(toError(error)));
+                if (!mayReplace || isNetworkFailure(error) || !isInvalidCart(error)) return;
+                mayReplace = false;
+                await dispatch(removeCart());
+                if (client) await client.clearCacheData(client, 'cart');
+                cartId = await ensureCartId();
+            }
+        }
+    };
