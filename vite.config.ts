@@ -22,7 +22,14 @@ export default defineConfig(({ mode }) => ({
     build: {
         outDir: 'dist',
         assetsDir: 'static',
-        sourcemap: false
+        sourcemap: false,
+        rolldownOptions: {
+            onwarn(warning, warn) {
+                // Drawings that start-up needs are imported directly and also listed in the lazy icon registry.
+                if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('src/assets/')) return;
+                warn(warning);
+            }
+        }
     },
     server: {
         proxy: {
