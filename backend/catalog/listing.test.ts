@@ -231,9 +231,23 @@ describe('search', () => {
         expect(names(inSpanish)).toContain('Tomates Roma, 25 lb case');
     });
 
-    it('finds a product by its barcode', async () => {
-        const answer = await query<Listing>(LISTING, { filter: { upc: { match: '074121000010' } } });
-        expect(names(answer)).toEqual(['Roma Tomatoes, 25 lb case']);
+    it.each([
+        { title: 'its own barcode', code: () => '074121000010', expected: ['Roma Tomatoes, 25 lb case'] },
+        // A case of a configurable product carries a barcode of its own; the scanner opens the product.
+        {
+            title: 'the barcode of one of its variants',
+            code: () => backend.db.prepare(`SELECT v.value FROM catalog_product_attribute_values v
+                JOIN catalog_attributes a ON a.id = v.attribute_id AND a.code = 'upc'
+                JOIN catalog_products p ON p.id = v.product_id AND p.sku LIKE 'TD-%-CS'
+                JOIN catalog_configurable_variants cv ON cv.child_id = p.id
+                JOIN catalog_product_texts t ON t.product_id = cv.parent_id AND t.store_code = 'default' AND t.name = 'Large Eggs, Grade AA'`).pluck().get() as string,
+            expected: ['Large Eggs, Grade AA']
+        },
+        { title: 'no product for an unknown code', code: () => '000000000000', expected: [] }
+    ])('finds a product by $title', async ({ code, expected }) => {
+        const answer = await query<Listing>(LISTING, { filter: { upc: { match: code() } } });
+        expect(answer.errors).toBeUndefined();
+        expect(names(answer)).toEqual(expected);
     });
 
     it.each([

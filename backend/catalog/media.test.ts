@@ -33,7 +33,39 @@ describe('product media', () => {
         expect(first.body).toContain('Chef&apos;s Knife');
     });
 
+    it('serves the spec sheet a product links to as a PDF whose cross-reference table is sound', async () => {
+        const answer = await graphql<{ products: { items: { sku: string; specs_link: string | null }[] } }>(
+            backend.app, '{ products(filter: { name: { match: "Nitrile Gloves" } }) { items { sku specs_link } } }'
+        );
+        const [gloves] = answer.data?.products.items ?? [];
+        expect(gloves.specs_link).toMatch(/^\/media\/catalog\/specs\/.+\.pdf$/);
+        const response = await get(gloves.specs_link ?? '');
+        expect(response.statusCode).toBe(200);
+        expect(response.headers['content-type']).toBe('application/pdf');
+        expect(response.headers['content-disposition']).toBe(`inline; filename="${gloves.sku}-spec-sheet.pdf"`);
+        const pdf = response.rawPayload.toString('latin1');
+        expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+        expect(pdf).toContain('(Nitrile Gloves, Powder-Free, Blue) Tj');
+        // Readers find each object by its byte offset; one wrong offset and the file does not open.
+        const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+        expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
+        const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map(match => Number(match[1]));
+        expect(offsets).toHaveLength(6);
+        offsets.forEach((offset, index) => expect(pdf.slice(offset, offset + 8)).toBe(`${index + 1} 0 obj\n`));
+        const stream = /\/Length (\d+) >>\nstream\n/.exec(pdf);
+        const start = (stream?.index ?? 0) + (stream?.[0].length ?? 0);
+        expect(pdf.slice(start + Number(stream?.[1]), start + Number(stream?.[1]) + 10)).toBe('\nendstream');
+    });
+
+    it('gives a product without a spec sheet no link', async () => {
+        const answer = await graphql<{ products: { items: { specs_link: string | null }[] } }>(
+            backend.app, '{ products(filter: { sku: { eq: "TD-10007" } }) { items { specs_link } } }'
+        );
+        expect(answer.data?.products.items).toEqual([{ specs_link: null }]);
+    });
+
     it.each([
+        '/media/catalog/specs/not-a-product.pdf',
         '/media/catalog/product/x/y/not-a-product.svg',
         '/media/catalog/product/r/o/roma-tomatoes-25-lb-case.png',
         '/media/catalog/product/../../package.json',

@@ -127,17 +127,23 @@ function attributeFilter(attribute: AttributeRecord, filter: FilterInput, out: C
         out.params.push(attribute.id);
     } else if (attribute.inputType === 'SELECT' || attribute.inputType === 'MULTISELECT') {
         const ids = requireEqual(attribute.code, filter).filter(value => /^\d+$/.test(value)).map(Number);
-        // A listed configurable product matches through any of its variants' values.
-        out.where += ` AND (p.id IN (${values} AND v.option_id IN (SELECT value FROM json_each(?)))
-            OR p.id IN (SELECT cv.parent_id FROM catalog_configurable_variants cv WHERE cv.child_id IN (${values} AND v.option_id IN (SELECT value FROM json_each(?)))))`;
-        out.params.push(attribute.id, JSON.stringify(ids), attribute.id, JSON.stringify(ids));
+        matchThroughVariants(`${values} AND v.option_id IN (SELECT value FROM json_each(?))`, [attribute.id, JSON.stringify(ids)], out);
     } else if (filter.match != null) {
-        out.where += ` AND p.id IN (${values} AND v.value LIKE ? ESCAPE '\\')`;
-        out.params.push(attribute.id, containsPattern(filter.match));
+        matchThroughVariants(`${values} AND v.value LIKE ? ESCAPE '\\'`, [attribute.id, containsPattern(filter.match)], out);
     } else {
-        out.where += ` AND p.id IN (${values} AND v.value IN (SELECT value FROM json_each(?)))`;
-        out.params.push(attribute.id, JSON.stringify(requireEqual(attribute.code, filter)));
+        matchThroughVariants(`${values} AND v.value IN (SELECT value FROM json_each(?))`,
+            [attribute.id, JSON.stringify(requireEqual(attribute.code, filter))], out);
     }
+}
+
+/**
+ * Products whose own value matches, or one of whose variants' does: a listed configurable product
+ * matches through its variants' options, and a variant's barcode finds the product it belongs to.
+ */
+function matchThroughVariants(matching: string, params: unknown[], out: CompiledQuery): void {
+    out.where += ` AND (p.id IN (${matching})
+        OR p.id IN (SELECT cv.parent_id FROM catalog_configurable_variants cv WHERE cv.child_id IN (${matching})))`;
+    out.params.push(...params, ...params);
 }
 
 function searchTokens(search: string | null | undefined): string[] {

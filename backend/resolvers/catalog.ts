@@ -13,19 +13,23 @@ import {
     countChildCategories, countProductsInCategory, findAncestors, findCategoriesOfProduct, findCategoryGallery, findChildCategories,
     searchCategories, type CategoryFilters, type CategoryRecord
 } from '../catalog/categoryRepository';
-import { categoryMediaUrl, productMediaUrl } from '../catalog/mediaUrl';
+import { findLastPurchaseDate, findProductTags } from '../catalog/customerProductData';
+import { categoryMediaUrl, productMediaUrl, specSheetUrl } from '../catalog/mediaUrl';
+import { arePricesHidden } from '../catalog/priceVisibility';
 import {
     finalPriceOf, findProductsByIds, loadConfigurableOptions, loadVariants, type ProductRecord, type ProductType,
     type VariantRecord
 } from '../catalog/productRepository';
 import { findLinkedProducts, type LinkType } from '../catalog/productLinks';
 import {
-    searchAllProductIds, searchProductPage, validatePage, type ProductFilter, type ProductQuery, type ProductSort
+    searchAllProductIds, searchProductPage, validatePage, type PageRequest, type ProductFilter, type ProductQuery, type ProductSort
 } from '../catalog/productSearch';
+import { findSearchRedirect } from '../catalog/searchTerms';
 import { prepared } from '../catalog/statements';
+import { findCatalogSettings } from '../catalog/storeSettings';
 import { toUid } from '../catalog/uid';
 import { resolveRoute, type RouteFields, type RoutedCategory, type RoutedEntity, type RoutedProduct } from '../catalog/urlResolver';
-import { findStoreByCode } from '../store/storeRepository';
+import { findStoreByCode, type StoreRow } from '../store/storeRepository';
 
 const PRODUCT_TYPE_NAMES: Record<ProductType, string> = {
     simple: 'SimpleProduct',
@@ -204,12 +208,29 @@ function optionsSelection(db: Db, product: ProductRecord, chosen: readonly strin
 
 // --- Listings ---
 
-interface ProductsArgs {
+/** Paging arguments as they arrive: a variable sent as null overrides the schema's default. */
+interface PageArgs {
+    pageSize?: number | null;
+    currentPage?: number | null;
+}
+
+function pageOf(args: PageArgs): PageRequest {
+    const page = { pageSize: args.pageSize ?? 20, currentPage: args.currentPage ?? 1 };
+    validatePage(page);
+    return page;
+}
+
+interface ProductsArgs extends PageArgs {
     search?: string | null;
     filter?: ProductFilter | null;
-    pageSize: number;
-    currentPage: number;
     sort?: ProductSort | null;
+}
+
+/** A price filter would let an asker who may not see prices find them out by narrowing the range. */
+function visibleFilter(context: BackendContext, filter: ProductFilter | null | undefined): ProductFilter | null | undefined {
+    if (!filter || !arePricesHidden(context)) return filter;
+    const { price: _price, ...rest } = filter;
+    return rest;
 }
 
 interface ProductsAnswer {
@@ -219,8 +240,8 @@ interface ProductsAnswer {
     total_count: number;
 }
 
-function listProducts(context: BackendContext, query: ProductQuery, pageSize: number, currentPage: number): ProductsAnswer {
-    const page = searchProductPage(context.db, query, { pageSize, currentPage });
+function listProducts(context: BackendContext, query: ProductQuery, request: PageRequest): ProductsAnswer {
+    const page = searchProductPage(context.db, query, request);
     return {
         query,
         productIds: page.productIds,
@@ -231,14 +252,13 @@ function listProducts(context: BackendContext, query: ProductQuery, pageSize: nu
 
 // --- Categories ---
 
-function categoryProducts(context: BackendContext, category: CategoryRecord, args: { pageSize: number; currentPage: number; sort?: ProductSort | null }) {
-    validatePage(args);
+function categoryProducts(context: BackendContext, category: CategoryRecord, args: PageArgs & { sort?: ProductSort | null }) {
     return listProducts(context, {
         filter: { category_uid: { eq: category.uid } },
         sort: args.sort,
         storeCode: category.storeCode,
         currency: context.currency
-    }, args.pageSize, args.currentPage);
+    }, pageOf(args));
 }
 
 function categoryRelativeUrl(db: Db, category: CategoryRecord): string | null {
@@ -251,6 +271,16 @@ function routeOf(record: ProductRecord | CategoryRecord): RouteFields | null {
 }
 
 type ProductResolver = (product: ProductRecord, args: never, context: BackendContext) => unknown;
+
+/** A price field: null for an asker who may not see prices, whichever document asked for it. */
+function priced(resolve: ProductResolver): ProductResolver {
+    return (product, args, context) => (arePricesHidden(context) ? null : resolve(product, args, context));
+}
+
+/** A field of the signed-in customer's own; a guest gets `guestValue`. */
+function ownedByCustomer(resolve: (product: ProductRecord, customerId: number, context: BackendContext) => unknown, guestValue: unknown): ProductResolver {
+    return (product, _args, context) => (context.customerId === null ? guestValue : resolve(product, context.customerId, context));
+}
 
 const productFields: Record<string, ProductResolver> = {
     url_key: product => product.urlKey,
@@ -274,11 +304,11 @@ const productFields: Record<string, ProductResolver> = {
     })),
     stock_status: product => product.stockStatus,
     stock_qty: product => product.quantity,
-    price_range: (product, _args, context) => {
+    price_range: priced((product, _args, context) => {
         const { minimum, maximum } = priceSpans(context.db, product);
         return { minimum_price: productPrice(minimum, context.currency), maximum_price: productPrice(maximum, context.currency) };
-    },
-    price_tiers: (product, _args, context) => {
+    }),
+    price_tiers: priced((product, _args, context) => {
         const regular = product.price;
         if (regular === null) return [];
         return product.tierPrices.map(tier => ({
@@ -286,14 +316,18 @@ const productFields: Record<string, ProductResolver> = {
             final_price: toMoney(tier.price, context.currency),
             discount: productPrice({ regular, final: tier.price }, context.currency).discount
         }));
-    },
+    }),
     categories: (product, _args, context) => findCategoriesOfProduct(context.db, product.id, product.storeCode),
     related_products: (product, _args, context) => linked(context.db, product, 'related'),
     upsell_products: (product, _args, context) => linked(context.db, product, 'upsell'),
     crosssell_products: () => [],
-    custom_attributes: (product, _args, context) => findProductAttributeValues(context.db, product.id, product.storeCode)
-        .filter(entry => entry.attribute.isVisibleOnFront)
-        .map(entry => customAttribute(context.db, entry)),
+    custom_attributes: (product, _args, context) => {
+        // A price attribute (the suggested retail price) is a price like any other.
+        const withPrices = !arePricesHidden(context);
+        return findProductAttributeValues(context.db, product.id, product.storeCode)
+            .filter(entry => entry.attribute.isVisibleOnFront && (withPrices || entry.attribute.inputType !== 'PRICE'))
+            .map(entry => customAttribute(context.db, entry));
+    },
     created_at: product => product.createdAt,
     item_size: product => product.itemSize,
     brand: (product, _args, context) => findProductAttributeValue(context.db, product.id, BRAND_ATTRIBUTE, product.storeCode)?.optionId ?? null,
@@ -301,8 +335,10 @@ const productFields: Record<string, ProductResolver> = {
     upc: (product, _args, context) => findProductAttributeValue(context.db, product.id, UPC_ATTRIBUTE)?.text ?? null,
     labels: (product, _args, context) => findProductLabels(context.db, product.id).map(code => ({ attribute_code: code })),
     catch_weight: product => product.catchWeight,
-    price_per_uom: product => product.pricePerUom,
-    specs_link: product => product.specsLink,
+    price_per_uom: priced(product => product.pricePerUom),
+    specs_link: (product, _args, context) => specSheetUrl(context.db, product.storeCode, product.specsLink),
+    tags: ownedByCustomer((product, customerId, context) => findProductTags(context.db, customerId, product.id), []),
+    last_purchased_date: ownedByCustomer((product, customerId, context) => findLastPurchaseDate(context.db, customerId, product.id), null),
     // A product reached by a listing rather than by its address carries no redirect.
     relative_url: (product, _args, context) => routeOf(product)?.relative_url ?? `${product.urlKey}${suffixes(context.db, product.storeCode).product}`,
     redirect_code: product => routeOf(product)?.redirect_code ?? 0,
@@ -344,8 +380,7 @@ const categoryFields: Record<string, (category: CategoryRecord, args: never, con
         : null,
     gallery: (category, _args, context) => findCategoryGallery(context.db, category.id)
         .map(entry => ({ label: entry.label, url: categoryMediaUrl(context.db, category.storeCode, entry.file) })),
-    products: (category, args: { pageSize: number; currentPage: number; sort?: ProductSort | null }, context) =>
-        categoryProducts(context, category, args),
+    products: (category, args: PageArgs & { sort?: ProductSort | null }, context) => categoryProducts(context, category, args),
     relative_url: (category, _args, context) => routeOf(category)?.relative_url ?? categoryRelativeUrl(context.db, category),
     redirect_code: category => routeOf(category)?.redirect_code ?? 0,
     type: () => 'CATEGORY'
@@ -368,32 +403,45 @@ export const catalogResolvers: IResolvers = {
             if (args.search == null && args.filter == null) throw inputError("'search' or 'filter' input argument is required.");
             return listProducts(context, {
                 search: args.search,
-                filter: args.filter,
+                filter: visibleFilter(context, args.filter),
                 sort: args.sort,
                 storeCode: context.store.code,
                 currency: context.currency
-            }, args.pageSize, args.currentPage);
+            }, pageOf(args));
         },
-        categories: (_root: unknown, args: { filters?: CategoryFilters | null; pageSize: number; currentPage: number }, context: BackendContext) => {
-            validatePage(args);
+        categories: (_root: unknown, args: PageArgs & { filters?: CategoryFilters | null }, context: BackendContext) => {
+            const { pageSize, currentPage } = pageOf(args);
             const all = searchCategories(context.db, args.filters, context.store.code);
-            const totalPages = Math.ceil(all.length / args.pageSize);
             return {
-                items: all.slice((args.currentPage - 1) * args.pageSize, args.currentPage * args.pageSize),
-                page_info: { page_size: args.pageSize, current_page: args.currentPage, total_pages: totalPages },
+                items: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+                page_info: { page_size: pageSize, current_page: currentPage, total_pages: Math.ceil(all.length / pageSize) },
                 total_count: all.length
             };
         },
         categoryList: (_root: unknown, args: { filters?: CategoryFilters | null }, context: BackendContext) =>
             searchCategories(context.db, args.filters, context.store.code),
         route: (_root: unknown, args: { url: string }, context: BackendContext) => resolveRoute(context.db, args.url, context.store.code),
-        productLabelConfigurations: (_root: unknown, _args: unknown, context: BackendContext) => ({ items: listLabelConfigurations(context.db) })
+        productLabelConfigurations: (_root: unknown, _args: unknown, context: BackendContext) => ({ items: listLabelConfigurations(context.db) }),
+        searchTerm: (_root: unknown, args: { query: string }, context: BackendContext) => ({
+            query_text: args.query,
+            redirect_url: findSearchRedirect(context.db, context.store.code, args.query)
+        })
+    },
+    StoreConfig: {
+        display_product_stock_status: (store: StoreRow, _args: unknown, context: BackendContext) =>
+            findCatalogSettings(context.db, store.code).display_product_stock_status,
+        magento_wishlist_general_is_enabled: (store: StoreRow, _args: unknown, context: BackendContext) =>
+            findCatalogSettings(context.db, store.code).wishlist_enabled
     },
     Products: {
         ...listingFields,
-        aggregations: (answer: ProductsAnswer, _args: unknown, context: BackendContext) => buildAggregations(
-            context.db, searchAllProductIds(context.db, answer.query), answer.query.filter, answer.query.storeCode, answer.query.currency
-        )
+        aggregations: (answer: ProductsAnswer, _args: unknown, context: BackendContext) => {
+            const aggregations = buildAggregations(
+                context.db, searchAllProductIds(context.db, answer.query), answer.query.filter, answer.query.storeCode, answer.query.currency
+            );
+            // Price buckets are prices too.
+            return arePricesHidden(context) ? aggregations.filter(aggregation => aggregation.attribute_code !== 'price') : aggregations;
+        }
     },
     CategoryProducts: listingFields,
     ProductInterface: {

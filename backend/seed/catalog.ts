@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
-import { CATEGORY_MEDIA_DIR, PRODUCT_MEDIA_DIR } from '../catalog/mediaUrl';
+import { CATEGORY_MEDIA_DIR, PRODUCT_MEDIA_DIR, SPEC_SHEET_DIR } from '../catalog/mediaUrl';
 import {
-    ALLERGENS, BRANDS, CONFIGURABLE_VALUES, CONFIGURABLES, COUNTRIES, GROUPED, ITEMS, ROOT_CATEGORY,
+    ALLERGENS, BRANDS, CONFIGURABLE_VALUES, CONFIGURABLES, COUNTRIES, GROUPED, ITEMS, ROOT_CATEGORY, WIZARD_SECTIONS,
     type CategoryDefinition, type ConfigurableAxis, type ItemDefinition, type Texts
 } from './catalogData';
 
@@ -37,6 +37,8 @@ interface PlannedProduct {
     catchWeight: boolean;
     pricePerUom: number | null;
     image: string | null;
+    /** Spec sheet path below the spec-sheet folder, "/nitrile-gloves….pdf". */
+    specSheet: string | null;
     colour: string;
     categoryId: number;
     brand: string;
@@ -86,6 +88,9 @@ function upcFor(id: number): string {
 function pictureFile(slug: string, suffix = ''): string {
     return `/${slug[0]}/${slug[1] ?? '_'}/${slug}${suffix}.svg`;
 }
+
+// Equipment and supplies come with a spec sheet; so does an occasional food line.
+const SPEC_SHEET_CATEGORIES = new Set(['disposables', 'equipment', 'janitorial']);
 
 function round2(value: number): number {
     return Math.round(value * 100) / 100;
@@ -157,6 +162,8 @@ function buildCatalogPlan(): CatalogPlan {
         const onSale = input.type === 'simple' && price !== null && id % 11 === 3;
         const withTiers = input.type === 'simple' && price !== null && (id % 5 === 1 || id === 1);
         const noPicture = id % 37 === 19;
+        const topCategory = categories.find(category => category.id === Number(input.category.path.split('/')[1]));
+        const hasSpecSheet = SPEC_SHEET_CATEGORIES.has(topCategory?.definition.key ?? '') || id % 9 === 2;
         const weightMatch = /(\d+(?:\.\d+)?)\s*lb/.exec(input.size ?? '');
         const flags: string[] = [...(input.item?.flags ?? [])];
         if (id % 13 === 4) flags.push('label_new');
@@ -179,6 +186,7 @@ function buildCatalogPlan(): CatalogPlan {
             catchWeight: Boolean(catchWeight),
             pricePerUom: catchWeight ? catchWeight.perLb : null,
             image: noPicture ? null : pictureFile(enKey),
+            specSheet: hasSpecSheet ? `/${enKey}.pdf` : null,
             colour: input.category.definition.colour,
             categoryId: input.category.id,
             brand: input.brand,
@@ -292,6 +300,33 @@ export function catalogPictures(): Map<string, Picture> {
     return picturesCache;
 }
 
+export interface SpecSheet {
+    title: string;
+    sku: string;
+    /** Label and value pairs, in print order. */
+    facts: [label: string, value: string][];
+}
+
+let specSheetsCache: Map<string, SpecSheet> | null = null;
+
+/** Every spec sheet the seed refers to, by its path below the media folder ("catalog/specs/….pdf"). */
+export function catalogSpecSheets(): Map<string, SpecSheet> {
+    if (!specSheetsCache) {
+        specSheetsCache = new Map();
+        for (const product of buildCatalogPlan().products) {
+            if (!product.specSheet) continue;
+            const facts: [string, string][] = [['SKU', product.sku], ['Brand', product.brand], ['UPC', product.upc]];
+            if (product.itemSize) facts.push(['Pack size', product.itemSize]);
+            if (product.storage) facts.push(['Storage', product.storage]);
+            if (product.country) facts.push(['Country of origin', product.country]);
+            if (product.weight !== null) facts.push(['Shipping weight', `${product.weight} lb`]);
+            if (product.allergens.length > 0) facts.push(['Allergens', product.allergens.join(', ')]);
+            specSheetsCache.set(`${SPEC_SHEET_DIR}${product.specSheet}`, { title: product.name.en, sku: product.sku, facts });
+        }
+    }
+    return specSheetsCache;
+}
+
 function categoryGalleryFile(category: PlannedCategory): string | null {
     return category.definition.isWizard ? `/${category.definition.key}/step-1.svg` : null;
 }
@@ -336,13 +371,14 @@ const ATTRIBUTES: AttributeSeed[] = [
     { id: 12, code: 'size', label: 'Size', es: 'Tamaño', input: 'SELECT', data: 'INT', filterable: true, position: 14 },
     { id: 13, code: 'color', label: 'Color', es: 'Color', input: 'SELECT', data: 'INT', filterable: true, position: 15 },
     { id: 14, code: 'shelf_life_days', label: 'Shelf Life (days)', es: 'Vida útil (días)', input: 'TEXT', data: 'INT', visible: true, position: 20, note: '30' },
-    { id: 15, code: 'allergens', label: 'Allergens', es: 'Alérgenos', input: 'MULTISELECT', data: 'STRING', visible: true, position: 21 },
-    { id: 16, code: 'ingredients', label: 'Ingredients', es: 'Ingredientes', input: 'TEXTAREA', data: 'STRING', visible: true, position: 22 },
-    { id: 17, code: 'handling_notes', label: 'Handling', es: 'Manejo', input: 'TEXTEDITOR', data: 'STRING', visible: true, html: true, position: 23 },
+    { id: 15, code: 'allergens', label: 'Allergens', es: 'Alérgenos', input: 'MULTISELECT', data: 'STRING', visible: true, position: 21, note: 'Ingredients & Allergens' },
+    { id: 16, code: 'ingredients', label: 'Ingredients', es: 'Ingredientes', input: 'TEXTAREA', data: 'STRING', visible: true, position: 22, note: 'Ingredients & Allergens' },
+    { id: 17, code: 'handling_notes', label: 'Handling', es: 'Manejo', input: 'TEXTEDITOR', data: 'STRING', visible: true, html: true, position: 23, note: 'Preparation' },
     { id: 18, code: 'msrp', label: 'Suggested Retail Price', es: 'Precio sugerido', input: 'PRICE', data: 'FLOAT', visible: true, position: 24 },
     { id: 19, code: 'harvest_date', label: 'Packed On', es: 'Empacado el', input: 'DATE', data: 'STRING', visible: true, position: 25 },
     { id: 20, code: 'last_inspected', label: 'Last Inspected', es: 'Última inspección', input: 'DATETIME', data: 'STRING', visible: true, position: 26 },
-    { id: 21, code: 'prep_guide', label: 'Preparation Guide', es: 'Guía de preparación', input: 'PAGEBUILDER', data: 'STRING', visible: true, html: true, position: 27 }
+    { id: 21, code: 'prep_guide', label: 'Preparation Guide', es: 'Guía de preparación', input: 'PAGEBUILDER', data: 'STRING', visible: true, html: true, position: 27, note: 'Preparation' },
+    { id: 22, code: 'fashion_color', label: 'Fabric Color', es: 'Color de tela', input: 'SELECT', data: 'INT', filterable: true, position: 16 }
 ];
 
 const LABELS = [
@@ -412,7 +448,7 @@ export function seedCatalog(db: Db): void {
     for (const category of plan.categories) {
         const { definition } = category;
         insertCategory.run(category.id, category.parentId, category.path, category.level, definition.position,
-            definition.includeInMenu === false ? 0 : 1, definition.isWizard ? 1 : 0, null);
+            definition.includeInMenu === false ? 0 : 1, definition.isWizard ? 1 : 0, definition.cmsBlock ?? null);
         insertCategoryText.run(category.id, 'default', definition.name.en, definition.urlKey?.en ?? null, category.urlPath.default ?? null,
             definition.description ?? null, definition.urlKey ? `${definition.name.en} | Tindra Distribution` : null,
             definition.urlKey ? `${definition.name.en.toLowerCase()}, wholesale` : null,
@@ -427,7 +463,7 @@ export function seedCatalog(db: Db): void {
 
     const insertProduct = db.prepare(`INSERT INTO catalog_products
         (id, sku, type_id, visibility, price, special_price, weight, stock_status, qty, item_size, catch_weight, price_per_uom, specs_link,
-         image, colour, position, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?, ?, ?, ?)`);
+         image, colour, position, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
     const insertProductText = db.prepare(`INSERT INTO catalog_product_texts (product_id, store_code, name, url_key, description, meta_description)
         VALUES (?, ?, ?, ?, ?, ?)`);
     const insertValue = db.prepare('INSERT INTO catalog_product_attribute_values (product_id, attribute_id, option_id, value) VALUES (?, ?, ?, ?)');
@@ -438,7 +474,7 @@ export function seedCatalog(db: Db): void {
     const positions = new Map<number, number>();
     plan.products.forEach((product, index) => {
         insertProduct.run(product.id, product.sku, product.type, product.visibility, product.price, product.specialPrice, product.weight,
-            product.stockStatus, product.qty, product.itemSize, product.catchWeight ? 1 : 0, product.pricePerUom, product.image, product.colour,
+            product.stockStatus, product.qty, product.itemSize, product.catchWeight ? 1 : 0, product.pricePerUom, product.specSheet, product.image, product.colour,
             index + 1, new Date(Date.UTC(2025, 0, 1) + product.id * 86_400_000).toISOString());
         insertProductText.run(product.id, 'default', product.name.en, product.urlKey.default, product.description,
             `${product.name.en}, wholesale from Tindra Distribution.`);
@@ -483,6 +519,18 @@ export function seedCatalog(db: Db): void {
             if (product.id % 3 === 0) insertMedia.run(product.id, galleryFile(product), `${product.name.en}, in use`, 1, 0);
         }
     });
+
+    for (const [key, section] of Object.entries(WIZARD_SECTIONS)) {
+        const sectionCategory = plan.categories.find(category => category.definition.key === key);
+        if (!sectionCategory) throw new Error(`Unknown wizard section ${key}`);
+        const members = section.from.flatMap(source => {
+            const sourceCategory = plan.categories.find(category => category.definition.key === source);
+            if (!sourceCategory) throw new Error(`Unknown category ${source}`);
+            return plan.products.filter(product => product.visibility === 4 && product.categoryId === sourceCategory.id);
+        }).slice(0, section.count);
+        if (members.length < section.count) throw new Error(`The wizard section ${key} needs ${section.count} products`);
+        members.forEach((product, index) => insertCategoryProduct.run(sectionCategory.id, product.id, index + 1));
+    }
 
     const insertOptionRow = db.prepare('INSERT INTO catalog_configurable_options (product_id, attribute_id, position) VALUES (?, ?, ?)');
     for (const { productId, axes } of plan.configurableAxes) axes.forEach((axis, position) => insertOptionRow.run(productId, attributeId(axis), position));

@@ -16,6 +16,8 @@ export interface CategoryDefinition {
     position: number;
     includeInMenu?: boolean;
     isWizard?: boolean;
+    /** Identifier of the content block shown with the category. */
+    cmsBlock?: string;
     description?: string;
     colour: string;
     children?: CategoryDefinition[];
@@ -139,7 +141,22 @@ export const ROOT_CATEGORY: CategoryDefinition = {
         },
         {
             key: 'wizard', name: { en: 'Menu Builder', es: 'Asistente de menú' }, urlKey: { en: 'menu-builder', es: 'asistente-de-menu' }, position: 10, isWizard: true,
-            colour: '#d35400', description: '<p>Answer a few questions and we put together the order for your menu.</p>'
+            colour: '#d35400', description: '<p>Answer a few questions and we put together the order for your menu.</p>', cmsBlock: 'menu-builder-intro',
+            // The wizard shows its children as sections of order rows; their products are listed in WIZARD_SECTIONS.
+            children: [
+                {
+                    key: 'wizard-breakfast', name: { en: 'Breakfast Service', es: 'Servicio de desayuno' }, urlKey: { en: 'breakfast-service', es: 'servicio-de-desayuno' },
+                    position: 1, colour: '#e67e22'
+                },
+                {
+                    key: 'wizard-pizza', name: { en: 'Pizza Night', es: 'Noche de pizza' }, urlKey: { en: 'pizza-night', es: 'noche-de-pizza' },
+                    position: 2, colour: '#c0392b'
+                },
+                {
+                    key: 'wizard-salad', name: { en: 'Salad Bar', es: 'Barra de ensaladas' }, urlKey: { en: 'salad-bar', es: 'barra-de-ensaladas' },
+                    position: 3, colour: '#27ae60'
+                }
+            ]
         },
         {
             key: 'clearance', name: { en: 'Clearance', es: 'Liquidación' }, urlKey: { en: 'clearance', es: 'liquidacion' }, position: 11, includeInMenu: false,
@@ -375,7 +392,7 @@ export const ITEMS: Record<string, ItemDefinition[]> = {
     ]
 };
 
-export type ConfigurableAxis = 'uom' | 'size' | 'color';
+export type ConfigurableAxis = 'uom' | 'size' | 'color' | 'fashion_color';
 
 /** Configurable products: their options and each variant's values, pack size and price. */
 export interface ConfigurableDefinition {
@@ -415,7 +432,7 @@ export const CONFIGURABLES: ConfigurableDefinition[] = [
         ]
     },
     {
-        category: 'smallwares', name: { en: 'Chef Apron, Bib Style', es: 'Mandil de chef con peto' }, brand: 'Iron Skillet', axes: ['color'], storage: 'Dry', country: 'USA',
+        category: 'smallwares', name: { en: 'Chef Apron, Bib Style', es: 'Mandil de chef con peto' }, brand: 'Iron Skillet', axes: ['fashion_color'], storage: 'Dry', country: 'USA',
         variants: [{ values: ['Black'], size: '1 ea', price: 11.5 }, { values: ['White'], size: '1 ea', price: 10.5 }, { values: ['Blue'], size: '1 ea', price: 11.5 }]
     },
     // Two options; one combination is not sold.
@@ -448,6 +465,10 @@ export const CONFIGURABLE_VALUES: Record<ConfigurableAxis, { label: string; es?:
     ],
     color: [
         { label: 'Black', es: 'Negro', swatch: '#1b1b1b' }, { label: 'White', es: 'Blanco', swatch: '#ffffff' }, { label: 'Blue', es: 'Azul', swatch: '#1f5fbf' }
+    ],
+    // The storefront draws this option as colour swatches rather than tiles.
+    fashion_color: [
+        { label: 'Black', es: 'Negro', swatch: '#1b1b1b' }, { label: 'White', es: 'Blanco', swatch: '#ffffff' }, { label: 'Blue', es: 'Azul', swatch: '#1f5fbf' }
     ]
 };
 
@@ -462,3 +483,14 @@ export const GROUPED: { category: string; name: Texts; members: [string, number]
         members: [['Mozzarella, Low-Moisture, Shredded', 2], ['Crushed Tomatoes, #10 Can', 1], ['Pizza Boxes, 14 in, Kraft', 1]]
     }
 ];
+
+/**
+ * The products of each wizard section: the listed products of the source categories, in that
+ * order and by creation within each, cut to `count`. Breakfast holds 23 so that its rows load
+ * in three steps of ten; it carries a unit-of-measure configurable and a grouped kit.
+ */
+export const WIZARD_SECTIONS: Record<string, { from: string[]; count: number }> = {
+    'wizard-breakfast': { from: ['eggs', 'baking', 'syrups'], count: 23 },
+    'wizard-pizza': { from: ['cheese', 'canned'], count: 12 },
+    'wizard-salad': { from: ['greens', 'tomatoes'], count: 8 }
+};

@@ -36,7 +36,7 @@ describe('demo seed', () => {
         ]);
         expect(db.prepare('SELECT DISTINCT identifier FROM cms_blocks ORDER BY identifier').pluck().all()).toEqual([
             'footer-info-links', 'footer-links-set', 'footer-links-set-mobile', 'header-menu-links', 'header-telephone',
-            'header-welcome-text', 'social-links'
+            'header-welcome-text', 'menu-builder-intro', 'social-links'
         ]);
         const guideSizes = db.prepare('SELECT (SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = w.id) FROM wishlists w')
             .pluck().all() as number[];

@@ -6,9 +6,10 @@ import { seedCatalog } from './catalog';
 import { seedCms } from './cms';
 import { seedCustomers } from './customers';
 import { seedCarts } from './carts';
+import { seedCatalogMore } from './catalogMore';
 
 // Order matters: later steps refer to rows of earlier ones.
-const STEPS: SeedStep[] = [seedStores, seedDirectory, seedCatalog, seedCms, seedCustomers, seedCarts];
+const STEPS: SeedStep[] = [seedStores, seedDirectory, seedCatalog, seedCms, seedCustomers, seedCarts, seedCatalogMore];
 
 export function isSeeded(db: Db): boolean {
     return Boolean(db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'stores'").get())
