@@ -1,4 +1,7 @@
-import { createRoot } from 'react-dom/client';
+// The base sheet comes first and the global sheet after the frame's own modules: equal selectors go by load order.
+import './theme/styles/base.css';
+import './app/startup/installGlobals';
+import { start } from './app/startup/start';
+import './theme/styles/global.css';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(null);
+start();

@@ -1,0 +1,160 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const PERSISTENCE = 'BROWSER_PERSISTENCE__';
+
+/** Writes a value the way the storefront keeps it, before any of the page's scripts run. */
+async function storeBeforeLoad(page: Page, name: string, value: unknown): Promise<void> {
+    await page.addInitScript(([key, text]) => {
+        if (!sessionStorage.getItem(`seeded:${key}`)) {
+            localStorage.setItem(key, text);
+            sessionStorage.setItem(`seeded:${key}`, '1');
+        }
+    }, [`${PERSISTENCE}${name}`, JSON.stringify({ value: JSON.stringify(value) })]);
+}
+
+function operationOf(request: Request): string | null {
+    if (!new URL(request.url()).pathname.startsWith('/graphql')) return null;
+    if (request.method() === 'GET') return new URL(request.url()).searchParams.get('operationName');
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? null;
+}
+
+function recordOperations(page: Page): string[] {
+    const names: string[] = [];
+    page.on('request', request => {
+        const name = operationOf(request);
+        if (name) names.push(name);
+    });
+    return names;
+}
+
+const storedValue = (page: Page, name: string) => page.evaluate(key => {
+    const text = localStorage.getItem(key);
+    return text ? JSON.parse(JSON.parse(text).value) as unknown : null;
+}, `${PERSISTENCE}${name}`);
+
+test.describe('start-up and routing', () => {
+    test('"/" shows the home page type and "/cart" its own page without asking the backend', async ({ page }) => {
+        const operations = recordOperations(page);
+        await page.goto('/');
+        await expect(page.getByText('CMSPage: this page is not built yet.')).toHaveAttribute('data-identifier', 'home');
+        await expect(page).toHaveTitle('Tindra Distribution');
+
+        const asked = operations.filter(name => name === 'ResolveURL').length;
+        await page.goto('/cart');
+        await expect(page.getByText('CartPage: this page is not built yet.')).toBeVisible();
+        await expect(page.locator('#main-app-wrapper #main-page-wrapper')).toBeVisible();
+        expect(operations.filter(name => name === 'ResolveURL')).toHaveLength(asked);
+    });
+
+    test('a category address shows the category page type', async ({ page }) => {
+        await page.goto('/produce.html');
+        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+    });
+
+    test('an old address follows its redirect and leaves no history entry behind', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await page.evaluate(() => {
+            window.history.pushState({}, '', '/fresh-produce.html');
+            window.dispatchEvent(new PopStateEvent('popstate'));
+        });
+        await expect(page).toHaveURL(/\/produce\.html$/);
+        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+        await page.goBack();
+        await expect(page).toHaveURL(/\/$/);
+    });
+
+    test('an unknown address shows the not-found view', async ({ page }) => {
+        await page.goto('/no-such-page.html');
+        await expect(page.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeVisible();
+        await expect(page.getByText("Looks like the page you were hoping to find doesn't exist. Sorry about that.")).toBeVisible();
+        await page.getByRole('button', { name: 'Take me home' }).click();
+        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+    });
+
+    test('the Spanish store view renders in Spanish', async ({ page }) => {
+        await storeBeforeLoad(page, 'store_view_code', 'es');
+        await page.goto('/no-such-page.html');
+        await expect(page.getByRole('heading', { name: '¡Vaya! Página no encontrada' })).toBeVisible();
+        await expect(page.getByText('Parece que la página que buscaba no existe. Lo sentimos.')).toBeVisible();
+        await expect(page).toHaveTitle('Tindra Distribución');
+    });
+
+    test('"/restart" forgets the device\'s data and lands on "/login" after a full load', async ({ page, context }) => {
+        await page.goto('/');
+        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await context.addCookies([{ name: 'marker', value: 'yes', url: page.url() }]);
+        await page.evaluate(() => {
+            localStorage.setItem('theme', 'dark');
+            localStorage.setItem('offline-ordering', '{}');
+        });
+        const cartId = await storedValue(page, 'cartId');
+        expect(cartId).toBeTruthy();
+
+        const loads: string[] = [];
+        page.on('load', () => loads.push(page.url()));
+        await page.goto('/restart');
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.getByText('LoginPage: this page is not built yet.')).toBeVisible();
+
+        expect(loads.at(-1)).toMatch(/\/login$/);
+        expect((await context.cookies()).map(cookie => cookie.name)).not.toContain('marker');
+        expect(await page.evaluate(() => [localStorage.getItem('theme'), localStorage.getItem('offline-ordering')])).toEqual([null, null]);
+        expect(await storedValue(page, 'cartId')).not.toBe(cartId);
+    });
+
+    test('after one visit a reload paints from the persisted cache while the backend cannot be reached', async ({ page }) => {
+        await page.goto('/produce.html');
+        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+        // The cache is written out shortly after its last change.
+        await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('TINDRA_GRAPHQL_CACHE-')
+            && (localStorage.getItem(key) ?? '').includes('produce.html')))).toBe(true);
+
+        await page.route('**/graphql**', route => route.abort('internetdisconnected'));
+        await page.reload();
+        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+    });
+
+    test('a token revoked on the backend signs the customer out once and starts a new guest cart', async ({ page, request, backendUrl }) => {
+        const email = 'nora.quinn@quinnscatering.example';
+        const { token } = await (await request.post(`${backendUrl}/__test/customer/token`, { data: { email, impersonated: false } })).json() as { token: string };
+        await storeBeforeLoad(page, 'signin_token', token);
+        await page.goto('/checkout');
+        await expect(page.getByText('CheckoutPage: this page is not built yet.')).toBeVisible();
+        await expect.poll(() => storedValue(page, 'cartId')).toBeTruthy();
+        const customerCartId = await storedValue(page, 'cartId');
+
+        await request.post(`${backendUrl}/__test/customer/revoke-tokens`, { data: { email } });
+        const operations = recordOperations(page);
+        const loads: string[] = [];
+        await page.reload();
+        page.on('load', () => loads.push(page.url()));
+
+        await expect.poll(() => storedValue(page, 'signin_token')).toBeNull();
+        await expect.poll(() => storedValue(page, 'cartId')).not.toBe(customerCartId);
+        const guestCartId = await storedValue(page, 'cartId');
+        expect(guestCartId).toBeTruthy();
+        await page.waitForLoadState('networkidle');
+        // One sign-out: the guest's permissions are asked once, and the page is not loaded again.
+        expect(operations.filter(name => name === 'GetCustomerPermissionsGuest')).toHaveLength(1);
+        expect(loads).toEqual([]);
+        const guestCart = await request.get(`/graphql?query=${encodeURIComponent(`{ cart(cart_id: "${guestCartId}") { id } }`)}`);
+        expect(await guestCart.json()).toEqual({ data: { cart: { id: guestCartId } } });
+    });
+
+    test('another tab that stores a new cart id reloads this one', async ({ page, context }) => {
+        await page.goto('/checkout');
+        await expect(page.getByText('CheckoutPage: this page is not built yet.')).toBeVisible();
+        await expect.poll(() => storedValue(page, 'cartId')).toBeTruthy();
+
+        const other = await context.newPage();
+        await other.goto('/checkout');
+        await expect(other.getByText('CheckoutPage: this page is not built yet.')).toBeVisible();
+        const reloaded = page.waitForEvent('load');
+        await other.evaluate(key => {
+            localStorage.setItem(key, JSON.stringify({ value: JSON.stringify('a-cart-of-another-tab') }));
+        }, `${PERSISTENCE}cartId`);
+        await reloaded;
+    });
+});

@@ -1,0 +1,13 @@
+import { useMemo } from 'react';
+import { useUserContext } from '../../data/contexts/userContext';
+import { createTracker, type Tracker } from './tracker';
+
+/**
+ * What customers do, as records of the tag manager's data layer. Without a data layer on the
+ * page every operation does nothing.
+ */
+export function useTracker(): Tracker {
+    const [{ currentUser }] = useUserContext();
+    const email = currentUser?.email;
+    return useMemo(() => createTracker(email), [email]);
+}

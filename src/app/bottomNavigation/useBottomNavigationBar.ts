@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useAppContext } from '../../data/contexts/appContext';
+import { useCartTrigger } from '../headerTriggers/useCartTrigger';
+import { useMobileNavigationContext } from '../navigation/mobileNavigationContext';
+import { ROUTES_PATHS } from '../routes/routesPaths';
+
+const NAVIGATION_DRAWER = 'nav';
+
+/** Which item of the bottom bar is active, the cart count and where each item leads. */
+export function useBottomNavigationBar() {
+    const { pathname } = useLocation();
+    const navigate = useNavigate();
+    const [{ drawer }] = useAppContext();
+    const { itemCount } = useCartTrigger();
+    const { handleShowMyAccount } = useMobileNavigationContext();
+
+    const handleGoHome = useCallback(() => navigate('/'), [navigate]);
+    const handleGoToCart = useCallback(() => navigate(ROUTES_PATHS.cart), [navigate]);
+
+    return {
+        isHomeActive: pathname === '/',
+        isCartActive: pathname === ROUTES_PATHS.cart,
+        isAccountActive: drawer === NAVIGATION_DRAWER,
+        itemCount,
+        handleGoHome,
+        handleGoToCart,
+        handleShowMyAccount
+    };
+}

@@ -1,0 +1,25 @@
+import App from '../frame/App';
+import { useErrorContext } from '../../data/contexts/errorContext';
+import { ThemeProvider } from '../../theme/themeProvider/ThemeProvider';
+import { ContextProvider } from './ContextProvider';
+import { useErrorBoundary } from './useErrorBoundary';
+
+/** Joins the error context to the boundary around the frame. */
+function AppWithErrorBoundary() {
+    const ErrorBoundary = useErrorBoundary(App);
+    const [unhandledErrors, { markErrorHandled }] = useErrorContext();
+    // The boundary class is made once per component, so it is the same on every render.
+    // eslint-disable-next-line react-hooks/static-components
+    return <ErrorBoundary unhandledErrors={unhandledErrors} markErrorHandled={markErrorHandled} />;
+}
+
+/** The root route's element: the providers and the frame, kept across navigations. */
+export default function Container() {
+    return (
+        <ContextProvider>
+            <ThemeProvider>
+                <AppWithErrorBoundary />
+            </ThemeProvider>
+        </ContextProvider>
+    );
+}

@@ -1,0 +1,35 @@
+import { toParts } from '../../components/price/toParts';
+
+export type CurrencyDisplay = 'symbol' | 'narrowSymbol' | 'code' | 'name';
+
+// Platforms without the narrow display get the plain symbol of English, which knows few local signs.
+const FALLBACK_SYMBOLS: Readonly<Record<string, string>> = { UAH: '₴' };
+
+/** Whether the platform's number formatting knows the narrow currency display. */
+export function detectNarrowSymbolSupport(): boolean {
+    try {
+        new Intl.NumberFormat('en', { style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol' }).format(0);
+        return true;
+    } catch (error) {
+        if (error instanceof RangeError) return false;
+        throw error;
+    }
+}
+
+export const SUPPORTS_NARROW_SYMBOL = detectNarrowSymbolSupport();
+
+/** The sign of a currency as the locale writes it. */
+export function currencySymbolText(
+    currencyCode: string,
+    locale: string,
+    currencyDisplay: CurrencyDisplay = 'symbol',
+    supportsNarrowSymbol = SUPPORTS_NARROW_SYMBOL
+): string {
+    if (!supportsNarrowSymbol && FALLBACK_SYMBOLS[currencyCode]) return FALLBACK_SYMBOLS[currencyCode];
+    const formatter = new Intl.NumberFormat(supportsNarrowSymbol ? locale : 'en', {
+        style: 'currency',
+        currency: currencyCode,
+        currencyDisplay: supportsNarrowSymbol ? currencyDisplay : 'symbol'
+    });
+    return toParts(formatter, 0).find(part => part.type === 'currency')?.value ?? '';
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
+import { reloadPage } from '../../data/reloadPage';
+import { appActions } from '../../data/store/actions/appActions';
+import { onlineActions } from '../../data/store/actions/onlineActions';
+import { fakeColorScheme } from '../../theme/testing/fakeColorScheme';
+import Container from '../container/Container';
+import { createRoutes } from '../routes/routes';
+import '../startup/installGlobals';
+import { renderRoutes, startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { ERROR_TOAST_TIMEOUT } from './useApp';
+
+vi.mock('../../data/reloadPage', () => ({ reloadPage: vi.fn() }));
+
+const frameMounts = vi.fn();
+vi.mock('../header/Header', () => ({
+    default: function Header() {
+        useEffect(() => {
+            frameMounts();
+        }, []);
+        return <p>header</p>;
+    }
+}));
+vi.mock('../navigation/Navigation', () => ({ default: () => <nav>navigation drawer</nav> }));
+vi.mock('../../cart/cartPage/CartPage', () => ({
+    default: function CartPage() {
+        throw new Error('The cart page broke');
+    }
+}));
+
+let backend: RecordedBackend;
+
+beforeAll(async () => {
+    backend = await startRecordedBackend();
+});
+
+afterAll(async () => {
+    await backend.close();
+});
+
+beforeEach(() => {
+    fakeColorScheme('light');
+});
+
+afterEach(() => {
+    localStorage.clear();
+    backend.requests.length = 0;
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+});
+
+function openApp(address: string) {
+    const page = renderRoutes(backend, createRoutes(<Container />), address);
+    const view = render(page.ui);
+    return { ...page, view };
+}
+
+const ERROR_TEXT = /Sorry! An unexpected error occurred\.\s+Debug: Error\d{1,2}[0-9A-Z]/;
+
+describe('the app frame', () => {
+    it('shows the page between the header slot and the widgets, and keeps the providers across navigations', async () => {
+        frameMounts.mockClear();
+        const { router } = openApp('/checkout');
+        expect(await screen.findByText('CheckoutPage: this page is not built yet.')).toBeInTheDocument();
+        expect(await screen.findByText('header')).toBeInTheDocument();
+        await waitFor(() => expect(backend.operationNames()).toContain('GetCartDetails'));
+        const cartRequests = backend.operationNames().filter(name => name === 'CreateCart' || name === 'GetCartDetails').length;
+
+        await act(() => router.navigate('/quick-order'));
+        expect(await screen.findByText('QuickOrderPage: this page is not built yet.')).toBeInTheDocument();
+        expect(frameMounts).toHaveBeenCalledTimes(1);
+        expect(backend.operationNames().filter(name => name === 'CreateCart' || name === 'GetCartDetails')).toHaveLength(cartRequests);
+        expect(document.getElementById('main-app-wrapper')).toContainElement(document.getElementById('main-page-wrapper'));
+    });
+
+    it('shows each unhandled error once as a 15-second error toast, and its dismissal marks it handled', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        const timers = vi.spyOn(globalThis, 'setTimeout');
+        const { store } = openApp('/checkout');
+        await screen.findByText('CheckoutPage: this page is not built yet.');
+        const first = new Error('first');
+        act(() => {
+            store.dispatch(appActions.executeSearch(first));
+            store.dispatch(appActions.executeSearch(first));
+            store.dispatch(appActions.executeSearch(new Error('second')));
+        });
+
+        await waitFor(() => expect(screen.getAllByText(ERROR_TEXT)).toHaveLength(2));
+        expect(timers.mock.calls.some(([, delay]) => delay === ERROR_TOAST_TIMEOUT)).toBe(true);
+        expect(store.getState().unhandledErrors).toHaveLength(2);
+
+        fireEvent.click(screen.getAllByRole('button', { name: 'Dismiss' })[0]);
+        await waitFor(() => expect(screen.getAllByText(ERROR_TEXT)).toHaveLength(1));
+        expect(store.getState().unhandledErrors.map(record => record.error.message)).toEqual(['second']);
+    });
+
+    it('goes to the offline page on an error while offline, and shows its toast once back online', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        const { store, router } = openApp('/checkout');
+        await screen.findByText('CheckoutPage: this page is not built yet.');
+        act(() => {
+            store.dispatch(onlineActions.setOffline());
+            store.dispatch(appActions.executeSearch(new Error('while offline')));
+        });
+        await waitFor(() => expect(router.state.location.pathname).toBe('/offline'));
+        expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+
+        act(() => {
+            store.dispatch(onlineActions.setOnline());
+        });
+        expect(await screen.findByText(ERROR_TEXT)).toBeInTheDocument();
+    });
+
+    it('takes the page out of the frame after a render error, and reloads when its toast is dismissed', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        openApp('/cart');
+        expect(await screen.findByText(/Sorry! An unexpected error occurred\.\s+Debug: Error/)).toBeInTheDocument();
+        expect(document.getElementById('main-page-wrapper')).toBeEmptyDOMElement();
+        expect(screen.getByText('header')).toBeInTheDocument();
+
+        fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+        expect(reloadPage).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes the open drawer when the mask is clicked', async () => {
+        const { store } = openApp('/checkout');
+        await screen.findByText('CheckoutPage: this page is not built yet.');
+        act(() => {
+            store.dispatch(appActions.toggleDrawer('nav'));
+        });
+        expect(document.getElementById('main-app-wrapper')).toHaveClass('root_masked');
+        fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+        expect(store.getState().app.drawer).toBeFalsy();
+        expect(store.getState().app.overlay).toBe(false);
+    });
+
+    it.each([[1023, true], [1024, false]])('at %d px wide mounts the navigation drawer: %s', async (width, isMounted) => {
+        vi.stubGlobal('innerWidth', width);
+        openApp('/checkout');
+        await screen.findByText('CheckoutPage: this page is not built yet.');
+        if (isMounted) expect(await screen.findByText('navigation drawer')).toBeInTheDocument();
+        else expect(screen.queryByText('navigation drawer')).toBeNull();
+    });
+
+    it('records a pageview for every new path once the analytics queue exists', async () => {
+        const ga = vi.fn();
+        vi.stubGlobal('ga', ga);
+        const { router } = openApp('/checkout');
+        await screen.findByText('CheckoutPage: this page is not built yet.');
+        await act(() => router.navigate('/quick-order?sku=1'));
+        await act(() => router.navigate('/quick-order?sku=2'));
+        expect(ga.mock.calls).toEqual([
+            ['set', 'page', '/checkout'], ['send', 'pageview'],
+            ['set', 'page', '/quick-order'], ['send', 'pageview']
+        ]);
+    });
+
+    it('loads the signed-in customer\'s details at start', async () => {
+        const { token } = (await backend.backend.app.inject({
+            method: 'POST', url: '/__test/customer/token', payload: { email: DEMO_ACCOUNTS.noCompany, impersonated: false }
+        })).json<{ token: string }>();
+        new BrowserPersistence().setItem('signin_token', token);
+        const { store } = openApp('/checkout');
+        await waitFor(() => expect(store.getState().user.currentUser).toMatchObject({ email: DEMO_ACCOUNTS.noCompany, firstname: 'Nora' }));
+        expect(backend.operationNames()).toContain('GetCustomerForLeftNav');
+    });
+});

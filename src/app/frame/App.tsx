@@ -1,0 +1,46 @@
+import { lazy, Suspense } from 'react';
+import { Outlet } from 'react-router-dom';
+import StoreTitle from '../../components/head/StoreTitle';
+import Mask from './Mask';
+import Main from './Main';
+import { useApp, type AppProps } from './useApp';
+
+// Shared widgets of the frame: each loads on its own, and the page never waits for them.
+const Navigation = lazy(() => import('../navigation/Navigation'));
+const ToastContainer = lazy(() => import('../../components/toasts/ToastContainer'));
+const CookieNotice = lazy(() => import('../cookieNotice/CookieNotice'));
+const OfflineWidget = lazy(() => import('../../offline/offlineWidget/OfflineWidget'));
+const GiftPromotion = lazy(() => import('../../cart/giftPromotion/GiftPromotion'));
+
+/** The frame around every page. */
+export default function App(props: AppProps) {
+    const { hasOverlay, handleCloseDrawer, toggleOverlay, isMobile, renderError, isOnline } = useApp(props);
+
+    // After a render error nothing of the page is trusted: only its toast, under a mask that stays.
+    if (renderError && isOnline) {
+        return (
+            <>
+                <StoreTitle />
+                <Main isMasked />
+                <Mask isActive />
+                <Suspense fallback={null}><ToastContainer /></Suspense>
+                <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>
+            </>
+        );
+    }
+
+    return (
+        <>
+            <StoreTitle />
+            <Main isMasked={hasOverlay}>
+                <Outlet />
+            </Main>
+            <Mask isActive={hasOverlay} dismiss={handleCloseDrawer} />
+            {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}
+            <Suspense fallback={null}><ToastContainer /></Suspense>
+            <Suspense fallback={null}><CookieNotice /></Suspense>
+            <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>
+            <Suspense fallback={null}><GiftPromotion /></Suspense>
+        </>
+    );
+}

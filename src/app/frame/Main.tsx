@@ -1,0 +1,42 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { MediaContextProvider } from '../../theme/themeMedia/mediaContext';
+import { MainContextProvider } from '../header/MainContextProvider';
+import defaultClasses from './main.module.css';
+
+const ScrollToTop = lazy(() => import('../../components/scrollToTop/ScrollToTop'));
+
+export type MainProps = {
+    children?: ReactNode;
+    isMasked?: boolean;
+    classes?: ClassOverrides<'root' | 'root_masked' | 'page' | 'page_masked'>;
+};
+
+/** The main area: the header, the page and the footer, with the frame's mask and fullscreen switches. */
+export default function Main(props: MainProps) {
+    const { children, isMasked = false, classes: propClasses } = props;
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+
+    return (
+        <main id="main-app-wrapper" className={isMasked ? classes.root_masked : classes.root}>
+            <MediaContextProvider>
+                <MainContextProvider
+                    classes={{
+                        mask: classes.mask,
+                        mask_open: classes.mask_open,
+                        overflowHidden: classes.overflowHidden,
+                        blur: classes.blur,
+                        fullscreen: classes.fullscreen
+                    }}
+                >
+                    <div id="main-page-wrapper" className={isMasked ? classes.page_masked : classes.page}>
+                        {children}
+                    </div>
+                </MainContextProvider>
+            </MediaContextProvider>
+            <Suspense fallback={null}>
+                <ScrollToTop />
+            </Suspense>
+        </main>
+    );
+}

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useIntl } from 'react-intl';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useToasts } from '../../components/toasts/useToasts';
+import { useWindowSize } from '../../components/windowSize/useWindowSize';
+import { useAppContext } from '../../data/contexts/appContext';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useUserContext } from '../../data/contexts/userContext';
+import { reloadPage } from '../../data/reloadPage';
+import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
+import { OUTSIDE_SCRIPTS } from '../settings';
+import { navigationOperations } from '../storeConfig/storeConfig.gql';
+import {
+    armOutsideScripts, loadAnalytics, loadLottiePlayer, loadTagManager, LOTTIE_PLAYER_WAIT
+} from './outsideScripts';
+
+export const ERROR_TOAST_TIMEOUT = 15000;
+const DESKTOP_FROM = 1024;
+
+export type AppProps = {
+    unhandledErrors?: ErrorRecord[];
+    markErrorHandled: (error: Error) => void;
+    renderError?: Error | null;
+};
+
+// The frame mounts again when the locale changes; the late loads belong to the page, not the mount.
+let areLateLoadsArmed = false;
+
+function armLateLoads(): void {
+    if (areLateLoadsArmed) return;
+    areLateLoadsArmed = true;
+    setTimeout(loadLottiePlayer, LOTTIE_PLAYER_WAIT);
+    armOutsideScripts(() => {
+        loadAnalytics(OUTSIDE_SCRIPTS.analyticsTrackingId, OUTSIDE_SCRIPTS.analyticsScriptUrl);
+        loadTagManager(OUTSIDE_SCRIPTS.tagManagerId, OUTSIDE_SCRIPTS.tagManagerScriptUrl);
+    });
+}
+
+/** The work of the frame that belongs to no single page. */
+export function useApp(props: AppProps) {
+    const { markErrorHandled, renderError, unhandledErrors } = props;
+    const [{ overlay }, { closeDrawer, toggleOverlay }] = useAppContext();
+    const [, { getUserDetails }] = useUserContext();
+    const { isOnline } = useOnlineContext();
+    const { addToast } = useToasts();
+    const { formatMessage } = useIntl();
+    const navigate = useNavigate();
+    const { pathname } = useLocation();
+    const client = useApolloClient();
+    const windowSize = useWindowSize();
+    const isMobile = (windowSize?.innerWidth ?? DESKTOP_FROM) < DESKTOP_FROM;
+
+    useEffect(armLateLoads, []);
+
+    useEffect(() => {
+        if (typeof globalThis.ga !== 'function') return;
+        globalThis.ga('set', 'page', pathname);
+        globalThis.ga('send', 'pageview');
+    }, [pathname]);
+
+    const errors = useMemo(
+        () => (renderError ? [errorRecord(renderError, globalThis, useApp, renderError.stack)] : unhandledErrors ?? []),
+        [renderError, unhandledErrors]
+    );
+
+    // One dismissal per error object, so showing the same record again changes nothing.
+    const dismissals = useRef(new WeakMap<Error, () => void>());
+    const getDismissal = useCallback((error: Error) => {
+        let dismiss = dismissals.current.get(error);
+        if (!dismiss) {
+            // Once a render has failed the page cannot go on: its toast ends in a reload.
+            dismiss = renderError ? reloadPage : () => markErrorHandled(error);
+            dismissals.current.set(error, dismiss);
+        }
+        return dismiss;
+    }, [renderError, markErrorHandled]);
+
+    const errorMessage = formatMessage({ id: 'app.errorUnexpected', defaultMessage: 'Sorry! An unexpected error occurred.' });
+
+    useEffect(() => {
+        for (const { error, id, loc } of errors) {
+            // Offline the errors wait: the offline page says what is wrong, and the toasts follow later.
+            if (!isOnline) {
+                navigate('/offline');
+                return;
+            }
+            const dismiss = getDismissal(error);
+            addToast({
+                type: 'error',
+                message: `${errorMessage}\nDebug: ${id} ${loc}`,
+                timeout: ERROR_TOAST_TIMEOUT,
+                onDismiss: remove => {
+                    dismiss();
+                    remove();
+                }
+            });
+        }
+    }, [errors, getDismissal, isOnline, errorMessage, addToast, navigate]);
+
+    const { getCustomerQuery } = navigationOperations;
+    const fetchUserDetails = useCallback(() => client.query({ query: getCustomerQuery }), [client, getCustomerQuery]);
+    useEffect(() => {
+        getUserDetails({ fetchUserDetails });
+    }, [getUserDetails, fetchUserDetails]);
+
+    return {
+        hasOverlay: Boolean(overlay),
+        handleCloseDrawer: closeDrawer,
+        toggleOverlay,
+        isMobile,
+        renderError,
+        isOnline
+    };
+}

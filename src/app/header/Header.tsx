@@ -1,0 +1,95 @@
+import { lazy, Suspense } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Link } from 'react-router-dom';
+import SvgMenuArrowDown from '../../assets/SvgMenuArrowDown';
+import { toStoreUrl } from '../../components/image/toStoreUrl';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import PageLoadingIndicator from '../../components/pageLoadingIndicator/PageLoadingIndicator';
+import SearchBar from '../../catalog/searchBar/SearchBar';
+import Logo from '../../theme/themeMedia/Logo';
+import defaultClasses from './header.module.css';
+import NavigationTrigger from './NavigationTrigger';
+import SearchTrigger from './SearchTrigger';
+import TopBar from './TopBar';
+import { useHeader } from './useHeader';
+
+const OnlineIndicator = lazy(() => import('../../offline/onlineIndicator/OnlineIndicator'));
+const MegaMenu = lazy(() => import('../megaMenu/MegaMenu'));
+const CmsBlockGroup = lazy(() => import('../../cms/cmsBlock/CmsBlockGroup'));
+const NullComponent = lazy(() => import('../../components/nullComponent/NullComponent'));
+const CompaniesSwitcher = lazy(() => import('../../company/companiesSwitcher/CompaniesSwitcher'));
+const HeaderTriggers = lazy(() => import('../headerTriggers/HeaderTriggers'));
+// No boundary of its own: until it arrives, the header's boundary waits for it.
+const RouteWrapper = lazy(() => import('../routes/RouteWrapper'));
+
+type HeaderClassKey = 'root' | 'toolbar' | 'primaryActions' | 'logoContainer' | 'logo' | 'searchPanel' | 'searchPanel_open'
+    | 'menu' | 'shopBy' | 'shopByButton' | 'shopByPanel' | 'megaMenuCms' | 'secondaryActions' | 'mobileCompaniesTrigger'
+    | 'mobileSearchTrigger';
+
+export type HeaderProps = {
+    classes?: ClassOverrides<HeaderClassKey>;
+};
+
+/** The top bar and the sticky header with the logo, search, menu and the customer's triggers. */
+export default function Header({ classes: propClasses }: HeaderProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const { formatMessage } = useIntl();
+    const { isDesktop, isOnline, hasBeenOffline, isSearchOpen, searchRef, searchTriggerRef, handleSearchTriggerClick } = useHeader();
+
+    return (
+        <>
+            <TopBar />
+            <header className={classes.root}>
+                <div className={classes.toolbar}>
+                    <div className={classes.primaryActions}>
+                        <NavigationTrigger />
+                    </div>
+                    <Suspense fallback={null}>
+                        <OnlineIndicator isOnline={isOnline} hasBeenOffline={hasBeenOffline} />
+                    </Suspense>
+                    <div className={classes.logoContainer}>
+                        <Link to={toStoreUrl('/')} aria-label={formatMessage({ id: 'header.home', defaultMessage: 'Home' })}>
+                            <Logo classes={{ root: classes.logo }} />
+                        </Link>
+                    </div>
+                    <RouteWrapper>
+                        <div className={isSearchOpen ? classes.searchPanel_open : classes.searchPanel}>
+                            <SearchBar isFocused={isSearchOpen} ref={searchRef} />
+                        </div>
+                    </RouteWrapper>
+                    <div className={classes.menu}>
+                        <div className={classes.shopBy}>
+                            <RouteWrapper>
+                                <button type="button" className={classes.shopByButton}>
+                                    <FormattedMessage id="header.shopBy" defaultMessage="Shop by" />
+                                    <SvgMenuArrowDown aria-hidden />
+                                </button>
+                            </RouteWrapper>
+                            <div className={classes.shopByPanel}>
+                                {isDesktop ? <Suspense fallback={null}><MegaMenu /></Suspense> : null}
+                            </div>
+                        </div>
+                        {isDesktop ? (
+                            <Suspense fallback={null}>
+                                <CmsBlockGroup identifiers="header-menu-links" classes={{ root: classes.megaMenuCms }} />
+                                <NullComponent />
+                            </Suspense>
+                        ) : null}
+                    </div>
+                    <div className={classes.secondaryActions}>
+                        <div className={classes.mobileCompaniesTrigger}>
+                            <Suspense fallback={null}><CompaniesSwitcher /></Suspense>
+                        </div>
+                        <div className={classes.mobileSearchTrigger}>
+                            <RouteWrapper>
+                                <SearchTrigger ref={searchTriggerRef} onClick={handleSearchTriggerClick} />
+                            </RouteWrapper>
+                        </div>
+                        {isDesktop ? <Suspense fallback={null}><HeaderTriggers /></Suspense> : null}
+                    </div>
+                </div>
+                <PageLoadingIndicator absolute />
+            </header>
+        </>
+    );
+}

@@ -1,0 +1,66 @@
+import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
+import { joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { useScrollLock } from '../frame/useScrollLock';
+import { useIsDesktop } from './useIsDesktop';
+
+const Header = lazy(() => import('./Header'));
+const Footer = lazy(() => import('../footer/Footer'));
+const BottomNavigationBar = lazy(() => import('../bottomNavigation/BottomNavigationBar'));
+
+export type MainContextValue = {
+    setShowMask: (isShown: boolean) => void;
+    setHideOverflow: (isHidden: boolean) => void;
+    setFullscreen: (isFullscreen: boolean) => void;
+};
+
+const MainContext = createContext<MainContextValue | undefined>(undefined);
+
+export type MainContextProviderProps = {
+    classes: ClassOverrides<'mask' | 'mask_open' | 'overflowHidden' | 'blur' | 'fullscreen'>;
+    children?: ReactNode;
+    isMasked?: boolean;
+};
+
+/**
+ * Places the header above the page and the footer (the bottom bar on small screens) below it,
+ * and lets any view show the mask, clip the page or take the whole screen. Each switch is a
+ * plain flag: the last call wins, whoever made it.
+ */
+export function MainContextProvider(props: MainContextProviderProps) {
+    const { classes, children, isMasked } = props;
+    const [isMaskShown, setShowMask] = useState(false);
+    const [isOverflowHidden, setHideOverflow] = useState(false);
+    const [isFullscreen, setFullscreen] = useState(false);
+    const value = useMemo(() => ({ setShowMask, setHideOverflow, setFullscreen }), []);
+    const isDesktop = useIsDesktop();
+    useScrollLock(isMasked);
+
+    const header = <Suspense fallback={null}><Header /></Suspense>;
+    const footer = <Suspense fallback={null}>{isDesktop ? <Footer /> : <BottomNavigationBar />}</Suspense>;
+    const mask = <div className={joinClasses(classes.mask, isMaskShown && classes.mask_open)} />;
+    const wrapperClass = joinClasses(
+        isOverflowHidden && classes.overflowHidden,
+        isMaskShown && classes.blur,
+        isFullscreen && classes.fullscreen
+    ) || undefined;
+
+    // Fullscreen moves header and footer into the wrapper; the page keeps its place, so it keeps its state.
+    return (
+        <MainContext.Provider value={value}>
+            {isFullscreen ? null : header}
+            <div className={wrapperClass}>
+                {isFullscreen ? header : null}
+                {children}
+                {isFullscreen ? footer : null}
+                {mask}
+            </div>
+            {isFullscreen ? null : footer}
+        </MainContext.Provider>
+    );
+}
+
+export function useMainContext(): MainContextValue {
+    const value = useContext(MainContext);
+    if (!value) throw new Error('useMainContext needs a MainContextProvider');
+    return value;
+}

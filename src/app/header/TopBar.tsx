@@ -1,0 +1,35 @@
+import { lazy, Suspense } from 'react';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import defaultClasses from './topBar.module.css';
+
+// Every widget loads on its own; the bar never waits for one.
+const Welcome = lazy(() => import('./Welcome'));
+const Telephone = lazy(() => import('./Telephone'));
+const CompaniesSwitcher = lazy(() => import('../../company/companiesSwitcher/CompaniesSwitcher'));
+const ThemeSwitcher = lazy(() => import('../../theme/themeSwitcher/ThemeSwitcher'));
+const StoreSwitcher = lazy(() => import('../storeSwitcher/StoreSwitcher'));
+const CurrencySwitcher = lazy(() => import('../currency/CurrencySwitcher'));
+const RouteWrapper = lazy(() => import('../routes/RouteWrapper'));
+
+export type TopBarProps = {
+    classes?: ClassOverrides<'root' | 'welcome' | 'widgets'>;
+};
+
+/** The band above the header: the welcome text, and the store-level widgets at the end. */
+export default function TopBar({ classes: propClasses }: TopBarProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    return (
+        <div className={classes.root}>
+            <div className={classes.welcome}>
+                <Suspense fallback={null}><Welcome /></Suspense>
+            </div>
+            <div className={classes.widgets}>
+                <Suspense fallback={null}><Telephone /></Suspense>
+                <Suspense fallback={null}><CompaniesSwitcher /></Suspense>
+                <Suspense fallback={null}><ThemeSwitcher /></Suspense>
+                <Suspense fallback={null}><StoreSwitcher /></Suspense>
+                <Suspense fallback={null}><RouteWrapper><CurrencySwitcher /></RouteWrapper></Suspense>
+            </div>
+        </div>
+    );
+}

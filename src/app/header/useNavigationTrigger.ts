@@ -1,0 +1,13 @@
+import { useCallback } from 'react';
+import { useAppContext } from '../../data/contexts/appContext';
+
+const NAVIGATION_DRAWER = 'nav';
+
+/** Opens the navigation drawer. */
+export function useNavigationTrigger() {
+    const [, { toggleDrawer }] = useAppContext();
+    const handleOpenNavigation = useCallback(() => {
+        void toggleDrawer(NAVIGATION_DRAWER);
+    }, [toggleDrawer]);
+    return { handleOpenNavigation };
+}

@@ -1,0 +1,16 @@
+export type Dictionary = Record<string, string>;
+export type DictionaryModule = { default: Dictionary };
+export type FetchLocaleData = (locale: string) => Promise<DictionaryModule>;
+
+const DICTIONARIES: Record<string, () => Promise<DictionaryModule>> = {
+    en_US: () => import('../../i18n/en_US.json'),
+    es_ES: () => import('../../i18n/es_ES.json')
+};
+
+/** Loads the message dictionary of a locale written with an underscore ("es_ES"). */
+export const fetchLocaleData: FetchLocaleData = locale => {
+    const load = Object.hasOwn(DICTIONARIES, locale) ? DICTIONARIES[locale] : undefined;
+    return load
+        ? load()
+        : Promise.reject(new Error(`Unable to locate locale ${locale} within generated dist directory.`));
+};

@@ -1,0 +1,209 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Outlet } from 'react-router-dom';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppContextProvider, useAppContext } from '../../data/contexts/appContext';
+import { OnlineContextProvider } from '../../data/contexts/onlineContext';
+import { appActions } from '../../data/store/actions/appActions';
+import { jsonResponse } from '../../data/testing/recordingFetch';
+import '../startup/installGlobals';
+import { createRoutes } from '../routes/routes';
+import { renderRoutes, startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { RootComponentMapProvider } from './rootComponentMap';
+import { importRootComponent, type RootComponent } from './rootComponents';
+
+const NOT_FOUND = "Looks like the page you were hoping to find doesn't exist. Sorry about that.";
+const INTERNAL_ERROR = 'Something went wrong. Sorry about that.';
+
+function TestRoot() {
+    return (
+        <AppContextProvider>
+            <OnlineContextProvider>
+                <RootComponentMapProvider>
+                    <Outlet />
+                </RootComponentMapProvider>
+            </OnlineContextProvider>
+        </AppContextProvider>
+    );
+}
+
+let backend: RecordedBackend;
+
+beforeAll(async () => {
+    backend = await startRecordedBackend();
+});
+
+afterAll(async () => {
+    await backend.close();
+});
+
+afterEach(() => {
+    backend.answerWith(undefined);
+    backend.requests.length = 0;
+    globalThis.fetchRootComponent = importRootComponent;
+});
+
+function open(address: string) {
+    const page = renderRoutes(backend, createRoutes(<TestRoot />), address);
+    render(page.ui);
+    const resolved = () => backend.requests.filter(request => request.operationName === 'ResolveURL').map(request => request.variables.url);
+    return { ...page, resolved };
+}
+
+/** Holds every ResolveURL request until the test lets it through. */
+function holdResolveUrl() {
+    const waiting: Array<() => void> = [];
+    backend.answerWith(request => request.operationName === 'ResolveURL'
+        ? new Promise<undefined>(resolve => waiting.push(() => resolve(undefined)))
+        : undefined);
+    return () => {
+        backend.answerWith(undefined);
+        waiting.splice(0).forEach(release => release());
+    };
+}
+
+describe('resolving a page address', () => {
+    it.each([
+        ['/', 'CMSPage', { 'data-identifier': 'home' }],
+        ['/produce.html', 'Category', {}],
+        ['/roma-tomatoes-25-lb-case.html', 'Product', { 'data-typename': 'SimpleProduct' }]
+    ])('%s shows the root component of its page type', async (address, page, attributes) => {
+        open(address);
+        const placeholder = await screen.findByText(`${page}: this page is not built yet.`);
+        for (const [name, value] of Object.entries(attributes)) expect(placeholder).toHaveAttribute(name, value);
+    });
+
+    it('hands a category page its uid, wizard flag, type and type name, and nothing else', async () => {
+        const seen = vi.fn();
+        const Probe: RootComponent = props => {
+            seen(props);
+            return <p>probe</p>;
+        };
+        globalThis.fetchRootComponent = vi.fn(async () => Probe);
+        open('/produce.html');
+        await screen.findByText('probe');
+        expect(globalThis.fetchRootComponent).toHaveBeenCalledWith('CATEGORY');
+        expect(seen).toHaveBeenLastCalledWith({ uid: expect.any(String), is_wizard: false, type: 'CATEGORY', __typename: 'CategoryTree' });
+    });
+
+    it('shows the not-found view for an address the backend does not know', async () => {
+        open('/no-such-page.html');
+        expect(await screen.findByText(NOT_FOUND)).toBeInTheDocument();
+        expect(screen.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeInTheDocument();
+    });
+
+    it.each([
+        ['a failed request', () => backend.answerWith(request => request.operationName === 'ResolveURL'
+            ? jsonResponse({ errors: [{ message: 'Internal server error' }], data: { route: null } })
+            : undefined)],
+        ['a root component that fails to load', () => {
+            globalThis.fetchRootComponent = vi.fn(async () => {
+                throw new Error('Loading chunk failed');
+            });
+        }]
+    ])('shows the error view after %s', async (_case, arrange) => {
+        arrange();
+        open('/produce.html');
+        expect(await screen.findByText(INTERNAL_ERROR)).toBeInTheDocument();
+    });
+
+    it.each([301, 302])('follows a %d redirect in place of the current history entry', async code => {
+        backend.answerWith(request => request.operationName === 'ResolveURL' && request.variables.url === '/old-produce'
+            ? jsonResponse({ data: { route: { __typename: 'CategoryTree', relative_url: 'produce.html', redirect_code: code, type: 'CATEGORY', uid: 'x', is_wizard: false } } })
+            : undefined);
+        const { router } = open('/old-produce');
+        await screen.findByText('Category: this page is not built yet.');
+        expect(router.state.location.pathname).toBe('/produce.html');
+        expect(router.state.historyAction).toBe('REPLACE');
+    });
+
+    it.each([
+        ['CATEGORY_SHIMMER', 'category'],
+        ['WIZARD_SHIMMER', 'wizard']
+    ])('shows the %s skeleton and the page-loading bar while a menu link resolves', async (shimmer, kind) => {
+        const release = holdResolveUrl();
+        const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
+        page.store.dispatch(appActions.setNextRootComponent(shimmer));
+        const { container } = render(page.ui);
+
+        await waitFor(() => expect(container.querySelector(`[data-shimmer="${kind}"]`)).not.toBeNull());
+        expect(page.store.getState().app.isPageLoading).toBe(true);
+
+        release();
+        await screen.findByText('Category: this page is not built yet.');
+        expect(page.store.getState().app).toMatchObject({ isPageLoading: false, nextRootComponent: null });
+    });
+
+    it('leaves the page-loading bar to a page that refreshes in the background', async () => {
+        const RefreshingPage: RootComponent = () => {
+            const [, { actions }] = useAppContext();
+            useEffect(() => {
+                actions.setPageLoading(true);
+            }, [actions]);
+            return <p>refreshing</p>;
+        };
+        globalThis.fetchRootComponent = vi.fn(async () => RefreshingPage);
+        const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
+        render(page.ui);
+        await screen.findByText('refreshing');
+        await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+        expect(page.store.getState().app.isPageLoading).toBe(true);
+    });
+
+    it('shows the page data the shell page inlined for the first address, and forgets it when the route view goes', async () => {
+        globalThis.INLINED_PAGE_TYPE = { type: 'CMS_PAGE', identifier: 'inlined-home', redirect_code: 0, relative_url: '' };
+        const page = renderRoutes(backend, createRoutes(<TestRoot />), '/');
+        const view = render(page.ui);
+        expect(await screen.findByText('CMSPage: this page is not built yet.')).toHaveAttribute('data-identifier', 'inlined-home');
+        await waitFor(() => expect(backend.requests.some(request => request.operationName === 'ResolveURL')).toBe(true));
+        expect(screen.getByText('CMSPage: this page is not built yet.')).toHaveAttribute('data-identifier', 'inlined-home');
+
+        view.unmount();
+        expect(globalThis.INLINED_PAGE_TYPE).toBe(false);
+    });
+
+    it('shows a page it has resolved once at once on the next visit, before the backend answers', async () => {
+        const { router } = open('/produce.html');
+        await screen.findByText('Category: this page is not built yet.');
+        await act(() => router.navigate('/'));
+        await screen.findByText('CMSPage: this page is not built yet.');
+
+        holdResolveUrl();
+        await act(() => router.navigate('/produce.html'));
+        expect(screen.getByText('Category: this page is not built yet.')).toBeInTheDocument();
+    });
+});
+
+describe('the route table', () => {
+    it.each([
+        ['/cart', 'CartPage'],
+        ['/checkout', 'CheckoutPage'],
+        ['/search.html', 'SearchPage'],
+        ['/quote', 'Quotation'],
+        ['/quick-order', 'QuickOrderPage'],
+        ['/qr', 'QrScreen'],
+        ['/offline', 'OfflinePage'],
+        ['/login', 'LoginPage'],
+        ['/account/dashboard', 'AccountPageNavigation'],
+        ['/account/', 'AccountPageNavigation'],
+        ['/company/users', 'CompanyPage']
+    ])('%s shows its own page without asking the backend what it is', async (address, page) => {
+        const { resolved } = open(address);
+        expect(await screen.findByText(`${page}: this page is not built yet.`)).toBeInTheDocument();
+        expect(resolved()).toEqual([]);
+    });
+
+    it('sends the credit application to "/404", which the backend resolves like any address', async () => {
+        const { router, resolved } = open('/credit-application');
+        expect(await screen.findByText(NOT_FOUND)).toBeInTheDocument();
+        expect(router.state.location.pathname).toBe('/404');
+        expect(resolved()).toEqual(['/404']);
+    });
+
+    it('takes the temporary route back home, replacing the entry', async () => {
+        const { router } = open('/temp');
+        await screen.findByText('CMSPage: this page is not built yet.');
+        expect(router.state.location.pathname).toBe('/');
+        expect(router.state.historyAction).toBe('REPLACE');
+    });
+});

@@ -1,0 +1,54 @@
+import { Capacitor } from '@capacitor/core';
+
+/** What the phone app lends the storefront; in a plain browser each part falls back to the browser's own. */
+export type NativeBridge = {
+    /** True inside the phone app's web view. */
+    isNative: boolean;
+    /** "ios", "android" or "web". */
+    platform: string;
+    /** Opens an outside address in the phone app's in-app browser (a new tab in a browser). */
+    openInAppBrowser: (url: string) => Promise<void>;
+};
+
+declare global {
+    /** A test's stand-in for the phone app; read only when the build's test setting allows it. */
+    var __scriptedNativeBridge__: Partial<NativeBridge> | undefined;
+}
+
+const browserBridge: NativeBridge = {
+    isNative: false,
+    platform: 'web',
+    openInAppBrowser: async url => {
+        globalThis.open(url, '_blank', 'noopener');
+    }
+};
+
+const capacitorBridge: NativeBridge = {
+    isNative: true,
+    platform: Capacitor.getPlatform(),
+    openInAppBrowser: async url => {
+        const { Browser } = await import('@capacitor/browser');
+        await Browser.open({ url });
+    }
+};
+
+function scriptedBridge(): Partial<NativeBridge> | undefined {
+    return import.meta.env.VITE_SCRIPTED_NATIVE_BRIDGE === 'true' ? globalThis.__scriptedNativeBridge__ : undefined;
+}
+
+/** The bridge of the platform the page runs on. */
+export function getNativeBridge(): NativeBridge {
+    const scripted = scriptedBridge();
+    if (scripted) return { ...browserBridge, ...scripted };
+    return Capacitor.isNativePlatform() ? capacitorBridge : browserBridge;
+}
+
+/**
+ * Inside the phone app an outside address goes to the in-app browser: the window's open hands
+ * over the address alone and answers the bridge's promise, not a window.
+ */
+export function routeWindowOpenToNativeApp(bridge: NativeBridge = getNativeBridge()): void {
+    if (!bridge.isNative) return;
+    const open = (url?: string | URL) => bridge.openInAppBrowser(url === undefined ? '' : String(url));
+    globalThis.open = open as unknown as typeof globalThis.open;
+}

@@ -1,0 +1,54 @@
+import { FormattedMessage, useIntl } from 'react-intl';
+import AlignLeft from '../../assets/feather/AlignLeft';
+import X from '../../assets/feather/X';
+import Icon from '../../components/icon/Icon';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import Trigger from '../../components/trigger/Trigger';
+import AccountChip from '../headerTriggers/AccountChip';
+import defaultClasses from './navHeader.module.css';
+import type { NavigationView } from './useNavigation';
+
+export type NavHeaderProps = {
+    isTopLevel?: boolean;
+    showCategoryMenu?: boolean;
+    onBack: () => void;
+    view: NavigationView;
+    classes?: ClassOverrides<'root' | 'title' | 'trigger'>;
+};
+
+function Title({ view }: { view: NavigationView }) {
+    const { formatMessage } = useIntl();
+    switch (view) {
+        case 'MY_ACCOUNT':
+        case 'SIGN_IN':
+            return <AccountChip fallbackText={formatMessage({ id: 'navHeader.accountText', defaultMessage: 'Account' })} />;
+        case 'CREATE_ACCOUNT':
+            return <FormattedMessage id="navHeader.createAccountText" defaultMessage="Create Account" />;
+        case 'FORGOT_PASSWORD':
+            return <FormattedMessage id="navHeader.forgotPasswordText" defaultMessage="Forgot Password" />;
+        default:
+            return <FormattedMessage id="navHeader.mainMenuText" defaultMessage="Menu" />;
+    }
+}
+
+/** The drawer's title, with its close button on the main menu and its back button everywhere else. */
+export default function NavHeader(props: NavHeaderProps) {
+    const { isTopLevel = false, showCategoryMenu = false, onBack, view, classes: propClasses } = props;
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const { formatMessage } = useIntl();
+    const closes = isTopLevel && view === 'MENU' && !showCategoryMenu;
+    const label = closes
+        ? formatMessage({ id: 'navHeader.close', defaultMessage: 'Close menu' })
+        : formatMessage({ id: 'navHeader.back', defaultMessage: 'Back' });
+
+    return (
+        <div className={classes.root}>
+            <Trigger action={() => onBack()} ariaLabel={label} classes={{ root: classes.trigger }}>
+                <Icon src={closes ? X : AlignLeft} size={24} />
+            </Trigger>
+            <h2 className={classes.title}>
+                <Title view={view} />
+            </h2>
+        </div>
+    );
+}

@@ -1,0 +1,85 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
+import NullComponent from '../../components/nullComponent/NullComponent';
+import LoadingFallback from '../loadingFallback/LoadingFallback';
+import MagentoRoute from '../magentoRoute/MagentoRoute';
+import { ROUTES_PATHS, type RouteKey } from './routesPaths';
+import { RouteWrapper } from './RouteWrapper';
+
+// Every page is a module of its own, loaded the first time its address is opened.
+const AccountPageNavigation = lazy(() => import('../../account/accountPageNavigation/AccountPageNavigation'));
+const CartPage = lazy(() => import('../../cart/cartPage/CartPage'));
+const CheckoutPage = lazy(() => import('../../checkout/checkoutPage/CheckoutPage'));
+const SearchPage = lazy(() => import('../../catalog/searchPage/SearchPage'));
+const CompanyPage = lazy(() => import('../../company/companyPage/CompanyPage'));
+const QuickOrderPage = lazy(() => import('../../cart/quickOrder/QuickOrderPage'));
+const Quotation = lazy(() => import('../../company/quotation/Quotation'));
+const QrScreen = lazy(() => import('../../catalog/qrScreen/QrScreen'));
+const OfflinePage = lazy(() => import('../../offline/offlinePage/OfflinePage'));
+const NotFoundRedirect = lazy(() => import('./NotFoundRedirect'));
+const ResetPassword = lazy(() => import('../../account/resetPassword/ResetPassword'));
+const LoginAsCustomerPage = lazy(() => import('../../account/loginAsCustomer/LoginAsCustomerPage'));
+const LoginPage = lazy(() => import('../../account/loginPage/LoginPage'));
+const CreateAccountPage = lazy(() => import('../../account/createAccountPage/CreateAccountPage'));
+const Restart = lazy(() => import('../restart/Restart'));
+
+type Page = LazyExoticComponent<ComponentType>;
+
+const WRAPPED_PAGES: Array<[RouteKey, Page]> = [
+    ['cart', CartPage],
+    ['checkout', CheckoutPage],
+    ['search', SearchPage],
+    ['company', CompanyPage],
+    ['quickOrder', QuickOrderPage],
+    ['quotationAdd', Quotation],
+    ['qr', QrScreen],
+    ['offline', OfflinePage],
+    ['creditApplication', NotFoundRedirect]
+];
+
+const PLAIN_PAGES: Array<[RouteKey, Page]> = [
+    ['createPassword', ResetPassword],
+    ['loginAsCustomer', LoginAsCustomerPage],
+    ['login', LoginPage],
+    ['registration', CreateAccountPage],
+    ['restart', Restart]
+];
+
+/** The storefront's own addresses; every other one is asked of the backend. */
+function PageRoutes() {
+    return (
+        <Suspense fallback={<LoadingFallback />}>
+            <Routes>
+                {WRAPPED_PAGES.map(([key, Page]) => (
+                    <Route key={key} path={ROUTES_PATHS[key]} element={<RouteWrapper><Page /></RouteWrapper>} />
+                ))}
+                {PLAIN_PAGES.map(([key, Page]) => <Route key={key} path={ROUTES_PATHS[key]} element={<Page />} />)}
+                <Route path={ROUTES_PATHS.tempRoute} element={<Navigate to="/" replace />} />
+                <Route path="*" element={<MagentoRoute />} />
+            </Routes>
+        </Suspense>
+    );
+}
+
+/** The route table: one root route without a path, whose element holds the providers and the frame. */
+export function createRoutes(rootElement: RouteObject['element']): RouteObject[] {
+    return [{
+        element: rootElement,
+        // The account route's loader settles within a tick of the first load; nothing shows meanwhile.
+        HydrateFallback: NullComponent,
+        children: [
+            {
+                path: ROUTES_PATHS.account,
+                element: (
+                    <RouteWrapper>
+                        <Suspense fallback={<LoadingFallback />}>
+                            <AccountPageNavigation />
+                        </Suspense>
+                    </RouteWrapper>
+                ),
+                loader: ({ params }) => params
+            },
+            { path: '*', element: <PageRoutes /> }
+        ]
+    }];
+}

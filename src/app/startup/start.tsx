@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { createBrowserRouter } from 'react-router-dom';
+import { onlineActions } from '../../data/store/actions/onlineActions';
+import { createStore, type AppStore } from '../../data/store/createStore';
+import Adapter from '../adapter/Adapter';
+import Container from '../container/Container';
+import { routeWindowOpenToNativeApp } from '../nativeBridge/nativeBridge';
+import { createRoutes } from '../routes/routes';
+import { backendOrigin } from '../settings';
+
+/** The window's connection events go to the store for the page's life. */
+export function forwardConnectionEvents(store: AppStore, target: Pick<Window, 'addEventListener'> = window): void {
+    target.addEventListener('online', () => store.dispatch(onlineActions.setOnline()));
+    target.addEventListener('offline', () => store.dispatch(onlineActions.setOffline()));
+}
+
+/** Starts the storefront in the page: once per page load. */
+export function start(): void {
+    const store = createStore();
+    routeWindowOpenToNativeApp();
+    if (typeof document === 'undefined') return;
+
+    const router = createBrowserRouter(createRoutes(<Container />));
+    const rootElement = document.getElementById('root');
+    if (!rootElement) throw new Error('The shell page has no element with id "root".');
+    createRoot(rootElement).render(<Adapter origin={backendOrigin()} store={store} router={router} />);
+    forwardConnectionEvents(store);
+}

@@ -1,0 +1,65 @@
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { languageCode, type StoreRecord } from './storeRecords';
+import defaultClasses from './storeSwitcher.module.css';
+import SwitcherItem from './SwitcherItem';
+import { useStoreSwitcher } from './useStoreSwitcher';
+
+export type StoreSwitcherProps = {
+    classes?: ClassOverrides<'root' | 'trigger' | 'menu' | 'groups' | 'groupList' | 'menuItem'>;
+};
+
+/** The store-view menu; views of several groups are named by group and language. */
+export default function StoreSwitcher({ classes: propClasses }: StoreSwitcherProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const {
+        availableStores,
+        storeGroups,
+        currentGroupName,
+        currentLanguage,
+        storeMenuIsOpen,
+        storeMenuRef,
+        storeMenuTriggerRef,
+        handleTriggerClick,
+        handleSwitchStore
+    } = useStoreSwitcher();
+
+    if (availableStores.size < 2) return null;
+
+    const hasGroups = storeGroups.size > 1;
+    const itemLabel = (store: StoreRecord) => hasGroups
+        ? `${store.storeGroupName ?? ''} - ${languageCode(store.locale)}`
+        : languageCode(store.locale);
+    const triggerLabel = hasGroups ? `${currentGroupName ?? ''} - ${currentLanguage}` : currentLanguage;
+
+    return (
+        <div className={classes.root}>
+            <button
+                ref={storeMenuTriggerRef}
+                type="button"
+                className={classes.trigger}
+                aria-label={currentLanguage}
+                aria-expanded={storeMenuIsOpen}
+                onClick={handleTriggerClick}
+            >
+                {triggerLabel}
+            </button>
+            {storeMenuIsOpen ? (
+                <div ref={storeMenuRef} className={classes.menu}>
+                    <div className={classes.groups}>
+                        {[...storeGroups].map(([groupCode, stores]) => (
+                            <ul key={groupCode} className={classes.groupList}>
+                                {stores.map(store => (
+                                    <li key={store.storeCode} className={classes.menuItem}>
+                                        <SwitcherItem active={store.isCurrent} option={store.storeCode} onClick={handleSwitchStore}>
+                                            {itemLabel(store)}
+                                        </SwitcherItem>
+                                    </li>
+                                ))}
+                            </ul>
+                        ))}
+                    </div>
+                </div>
+            ) : null}
+        </div>
+    );
+}

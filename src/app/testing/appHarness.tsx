@@ -1,0 +1,49 @@
+import { ApolloProvider } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router-dom';
+import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
+import { recordingFetch, type RecordedRequest } from '../../data/testing/recordingFetch';
+import { createTestClient } from '../../data/testing/testClient';
+
+type Override = (request: RecordedRequest) => Response | undefined | Promise<Response | undefined>;
+
+/** The in-process backend behind a recording transport, so a test can see what the page asked. */
+export async function startRecordedBackend() {
+    const backend: TestBackend = await startTestBackend();
+    let override: Override | undefined;
+    const recorder = recordingFetch(async request => {
+        const answer = await override?.(request);
+        if (answer) return answer;
+        const body = request.body ? JSON.stringify(request.body) : undefined;
+        return backend.fetch(request.url, { method: request.method, headers: request.headers, body });
+    });
+    return {
+        backend,
+        requests: recorder.requests,
+        transport: recorder.transport,
+        /** From now on `answer` may answer a request in the backend's place (nothing: the backend answers). */
+        answerWith: (answer: Override | undefined) => {
+            override = answer;
+        },
+        operationNames: () => recorder.requests.map(request => request.operationName),
+        close: () => backend.close()
+    };
+}
+
+export type RecordedBackend = Awaited<ReturnType<typeof startRecordedBackend>>;
+
+/** Renders routes at an address inside the client, the store and English messages. */
+export function renderRoutes(backend: RecordedBackend, routes: RouteObject[], address: string) {
+    const { store, client } = createTestClient(backend.transport);
+    const router = createMemoryRouter(routes, { initialEntries: [address] });
+    const wrap = (children: ReactNode) => (
+        <ApolloProvider client={client}>
+            <Provider store={store}>
+                <IntlProvider locale="en-US" defaultLocale="en-US">{children}</IntlProvider>
+            </Provider>
+        </ApolloProvider>
+    );
+    return { store, client, router, wrap, ui: wrap(<RouterProvider router={router} />) };
+}
