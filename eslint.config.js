@@ -20,6 +20,10 @@ export default tseslint.config(
         }
     },
     {
+        files: ['**/*.{js,mjs}'],
+        languageOptions: { globals: { ...globals.node } }
+    },
+    {
         // Shared layers never import features: code flows from app/ to the features to the shared layers.
         files: ['src/{data,offline,theme,assets,components}/**/*.{ts,tsx}'],
         rules: {

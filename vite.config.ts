@@ -5,11 +5,12 @@ import react from '@vitejs/plugin-react';
 import { cssModuleName } from './build/cssModuleName';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
+import { lottiePlayer } from './build/lottiePlayer';
 
 const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
 
 export default defineConfig(({ mode }) => ({
-    plugins: [react(), compress(), fonts()],
+    plugins: [react(), fonts(), lottiePlayer(), compress()],
     define: {
         // Apollo Client 3 keeps its development checks unless this is false.
         'globalThis.__DEV__': JSON.stringify(mode !== 'production')

@@ -1,4 +1,3 @@
-/* global console, process */
 // Writes src/i18n/en_US.json from the message ids and English defaults in the code, and lists
 // the ids that es_ES.json lacks or no longer needs. Run with `node scripts/extractMessages.mjs`.
 import { spawnSync } from 'node:child_process';

@@ -6,7 +6,7 @@ import Button from '../button/Button';
 import Icon from '../icon/Icon';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import Portal from '../portal/Portal';
-import { useScrollLock } from './useScrollLock';
+import { useScrollLock } from '../../app/frame/useScrollLock';
 import defaultClasses from './dialog.module.css';
 
 type DialogClassKey = 'root' | 'root_open' | 'form' | 'mask' | 'dialog' | 'header' | 'headerText' | 'headerButton'
