@@ -14,6 +14,7 @@ import {
 import { isGiftLine, rowTotalOf, stockProblemOf, unitPriceOf, type CartLine } from '../cart/cartLines';
 import { createCart, findCartByMaskedId, MASKED_ID_LENGTH, type CartRow } from '../cart/cartRepository';
 import { answersPartially } from '../cart/answerMode';
+import { unlessPricesHidden } from '../cart/hiddenPrices';
 import { lineHasGift, relatedGiftsFor } from '../cart/gifts';
 
 /** The cart as a change's answer lists it: every line, or in partial mode only the touched ones. */
@@ -44,7 +45,7 @@ const CART_ITEM_FIELDS = {
     uid: (line: CartLine) => toUid(line.item.id),
     quantity: (line: CartLine) => line.item.quantity,
     product: (line: CartLine) => line.parent ?? line.product,
-    prices: (line: CartLine, _args: unknown, context: BackendContext) => {
+    prices: (line: CartLine, _args: unknown, context: BackendContext) => unlessPricesHidden(context, () => {
         const rowTotal = toMoney(rowTotalOf(line), context.currency);
         return {
             price: toMoney(unitPriceOf(line), context.currency),
@@ -53,7 +54,7 @@ const CART_ITEM_FIELDS = {
             total_item_discount: toMoney(0, context.currency),
             discounts: []
         };
-    },
+    }),
     errors: () => null,
     self_return: (line: CartLine) => line.selfReturn,
     is_gift: (line: CartLine) => isGiftLine(line),
@@ -142,7 +143,7 @@ export const cartResolvers: IResolvers = {
             // A GraphQL error in place of the entry: the answer holds null there and the error's path ends in its index.
             return problem ? new GraphQLError(problem, { extensions: { category: 'graphql-no-such-entity' } }) : line;
         }),
-        prices: (answer: CartAnswer) => answer,
+        prices: (answer: CartAnswer, _args: unknown, context: BackendContext) => unlessPricesHidden(context, () => answer),
         applied_coupons: () => null
     },
     CartPrices: {

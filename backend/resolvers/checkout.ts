@@ -2,6 +2,7 @@ import type { IResolvers } from 'mercurius';
 import type { BackendContext } from '../context';
 import { loadCart } from '../cart/cartAccess';
 import { CartAnswer } from '../cart/cartAnswer';
+import { requiredMoney } from '../cart/hiddenPrices';
 import { findCartById, setCartDeliveryDate, type CartRow } from '../cart/cartRepository';
 import { cartAddressFromBook, cartAddressFromInput, type CartAddressInput } from '../checkout/cartAddresses';
 import {
@@ -13,7 +14,6 @@ import { parseDeliveryDate } from '../checkout/deliveryDate';
 import { placeOrder } from '../checkout/orderPlacement';
 import { countryName, findCountry } from '../directory/directoryRepository';
 import { inputError } from '../errors';
-import { toMoney } from '../money';
 
 /** A cart address with the answer it belongs to (its methods and amounts depend on the cart). */
 interface AddressParent {
@@ -44,8 +44,9 @@ function addressValues(context: BackendContext, choice: AddressChoice, kind: str
     throw inputError(`The ${kind} should contain either "customer_address_id" or "address" input.`);
 }
 
-function methodAnswer(method: ShippingMethodRow, currency: string) {
-    const amount = toMoney(method.price, currency);
+/** The method's carrier stays in the answer for those who may not see prices, so they can still choose it. */
+function methodAnswer(method: ShippingMethodRow, context: BackendContext) {
+    const amount = requiredMoney(context, method.price);
     return {
         carrier_code: method.carrier_code,
         carrier_title: method.carrier_title,
@@ -192,12 +193,12 @@ export const checkoutResolvers: IResolvers = {
     ShippingCartAddress: {
         ...ADDRESS_FIELDS,
         // Nothing ships while the cart is empty.
-        available_shipping_methods: ({ answer }: AddressParent) =>
-            (answer.lines().length ? listShippingMethods(answer.db).map(method => methodAnswer(method, answer.currency)) : []),
-        selected_shipping_method: ({ address, answer }: AddressParent) => {
+        available_shipping_methods: ({ answer }: AddressParent, _args: unknown, context: BackendContext) =>
+            (answer.lines().length ? listShippingMethods(answer.db).map(method => methodAnswer(method, context)) : []),
+        selected_shipping_method: ({ address, answer }: AddressParent, _args: unknown, context: BackendContext) => {
             const method = address.carrier_code && address.method_code
                 ? findShippingMethod(answer.db, address.carrier_code, address.method_code) : undefined;
-            return method ? { ...methodAnswer(method, answer.currency), shipping_date: answer.cart.delivery_date } : null;
+            return method ? { ...methodAnswer(method, context), shipping_date: answer.cart.delivery_date } : null;
         }
     }
 };
