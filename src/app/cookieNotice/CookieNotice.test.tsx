@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeBridge } from '../nativeBridge/nativeBridge';
-import type { AppTrackingPermission } from './appTracking';
+import type { AppTrackingPermission } from '../nativeBridge/nativeBridge';
 import CookieNotice from './CookieNotice';
 
 type ScriptedBridge = Partial<NativeBridge> & { appTrackingTransparency?: AppTrackingPermission };

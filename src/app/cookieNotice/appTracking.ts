@@ -1,12 +1,4 @@
-import type { NativeBridge } from '../nativeBridge/nativeBridge';
-
-export type AppTrackingStatus = { status: string };
-
-/** The operating system's app-tracking-transparency permission, as the phone app lends it. */
-export type AppTrackingPermission = {
-    getStatus: () => Promise<AppTrackingStatus>;
-    requestPermission: () => Promise<AppTrackingStatus>;
-};
+import type { AppTrackingPermission, NativeBridge } from '../nativeBridge/nativeBridge';
 
 export const COOKIE_NOTICE_KEY = 'cookie-notice';
 const ACCEPTED = '1';
@@ -30,7 +22,7 @@ export function storeCookieNoticeAccepted(): void {
 
 /** The tracking permission of the bridge, when the bridge has one. */
 export function appTrackingPermissionOf(bridge: NativeBridge): AppTrackingPermission | undefined {
-    return (bridge as NativeBridge & { appTrackingTransparency?: AppTrackingPermission }).appTrackingTransparency;
+    return bridge.appTrackingTransparency;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 
 /** What the phone app lends the storefront; in a plain browser each part falls back to the browser's own. */
 export type NativeBridge = {
@@ -8,6 +8,15 @@ export type NativeBridge = {
     platform: string;
     /** Opens an outside address in the phone app's in-app browser (a new tab in a browser). */
     openInAppBrowser: (url: string) => Promise<void>;
+    /** iOS's app-tracking-transparency permission; absent where the platform has none. */
+    appTrackingTransparency?: AppTrackingPermission;
+};
+
+export type AppTrackingStatus = { status: string };
+
+export type AppTrackingPermission = {
+    getStatus: () => Promise<AppTrackingStatus>;
+    requestPermission: () => Promise<AppTrackingStatus>;
 };
 
 declare global {
@@ -29,7 +38,11 @@ const capacitorBridge: NativeBridge = {
     openInAppBrowser: async url => {
         const { Browser } = await import('@capacitor/browser');
         await Browser.open({ url });
-    }
+    },
+    // The phone app registers its native plugin under this name; only iOS asks for the permission.
+    appTrackingTransparency: Capacitor.getPlatform() === 'ios'
+        ? registerPlugin<AppTrackingPermission>('AppTrackingTransparency')
+        : undefined
 };
 
 function scriptedBridge(): Partial<NativeBridge> | undefined {
