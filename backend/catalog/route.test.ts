@@ -47,7 +47,7 @@ describe('route', () => {
         expect(answer.data?.route).toMatchObject(expected);
     });
 
-    it.each(['nothing-here.html', '/produce.htm', 'frutas-y-verduras.html', '../produce.html'])('answers null for "%s"', async url => {
+    it.each(['nothing-here.html', '/produce.htm', '../produce.html'])('answers null for "%s"', async url => {
         const answer = await resolve(url);
         expect(answer.errors).toBeUndefined();
         expect(answer.data?.route).toBeNull();
@@ -60,6 +60,15 @@ describe('route', () => {
         expect((await resolve('frutas.html', { store: 'es' })).data?.route)
             .toMatchObject({ uid: 'Mg==', relative_url: 'frutas-y-verduras.html', redirect_code: 301 });
         expect((await resolve('/', { store: 'es' })).data?.route).toMatchObject({ identifier: 'home' });
+    });
+
+    // What a store-view switch asks: the page's address in the old view, under the new view's header.
+    it.each([
+        { url: '/produce.html', store: 'es', expected: { uid: 'Mg==', relative_url: 'frutas-y-verduras.html', redirect_code: 301 } },
+        { url: 'frutas-y-verduras.html', store: 'default', expected: { uid: 'Mg==', relative_url: 'produce.html', redirect_code: 301 } },
+        { url: '/roma-tomatoes-25-lb-case.html', store: 'es', expected: { uid: 'MQ==', type: 'PRODUCT', relative_url: 'tomates-roma-25-lb-case.html' } }
+    ])('answers "$url" of another view with the address in "$store"', async ({ url, store, expected }) => {
+        expect((await resolve(url, { store })).data?.route).toMatchObject(expected);
     });
 
     it('gives every listed product and category an address that resolves back to it', async () => {

@@ -5,8 +5,6 @@ declare global {
 }
 
 export const GUEST_USER = 'guest';
-// The data layer's reports are read in dollars, whatever the store's currency.
-const REPORTED_CURRENCY = 'USD';
 
 export type CartItemRecord = {
     item_id: string;
@@ -55,13 +53,13 @@ function callPixel(kind: 'track' | 'trackCustom', name: string, parameters?: Rec
     globalThis.fbq(kind, name, parameters);
 }
 
-/** The tracking operations for one customer; `email` empty reports a guest. */
-export function createTracker(email: string | null | undefined) {
+/** The tracking operations for one customer; `email` empty reports a guest. Amounts are in `currency`. */
+export function createTracker(email: string | null | undefined, currency: string) {
     const user = email || GUEST_USER;
 
     return {
         trackCartItems: (event: string, source: string, items: CartItemRecord[]) => {
-            push({ event, ecommerce: { user, currency: REPORTED_CURRENCY, items }, source });
+            push({ event, ecommerce: { user, currency, items }, source });
         },
         trackWishListItems: (event: string, location: string, value: unknown, items: GuideItemRecord[]) => {
             push({ event, ecommerce: { user, items, value }, location });

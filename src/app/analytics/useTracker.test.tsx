@@ -1,16 +1,27 @@
-import { act, renderHook } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
+import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { UserContextProvider } from '../../data/contexts/userContext';
 import { userActions } from '../../data/store/actions/userActions';
-import { createStore } from '../../data/store/createStore';
+import { createTestClient } from '../../data/testing/testClient';
 import { useTracker } from './useTracker';
 
+let backend: TestBackend;
+beforeAll(async () => {
+    backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
 function renderTracker() {
-    const store = createStore();
+    const { store, client } = createTestClient(backend.fetch);
     const wrapper = ({ children }: { children?: ReactNode }) => (
-        <Provider store={store}><UserContextProvider>{children}</UserContextProvider></Provider>
+        <ApolloProvider client={client}>
+            <Provider store={store}><UserContextProvider>{children}</UserContextProvider></Provider>
+        </ApolloProvider>
     );
     const view = renderHook(() => useTracker(), { wrapper });
     const signIn = (email: string) => act(() => {
@@ -24,6 +35,7 @@ const summary = { csr: false, transaction_id: '000000042', value: 120.5, shippin
 const purchased = { item_id: 'SKU-1', item_name: 'Roma Tomatoes', affiliation: 'Tindra Distribution', price: 12.5, quantity: 2 };
 
 afterEach(() => {
+    localStorage.clear();
     delete globalThis.dataLayer;
     delete globalThis.fbq;
 });
@@ -56,13 +68,23 @@ describe('useTracker', () => {
         expect(Object.keys(globalThis.dataLayer[0] as object)).toEqual(Object.keys(record));
     });
 
-    it('reports a customer whose details have not arrived as "guest", and "USD" whatever the store', () => {
+    it('reports a customer whose details have not arrived as "guest", in "USD" until the currency is known', () => {
         globalThis.dataLayer = [];
         const { view } = renderTracker();
         view.result.current.trackCartItems('add_to_cart', 'PDP', [cartItem]);
         expect(globalThis.dataLayer).toEqual([
             { event: 'add_to_cart', ecommerce: { user: 'guest', currency: 'USD', items: [cartItem] }, source: 'PDP' }
         ]);
+    });
+
+    it('reports cart amounts in the currency the customer chose', async () => {
+        new BrowserPersistence().setItem('store_view_currency', 'EUR');
+        globalThis.dataLayer = [];
+        const { view } = renderTracker();
+        await waitFor(() => {
+            view.result.current.trackCartItems('add_to_cart', 'PLP', [cartItem]);
+            expect(globalThis.dataLayer?.at(-1)).toMatchObject({ ecommerce: { currency: 'EUR' } });
+        });
     });
 
     it('does nothing, without error, when the page has no data layer', () => {

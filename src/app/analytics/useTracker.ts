@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useUserContext } from '../../data/contexts/userContext';
+import { useStoreCurrencyCode } from '../currency/useCurrencySymbol';
 import { createTracker, type Tracker } from './tracker';
 
 /**
@@ -9,5 +10,6 @@ import { createTracker, type Tracker } from './tracker';
 export function useTracker(): Tracker {
     const [{ currentUser }] = useUserContext();
     const email = currentUser?.email;
-    return useMemo(() => createTracker(email), [email]);
+    const { storeCurrency } = useStoreCurrencyCode();
+    return useMemo(() => createTracker(email, storeCurrency), [email, storeCurrency]);
 }

@@ -1,6 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
 import { joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { useScrollLock } from '../frame/useScrollLock';
+import ownClasses from './mainContext.module.css';
 import { useIsDesktop } from './useIsDesktop';
 
 const Header = lazy(() => import('./Header'));
@@ -13,7 +14,9 @@ export type MainContextValue = {
     setFullscreen: (isFullscreen: boolean) => void;
 };
 
-const MainContext = createContext<MainContextValue | undefined>(undefined);
+const ignore = () => undefined;
+// Outside the frame (a page shown on its own) the switches have nothing to switch.
+const MainContext = createContext<MainContextValue>({ setShowMask: ignore, setHideOverflow: ignore, setFullscreen: ignore });
 
 export type MainContextProviderProps = {
     classes: ClassOverrides<'mask' | 'mask_open' | 'overflowHidden' | 'blur' | 'fullscreen'>;
@@ -39,10 +42,11 @@ export function MainContextProvider(props: MainContextProviderProps) {
     const footer = <Suspense fallback={null}>{isDesktop ? <Footer /> : <BottomNavigationBar />}</Suspense>;
     const mask = <div className={joinClasses(classes.mask, isMaskShown && classes.mask_open)} />;
     const wrapperClass = joinClasses(
+        ownClasses.pageWrapper,
         isOverflowHidden && classes.overflowHidden,
         isMaskShown && classes.blur,
         isFullscreen && classes.fullscreen
-    ) || undefined;
+    );
 
     // Fullscreen moves header and footer into the wrapper; the page keeps its place, so it keeps its state.
     return (
@@ -60,7 +64,5 @@ export function MainContextProvider(props: MainContextProviderProps) {
 }
 
 export function useMainContext(): MainContextValue {
-    const value = useContext(MainContext);
-    if (!value) throw new Error('useMainContext needs a MainContextProvider');
-    return value;
+    return useContext(MainContext);
 }

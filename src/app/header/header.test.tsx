@@ -35,13 +35,15 @@ function frame(width: number, page = <Page />) {
 const desktopTriggers = () => screen.queryByRole('button', { name: 'Toggle My Account Menu' });
 const bottomBar = () => screen.queryByRole('button', { name: 'Open barcode scanner' });
 const footer = () => screen.queryByRole('contentinfo');
-const menuLinks = () => screen.queryByRole('link', { name: 'About Us' });
+// The footer has its own "About Us"; the menu's is the header's.
+const menuLinks = () => within(screen.getByRole('banner')).queryByRole('link', { name: 'About Us' });
+const findMenuLinks = async () => within(await screen.findByRole('banner')).findByRole('link', { name: 'About Us' });
 
 describe('the frame by window width', () => {
     it('is desktop from 1024 px: desktop triggers, menu links and footer, no bottom bar', async () => {
         await frame(1024);
         expect(await screen.findByRole('button', { name: 'Toggle My Account Menu' })).toBeInTheDocument();
-        expect(await screen.findByRole('link', { name: 'About Us' })).toBeInTheDocument();
+        expect(await findMenuLinks()).toBeInTheDocument();
         await waitFor(() => expect(footer()).toBeInTheDocument());
         expect(bottomBar()).toBeNull();
     });
@@ -62,7 +64,7 @@ describe('the frame by window width', () => {
     it('swaps the desktop parts for the mobile ones on a resize, keeping the page', async () => {
         await frame(1100);
         await screen.findByRole('button', { name: 'Toggle My Account Menu' });
-        await screen.findByRole('link', { name: 'About Us' });
+        await findMenuLinks();
         await userEvent.click(screen.getByRole('button', { name: 'clicked 0' }));
 
         resizeWindow(900);
