@@ -28,6 +28,14 @@ function recordOperations(page: Page): string[] {
     return names;
 }
 
+/** Follows an address inside the running page, the way a link does. */
+async function visitInPage(page: Page, address: string): Promise<void> {
+    await page.evaluate(path => {
+        window.history.pushState({}, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+}
+
 const storedValue = (page: Page, name: string) => page.evaluate(key => {
     const text = localStorage.getItem(key);
     return text ? JSON.parse(JSON.parse(text).value) as unknown : null;
@@ -55,14 +63,25 @@ test.describe('start-up and routing', () => {
     test('an old address follows its redirect and leaves no history entry behind', async ({ page }) => {
         await page.goto('/');
         await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
-        await page.evaluate(() => {
-            window.history.pushState({}, '', '/fresh-produce.html');
-            window.dispatchEvent(new PopStateEvent('popstate'));
-        });
+        await visitInPage(page, '/fresh-produce.html');
         await expect(page).toHaveURL(/\/produce\.html$/);
         await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
         await page.goBack();
         await expect(page).toHaveURL(/\/$/);
+
+        // The target has been visited now: its own answer names the same category without a redirect,
+        // and must not become the old address's answer, in this page or in the persisted cache.
+        await visitInPage(page, '/fresh-produce.html');
+        await expect(page).toHaveURL(/\/produce\.html$/);
+        await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('TINDRA_GRAPHQL_CACHE-')
+            && (localStorage.getItem(key) ?? '').includes('fresh-produce.html')))).toBe(true);
+
+        // With the backend out of reach, only the persisted answers decide.
+        await page.route('**/graphql**', route => route.abort('internetdisconnected'));
+        await page.reload();
+        await expect(page.locator('#main-app-wrapper #main-page-wrapper')).toBeVisible();
+        await visitInPage(page, '/fresh-produce.html');
+        await expect(page).toHaveURL(/\/produce\.html$/);
     });
 
     test('an unknown address shows the not-found view', async ({ page }) => {
@@ -139,6 +158,8 @@ test.describe('start-up and routing', () => {
         // One sign-out: the guest's permissions are asked once, and the page is not loaded again.
         expect(operations.filter(name => name === 'GetCustomerPermissionsGuest')).toHaveLength(1);
         expect(loads).toEqual([]);
+        // The refused cart's repair and the sign-out share one new guest cart.
+        expect(operations.filter(name => name === 'CreateCart')).toHaveLength(1);
         const guestCart = await request.get(`/graphql?query=${encodeURIComponent(`{ cart(cart_id: "${guestCartId}") { id } }`)}`);
         expect(await guestCart.json()).toEqual({ data: { cart: { id: guestCartId } } });
     });

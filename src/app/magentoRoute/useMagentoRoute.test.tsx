@@ -117,6 +117,21 @@ describe('resolving a page address', () => {
         expect(router.state.historyAction).toBe('REPLACE');
     });
 
+    it('follows an old address\'s redirect again on a later visit, after its target has been shown', async () => {
+        const Probe: RootComponent = ({ type }) => <p>{`page ${String(type)}`}</p>;
+        globalThis.fetchRootComponent = vi.fn(async () => Probe);
+        const { router } = open('/fresh-produce.html');
+        await screen.findByText('page CATEGORY');
+        expect(router.state.location.pathname).toBe('/produce.html');
+        await act(() => router.navigate('/'));
+        await screen.findByText('page CMS_PAGE');
+
+        await act(() => router.navigate('/fresh-produce.html'));
+        await screen.findByText('page CATEGORY');
+        await waitFor(() => expect(router.state.location.pathname).toBe('/produce.html'));
+        expect(router.state.historyAction).toBe('REPLACE');
+    });
+
     it.each([
         ['CATEGORY_SHIMMER', 'category'],
         ['WIZARD_SHIMMER', 'wizard']

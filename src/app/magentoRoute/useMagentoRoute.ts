@@ -82,7 +82,8 @@ export function useMagentoRoute(operations: Partial<typeof magentoRouteOperation
     const routeError = isForPath ? error : undefined;
 
     useEffect(() => {
-        if (!isPageAnswer(route) || componentMap.has(pathname)) return;
+        // A redirect names its target's page; kept under the old address, it would stop the next redirect.
+        if (!isPageAnswer(route) || isRedirect(route) || componentMap.has(pathname)) return;
         const { type, ...fields } = route;
         loadRootComponent(type).then(
             component => setComponentMap(map => new Map(map).set(pathname, { component, ...getComponentData(fields), type })),

@@ -176,6 +176,53 @@ describe('wishlist items', () => {
     });
 });
 
+describe('page addresses', () => {
+    const resolveUrl = gql`
+        query ResolveURL($url: String!) {
+            route(url: $url) {
+                relative_url
+                redirect_code
+                type
+                ... on ProductInterface { uid }
+                ...Wizard
+            }
+        }
+        fragment Wizard on CategoryInterface { uid is_wizard }
+    `;
+    const menuCategory = gql`query Menu($uid: String!) { category(uid: $uid) { uid is_wizard name } }`;
+    type Route = { relative_url: string; redirect_code: number; uid: string };
+    const answer = (redirectCode: number) => ({
+        route: { __typename: 'CategoryTree', relative_url: 'produce.html', redirect_code: redirectCode, type: 'CATEGORY', uid: 'cat-1', is_wizard: false }
+    });
+    const OLD = { url: '/fresh-produce.html', code: 301 };
+    const TARGET = { url: '/produce.html', code: 0 };
+    const read = (cache: ReturnType<typeof createCache>, url: string) =>
+        cache.readQuery<{ route: Route }>({ query: resolveUrl, variables: { url } })?.route;
+
+    it.each([
+        ['the target is answered first', [TARGET, OLD]],
+        ['the old address is answered first', [OLD, TARGET]]
+    ])('keep each address\'s redirect when %s, also in the persisted copy', (_name, order) => {
+        const cache = createCache();
+        for (const { url, code } of order) cache.writeQuery({ query: resolveUrl, variables: { url }, data: answer(code) });
+
+        const restored = createCache();
+        restored.restore(JSON.parse(JSON.stringify(cache.extract())));
+        for (const copy of [cache, restored]) {
+            expect(read(copy, OLD.url)).toMatchObject({ redirect_code: 301, relative_url: 'produce.html', uid: 'cat-1' });
+            expect(read(copy, TARGET.url)).toMatchObject({ redirect_code: 0, uid: 'cat-1' });
+        }
+    });
+
+    it('leave the category entities of other answers as they are, keyed by uid and wizard flag', () => {
+        const cache = createCache();
+        cache.writeQuery({ query: menuCategory, variables: { uid: 'cat-1' }, data: { category: { __typename: 'CategoryTree', uid: 'cat-1', is_wizard: false, name: 'Produce' } } });
+        cache.writeQuery({ query: resolveUrl, variables: { url: OLD.url }, data: answer(301) });
+
+        expect(cache.extract()['CategoryTree:{"uid":"cat-1","is_wizard":false}']).toEqual({ __typename: 'CategoryTree', uid: 'cat-1', is_wizard: false, name: 'Produce' });
+    });
+});
+
 describe('currency', () => {
     const query = gql`query Currency { currency { default_display_currency_code current_currency_code } }`;
 

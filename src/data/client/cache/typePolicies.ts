@@ -1,4 +1,15 @@
-import type { FieldFunctionOptions, FieldMergeFunction, FieldPolicy, Reference, StoreObject, TypePolicies } from '@apollo/client';
+import {
+    defaultDataIdFromObject,
+    type FieldFunctionOptions,
+    type FieldMergeFunction,
+    type FieldPolicy,
+    type Reference,
+    type StoreObject,
+    type TypePolicies,
+    type TypePolicy
+} from '@apollo/client';
+import type { FragmentMap } from '@apollo/client/utilities';
+import { Kind, type SelectionSetNode } from 'graphql';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
 import { mergeNestedObjects } from './mergeNestedObjects';
 
@@ -92,6 +103,29 @@ const pagedWishlistItems: FieldPolicy<Entry[], Entry[], readonly Entry[]> = {
     }
 };
 
+type KeyFieldsFunction = Extract<TypePolicy['keyFields'], (...args: never[]) => unknown>;
+
+function selectsRedirectCode(selectionSet: SelectionSetNode | undefined, fragmentMap: FragmentMap | undefined): boolean {
+    return Boolean(selectionSet?.selections.some(selection => {
+        if (selection.kind === Kind.FIELD) return selection.name.value === 'redirect_code';
+        if (selection.kind === Kind.INLINE_FRAGMENT) return selectsRedirectCode(selection.selectionSet, fragmentMap);
+        return selectsRedirectCode(fragmentMap?.[selection.name.value]?.selectionSet, fragmentMap);
+    }));
+}
+
+/**
+ * A page's `redirect_code` and `relative_url` belong to the address that was asked, not to the page:
+ * an old address and its target answer the same category, one with 301 and one with 0. An object
+ * answered with its redirect code therefore stays inside its `route` entry (keyed by the address)
+ * instead of becoming the page's entity, which other answers overwrite.
+ */
+function routableKeyFields(keyFields?: string[]): KeyFieldsFunction {
+    return (object, context) => {
+        if (selectsRedirectCode(context.selectionSet, context.fragmentMap)) return false;
+        return keyFields ?? defaultDataIdFromObject(object, context);
+    };
+}
+
 export const TYPE_POLICIES: TypePolicies = {
     Query: {
         fields: {
@@ -134,7 +168,7 @@ export const TYPE_POLICIES: TypePolicies = {
     SelectedPaymentMethod: { keyFields: ['code'] },
     AvailableShippingMethod: { keyFields: ['carrier_code', 'method_code'] },
     CmsBlock: { keyFields: ['identifier'] },
-    CmsPage: { keyFields: ['identifier'] },
+    CmsPage: { keyFields: routableKeyFields(['identifier']) },
     Breadcrumb: { keyFields: ['category_uid'] },
     Customer: {
         keyFields: ['email'],
@@ -195,7 +229,7 @@ export const TYPE_POLICIES: TypePolicies = {
         }
     },
     // The wizard's tree and the menu's tree hold the same category as two entities.
-    CategoryTree: { keyFields: ['uid', 'is_wizard'], fields: { children: REPLACE } },
+    CategoryTree: { keyFields: routableKeyFields(['uid', 'is_wizard']), fields: { children: REPLACE } },
     Wishlist: { keyFields: ['id'], fields: { items_v2: { keyArgs: false, merge: true } } },
     WishlistItem: { keyFields: ['id'] },
     SimpleWishlistItem: { keyFields: ['id'] },
@@ -206,11 +240,12 @@ export const TYPE_POLICIES: TypePolicies = {
     ConfigurableWishlistItem: { keyFields: ['id'] },
     GiftCardWishlistItem: { keyFields: ['id'] },
     WishlistItems: { fields: { items: pagedWishlistItems, page_info: REPLACE } },
-    SimpleProduct: { keyFields: ['uid'], fields: { price_range: mergePrices } },
-    ConfigurableProduct: { keyFields: ['uid'], fields: { price_range: mergePrices } },
-    BundleProduct: { keyFields: ['uid'] },
-    GroupedProduct: { keyFields: ['uid'] },
-    VirtualProduct: { keyFields: ['uid'] },
+    SimpleProduct: { keyFields: routableKeyFields(['uid']), fields: { price_range: mergePrices } },
+    ConfigurableProduct: { keyFields: routableKeyFields(['uid']), fields: { price_range: mergePrices } },
+    BundleProduct: { keyFields: routableKeyFields(['uid']) },
+    GroupedProduct: { keyFields: routableKeyFields(['uid']) },
+    VirtualProduct: { keyFields: routableKeyFields(['uid']) },
+    DownloadableProduct: { keyFields: routableKeyFields() },
     CartItemInterface: { keyFields: ['uid'], fields: { prices: mergePrices } },
     StoreConfig: { keyFields: ['store_code'] }
 };

@@ -1,12 +1,13 @@
 import { ApolloError, gql } from '@apollo/client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signIn, testControl } from '../../../../backend/testing/graphqlRequests';
+import { graphql, signIn, testControl } from '../../../../backend/testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../../../../backend/testing/inProcessBackend';
 import { DEMO_ACCOUNTS } from '../../../../backend/seed/config';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
 import { CART_CREATE_MUTATION, CART_DETAILS_QUERY } from '../../contexts/cartContext.gql';
 import { getCartDetails, type FetchCartDetails, type FetchCartId } from '../../store/thunks/cart';
-import { setToken } from '../../store/thunks/user';
+import { getUserDetails, setToken } from '../../store/thunks/user';
+import { recordingFetch } from '../../testing/recordingFetch';
 import { createTestClient } from '../../testing/testClient';
 import { CART_REPLACED } from './errorLink';
 
@@ -117,6 +118,52 @@ describe('against the local backend', () => {
         expect(guestCartId).toMatch(/^\w{32}$/);
         expect(guestCartId).not.toBe(customerCartId);
         expect(store.getState().cart.details).toMatchObject({ id: guestCartId });
+    });
+
+    describe('a signed-in start-up whose token was revoked starts exactly one guest cart', () => {
+        // Answer delays in ms per request, to hold each interleaving of the refused cart and the sign-out.
+        it.each([
+            ['the refused cart is repaired first', { oldCart: 0, customer: 20, create: 40 }],
+            ['the sign-out starts first', { oldCart: 20, customer: 0, create: 40 }],
+            ['the refusal arrives after the sign-out\'s cart has landed', { oldCart: 150, customer: 0, create: 0 }]
+        ])('when %s', async (_name, delays) => {
+            const signedIn = setup();
+            await signedIn.store.dispatch(setToken(await signIn(backend.app, DEMO_ACCOUNTS.noCompany)));
+            await signedIn.initCart();
+            const customerCartId = signedIn.store.getState().cart.cartId;
+            await testControl(backend.app, 'customer/revoke-tokens', { email: DEMO_ACCOUNTS.noCompany });
+
+            // The page loads again, with the revoked token and the customer's cart id still stored.
+            const { transport, requests } = recordingFetch(async request => {
+                const delay = request.operationName === 'CreateCart' ? delays.create
+                    : request.operationName === 'GetCustomer' ? delays.customer
+                        : request.variables.cartId === customerCartId ? delays.oldCart : 0;
+                await new Promise(resolve => setTimeout(resolve, delay));
+                return backend.fetch(request.url, {
+                    method: request.method,
+                    headers: request.headers,
+                    body: request.body ? JSON.stringify(request.body) : undefined
+                });
+            });
+            const { store, client } = createTestClient(transport);
+            const fetchCartId: FetchCartId = options => client.mutate({ mutation: CART_CREATE_MUTATION, ...options });
+            const fetchCartDetails: FetchCartDetails = options => client.query({ query: CART_DETAILS_QUERY, ...options });
+            await Promise.all([
+                store.dispatch(getCartDetails({ fetchCartId, fetchCartDetails })),
+                store.dispatch(getUserDetails({ fetchUserDetails: () => client.query({ query: CUSTOMER }) }))
+            ]);
+            await vi.waitFor(() => expect(store.getState().cart.details).toHaveProperty('id', store.getState().cart.cartId));
+            await new Promise(resolve => setTimeout(resolve, 200));
+
+            expect(requests.filter(request => request.operationName === 'CreateCart')).toHaveLength(1);
+            expect(store.getState().user.isSignedIn).toBe(false);
+            const guestCartId = store.getState().cart.cartId;
+            expect(guestCartId).not.toBe(customerCartId);
+            expect(storage.getItem('cartId')).toBe(guestCartId);
+            expect(store.getState().cart.details).toHaveProperty('id', guestCartId);
+            const asGuest = await graphql(backend.app, 'query ($id: String!) { cart(cart_id: $id) { id } }', { id: guestCartId });
+            expect(asGuest).toEqual({ data: { cart: { id: guestCartId } } });
+        });
     });
 
     it('drops the stock message and the null line it leaves in a cart', async () => {

@@ -1,7 +1,7 @@
 import { ApolloError, type FetchPolicy } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { cartActions } from '../actions/cartActions';
-import type { AppThunk } from '../createStore';
+import type { AppThunk, RootState } from '../createStore';
 import { clearCartId, retrieveCartId, saveCartId } from './cartId';
 
 type CartAnswer<Data> = Promise<{ data?: Data | null; errors?: ReadonlyArray<GraphQLFormattedError> }>;
@@ -43,6 +43,19 @@ function writeCartId(failedRequest: FailedRequest | undefined, cartId: string): 
     failedRequest.operation.variables = { ...failedRequest.operation.variables, cartId };
 }
 
+type GetState = () => RootState;
+
+/** The cart creation on its way, per store, so that flows starting a cart at the same moment share it. */
+const pendingCreations = new WeakMap<GetState, Promise<void>>();
+
+function shareCreation(getState: GetState, create: () => Promise<void>): Promise<void> {
+    const creation: Promise<void> = create().finally(() => {
+        if (pendingCreations.get(getState) === creation) pendingCreations.delete(getState);
+    });
+    pendingCreations.set(getState, creation);
+    return creation;
+}
+
 /** Makes sure the store has a cart id: the stored one, a newer one from another tab, or a new cart. */
 export const createCart = ({ fetchCartId, failedRequest }: { fetchCartId: FetchCartId; failedRequest?: FailedRequest }): AppThunk =>
     async (dispatch, getState) => {
@@ -64,21 +77,33 @@ export const createCart = ({ fetchCartId, failedRequest }: { fetchCartId: FetchC
             return;
         }
 
-        let answer: Awaited<ReturnType<FetchCartId>>;
-        try {
-            answer = await fetchCartId({ fetchPolicy: 'no-cache' });
-        } catch (error) {
-            dispatch(cartActions.getCart.receive(toError(error)));
-            throw new Error('Unable to create cart');
-        }
-        const cartId = answer.data?.cartId;
-        if (answer.errors?.length || !cartId) {
-            dispatch(cartActions.getCart.receive(new ApolloError({ graphQLErrors: answer.errors ?? [], errorMessage: 'No cart was created.' })));
+        // A cart already on its way (a sign-out's next cart, a refused cart's replacement) is this flow's
+        // cart too; only when it brought none does this flow create its own. A mutation's repair never
+        // waits: the creation it would wait for may be queued behind that very mutation.
+        const pending = failedRequest ? undefined : pendingCreations.get(getState);
+        if (pending) {
+            await pending.catch(() => undefined);
+            await dispatch(createCart({ fetchCartId }));
             return;
         }
-        await saveCartId(cartId);
-        dispatch(cartActions.getCart.receive(cartId));
-        writeCartId(failedRequest, cartId);
+
+        await shareCreation(getState, async () => {
+            let answer: Awaited<ReturnType<FetchCartId>>;
+            try {
+                answer = await fetchCartId({ fetchPolicy: 'no-cache' });
+            } catch (error) {
+                dispatch(cartActions.getCart.receive(toError(error)));
+                throw new Error('Unable to create cart');
+            }
+            const cartId = answer.data?.cartId;
+            if (answer.errors?.length || !cartId) {
+                dispatch(cartActions.getCart.receive(new ApolloError({ graphQLErrors: answer.errors ?? [], errorMessage: 'No cart was created.' })));
+                return;
+            }
+            await saveCartId(cartId);
+            dispatch(cartActions.getCart.receive(cartId));
+            writeCartId(failedRequest, cartId);
+        });
     };
 
 export const reInitCartWithItems = (options: { fetchCartId: FetchCartId; failedRequest: FailedRequest }): AppThunk =>
@@ -118,7 +143,14 @@ export const getCartDetails = ({ fetchCartId, fetchCartDetails }: { fetchCartId:
                 return;
             } catch (error) {
                 dispatch(cartActions.getDetails.receive(toError(error)));
-                if (!mayReplace || isNetworkFailure(error) || !isInvalidCart(error)) return;
+                if (isNetworkFailure(error) || !isInvalidCart(error)) return;
+                const currentId = getState().cart.cartId;
+                if (currentId && currentId !== cartId) {
+                    // Another flow has replaced the refused cart meanwhile: load its cart rather than drop it.
+                    cartId = currentId;
+                    continue;
+                }
+                if (!mayReplace) return;
                 mayReplace = false;
                 await dispatch(removeCart());
                 if (client) await client.clearCacheData(client, 'cart');

@@ -1,0 +1,104 @@
+import { ApolloClient, ApolloProvider, gql, HttpLink, InMemoryCache, type LazyQueryExecFunction } from '@apollo/client';
+import { renderHook, waitFor } from '@testing-library/react';
+import { graphql, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { useCallback, type ReactNode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useLazyPagedQuery } from './useLazyPagedQuery';
+
+type Item = { uid: string; label: string };
+type Data = { list: { items: Item[] } };
+type Variables = { page: number; search: string };
+
+const LIST_QUERY = gql`
+    query GetPagedList($page: Int!, $search: String!) {
+        list(page: $page, search: $search) {
+            items {
+                uid
+                label
+            }
+        }
+    }
+`;
+
+// What the backend answers for each search and page; a test may change an entry between requests.
+let pages: Record<string, Item[]>;
+let requests: Variables[] = [];
+
+const server = setupServer(
+    graphql.query<Data, Variables>('GetPagedList', ({ variables }) => {
+        requests.push(variables);
+        return HttpResponse.json({ data: { list: { items: pages[`${variables.search}:${variables.page}`] ?? [] } } });
+    })
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+    requests = [];
+    pages = {
+        ':1': [{ uid: 'a', label: 'A' }, { uid: 'b', label: 'B' }],
+        ':2': [{ uid: 'c', label: 'C' }],
+        'x:1': [{ uid: 'x', label: 'X' }]
+    };
+});
+
+const getItems = (data: Data | undefined) => data?.list.items;
+
+function renderList(initial: { page: number; search: string; skip?: boolean }) {
+    const client = new ApolloClient({ link: new HttpLink({ uri: 'http://backend.test/graphql' }), cache: new InMemoryCache() });
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    return renderHook(({ page, search, skip }: { page: number; search: string; skip?: boolean }) => {
+        const runTrigger = useCallback(
+            (run: LazyQueryExecFunction<Data, Variables>) => void run({ variables: { page, search } }),
+            [page, search]
+        );
+        return useLazyPagedQuery<Data, Variables, Item>({ query: LIST_QUERY, currentPage: page, searchText: search, getItems, runTrigger, skip });
+    }, { wrapper, initialProps: initial });
+}
+
+const labels = (items: Item[]) => items.map(item => item.label);
+
+describe('useLazyPagedQuery', () => {
+    it('adds pages answered in turn into one list in page order', async () => {
+        const { result, rerender } = renderList({ page: 1, search: '' });
+        expect(result.current.items).toEqual([]);
+        await waitFor(() => expect(labels(result.current.items)).toEqual(['A', 'B']));
+        rerender({ page: 2, search: '' });
+        await waitFor(() => expect(labels(result.current.items)).toEqual(['A', 'B', 'C']));
+    });
+
+    it('updates an item answered again where it stands, without growing the list', async () => {
+        pages[':2'] = [{ uid: 'a', label: 'A again' }, { uid: 'c', label: 'C' }];
+        const { result, rerender } = renderList({ page: 1, search: '' });
+        await waitFor(() => expect(result.current.items).toHaveLength(2));
+        rerender({ page: 2, search: '' });
+        await waitFor(() => expect(labels(result.current.items)).toEqual(['A again', 'B', 'C']));
+    });
+
+    it('keeps the same list when the same page is answered again with equal content', async () => {
+        const { result, rerender } = renderList({ page: 1, search: '' });
+        await waitFor(() => expect(result.current.items).toHaveLength(2));
+        const before = result.current.items;
+        result.current.queryResponse.refetch();
+        await waitFor(() => expect(requests).toHaveLength(2));
+        rerender({ page: 1, search: '' });
+        expect(result.current.items).toBe(before);
+    });
+
+    it('empties the list at once for a new search, then fills it with the search answer', async () => {
+        const { result, rerender } = renderList({ page: 1, search: '' });
+        await waitFor(() => expect(result.current.items).toHaveLength(2));
+        rerender({ page: 1, search: 'x' });
+        expect(result.current.items).toEqual([]);
+        await waitFor(() => expect(labels(result.current.items)).toEqual(['X']));
+    });
+
+    it('never starts the query while skip is set', async () => {
+        const { result } = renderList({ page: 1, search: '', skip: true });
+        await new Promise(resolve => setTimeout(resolve, 50));
+        expect(requests).toEqual([]);
+        expect(result.current.items).toEqual([]);
+        expect(result.current.queryResponse.called).toBe(false);
+    });
+});
