@@ -1,0 +1,135 @@
+import { lazy, Suspense, useMemo, useRef } from 'react';
+import { FormattedMessage } from 'react-intl';
+import StoreTitle from '../../components/head/StoreTitle';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import PageSizeDropDown from '../../components/pageSize/PageSizeDropDown';
+import Pagination from '../../components/pagination/Pagination';
+import type { PageControl } from '../../components/pagination/usePaginationTiles';
+import Shimmer from '../../components/shimmer/Shimmer';
+import RichContent from '../../cms/richContent/RichContent';
+import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
+import GalleryItem from '../card/GalleryItem';
+import GalleryItemShimmer from '../card/GalleryItemShimmer';
+import FilterSidebarShimmer from '../filterModal/FilterSidebarShimmer';
+import ProductSort from '../productSort/ProductSort';
+import ProductSortShimmer from '../productSort/ProductSortShimmer';
+import SortedByContainer from '../productSort/SortedByContainer';
+import SortedByContainerShimmer from '../productSort/SortedByContainerShimmer';
+import type { SortProps } from '../productSort/useSort';
+import FilterButtonShimmer from './FilterButtonShimmer';
+import FilterModalOpenButton from './FilterModalOpenButton';
+import type { ProductsData } from './listing.gql';
+import { useCategoryListing } from './useCategoryListing';
+import { useRevealOnView } from './useRevealOnView';
+import defaultClasses from './productCategory.module.css';
+
+const FilterModal = lazy(() => import('../filterModal/FilterModal'));
+const FilterSidebar = lazy(() => import('../filterModal/FilterSidebar'));
+const NoProductsFound = lazy(() => import('../noProductsFound/NoProductsFound'));
+
+type CategoryContentClassKey = 'root' | 'categoryHeader' | 'title' | 'categoryTitle' | 'delimiter' | 'sidebar' | 'categoryContent'
+    | 'heading' | 'categoryInfo' | 'headerButtons' | 'gallery' | 'menuItems' | 'pagination';
+
+export interface CategoryContentProps {
+    categoryUid: string;
+    data: ProductsData | undefined;
+    isLoading: boolean;
+    pageControl: PageControl;
+    sortProps: SortProps;
+    refetchCategory: () => unknown;
+    name?: string;
+    description?: string;
+    pageSize: number;
+    onPageSizeChange: (size: number) => void;
+    classes?: ClassOverrides<CategoryContentClassKey>;
+}
+
+/** A category's listing: title, description, filters, result count, sort, page size, cards and pagination. */
+export default function CategoryContent(props: CategoryContentProps) {
+    const {
+        categoryUid, data, isLoading, pageControl, sortProps, refetchCategory, name, description,
+        pageSize, onPageSizeChange, classes: propClasses
+    } = props;
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const { filters, items, totalCount, totalPagesFromData } = useCategoryListing({ categoryUid, data, pageSize });
+    const sidebarRef = useRef<HTMLDivElement>(null);
+    const sidebarSeen = useRevealOnView(sidebarRef);
+
+    const hasFilters = Boolean(filters?.length);
+    const hasPages = Boolean(totalPagesFromData);
+    const isEmpty = !hasPages && !isLoading;
+
+    const cards = useMemo(() => items.map((item, index) => (item
+        ? <GalleryItem key={item.uid} item={item} updateProductListWith={refetchCategory} />
+        : <GalleryItemShimmer key={index} />
+    )), [items, refetchCategory]);
+
+    let resultCount = null;
+    if (totalCount) {
+        resultCount = <FormattedMessage id="categoryContent.resultCount" defaultMessage="{count} Results" values={{ count: totalCount }} />;
+    } else if (isLoading) {
+        resultCount = <Shimmer width={5} />;
+    }
+
+    let filterButton = null;
+    if (filters && hasFilters) filterButton = <FilterModalOpenButton filters={filters} />;
+    else if (filters === null) filterButton = <FilterButtonShimmer />;
+
+    let sidebar = null;
+    if (filters && hasFilters) sidebar = <FilterSidebar filters={filters} />;
+    else if (filters === null) sidebar = <FilterSidebarShimmer />;
+
+    return (
+        <>
+            <Breadcrumbs categoryId={categoryUid} />
+            <StoreTitle>{name}</StoreTitle>
+            <article className={classes.root}>
+                <div className={classes.categoryHeader}>
+                    <h1 className={classes.title} aria-live="polite">
+                        {name ? (
+                            <>
+                                <span className={classes.delimiter} />
+                                <span className={classes.categoryTitle}>{name}</span>
+                                <span className={classes.delimiter} />
+                            </>
+                        ) : <Shimmer width={5} />}
+                    </h1>
+                    {description ? <RichContent html={description} /> : null}
+                </div>
+                <div className={classes.sidebar} ref={sidebarRef}>
+                    {sidebarSeen ? <Suspense fallback={<FilterSidebarShimmer />}>{sidebar}</Suspense> : null}
+                </div>
+                <div className={classes.categoryContent}>
+                    <div className={classes.heading}>
+                        <div className={classes.categoryInfo}>{resultCount}</div>
+                        <div className={classes.headerButtons}>
+                            {filterButton}
+                            {hasPages ? <ProductSort sortProps={sortProps} /> : isLoading ? <ProductSortShimmer /> : null}
+                            {isEmpty ? null : <PageSizeDropDown pageSize={pageSize} onChange={onPageSizeChange} />}
+                        </div>
+                    </div>
+                    {hasPages ? <SortedByContainer currentSort={sortProps[0]} /> : isLoading ? <SortedByContainerShimmer /> : null}
+                    {isEmpty ? (
+                        <Suspense fallback={null}>
+                            <NoProductsFound categoryUid={categoryUid} />
+                        </Suspense>
+                    ) : (
+                        <>
+                            <section className={classes.gallery}>
+                                <div className={classes.menuItems}>{cards}</div>
+                            </section>
+                            <div className={classes.pagination}>
+                                {hasPages ? <Pagination pageControl={pageControl} /> : null}
+                            </div>
+                        </>
+                    )}
+                    {filters && hasFilters ? (
+                        <Suspense fallback={null}>
+                            <FilterModal filters={filters} />
+                        </Suspense>
+                    ) : null}
+                </div>
+            </article>
+        </>
+    );
+}
