@@ -1,0 +1,68 @@
+import { useMutation, type MutationFunctionOptions } from '@apollo/client';
+import { useCallback, useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import type {
+    AddProductToCartData,
+    AddProductToCartDocument,
+    AddProductToCartVariables
+} from '../../catalog/documents/productCart.gql';
+import { useToasts } from '../../components/toasts/useToasts';
+import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
+import { useCartPageContext } from './cartPageContext';
+
+export type UseAddProductToCartProps = {
+    addProductToCartMutation: AddProductToCartDocument;
+    addProductToCartWithDetailsMutation: AddProductToCartDocument;
+    productName?: string | null;
+    giftId?: string | null;
+    quantity: number;
+};
+
+export type AddProductToCartOptions = MutationFunctionOptions<AddProductToCartData, AddProductToCartVariables>
+    & { variables: AddProductToCartVariables };
+
+/**
+ * The shared online add to cart: sends the caller's document (the one with details inside the
+ * cart page), shows the outcome as a toast and hands the answer's gift offers to the queue.
+ * A failed request rejects; callers decide what to say about it.
+ */
+export function useAddProductToCart(props: UseAddProductToCartProps) {
+    const { addProductToCartMutation, addProductToCartWithDetailsMutation, productName, giftId, quantity } = props;
+    const setIsCartUpdating = useCartPageContext();
+    const [sendMutation, { error, loading }] = useMutation(setIsCartUpdating ? addProductToCartWithDetailsMutation : addProductToCartMutation);
+    const { addToast } = useToasts();
+    const setGiftPromotion = useSetGiftPromotion();
+    const { formatMessage } = useIntl();
+
+    useEffect(() => {
+        setIsCartUpdating?.(loading);
+    }, [loading, setIsCartUpdating]);
+
+    const addProductToCart = useCallback(async (options: AddProductToCartOptions) => {
+        const variables = giftId
+            ? { ...options.variables, product: { ...options.variables.product, gift_rule_id: giftId } }
+            : options.variables;
+        const { data } = await sendMutation({ ...options, variables });
+        const answer = data?.addProductsToCart;
+        if (!answer) return;
+
+        const [firstError] = answer.user_errors ?? [];
+        if (firstError) {
+            addToast({
+                type: 'error',
+                message: firstError.message || formatMessage({ id: 'global.error', defaultMessage: 'Something went wrong.' })
+            });
+            return;
+        }
+        setGiftPromotion(answer.related_gifts);
+        addToast({
+            type: 'success',
+            message: formatMessage(
+                { id: 'product.addedToCart', defaultMessage: '"{name}" is added to cart. Qty: {quantity}' },
+                { name: productName ?? '', quantity }
+            )
+        });
+    }, [giftId, sendMutation, addToast, formatMessage, setGiftPromotion, productName, quantity]);
+
+    return { addProductToCart, addProductToCartError: error, isAddingToCart: loading };
+}

@@ -1,0 +1,186 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import {
+    ProductDetailsFragment,
+    ProductDetailsFragmentWithoutPrices,
+    ProductFragment,
+    ProductFragmentWithoutPrices
+} from './productFragments.gql';
+import type { CatalogProduct } from './productTypes';
+
+export type StoreConfigData = { storeConfig: { store_code: string; product_url_suffix?: string | null } | null };
+
+export type ProductListData = { products: { items: Array<CatalogProduct | null> | null } | null };
+
+export type ProductPageData = {
+    products: {
+        items: Array<CatalogProduct | null> | null;
+        page_info?: { page_size: number | null; current_page: number | null; total_pages: number | null } | null;
+        total_count?: number | null;
+    } | null;
+};
+
+export type UrlKeyVariables = { urlKey: string };
+
+export type ProductsDetailVariables = {
+    filter?: Record<string, unknown>;
+    currentPage?: number;
+    pageSize: number;
+};
+
+export type StockStatusEnabledData = {
+    storeConfig: { store_code: string; display_product_stock_status?: string | null } | null;
+};
+
+const GET_STORE_CONFIG_DATA: TypedDocumentNode<StoreConfigData, Record<string, never>> = gql`
+    query getStoreConfigData {
+        storeConfig {
+            store_code
+            product_url_suffix
+        }
+    }
+`;
+
+const GET_PRODUCT_DETAIL: TypedDocumentNode<ProductListData, UrlKeyVariables> = gql`
+    query getProductDetailForProductPage($urlKey: String!) {
+        products(filter: { url_key: { eq: $urlKey } }) {
+            items {
+                id
+                uid
+                ...ProductDetailsFragment
+            }
+        }
+    }
+    ${ProductDetailsFragment}
+`;
+
+const GET_PRODUCT_DETAIL_GUEST: TypedDocumentNode<ProductListData, UrlKeyVariables> = gql`
+    query getProductDetailForProductPageGuest($urlKey: String!) {
+        products(filter: { url_key: { eq: $urlKey } }) {
+            items {
+                id
+                uid
+                ...ProductDetailsFragmentWithoutPrices
+            }
+        }
+    }
+    ${ProductDetailsFragmentWithoutPrices}
+`;
+
+export const getProductsDetailForProductPage: TypedDocumentNode<ProductPageData, ProductsDetailVariables> = gql`
+    query getProductsDetailForProductPage($filter: ProductAttributeFilterInput, $currentPage: Int, $pageSize: Int!) {
+        products(filter: $filter, pageSize: $pageSize, currentPage: $currentPage) {
+            items {
+                uid
+                ...ProductDetailsFragment
+            }
+            page_info {
+                page_size
+                current_page
+                total_pages
+            }
+            total_count
+        }
+    }
+    ${ProductDetailsFragment}
+`;
+
+export type RelatedProductData = {
+    products: {
+        items: Array<{
+            uid: string;
+            url_key?: string | null;
+            related_products?: Array<CatalogProduct | null> | null;
+            upsell_products?: Array<CatalogProduct | null> | null;
+        } | null> | null;
+    } | null;
+};
+
+export const getRelatedProduct: TypedDocumentNode<RelatedProductData, UrlKeyVariables> = gql`
+    query getRelatedProduct($urlKey: String!) {
+        products(filter: { url_key: { eq: $urlKey } }) {
+            items {
+                uid
+                url_key
+                related_products {
+                    name
+                    url_key
+                    image {
+                        url
+                    }
+                    small_image {
+                        url
+                    }
+                    ...ProductFragment
+                }
+                upsell_products {
+                    name
+                    url_key
+                    image {
+                        url
+                    }
+                    small_image {
+                        url
+                    }
+                    ...ProductFragment
+                }
+            }
+        }
+    }
+    ${ProductFragment}
+`;
+
+const GET_RELATED_PRODUCT_GUEST: TypedDocumentNode<RelatedProductData, UrlKeyVariables> = gql`
+    query getRelatedProductGuest($urlKey: String!) {
+        products(filter: { url_key: { eq: $urlKey } }) {
+            items {
+                uid
+                url_key
+                related_products {
+                    name
+                    url_key
+                    image {
+                        url
+                    }
+                    small_image {
+                        url
+                    }
+                    ...ProductFragmentWithoutPrices
+                }
+                upsell_products {
+                    name
+                    url_key
+                    image {
+                        url
+                    }
+                    small_image {
+                        url
+                    }
+                    ...ProductFragmentWithoutPrices
+                }
+            }
+        }
+    }
+    ${ProductFragmentWithoutPrices}
+`;
+
+const GET_STOCK_STATUS_ENABLED: TypedDocumentNode<StockStatusEnabledData, Record<string, never>> = gql`
+    query getStockStatusEnabled {
+        storeConfig {
+            store_code
+            display_product_stock_status
+        }
+    }
+`;
+
+export const productOperations = {
+    getStoreConfigData: GET_STORE_CONFIG_DATA,
+    getProductDetailQuery: GET_PRODUCT_DETAIL,
+    getProductDetailGuestQuery: GET_PRODUCT_DETAIL_GUEST,
+    getProductsDetailQuery: getProductsDetailForProductPage,
+    getAssignedProducts: getRelatedProduct,
+    getAssignedProductsGuest: GET_RELATED_PRODUCT_GUEST
+};
+
+export const stockStatusOperations = {
+    getStockStatusEnabled: GET_STOCK_STATUS_ENABLED
+};

@@ -1,0 +1,582 @@
+import { gql } from '@apollo/client';
+import { WizardFragment } from '../wizard/wizard.gql';
+
+export const AttributesFragment = gql`
+    fragment AttributesFragment on ConfigurableVariant {
+        attributes {
+            uid
+            code
+            value_index
+            label
+        }
+    }
+`;
+
+export const ConfigurableOptionsFragment = gql`
+    fragment ConfigurableOptionsFragment on ConfigurableProduct {
+        configurable_options {
+            uid
+            attribute_code
+            attribute_uid
+            label
+            values {
+                uid
+                label
+                store_label
+            }
+        }
+    }
+`;
+
+export const PriceRangeFragment = gql`
+    fragment PriceRangeFragment on ProductInterface {
+        price_range {
+            minimum_price {
+                discount {
+                    amount_off
+                    percent_off
+                }
+                final_price {
+                    currency
+                    value
+                }
+                fixed_product_taxes {
+                    amount {
+                        currency
+                        value
+                    }
+                    label
+                }
+                regular_price {
+                    currency
+                    value
+                }
+            }
+            maximum_price {
+                discount {
+                    amount_off
+                    percent_off
+                }
+                final_price {
+                    currency
+                    value
+                }
+                fixed_product_taxes {
+                    amount {
+                        currency
+                        value
+                    }
+                    label
+                }
+                regular_price {
+                    currency
+                    value
+                }
+            }
+        }
+    }
+`;
+
+export const PriceTiersFragment = gql`
+    fragment PriceTiersFragment on ProductInterface {
+        price_tiers {
+            discount {
+                amount_off
+                percent_off
+            }
+            final_price {
+                currency
+                value
+            }
+            quantity
+        }
+    }
+`;
+
+export const PricesFragment = gql`
+    fragment PricesFragment on ProductInterface {
+        ...PriceRangeFragment
+        ...PriceTiersFragment
+    }
+    ${PriceRangeFragment}
+    ${PriceTiersFragment}
+`;
+
+export const StockQuantityFragment = gql`
+    fragment StockQuantityFragment on ProductInterface {
+        uid
+        stock_qty
+    }
+`;
+
+const CustomAttributesFragment = gql`
+    fragment CustomAttributesFragment on ProductInterface {
+        custom_attributes {
+            selected_attribute_options {
+                attribute_option {
+                    uid
+                    label
+                    is_default
+                }
+            }
+            entered_attribute_value {
+                value
+            }
+            attribute_metadata {
+                uid
+                code
+                label
+                note
+                attribute_labels {
+                    store_code
+                    label
+                }
+                data_type
+                is_system
+                entity_type
+                ui_input {
+                    ui_input_type
+                    is_html_allowed
+                }
+                ... on ProductAttributeMetadata {
+                    used_in_components
+                }
+            }
+        }
+    }
+`;
+
+// No cut-off time travels with the product; the fragment keeps the product's identity only.
+const CutoffTimeFragment = gql`
+    fragment CutoffTimeFragment on ProductInterface {
+        uid
+    }
+`;
+
+export const ProductFragment = gql`
+    fragment ProductFragment on ProductInterface {
+        uid
+        tags {
+            tag_id
+            tag_code
+        }
+        item_size
+        brand_text
+        labels {
+            attribute_code
+        }
+        stock_status
+        categories {
+            uid
+            ...WizardFragment
+            url_path
+        }
+        ... on ConfigurableProduct {
+            ...ConfigurableOptionsFragment
+            variants {
+                ...AttributesFragment
+                product {
+                    id
+                    uid
+                    stock_status
+                    catch_weight
+                    price_per_uom
+                    ...PricesFragment
+                    sku
+                    item_size
+                    image {
+                        url
+                    }
+                    small_image {
+                        url
+                    }
+                    labels {
+                        attribute_code
+                    }
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+        ... on GroupedProduct {
+            items {
+                qty
+                product {
+                    uid
+                    price_range {
+                        minimum_price {
+                            final_price {
+                                currency
+                                value
+                            }
+                            regular_price {
+                                currency
+                                value
+                            }
+                        }
+                        maximum_price {
+                            final_price {
+                                currency
+                                value
+                            }
+                            regular_price {
+                                currency
+                                value
+                            }
+                        }
+                    }
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+        ...PricesFragment
+        sku
+        url_suffix
+    }
+    ${WizardFragment}
+    ${ConfigurableOptionsFragment}
+    ${AttributesFragment}
+    ${PricesFragment}
+`;
+
+export const ProductFragmentWithoutPrices = gql`
+    fragment ProductFragmentWithoutPrices on ProductInterface {
+        uid
+        tags {
+            tag_id
+            tag_code
+        }
+        item_size
+        brand_text
+        labels {
+            attribute_code
+        }
+        stock_status
+        categories {
+            uid
+            ...WizardFragment
+            url_path
+        }
+        ... on ConfigurableProduct {
+            ...ConfigurableOptionsFragment
+            variants {
+                ...AttributesFragment
+                product {
+                    id
+                    uid
+                    stock_status
+                    catch_weight
+                    sku
+                    item_size
+                    image {
+                        url
+                    }
+                    small_image {
+                        url
+                    }
+                    labels {
+                        attribute_code
+                    }
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+        ... on GroupedProduct {
+            items {
+                qty
+                product {
+                    uid
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+        sku
+        url_suffix
+    }
+    ${WizardFragment}
+    ${ConfigurableOptionsFragment}
+    ${AttributesFragment}
+`;
+
+export const ProductDetailsFragment = gql`
+    fragment ProductDetailsFragment on ProductInterface {
+        uid
+        brand
+        brand_text
+        item_size
+        ...CutoffTimeFragment
+        stock_status
+        ...StockQuantityFragment
+        __typename
+        labels {
+            attribute_code
+        }
+        tags {
+            tag_id
+            tag_code
+        }
+        categories {
+            uid
+            url_path
+            url_suffix
+            ...WizardFragment
+            breadcrumbs {
+                category_uid
+            }
+        }
+        description {
+            html
+        }
+        media_gallery_entries {
+            id
+            label
+            position
+            file
+        }
+        meta_description
+        name
+        ...PriceTiersFragment
+        ... on SimpleProduct {
+            stock_status
+            ...StockQuantityFragment
+            catch_weight
+            price_per_uom
+            weight
+            ...PriceRangeFragment
+            ...CustomAttributesFragment
+        }
+        sku
+        image {
+            url
+        }
+        specs_link
+        small_image {
+            url
+        }
+        url_key
+        url_suffix
+        ... on ConfigurableProduct {
+            ...PriceRangeFragment
+            ...ConfigurableOptionsFragment
+            variants {
+                ...AttributesFragment
+                product {
+                    id
+                    uid
+                    item_size
+                    stock_status
+                    ...StockQuantityFragment
+                    catch_weight
+                    price_per_uom
+                    weight
+                    specs_link
+                    description {
+                        html
+                    }
+                    media_gallery_entries {
+                        id
+                        disabled
+                        file
+                        label
+                        position
+                    }
+                    sku
+                    labels {
+                        attribute_code
+                    }
+                    ...PricesFragment
+                    ...CustomAttributesFragment
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+        ... on GroupedProduct {
+            items {
+                qty
+                product {
+                    uid
+                    stock_status
+                    ...StockQuantityFragment
+                    price_range {
+                        minimum_price {
+                            final_price {
+                                currency
+                                value
+                            }
+                            regular_price {
+                                currency
+                                value
+                            }
+                        }
+                        maximum_price {
+                            final_price {
+                                currency
+                                value
+                            }
+                            regular_price {
+                                currency
+                                value
+                            }
+                        }
+                    }
+                    price_tiers {
+                        final_price {
+                            currency
+                            value
+                        }
+                        quantity
+                    }
+                    ...CustomAttributesFragment
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+    }
+    ${CutoffTimeFragment}
+    ${StockQuantityFragment}
+    ${WizardFragment}
+    ${PriceTiersFragment}
+    ${PriceRangeFragment}
+    ${CustomAttributesFragment}
+    ${ConfigurableOptionsFragment}
+    ${AttributesFragment}
+    ${PricesFragment}
+`;
+
+export const ProductDetailsFragmentWithoutPrices = gql`
+    fragment ProductDetailsFragmentWithoutPrices on ProductInterface {
+        uid
+        brand
+        brand_text
+        item_size
+        ...CutoffTimeFragment
+        stock_status
+        ...StockQuantityFragment
+        __typename
+        labels {
+            attribute_code
+        }
+        tags {
+            tag_id
+            tag_code
+        }
+        categories {
+            uid
+            url_path
+            url_suffix
+            ...WizardFragment
+            breadcrumbs {
+                category_uid
+            }
+        }
+        description {
+            html
+        }
+        media_gallery_entries {
+            id
+            label
+            position
+            file
+        }
+        meta_description
+        name
+        ... on SimpleProduct {
+            stock_status
+            ...StockQuantityFragment
+            catch_weight
+            weight
+            ...CustomAttributesFragment
+        }
+        sku
+        image {
+            url
+        }
+        specs_link
+        small_image {
+            url
+        }
+        url_key
+        url_suffix
+        ... on ConfigurableProduct {
+            ...ConfigurableOptionsFragment
+            variants {
+                ...AttributesFragment
+                product {
+                    id
+                    uid
+                    item_size
+                    stock_status
+                    ...StockQuantityFragment
+                    catch_weight
+                    weight
+                    specs_link
+                    description {
+                        html
+                    }
+                    media_gallery_entries {
+                        id
+                        disabled
+                        file
+                        label
+                        position
+                    }
+                    sku
+                    labels {
+                        attribute_code
+                    }
+                    ...CustomAttributesFragment
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+        ... on GroupedProduct {
+            items {
+                qty
+                product {
+                    uid
+                    stock_status
+                    ...StockQuantityFragment
+                    ...CustomAttributesFragment
+                    categories {
+                        uid
+                        ...WizardFragment
+                        url_path
+                    }
+                }
+            }
+        }
+    }
+    ${CutoffTimeFragment}
+    ${StockQuantityFragment}
+    ${WizardFragment}
+    ${CustomAttributesFragment}
+    ${ConfigurableOptionsFragment}
+    ${AttributesFragment}
+`;
