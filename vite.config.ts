@@ -6,11 +6,36 @@ import { cssModuleName } from './build/cssModuleName';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
 import { lottiePlayer } from './build/lottiePlayer';
+import { precompileGraphql } from './build/precompileGraphql';
+import { precompileMessages } from './build/precompileMessages';
+import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
 
 const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
 
 export default defineConfig(({ mode }) => ({
-    plugins: [react(), fonts(), lottiePlayer(), compress()],
+    plugins: [
+        // Documents and messages arrive parsed, so neither the GraphQL nor the ICU parser reaches the browser.
+        precompileGraphql(),
+        precompileMessages(),
+        react(),
+        fonts(),
+        lottiePlayer(),
+        // The service worker, with the precache list of the build's scripts and the files the shell server serves.
+        VitePWA({
+            strategies: 'injectManifest',
+            srcDir: fileURLToPath(new URL('./src/serviceWorker', import.meta.url)),
+            filename: 'sw.ts',
+            injectRegister: false,
+            manifest: false,
+            includeManifestIcons: false,
+            injectManifest: {
+                globPatterns: ['index.html', 'static/**/*.{js,css,json}', 'fonts/*/fonts.css', 'lotties/lottie-player.js', 'maintenance.html', 'maintenance.png'],
+                maximumFileSizeToCacheInBytes: 5 * 1024 * 1024
+            }
+        }),
+        compress()
+    ],
     define: {
         // Apollo Client 3 keeps its development checks unless this is false.
         'globalThis.__DEV__': JSON.stringify(mode !== 'production')

@@ -1,16 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './showcaseFixtures';
+import { collectErrors } from './pageErrors';
 
 const FORMS = '/__showcase/forms';
-
-function collectErrors(page: Page): string[] {
-    const errors: string[] = [];
-    page.on('console', message => {
-        if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    return errors;
-}
 
 /** Moves on with the Tab key and checks where the focus landed. */
 async function tabTo(page: Page, target: Locator) {

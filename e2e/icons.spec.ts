@@ -1,19 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './showcaseFixtures';
-
-function collectErrors(page: Page): string[] {
-    const errors: string[] = [];
-    page.on('console', message => {
-        if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    page.on('requestfailed', request => errors.push(`${request.url()}: ${request.failure()?.errorText}`));
-    return errors;
-}
+import { collectErrors } from './pageErrors';
 
 test.describe('icons and illustrations', () => {
     test('draw every registry entry by its asset path at 1280 px', async ({ page }) => {
-        const errors = collectErrors(page);
+        const errors = collectErrors(page, { failedRequests: true });
         const scripts: string[] = [];
         page.on('response', response => {
             if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './showcaseFixtures';
+import { collectErrors } from './pageErrors';
 
 const KIT = '/__showcase/kit';
-
-function collectErrors(page: Page): string[] {
-    const errors: string[] = [];
-    page.on('console', message => {
-        if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    return errors;
-}
 
 /** Waits until every transition has ended; the endless shimmer and loader animations keep going. */
 async function settle(page: Page) {

@@ -1,17 +1,8 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Page } from '@playwright/test';
 import { rawRequest } from '../server/testing/rawRequest';
 import { expect, test } from './fixtures';
-
-function collectErrors(page: Page): string[] {
-    const errors: string[] = [];
-    page.on('console', message => {
-        if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    return errors;
-}
+import { collectErrors } from './pageErrors';
 
 test.describe('the shell page', () => {
     for (const address of ['/', '/checkout', '/search.html', '/account/dashboard']) {

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './showcaseFixtures';
+import { collectErrors } from './pageErrors';
 
 const THEME = '/__showcase/theme';
-
-function collectErrors(page: Page): string[] {
-    const errors: string[] = [];
-    page.on('console', message => {
-        if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    return errors;
-}
 
 async function openTheme(page: Page) {
     await page.goto(THEME);

@@ -5,3 +5,5 @@ import { start } from './app/startup/start';
 import './theme/styles/global.css';
 
 start();
+// Registered after start, so workbox-window stays out of the first script.
+void import('./serviceWorker/registerServiceWorker').then(module => module.registerServiceWorker());

@@ -1,4 +1,7 @@
-export type Dictionary = Record<string, string>;
+import type { MessageFormatElement } from 'react-intl';
+
+/** Message texts by id; production builds deliver them already parsed. */
+export type Dictionary = Record<string, string> | Record<string, MessageFormatElement[]>;
 export type DictionaryModule = { default: Dictionary };
 export type FetchLocaleData = (locale: string) => Promise<DictionaryModule>;
 

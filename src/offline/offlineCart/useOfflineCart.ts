@@ -1,0 +1,132 @@
+// The offline cart operations as hooks: each takes the record and its update call from
+// `useOfflineStorage`, so a view composes only those it needs.
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
+import { useToasts } from '../../components/toasts/useToasts';
+import { dispatchOfflineCartUpdate } from '../offlineStorage/offlineConstants';
+import type { UpdateStorage } from '../offlineStorage/OfflineStorageProvider';
+import type { CartItemInput, OfflineCartLine, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
+import { offlineCartOperations, type CachedCartItem } from './offlineCart.gql';
+import * as operations from './offlineCartOperations';
+import type { ConfigurableProduct, OfflineCartItem } from './offlineCartOperations';
+
+export function useOfflineCreateCart(storage: OfflineStorage) {
+    const { cart } = storage;
+    const createCartObject = useCallback(() => operations.createCartObject({ cart }), [cart]);
+    return { createCartObject };
+}
+
+export function useOfflineUpdateCart(updateStorage: UpdateStorage) {
+    const updateOfflineCart = useCallback((lines: OfflineCartLine[]) => {
+        updateStorage({ cart: lines });
+        dispatchOfflineCartUpdate();
+    }, [updateStorage]);
+    return { updateOfflineCart };
+}
+
+export function useOfflineUpdateCartCount(updateStorage: UpdateStorage) {
+    const updateCartCount = useCallback((count: number) => updateStorage({ cartCount: count }), [updateStorage]);
+    return { updateCartCount };
+}
+
+export function useOfflineCombineCart(storage: OfflineStorage) {
+    const { cart, orders, removeItems, updateQuantity } = storage;
+    const combineWithOfflineCart = useCallback(
+        (items: readonly OfflineCartLine[] = [], isOnlineCart = false) =>
+            operations.combineWithOfflineCart({ cart, orders, removeItems, updateQuantity }, items, isOnlineCart),
+        [cart, orders, removeItems, updateQuantity]
+    );
+    return { combineWithOfflineCart };
+}
+
+/** The add reads the record as the previous write left it, so several adds in one turn all count. */
+export function useOfflineAddProductToCart(_storage: OfflineStorage, updateStorage: UpdateStorage) {
+    const { addToast } = useToasts();
+    const { formatMessage } = useIntl();
+    const addProductToOfflineCart = useCallback((item: OfflineCartItem) => {
+        try {
+            updateStorage(record => operations.addProductToOfflineCart(record, item));
+        } catch {
+            addToast({
+                type: 'error',
+                message: formatMessage({ id: 'offline.addToCartError', defaultMessage: 'The product could not be added to the offline cart.' })
+            });
+            return;
+        }
+        dispatchOfflineCartUpdate();
+        addToast({
+            type: 'success',
+            message: formatMessage({ id: 'product.addedToCartOffline', defaultMessage: 'Products are added to cart.' })
+        });
+    }, [updateStorage, addToast, formatMessage]);
+    return { addProductToOfflineCart };
+}
+
+export function useOfflineItemsFromMultivariateProduct() {
+    const getItemsFromMultivariateProduct = useCallback(
+        (requestBody: CartItemInput, product: ConfigurableProduct, image?: Parameters<typeof operations.getItemsFromMultivariateProduct>[2]) =>
+            operations.getItemsFromMultivariateProduct(requestBody, product, image),
+        []
+    );
+    return { getItemsFromMultivariateProduct };
+}
+
+export function useOfflineChangeProductQuantity(_storage: OfflineStorage, updateStorage: UpdateStorage) {
+    const changeProductQuantity = useCallback((line: OfflineCartLine, quantity: number) => {
+        updateStorage(record => operations.changeProductQuantity(record, line, quantity));
+        dispatchOfflineCartUpdate();
+    }, [updateStorage]);
+    return { changeProductQuantity };
+}
+
+export function useRemoveProductFromCart(storage: OfflineStorage, updateStorage: UpdateStorage) {
+    const { createCartObject } = useOfflineCreateCart(storage);
+    const { updateOfflineCart } = useOfflineUpdateCart(updateStorage);
+    const { updateCartCount } = useOfflineUpdateCartCount(updateStorage);
+    const removeProductFromCart = useCallback((line: OfflineCartLine) => {
+        updateStorage(record => operations.removeProductFromCart(record, line));
+        dispatchOfflineCartUpdate();
+    }, [updateStorage]);
+    return { removeProductFromCart, createCartObject, updateOfflineCart, updateCartCount };
+}
+
+export function useOfflineUpdateStorageForOfflineCart(updateStorage: UpdateStorage) {
+    const { storeCurrency } = useStoreCurrencyCode();
+    const updateStorageForOfflineCart = useCallback(
+        (lines: readonly OfflineCartLine[]) => updateStorage(operations.updateStorageForOfflineCart(lines, storeCurrency)),
+        [updateStorage, storeCurrency]
+    );
+    return { updateStorageForOfflineCart };
+}
+
+function toBackendLine(item: CachedCartItem): OfflineCartLine {
+    return {
+        id: item.id,
+        uid: item.uid,
+        product: item.product,
+        request_body: { sku: item.product.sku, quantity: item.quantity },
+        quantity: item.quantity,
+        prices: { price: item.prices?.price ?? undefined }
+    };
+}
+
+export function useOfflineFullCartItems(storage: OfflineStorage, { getOnlineCartQuery } = offlineCartOperations) {
+    const client = useApolloClient();
+    const { combineWithOfflineCart } = useOfflineCombineCart(storage);
+    const getFullCartItems = useCallback((cartId: string | null | undefined) => {
+        let items: CachedCartItem[] = [];
+        if (cartId) {
+            try {
+                // From the cache only: a cart the cache cannot fill whole has no backend lines here.
+                const cached = client.readQuery({ query: getOnlineCartQuery, variables: { cartId } });
+                items = (cached?.cart?.items ?? []).filter((item): item is CachedCartItem => Boolean(item));
+            } catch {
+                items = [];
+            }
+        }
+        return combineWithOfflineCart(items.map(toBackendLine), true);
+    }, [client, getOnlineCartQuery, combineWithOfflineCart]);
+    return { getFullCartItems };
+}

@@ -1,0 +1,124 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { graphql } from '../../../backend/testing/graphqlRequests';
+import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { useOfflineAddProductToCart } from '../offlineCart/useOfflineCart';
+import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
+import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
+import { offlineModeOperations } from './offlineMode.gql';
+import { useOfflineMode } from './useOfflineMode';
+
+const ADMIN = DEMO_ACCOUNTS.companyAdmin;
+const EVENTS = ['offlineCartUpdate', 'onlineCartUpdate', 'onlinePagesUpdate'];
+
+let harness: OfflineHarness;
+let events: string[];
+const record = (name: string) => () => events.push(name);
+const listeners = EVENTS.map(name => [name, record(name)] as const);
+
+function renderOfflineMode(toggleOverlay = vi.fn()) {
+    let renders = 0;
+    const view = renderHook(() => {
+        renders += 1;
+        const storage = useOfflineStorage();
+        const mode = useOfflineMode({ OnlineIcon: <i />, OfflineIcon: <i />, toggleOverlay });
+        const { addProductToOfflineCart } = useOfflineAddProductToCart(storage.storage, storage.updateStorage);
+        return { ...storage, ...mode, addProductToOfflineCart };
+    }, { wrapper: harness.wrapper });
+    return { ...view, toggleOverlay, renders: () => renders };
+}
+
+async function firstSimpleProducts(count: number) {
+    const answer = await graphql(harness.backend.app, '{ products(search: "", pageSize: 20) { items { __typename uid sku name } } }');
+    return (answer.data?.products.items as Array<{ __typename: string; uid: string; sku: string }>)
+        .filter(item => item.__typename === 'SimpleProduct').slice(0, count);
+}
+
+const sent = (name: string) => harness.requests.filter(request => request.operationName === name);
+
+beforeEach(async () => {
+    localStorage.clear();
+    events = [];
+    for (const [name, listener] of listeners) window.addEventListener(name, listener);
+    harness = await startOfflineHarness({ email: ADMIN });
+});
+
+afterEach(async () => {
+    for (const [name, listener] of listeners) window.removeEventListener(name, listener);
+    await harness.close();
+});
+
+describe('useOfflineMode', () => {
+    it('keeps the owner data current while offline, and writes the record only when a value differs', async () => {
+        const view = renderOfflineMode();
+        await waitFor(() => expect(harness.store.getState().cart.cartId).toBeTruthy());
+        await harness.client.query({ query: offlineModeOperations.getCustomerAddressesQuery });
+        act(() => harness.setOnline(false));
+
+        await waitFor(() => expect(view.result.current.storage.email).toBe(ADMIN));
+        const { storage } = view.result.current;
+        expect(storage.cartId).toBe(harness.store.getState().cart.cartId);
+        expect(storage.defaultShippingAddress).toMatchObject({ street: ['410 Congress Ave'], country: { label: 'US' }, region: { region_code: 'TX', label: 'Texas' } });
+        expect(storage.defaultBillingAddress).toMatchObject({ street: ['1200 Barton Springs Rd', 'Suite 300'] });
+
+        // Settled: nothing more is written, so nothing renders again.
+        const settled = view.renders();
+        await new Promise(resolve => setTimeout(resolve, 100));
+        expect(view.renders()).toBe(settled);
+        expect(view.result.current.storage).toBe(storage);
+    });
+
+    it('says when the connection goes and when it comes back', async () => {
+        renderOfflineMode();
+        await waitFor(() => expect(harness.store.getState().cart.cartId).toBeTruthy());
+        act(() => harness.setOnline(false));
+        act(() => harness.setOnline(true));
+        expect(harness.toastMessages()).toEqual(['You are offline. Some features may be unavailable.', 'You are online.']);
+    });
+
+    it('sends the lines added offline when the connection returns, masking the page while it runs', async () => {
+        const view = renderOfflineMode();
+        await waitFor(() => expect(harness.store.getState().cart.cartId).toBeTruthy());
+        await waitFor(() => expect(view.result.current.isSyncingData).toBe(false));
+        const [first, second] = await firstSimpleProducts(2);
+        act(() => harness.setOnline(false));
+        act(() => {
+            view.result.current.addProductToOfflineCart({ id: first.uid, product: first, request_body: { sku: first.sku, quantity: 1 }, quantity: 1 });
+            view.result.current.addProductToOfflineCart({ id: second.uid, product: second, request_body: { sku: second.sku, quantity: 2 }, quantity: 2 });
+        });
+        expect(view.result.current.storage.cart).toHaveLength(2);
+        events = [];
+        view.toggleOverlay.mockClear();
+
+        act(() => harness.setOnline(true));
+
+        await waitFor(() => expect(events).toEqual(['offlineCartUpdate', 'onlineCartUpdate', 'onlinePagesUpdate']));
+        expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
+        expect(sent('AddOfflineItemsToCart')[0].variables.cartItems).toEqual([{ sku: first.sku, quantity: 1 }, { sku: second.sku, quantity: 2 }]);
+        expect(view.result.current.storage).toMatchObject({ cart: [], cartCount: 0 });
+        expect(view.toggleOverlay.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it('runs one replay at a time, also across a remount of the widget', async () => {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>(resolve => {
+            release = resolve;
+        });
+        harness.answerWith(async request => {
+            if (request.operationName === 'AddOfflineItemsToCart') await held;
+            return undefined;
+        });
+        const [product] = await firstSimpleProducts(1);
+        localStorage.setItem('offline-ordering', JSON.stringify({ cart: [{ id: product.uid, product, request_body: { sku: product.sku, quantity: 1 }, quantity: 1, prices: {} }], cartCount: 1 }));
+
+        const firstWidget = renderOfflineMode();
+        await waitFor(() => expect(firstWidget.result.current.isSyncingData).toBe(true));
+        firstWidget.unmount();
+        const secondWidget = renderOfflineMode();
+        expect(secondWidget.result.current.isSyncingData).toBe(true);
+
+        release();
+        await waitFor(() => expect(secondWidget.result.current.isSyncingData).toBe(false));
+        expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
+    });
+});

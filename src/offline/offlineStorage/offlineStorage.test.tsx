@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, OFFLINE_STORAGE_KEY } from './offlineConstants';
+import { OfflineStorageProvider, useOfflineStorage } from './OfflineStorageProvider';
+import type { OfflineCartLine, OfflineOrder } from './offlineStorageTypes';
+
+const wrapper = ({ children }: { children: ReactNode }) => <OfflineStorageProvider>{children}</OfflineStorageProvider>;
+
+const renderStorage = () => renderHook(() => useOfflineStorage(), { wrapper });
+
+const LINE: OfflineCartLine = {
+    id: 'UHJvZHVjdDox',
+    product: { uid: 'UHJvZHVjdDox', sku: 'BEAN-1', name: 'Beans' },
+    request_body: { sku: 'BEAN-1', quantity: 2 },
+    quantity: 2,
+    prices: { price: { value: 4, currency: 'USD' } }
+};
+
+const ORDER: OfflineOrder = {
+    cart: [LINE],
+    cartId: 'cart-1',
+    defaultShippingAddress: { city: 'Oslo', country_code: 'NO', firstname: 'Ada', lastname: 'L', street: ['Gate 1'] },
+    selectedPaymentMethod: { code: 'checkmo' },
+    selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' },
+    removeItems: {},
+    updateQuantity: {},
+    totalPrice: { value: 8, currency: 'USD' }
+};
+
+beforeEach(() => localStorage.clear());
+
+describe('the offline record', () => {
+    it('starts from the default record in a fresh profile', () => {
+        const { result } = renderStorage();
+        expect(result.current.storage).toEqual(DEFAULT_OFFLINE_STORAGE);
+    });
+
+    it('reads back after a reload the record written before it', () => {
+        const first = renderStorage();
+        act(() => first.result.current.updateStorage({ cart: [LINE], cartCount: 2, email: 'ada@example.com', orders: [ORDER] }));
+        const written = first.result.current.storage;
+        first.unmount();
+        const second = renderStorage();
+        expect(second.result.current.storage).toEqual(written);
+        expect(second.result.current.storage.orders).toEqual([ORDER]);
+    });
+
+    it('keeps every update of one turn and of an await, each merged into the record as the last left it', async () => {
+        const { result } = renderStorage();
+        act(() => result.current.updateStorage({ cart: [LINE], cartCount: 2, email: 'ada@example.com' }));
+        const { updateStorage } = result.current;
+        await act(async () => {
+            updateStorage({ cartCount: 0, cart: [] });
+            updateStorage({ totalPrice: { value: 0, currency: 'USD' } });
+            await Promise.resolve();
+            updateStorage({ cartId: 'cart-9' });
+        });
+        expect(result.current.storage).toEqual({
+            ...DEFAULT_OFFLINE_STORAGE,
+            email: 'ada@example.com',
+            cartCount: 0,
+            cart: [],
+            totalPrice: { value: 0, currency: 'USD' },
+            cartId: 'cart-9'
+        });
+    });
+
+    it('puts the default record back on cleanStorage', () => {
+        const { result } = renderStorage();
+        act(() => result.current.updateStorage({ orders: [ORDER], email: 'ada@example.com', cartId: 'cart-1' }));
+        act(() => result.current.cleanStorage());
+        expect(result.current.storage).toEqual(DEFAULT_OFFLINE_STORAGE);
+        expect(JSON.parse(localStorage.getItem(OFFLINE_STORAGE_KEY) ?? '')).toEqual(JSON.parse(JSON.stringify(DEFAULT_OFFLINE_STORAGE)));
+    });
+
+    it('keeps the identity of both calls and of the record when an update changes nothing', () => {
+        const { result } = renderStorage();
+        act(() => result.current.updateStorage({ cartCount: 3 }));
+        const before = result.current;
+        act(() => result.current.updateStorage({ cartCount: 3 }));
+        expect(result.current).toBe(before);
+        act(() => result.current.updateStorage({ cartCount: 4 }));
+        expect(result.current.updateStorage).toBe(before.updateStorage);
+        expect(result.current.cleanStorage).toBe(before.cleanStorage);
+    });
+
+    it.each([
+        ['text that is not JSON', '{not json'],
+        ['JSON that is not a record', '[1,2]']
+    ])('starts from the default record when the stored value is %s', (_name, text) => {
+        localStorage.setItem(OFFLINE_STORAGE_KEY, text);
+        expect(renderStorage().result.current.storage).toEqual(DEFAULT_OFFLINE_STORAGE);
+    });
+
+    it('raises "offlineCartUpdate" synchronously, and with no listener nothing happens', () => {
+        expect(() => dispatchOfflineCartUpdate()).not.toThrow();
+        const listener = vi.fn();
+        window.addEventListener('offlineCartUpdate', listener);
+        dispatchOfflineCartUpdate();
+        window.removeEventListener('offlineCartUpdate', listener);
+        expect(listener).toHaveBeenCalledTimes(1);
+    });
+});

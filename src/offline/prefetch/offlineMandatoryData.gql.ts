@@ -1,0 +1,250 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { GET_COUNTRIES, GET_REGIONS } from '../../components/address/address.gql';
+import { PricesFragment } from '../offlineCart/offlineCart.gql';
+
+// The prefetch selects exactly what the offline views read, so that their cached answers serve them.
+// The checkout's and the order guides' fragments live here, with their first reader in the shared
+// layers; those features spread them from this module.
+
+export const AvailableShippingMethodsCheckoutFragment = gql`
+    fragment AvailableShippingMethodsCheckoutFragment on Cart {
+        id
+        shipping_addresses {
+            available_shipping_methods {
+                amount {
+                    currency
+                    value
+                }
+                available
+                carrier_code
+                carrier_title
+                method_code
+                method_title
+            }
+            street
+        }
+    }
+`;
+
+export const SelectedShippingMethodCheckoutFragment = gql`
+    fragment SelectedShippingMethodCheckoutFragment on Cart {
+        id
+        shipping_addresses {
+            selected_shipping_method {
+                shipping_date
+                amount {
+                    currency
+                    value
+                }
+                carrier_code
+                method_code
+                method_title
+            }
+            street
+        }
+    }
+`;
+
+export const BillingAddressFragment = gql`
+    fragment BillingAddressFragment on Cart {
+        billing_address {
+            firstname
+            lastname
+            country {
+                code
+                label
+            }
+            street
+            city
+            company
+            fax
+            region {
+                code
+                label
+                region_id
+            }
+            postcode
+            telephone
+        }
+    }
+`;
+
+export const ShippingInformationFragment = gql`
+    fragment ShippingInformationFragment on Cart {
+        id
+        email
+        shipping_addresses {
+            city
+            country {
+                code
+                label
+            }
+            firstname
+            lastname
+            postcode
+            company
+            fax
+            region {
+                code
+                label
+                region_id
+            }
+            street
+            telephone
+        }
+        ...BillingAddressFragment
+    }
+    ${BillingAddressFragment}
+`;
+
+export const OrderGuideListItemFragment = gql`
+    fragment OrderGuideListItemFragment on Wishlist {
+        id
+        name
+        items_count
+        owner
+        shared
+        default
+    }
+`;
+
+export const OrderGuideItemFragment = gql`
+    fragment OrderGuideItemFragment on WishlistItemInterface {
+        id
+        quantity
+        description
+        added_at
+        product {
+            uid
+            name
+            sku
+            url_key
+            url_suffix
+            stock_status
+            small_image {
+                url
+            }
+            thumbnail {
+                url
+            }
+            categories {
+                uid
+                name
+            }
+            ...PricesFragment
+            ... on ConfigurableProduct {
+                configurable_options {
+                    uid
+                    attribute_code
+                    label
+                    values {
+                        uid
+                        label
+                    }
+                }
+                variants {
+                    attributes {
+                        uid
+                        code
+                        label
+                        value_index
+                    }
+                    product {
+                        uid
+                        sku
+                        name
+                        stock_status
+                        small_image {
+                            url
+                        }
+                        ...PricesFragment
+                    }
+                }
+            }
+        }
+    }
+    ${PricesFragment}
+`;
+
+type CartVariables = { cartId: string };
+
+export const GET_PAYMENT_METHODS: TypedDocumentNode<unknown, CartVariables> = gql`
+    query getPaymentMethodsDelayed($cartId: String!) {
+        cart(cart_id: $cartId) {
+            id
+            available_payment_methods {
+                code
+                title
+                instructions
+            }
+        }
+    }
+`;
+
+export const GET_SHIPPING_METHODS: TypedDocumentNode<unknown, CartVariables> = gql`
+    query getSelectedAndAvailableShippingMethodsDelayed($cartId: String!) {
+        cart(cart_id: $cartId) {
+            id
+            ...AvailableShippingMethodsCheckoutFragment
+            ...SelectedShippingMethodCheckoutFragment
+            ...ShippingInformationFragment
+        }
+    }
+    ${AvailableShippingMethodsCheckoutFragment}
+    ${SelectedShippingMethodCheckoutFragment}
+    ${ShippingInformationFragment}
+`;
+
+export type CustomerGuidesData = {
+    customer: { email: string | null; wishlists: Array<{ id: string | null; items_count: number | null } | null> } | null;
+};
+
+export const GET_CUSTOMER_GUIDES: TypedDocumentNode<CustomerGuidesData, Record<string, never>> = gql`
+    query GetCustomerGuidesDelayed {
+        customer {
+            email
+            wishlists {
+                id
+                ...OrderGuideListItemFragment
+                created_at
+                updated_at
+            }
+        }
+    }
+    ${OrderGuideListItemFragment}
+`;
+
+export type GuideItemsVariables = { id: string; pageSize?: number; currentPage: number };
+
+export const GET_CUSTOMER_GUIDE_ITEMS: TypedDocumentNode<unknown, GuideItemsVariables> = gql`
+    query GetCustomerGuidesItemsDelayed($id: ID!, $pageSize: Int, $currentPage: Int!) {
+        customer {
+            email
+            wishlist_v2(id: $id) {
+                id
+                items_v2(pageSize: $pageSize, currentPage: $currentPage) {
+                    items {
+                        id
+                        ...OrderGuideItemFragment
+                    }
+                    page_info {
+                        current_page
+                        total_pages
+                    }
+                }
+            }
+        }
+    }
+    ${OrderGuideItemFragment}
+`;
+
+export const offlineMandatoryDataOperations = {
+    getPaymentMethodsQuery: GET_PAYMENT_METHODS,
+    getShippingMethodsQuery: GET_SHIPPING_METHODS,
+    getCustomerGuidesQuery: GET_CUSTOMER_GUIDES,
+    getCustomerGuideItemsQuery: GET_CUSTOMER_GUIDE_ITEMS,
+    getCountriesQuery: GET_COUNTRIES,
+    getRegionsQuery: GET_REGIONS
+};
+
+export type OfflineMandatoryDataOperations = typeof offlineMandatoryDataOperations;

@@ -1,0 +1,140 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
+import { guideItemPages, runPass, storeQueue, type PrefetchEntry } from './prefetchQueue';
+import { QUIET_PERIOD, watchQuietPeriods } from './quietPeriod';
+import { useOfflineMandatoryData } from './useOfflineMandatoryData';
+
+// Stands in for the platform's resource-timing observer, which jsdom lacks: `endFetch` reports one ended fetch request.
+const observers = new Set<FakeObserver>();
+class FakeObserver {
+    constructor(private readonly callback: PerformanceObserverCallback) {}
+    observe() {
+        observers.add(this);
+    }
+    disconnect() {
+        observers.delete(this);
+    }
+    report(initiatorType: string) {
+        const entries = [{ initiatorType }] as unknown as PerformanceEntryList;
+        this.callback({ getEntries: () => entries } as PerformanceObserverEntryList, this as unknown as PerformanceObserver);
+    }
+}
+const endFetch = (initiatorType = 'fetch') => [...observers].forEach(observer => observer.report(initiatorType));
+
+beforeEach(() => {
+    observers.clear();
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+});
+afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+});
+
+describe('watchQuietPeriods', () => {
+    it('reports quiet 5000 ms after the last ended fetch, and a fetch during the wait restarts it', () => {
+        vi.useFakeTimers();
+        const changes: boolean[] = [];
+        const stop = watchQuietPeriods(isIdle => changes.push(isIdle));
+
+        vi.advanceTimersByTime(10_000);
+        expect(changes).toEqual([]);
+        endFetch('img');
+        endFetch();
+        vi.advanceTimersByTime(4000);
+        endFetch();
+        vi.advanceTimersByTime(QUIET_PERIOD - 1);
+        expect(changes).toEqual([false]);
+        vi.advanceTimersByTime(1);
+        expect(changes).toEqual([false, true]);
+
+        stop();
+        endFetch();
+        vi.advanceTimersByTime(QUIET_PERIOD);
+        expect(changes).toEqual([false, true]);
+    });
+});
+
+describe('the queues', () => {
+    it.each([
+        ['45 items: three pages of 20', [{ id: 'g45', items_count: 45 }], [['g45', 20, 1], ['g45', 20, 2], ['g45', 20, 3]]],
+        ['20 items: one page of 20', [{ id: 'g20', items_count: 20 }], [['g20', 20, 1]]],
+        ['no items: no request', [{ id: 'g0', items_count: 0 }], []],
+        ['8 items: one page of 8', [{ id: 'g8', items_count: 8 }], [['g8', 8, 1]]]
+    ])('pages a guide of %s', (_name, guides, expected) => {
+        expect(guideItemPages(guides).map(page => [page.id, page.pageSize, page.currentPage])).toEqual(expected);
+    });
+
+    const entry = (name: string, request: PrefetchEntry['request']): PrefetchEntry => ({ name, request, variables: {}, onComplete: storeQueue, isFetched: false });
+    const fails = () => Promise.reject(new Error('down'));
+    const answers = () => Promise.resolve({ data: {}, fromNetwork: true });
+
+    it('sets a failed data request aside and lets the next pass go on with the rest', async () => {
+        const first = await runPass([entry('guides', fails), entry('countries', answers)], 'data', () => false);
+        expect(first.queue?.map(({ name, isFetched, isFailed }) => [name, isFetched, Boolean(isFailed)])).toEqual([['guides', false, true], ['countries', false, false]]);
+        const second = await runPass(first.queue ?? [], 'data', () => false);
+        expect(second.queue?.map(({ isFetched }) => isFetched)).toEqual([false, true]);
+        expect((await runPass(second.queue ?? [], 'data', () => false)).isDone).toBe(true);
+    });
+
+    it('goes past a failed cart request in the same pass and tries it again later', async () => {
+        const result = await runPass([entry('payment', fails), entry('shipping', answers)], 'cart', () => false);
+        expect(result.queue?.map(({ name, isFetched, isFailed }) => [name, isFetched, Boolean(isFailed)])).toEqual([['payment', false, false], ['shipping', true, false]]);
+        expect(result.isDone).toBe(false);
+    });
+});
+
+describe('useOfflineMandatoryData', () => {
+    let harness: OfflineHarness;
+
+    beforeEach(async () => {
+        localStorage.clear();
+        // Every request of the client reports its end, as the browser's observer would.
+        harness = await startOfflineHarness({ email: DEMO_ACCOUNTS.companyAdmin, onFetchEnd: () => endFetch() });
+    });
+    afterEach(() => harness.close());
+
+    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || name === 'GetCountries' || name === 'GetRegions');
+
+    async function settle(ms: number) {
+        await act(() => vi.advanceTimersByTimeAsync(ms));
+    }
+
+    it('sends one request per quiet period, in queue order, with every guide paged by 20', async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        renderHook(() => useOfflineMandatoryData(), { wrapper: harness.wrapper });
+        await settle(100);
+        expect(harness.store.getState().cart.cartId).toBeTruthy();
+
+        // Nothing goes out before the first quiet period.
+        expect(prefetchNames()).toEqual([]);
+        await settle(QUIET_PERIOD);
+        expect(prefetchNames()).toEqual(['getPaymentMethodsDelayed']);
+        await settle(QUIET_PERIOD - 1000);
+        expect(prefetchNames()).toHaveLength(1);
+        await settle(1000);
+        expect(prefetchNames()).toEqual(['getPaymentMethodsDelayed', 'getSelectedAndAvailableShippingMethodsDelayed']);
+
+        for (let period = 0; period < 8; period++) await settle(QUIET_PERIOD);
+        const guideItems = harness.requests.filter(request => request.operationName === 'GetCustomerGuidesItemsDelayed')
+            .map(request => [request.variables.pageSize, request.variables.currentPage]);
+        expect(prefetchNames().slice(2, 4)).toEqual(['GetCustomerGuidesDelayed', 'GetCountries']);
+        // The guides of 20, 45 and 8 items; the empty guide is not asked for.
+        expect(guideItems).toEqual([[20, 1], [20, 1], [20, 2], [20, 3], [8, 1]]);
+        expect(prefetchNames().slice(9, 10)).toEqual(['GetRegions']);
+    });
+
+    it('sends nothing while offline, and goes on at the next quiet period once online', async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        renderHook(() => useOfflineMandatoryData(), { wrapper: harness.wrapper });
+        await settle(100);
+        act(() => harness.setOnline(false));
+        await settle(QUIET_PERIOD * 2);
+        expect(prefetchNames()).toEqual([]);
+        act(() => harness.setOnline(true));
+        endFetch();
+        await settle(QUIET_PERIOD);
+        expect(prefetchNames()).toEqual(['getPaymentMethodsDelayed']);
+    });
+});

@@ -1,0 +1,30 @@
+import type { OfflineAddress, OfflineOrder } from '../../offline/offlineStorage/offlineStorageTypes';
+
+/** A stored offline order in the shape of an order row. */
+export type OfflineOrderRecord = {
+    id: number;
+    number: string;
+    order_date: string;
+    status: string;
+    shipping_address?: OfflineAddress;
+    total: { grand_total: { currency?: string; value: number } };
+};
+
+const moneyValue = (money: OfflineOrder['totalPrice'] | undefined) => (typeof money === 'number' ? money : money?.value ?? 0);
+
+/** Stored orders as rows: no number yet, the status "Offline Order", and the cart total with shipping. */
+export function toOfflineOrderRecords(orders: readonly OfflineOrder[], statusLabel: string): OfflineOrderRecord[] {
+    return orders.map((order, index) => ({
+        id: index,
+        number: 'N/A',
+        order_date: '',
+        status: statusLabel,
+        shipping_address: order.defaultShippingAddress,
+        total: {
+            grand_total: {
+                currency: typeof order.totalPrice === 'number' ? undefined : order.totalPrice.currency,
+                value: moneyValue(order.totalPrice) + moneyValue(order.shippingMethodAmount)
+            }
+        }
+    }));
+}

@@ -1,0 +1,40 @@
+import { Workbox } from 'workbox-window';
+
+export const SERVICE_WORKER_URL = '/sw.js';
+
+type Listener = () => void;
+
+// The waiting version, if any, and the call that switches the page over to it.
+let applyUpdate: (() => void) | undefined;
+const listeners = new Set<Listener>();
+
+export function getServiceWorkerUpdate(): (() => void) | undefined {
+    return applyUpdate;
+}
+
+export function subscribeToServiceWorkerUpdate(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+}
+
+function offerUpdate(workbox: Workbox): void {
+    applyUpdate = () => {
+        // The page reloads once the new version controls it, so no page runs old and new scripts together.
+        workbox.addEventListener('controlling', () => globalThis.location.reload());
+        workbox.messageSkipWaiting();
+    };
+    for (const listener of listeners) listener();
+}
+
+/**
+ * Registers the service worker of a production build. A new version waits until the customer
+ * reloads into it; the offline widget offers that reload.
+ */
+export function registerServiceWorker(url = SERVICE_WORKER_URL): void {
+    if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    const workbox = new Workbox(url, { scope: '/' });
+    workbox.addEventListener('waiting', () => offerUpdate(workbox));
+    void workbox.register().catch(() => {
+        // Without a worker the storefront still runs online; there is nothing to tell the customer.
+    });
+}
