@@ -41,7 +41,8 @@ const PUBLIC_FILES: Record<string, string> = {
     '/lotties/lottie-player.js': 'var lottie = {};',
     '/lotties/cart.json': '{"v":"5"}',
     '/tokens.json': '{}',
-    '/features.json': '["dark-theme"]'
+    '/features.json': '["dark-theme"]',
+    '/maintenance.html': '<title>Temporarily Offline</title>'
 };
 
 function writeFiles(root: string, files: Record<string, string | Buffer>): void {
@@ -139,6 +140,8 @@ const TABLE: Row[] = [
     { path: '/lotties/cart.json', rule: 'public', type: 'application/json', cache: [WEEK, NO_CACHE] },
     { path: '/tokens.json', rule: 'public', type: 'application/json', cache: [WEEK, NO_CACHE] },
     { path: '/features.json', rule: 'public', type: 'application/json', cache: [WEEK, NO_CACHE] },
+    // The service worker keeps a copy of the maintenance page, so the server must serve the page itself.
+    { path: '/maintenance.html', rule: 'public', type: 'text/html', cache: [WEEK, NO_CACHE] },
     { path: '/static/index-AbC123.js', rule: 'build', type: 'text/javascript', cache: ['public, max-age=31536000, immutable', NO_CACHE] },
     { path: '/static/index-AbC123.css', rule: 'build', type: 'text/css', cache: ['public, max-age=31536000, immutable', NO_CACHE] },
     { path: '/sw.js', rule: 'build', type: 'text/javascript', cache: ['no-cache', NO_CACHE] },

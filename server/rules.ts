@@ -8,7 +8,7 @@ export const PROXY_PREFIXES = ['graphql', 'rest', 'media'] as const;
 
 const PROXY_PATH = /^\/(graphql|rest|media)(\/|$)/;
 const PUBLIC_FILE_PATH =
-    /^\/(fonts.*|theme-media.*|robots\.txt|favicon\.ico|manifest\.json|manifest.*\.png|lotties.*\.jso?n?|tokens.generated.json|tokens.json|features.json)$/;
+    /^\/(fonts.*|theme-media.*|robots\.txt|favicon\.ico|manifest\.json|manifest.*\.png|lotties.*\.jso?n?|tokens.generated.json|tokens.json|features.json|maintenance\.html)$/;
 const BUILD_FILE_EXTENSIONS = new Set(['js', 'json', 'png', 'jpg', 'gif', 'svg', 'ico', 'css', 'txt', 'webp']);
 
 // Vite writes every hashed file into this folder of the build (its assetsDir).
@@ -42,7 +42,8 @@ const CONTENT_TYPES: Record<string, string> = {
     woff: 'font/woff',
     js: 'text/javascript',
     css: 'text/css',
-    svg: 'image/svg+xml'
+    svg: 'image/svg+xml',
+    html: 'text/html'
 };
 
 /** Content type of a public or build file by its extension. */
