@@ -13,6 +13,10 @@ import '../startup/installGlobals';
 import { renderRoutes, startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
 import { ERROR_TOAST_TIMEOUT } from './useApp';
 
+// The frame is under test, not the pages: these page modules are stand-ins that name themselves.
+vi.mock('../../checkout/checkoutPage/CheckoutPage', () => import('../testing/pageStandIn').then(module => module.standInPage('CheckoutPage')));
+vi.mock('../../cart/quickOrder/QuickOrderPage', () => import('../testing/pageStandIn').then(module => module.standInPage('QuickOrderPage')));
+
 vi.mock('../../data/reloadPage', () => ({ reloadPage: vi.fn() }));
 
 const frameMounts = vi.fn();
@@ -64,13 +68,13 @@ describe('the app frame', () => {
     it('shows the page between the header slot and the widgets, and keeps the providers across navigations', async () => {
         frameMounts.mockClear();
         const { router } = openApp('/checkout');
-        expect(await screen.findByText('CheckoutPage: this page is not built yet.')).toBeInTheDocument();
+        expect(await screen.findByText('CheckoutPage page')).toBeInTheDocument();
         expect(await screen.findByText('header')).toBeInTheDocument();
         await waitFor(() => expect(backend.operationNames()).toContain('GetCartDetails'));
         const cartRequests = backend.operationNames().filter(name => name === 'CreateCart' || name === 'GetCartDetails').length;
 
         await act(() => router.navigate('/quick-order'));
-        expect(await screen.findByText('QuickOrderPage: this page is not built yet.')).toBeInTheDocument();
+        expect(await screen.findByText('QuickOrderPage page')).toBeInTheDocument();
         expect(frameMounts).toHaveBeenCalledTimes(1);
         expect(backend.operationNames().filter(name => name === 'CreateCart' || name === 'GetCartDetails')).toHaveLength(cartRequests);
         expect(document.getElementById('main-app-wrapper')).toContainElement(document.getElementById('main-page-wrapper'));
@@ -80,7 +84,7 @@ describe('the app frame', () => {
         vi.spyOn(console, 'error').mockImplementation(() => {});
         const timers = vi.spyOn(globalThis, 'setTimeout');
         const { store } = openApp('/checkout');
-        await screen.findByText('CheckoutPage: this page is not built yet.');
+        await screen.findByText('CheckoutPage page');
         const first = new Error('first');
         act(() => {
             store.dispatch(appActions.executeSearch(first));
@@ -100,7 +104,7 @@ describe('the app frame', () => {
     it('goes to the offline page on an error while offline, and shows its toast once back online', async () => {
         vi.spyOn(console, 'error').mockImplementation(() => {});
         const { store, router } = openApp('/checkout');
-        await screen.findByText('CheckoutPage: this page is not built yet.');
+        await screen.findByText('CheckoutPage page');
         act(() => {
             store.dispatch(onlineActions.setOffline());
             store.dispatch(appActions.executeSearch(new Error('while offline')));
@@ -127,7 +131,7 @@ describe('the app frame', () => {
 
     it('closes the open drawer when the mask is clicked', async () => {
         const { store } = openApp('/checkout');
-        await screen.findByText('CheckoutPage: this page is not built yet.');
+        await screen.findByText('CheckoutPage page');
         act(() => {
             store.dispatch(appActions.toggleDrawer('nav'));
         });
@@ -140,7 +144,7 @@ describe('the app frame', () => {
     it.each([[1023, true], [1024, false]])('at %d px wide mounts the navigation drawer: %s', async (width, isMounted) => {
         vi.stubGlobal('innerWidth', width);
         openApp('/checkout');
-        await screen.findByText('CheckoutPage: this page is not built yet.');
+        await screen.findByText('CheckoutPage page');
         if (isMounted) expect(await screen.findByText('navigation drawer')).toBeInTheDocument();
         else expect(screen.queryByText('navigation drawer')).toBeNull();
     });
@@ -149,7 +153,7 @@ describe('the app frame', () => {
         const ga = vi.fn();
         vi.stubGlobal('ga', ga);
         const { router } = openApp('/checkout');
-        await screen.findByText('CheckoutPage: this page is not built yet.');
+        await screen.findByText('CheckoutPage page');
         await act(() => router.navigate('/quick-order?sku=1'));
         await act(() => router.navigate('/quick-order?sku=2'));
         expect(ga.mock.calls).toEqual([

@@ -12,6 +12,21 @@ import { renderRoutes, startRecordedBackend, type RecordedBackend } from '../tes
 import { RootComponentMapProvider } from './rootComponentMap';
 import { importRootComponent, type RootComponent } from './rootComponents';
 
+// Routing is under test, not the pages: each page module is a stand-in that names itself.
+vi.mock('../../cms/cmsPage/CMSPage', () => import('../testing/pageStandIn').then(module => module.standInPage('CMSPage')));
+vi.mock('../../catalog/category/Category', () => import('../testing/pageStandIn').then(module => module.standInPage('Category')));
+vi.mock('../../catalog/product/Product', () => import('../testing/pageStandIn').then(module => module.standInPage('Product')));
+vi.mock('../../catalog/searchPage/SearchPage', () => import('../testing/pageStandIn').then(module => module.standInPage('SearchPage')));
+vi.mock('../../cart/cartPage/CartPage', () => import('../testing/pageStandIn').then(module => module.standInPage('CartPage')));
+vi.mock('../../checkout/checkoutPage/CheckoutPage', () => import('../testing/pageStandIn').then(module => module.standInPage('CheckoutPage')));
+vi.mock('../../company/companyPage/CompanyPage', () => import('../testing/pageStandIn').then(module => module.standInPage('CompanyPage')));
+vi.mock('../../cart/quickOrder/QuickOrderPage', () => import('../testing/pageStandIn').then(module => module.standInPage('QuickOrderPage')));
+vi.mock('../../company/quotation/Quotation', () => import('../testing/pageStandIn').then(module => module.standInPage('Quotation')));
+vi.mock('../../catalog/qrScreen/QrScreen', () => import('../testing/pageStandIn').then(module => module.standInPage('QrScreen')));
+vi.mock('../../offline/offlinePage/OfflinePage', () => import('../testing/pageStandIn').then(module => module.standInPage('OfflinePage')));
+vi.mock('../../account/loginPage/LoginPage', () => import('../testing/pageStandIn').then(module => module.standInPage('LoginPage')));
+vi.mock('../../account/accountPageNavigation/AccountPageNavigation', () => import('../testing/pageStandIn').then(module => module.standInPage('AccountPageNavigation')));
+
 const NOT_FOUND = "Looks like the page you were hoping to find doesn't exist. Sorry about that.";
 const INTERNAL_ERROR = 'Something went wrong. Sorry about that.';
 
@@ -69,7 +84,7 @@ describe('resolving a page address', () => {
         ['/roma-tomatoes-25-lb-case.html', 'Product', { 'data-typename': 'SimpleProduct' }]
     ])('%s shows the root component of its page type', async (address, page, attributes) => {
         open(address);
-        const placeholder = await screen.findByText(`${page}: this page is not built yet.`);
+        const placeholder = await screen.findByText(`${page} page`);
         for (const [name, value] of Object.entries(attributes)) expect(placeholder).toHaveAttribute(name, value);
     });
 
@@ -112,7 +127,7 @@ describe('resolving a page address', () => {
             ? jsonResponse({ data: { route: { __typename: 'CategoryTree', relative_url: 'produce.html', redirect_code: code, type: 'CATEGORY', uid: 'x', is_wizard: false } } })
             : undefined);
         const { router } = open('/old-produce');
-        await screen.findByText('Category: this page is not built yet.');
+        await screen.findByText('Category page');
         expect(router.state.location.pathname).toBe('/produce.html');
         expect(router.state.historyAction).toBe('REPLACE');
     });
@@ -145,7 +160,7 @@ describe('resolving a page address', () => {
         expect(page.store.getState().app.isPageLoading).toBe(true);
 
         release();
-        await screen.findByText('Category: this page is not built yet.');
+        await screen.findByText('Category page');
         expect(page.store.getState().app).toMatchObject({ isPageLoading: false, nextRootComponent: null });
     });
 
@@ -169,9 +184,9 @@ describe('resolving a page address', () => {
         globalThis.INLINED_PAGE_TYPE = { type: 'CMS_PAGE', identifier: 'inlined-home', redirect_code: 0, relative_url: '' };
         const page = renderRoutes(backend, createRoutes(<TestRoot />), '/');
         const view = render(page.ui);
-        expect(await screen.findByText('CMSPage: this page is not built yet.')).toHaveAttribute('data-identifier', 'inlined-home');
+        expect(await screen.findByText('CMSPage page')).toHaveAttribute('data-identifier', 'inlined-home');
         await waitFor(() => expect(backend.requests.some(request => request.operationName === 'ResolveURL')).toBe(true));
-        expect(screen.getByText('CMSPage: this page is not built yet.')).toHaveAttribute('data-identifier', 'inlined-home');
+        expect(screen.getByText('CMSPage page')).toHaveAttribute('data-identifier', 'inlined-home');
 
         view.unmount();
         expect(globalThis.INLINED_PAGE_TYPE).toBe(false);
@@ -179,13 +194,13 @@ describe('resolving a page address', () => {
 
     it('shows a page it has resolved once at once on the next visit, before the backend answers', async () => {
         const { router } = open('/produce.html');
-        await screen.findByText('Category: this page is not built yet.');
+        await screen.findByText('Category page');
         await act(() => router.navigate('/'));
-        await screen.findByText('CMSPage: this page is not built yet.');
+        await screen.findByText('CMSPage page');
 
         holdResolveUrl();
         await act(() => router.navigate('/produce.html'));
-        expect(screen.getByText('Category: this page is not built yet.')).toBeInTheDocument();
+        expect(screen.getByText('Category page')).toBeInTheDocument();
     });
 });
 
@@ -204,7 +219,7 @@ describe('the route table', () => {
         ['/company/users', 'CompanyPage']
     ])('%s shows its own page without asking the backend what it is', async (address, page) => {
         const { resolved } = open(address);
-        expect(await screen.findByText(`${page}: this page is not built yet.`)).toBeInTheDocument();
+        expect(await screen.findByText(`${page} page`)).toBeInTheDocument();
         expect(resolved()).toEqual([]);
     });
 
@@ -217,7 +232,7 @@ describe('the route table', () => {
 
     it('takes the temporary route back home, replacing the entry', async () => {
         const { router } = open('/temp');
-        await screen.findByText('CMSPage: this page is not built yet.');
+        await screen.findByText('CMSPage page');
         expect(router.state.location.pathname).toBe('/');
         expect(router.state.historyAction).toBe('REPLACE');
     });
