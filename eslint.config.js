@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-    { ignores: ['**/dist', '**/node_modules', '**/test-results', '**/playwright-report', 'var/**', 'coverage/**'] },
+    { ignores: ['**/dist', '**/dist-showcase', 'public/lotties/lottie-player.js', 'public/fonts/**', '**/node_modules', '**/test-results', '**/playwright-report', 'var/**', 'coverage/**'] },
     js.configs.recommended,
     ...tseslint.configs.recommended,
     {
