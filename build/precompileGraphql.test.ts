@@ -172,6 +172,13 @@ const F1 = gql${tick}fragment F on Cart { id }${tick};
 const F2 = gql${tick}fragment F on Cart { email }${tick};
 export const Q = gql${tick}{ cart { ...F } } \${F1} \${F2}${tick};
 ` }, /the fragment F appears twice with different selections/],
+        ['a name declared inside a function, which hides the module constant', { 'q.gql.ts': `import { gql } from '@apollo/client';
+const F = gql${tick}fragment F on Cart { id }${tick};
+export function query() {
+    const F = gql${tick}fragment F on Cart { email }${tick};
+    return gql${tick}{ cart { ...F } } \${F}${tick};
+}
+` }, /q\.gql\.ts:5:\d+: F is declared inside a function or block/],
         ['a syntax error', { 'q.gql.ts': `import { gql } from '@apollo/client';\nexport const Q = gql${tick}{ cart { id }${tick};\n` },
             /q\.gql\.ts:2:\d+: Syntax Error/]
     ])('fails the build on %s, naming the place', async (_case, files, message) => {

@@ -1,5 +1,5 @@
 // Turns every `gql` tagged template of the storefront into the document graphql-tag would build
-// from it, as an object literal, so the GraphQL lexer and parser never reach the browser.
+// from it, as an object literal, so neither graphql-tag nor graphql's parser reaches the browser.
 // Interpolated documents are resolved across modules at build time and merged as graphql-tag
 // merges them: their text is spliced in, and a fragment repeated with the same text is kept once.
 import { readFile } from 'node:fs/promises';
@@ -67,6 +67,22 @@ function unwrap(node: ts.Expression): ts.Expression {
 
 function isTag(info: ModuleInfo, node: ts.Node): node is ts.TaggedTemplateExpression {
     return ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && info.tagNames.has(node.tag.text);
+}
+
+/** Whether a scope between the name and the module declares it, so the module's own binding is not the one read. */
+function declaredLocally(name: ts.Identifier): boolean {
+    const declares = (declaration: ts.Node): boolean => ((ts.isVariableDeclaration(declaration) || ts.isParameter(declaration)
+        || ts.isFunctionDeclaration(declaration) || ts.isClassDeclaration(declaration))
+        && declaration.name !== undefined && ts.isIdentifier(declaration.name) && declaration.name.text === name.text);
+    for (let scope = name.parent; !ts.isSourceFile(scope); scope = scope.parent) {
+        if (ts.isFunctionLike(scope) && scope.parameters.some(declares)) return true;
+        const statements = ts.isBlock(scope) || ts.isCaseClause(scope) || ts.isDefaultClause(scope) ? scope.statements : [];
+        for (const statement of statements) {
+            if (declares(statement)) return true;
+            if (ts.isVariableStatement(statement) && statement.declarationList.declarations.some(declares)) return true;
+        }
+    }
+    return false;
 }
 
 function where(source: ts.SourceFile, node: ts.Node): string {
@@ -239,7 +255,9 @@ export class GraphqlPrecompiler {
         if (ts.isIdentifier(node)) {
             let target = this.targets.get(node);
             if (!target) {
-                target = this.constantOf(info, node.text, where(info.source, node));
+                target = declaredLocally(node)
+                    ? Promise.reject(new PrecompileError(`${where(info.source, node)}: ${node.text} is declared inside a function or block; interpolate a module constant.`))
+                    : this.constantOf(info, node.text, where(info.source, node));
                 this.targets.set(node, target);
             }
             const constant = await target;
@@ -307,8 +325,7 @@ export class GraphqlPrecompiler {
             const code = JSON.stringify(definition);
             return held.get(code) ?? code;
         });
-        const { definitions: _definitions, ...rest } = document;
-        return `${JSON.stringify(rest).slice(0, -1)},"definitions":[${definitions.join(',')}]}`;
+        return `{"kind":${JSON.stringify(document.kind)},"definitions":[${definitions.join(',')}]}`;
     }
 
     /** The module's code with every `gql` template replaced by its document; null when it has none. */
