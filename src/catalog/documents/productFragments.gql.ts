@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { WizardFragment } from '../wizard/wizard.gql';
+import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/offlineCart.gql';
 
 export const AttributesFragment = gql`
     fragment AttributesFragment on ConfigurableVariant {
@@ -28,79 +29,7 @@ export const ConfigurableOptionsFragment = gql`
     }
 `;
 
-export const PriceRangeFragment = gql`
-    fragment PriceRangeFragment on ProductInterface {
-        price_range {
-            minimum_price {
-                discount {
-                    amount_off
-                    percent_off
-                }
-                final_price {
-                    currency
-                    value
-                }
-                fixed_product_taxes {
-                    amount {
-                        currency
-                        value
-                    }
-                    label
-                }
-                regular_price {
-                    currency
-                    value
-                }
-            }
-            maximum_price {
-                discount {
-                    amount_off
-                    percent_off
-                }
-                final_price {
-                    currency
-                    value
-                }
-                fixed_product_taxes {
-                    amount {
-                        currency
-                        value
-                    }
-                    label
-                }
-                regular_price {
-                    currency
-                    value
-                }
-            }
-        }
-    }
-`;
-
-export const PriceTiersFragment = gql`
-    fragment PriceTiersFragment on ProductInterface {
-        price_tiers {
-            discount {
-                amount_off
-                percent_off
-            }
-            final_price {
-                currency
-                value
-            }
-            quantity
-        }
-    }
-`;
-
-export const PricesFragment = gql`
-    fragment PricesFragment on ProductInterface {
-        ...PriceRangeFragment
-        ...PriceTiersFragment
-    }
-    ${PriceRangeFragment}
-    ${PriceTiersFragment}
-`;
+export { PriceRangeFragment, PriceTiersFragment, PricesFragment };
 
 export const StockQuantityFragment = gql`
     fragment StockQuantityFragment on ProductInterface {

@@ -1,39 +1,53 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { OfflineProduct, PriceMoney } from '../offlineStorage/offlineStorageTypes';
 
-// The catalogue's price fragments, which the cached cart lines carry; they live here because the
-// offline cart, a shared layer, reads them too, and the catalogue's documents spread them from here.
+// The catalogue's price fragments, which the cached cart lines carry. They live here because the
+// offline cart, a shared layer, reads them too; the catalogue's documents spread them from here.
 export const PriceRangeFragment = gql`
     fragment PriceRangeFragment on ProductInterface {
         price_range {
             minimum_price {
-                ...ProductPriceFragment
+                discount {
+                    amount_off
+                    percent_off
+                }
+                final_price {
+                    currency
+                    value
+                }
+                fixed_product_taxes {
+                    amount {
+                        currency
+                        value
+                    }
+                    label
+                }
+                regular_price {
+                    currency
+                    value
+                }
             }
             maximum_price {
-                ...ProductPriceFragment
+                discount {
+                    amount_off
+                    percent_off
+                }
+                final_price {
+                    currency
+                    value
+                }
+                fixed_product_taxes {
+                    amount {
+                        currency
+                        value
+                    }
+                    label
+                }
+                regular_price {
+                    currency
+                    value
+                }
             }
-        }
-    }
-
-    fragment ProductPriceFragment on ProductPrice {
-        discount {
-            amount_off
-            percent_off
-        }
-        final_price {
-            currency
-            value
-        }
-        fixed_product_taxes {
-            amount {
-                currency
-                value
-            }
-            label
-        }
-        regular_price {
-            currency
-            value
         }
     }
 `;
