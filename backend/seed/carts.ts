@@ -21,7 +21,7 @@ function customerId(db: Db, email: string): number {
 }
 
 /** A masked cart id that stays the same from seed to seed. */
-function seededMaskedId(name: string): string {
+export function seededMaskedId(name: string): string {
     const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
     const bytes = createHash('sha256').update(`tindra-demo-cart:${name}`).digest();
     return Array.from(bytes.subarray(0, MASKED_ID_LENGTH), byte => alphabet[byte % alphabet.length]).join('');

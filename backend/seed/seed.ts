@@ -7,9 +7,10 @@ import { seedCms } from './cms';
 import { seedCustomers } from './customers';
 import { seedCarts } from './carts';
 import { seedCatalogMore } from './catalogMore';
+import { seedOrders } from './orders';
 
 // Order matters: later steps refer to rows of earlier ones.
-const STEPS: SeedStep[] = [seedStores, seedDirectory, seedCatalog, seedCms, seedCustomers, seedCarts, seedCatalogMore];
+const STEPS: SeedStep[] = [seedStores, seedDirectory, seedCatalog, seedCms, seedCustomers, seedCarts, seedCatalogMore, seedOrders];
 
 export function isSeeded(db: Db): boolean {
     return Boolean(db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'stores'").get())
