@@ -11,10 +11,11 @@ const scratch = mkdtempSync(path.join(tmpdir(), 'messages-'));
 const extracted = path.join(scratch, 'en_US.json');
 
 try {
+    // Defaults go in byte for byte: a leading or trailing blank belongs to the sentence.
     const result = spawnSync(npx, [
         'formatjs', 'extract', 'src/**/*.{ts,tsx}',
         '--ignore', '**/*.test.*', '--ignore', 'src/**/testing/**',
-        '--format', 'simple', '--out-file', extracted
+        '--format', 'simple', '--preserve-whitespace', '--out-file', extracted
     ], { stdio: 'inherit' });
     if (result.status !== 0) process.exit(result.status ?? 1);
 

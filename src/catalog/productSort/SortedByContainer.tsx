@@ -14,8 +14,6 @@ export default function SortedByContainer({ currentSort, classes: propClasses }:
     return (
         <div className={classes.root} aria-live="polite" aria-busy="true">
             <FormattedMessage id="searchPage.sortContainer" defaultMessage="Items sorted by " />
-            {/* A dictionary may trim the text's trailing blank. */}
-            {' '}
             <strong className={classes.sortText}>
                 <FormattedMessage id={currentSort.id} defaultMessage={currentSort.text} />
             </strong>
