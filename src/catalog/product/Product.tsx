@@ -1,10 +1,54 @@
-import { FormattedMessage } from 'react-intl';
+import { useIntl } from 'react-intl';
+import { ErrorView } from '../../app/errorView/ErrorView';
+import Meta from '../../components/head/Meta';
+import StoreTitle from '../../components/head/StoreTitle';
+import { ProductContextProvider } from '../card/productContext';
+import ProductCarousel from '../carousels/ProductCarousel';
+import ProductFullDetail from '../productPage/ProductFullDetail';
+import ProductShimmer from '../productPage/ProductShimmer';
+import { useProduct } from '../productPage/useProduct';
 
-// Stands in for the product page until the catalogue lands.
-export default function Product(props: { __typename?: string }) {
+export type ProductProps = {
+    /** The product's GraphQL type, from the address's resolution; it picks the placeholder. */
+    __typename?: string;
+};
+
+/** The root of a product page: the product's details, then its related and upsell products. */
+export default function Product({ __typename: typeName = '' }: ProductProps) {
+    const { formatMessage } = useIntl();
+    const { product, actions, isLoading, error, relatedProducts, upsellProducts, isCarouselLoading } = useProduct();
+    const relatedTitle = formatMessage({ id: 'relatedProducts.title', defaultMessage: 'Related Products' });
+    const upsellTitle = formatMessage({ id: 'upsellsProducts.title', defaultMessage: 'You Also May Like' });
+
+    if (product) {
+        return (
+            <ProductContextProvider item={product} actions={actions}>
+                <StoreTitle>{product.name}</StoreTitle>
+                <Meta name="description" content={product.meta_description ?? undefined} />
+                {/* Another product starts from its own preselected variant and quantity. */}
+                <ProductFullDetail key={product.uid} />
+                <ProductCarousel title={relatedTitle} products={relatedProducts} loading={isCarouselLoading} />
+                <ProductCarousel title={upsellTitle} products={upsellProducts} loading={isCarouselLoading} />
+            </ProductContextProvider>
+        );
+    }
+    if (isLoading) {
+        return (
+            <>
+                <ProductShimmer productType={typeName} />
+                <ProductCarousel title={relatedTitle} loading />
+                <ProductCarousel title={upsellTitle} loading />
+            </>
+        );
+    }
+    if (error) return <ErrorView />;
+    // A product that does not exist is a missing page, not one out of stock.
     return (
-        <p data-typename={props.__typename}>
-            <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'Product' }} />
-        </p>
+        <ErrorView
+            message={formatMessage({
+                id: 'product.notFound',
+                defaultMessage: "Looks like the product you were hoping to find doesn't exist. Sorry about that."
+            })}
+        />
     );
 }

@@ -1,11 +1,51 @@
-import type { Ref } from 'react';
+import { Form } from 'informed';
+import { lazy, Suspense, type Ref } from 'react';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import SearchField from './SearchField';
+import { useSearchBar } from './useSearchBar';
+import defaultClasses from './searchBar.module.css';
+
+const Autocomplete = lazy(() => import('./Autocomplete'));
 
 export type SearchBarProps = {
+    /** The header's mobile search is open. */
     isFocused?: boolean;
     ref?: Ref<HTMLDivElement>;
+    classes?: ClassOverrides<'root' | 'container' | 'form' | 'search' | 'autocomplete'>;
 };
 
-// Stands in for the header's search bar until the catalogue search lands; the header keeps its place.
-export default function SearchBar({ ref }: SearchBarProps) {
-    return <div ref={ref} />;
+/** The header's catalogue search: one field with the suggestion panel under it. */
+export default function SearchBar({ isFocused = false, ref, classes: propClasses }: SearchBarProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const {
+        containerRef, handleChange, handleFocus, handleSubmit, initialValues, isAutoCompleteOpen,
+        setIsAutoCompleteOpen, valid, setRedirectUrl
+    } = useSearchBar();
+
+    return (
+        <div className={classes.root} ref={ref}>
+            <div className={classes.container} ref={containerRef}>
+                <Form autoComplete="off" className={classes.form} initialValues={initialValues} onSubmit={handleSubmit}>
+                    <div className={classes.search}>
+                        <SearchField
+                            isAutoCompleteOpen={isFocused || isAutoCompleteOpen}
+                            onChange={handleChange}
+                            onFocus={handleFocus}
+                        />
+                    </div>
+                    <div className={classes.autocomplete}>
+                        {/* Mounted at once, so that the panel's code arrives with the header. */}
+                        <Suspense fallback={null}>
+                            <Autocomplete
+                                setVisible={setIsAutoCompleteOpen}
+                                valid={valid}
+                                visible={isAutoCompleteOpen}
+                                setRedirectUrl={setRedirectUrl}
+                            />
+                        </Suspense>
+                    </div>
+                </Form>
+            </div>
+        </div>
+    );
 }

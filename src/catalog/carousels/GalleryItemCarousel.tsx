@@ -1,0 +1,56 @@
+import { useMemo, type CSSProperties } from 'react';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import GalleryItem from '../card/GalleryItem';
+import GalleryItemShimmer from '../card/GalleryItemShimmer';
+import type { CatalogProduct } from '../documents/productTypes';
+import type { CarouselSettings } from './carouselSettings';
+import { useGalleryItemCarousel } from './useGalleryItemCarousel';
+import defaultClasses from './carousel.module.css';
+
+type CarouselClassKey = 'root' | 'viewport' | 'track' | 'slide' | 'shimmer' | 'rootItem' | 'disabled' | 'nameRoot' | 'sku'
+    | 'priceContainer' | 'pricesRoot' | 'backordered' | 'buttonsContainer' | 'buttonRoot' | 'imageContainer' | 'nameContainer'
+    | 'itemSize' | 'labelsContainer';
+
+export type GalleryItemCarouselProps = {
+    settings: CarouselSettings;
+    /** Products, or empty slots that show loading cards. */
+    items: ReadonlyArray<CatalogProduct | null | undefined>;
+    classes?: ClassOverrides<CarouselClassKey>;
+};
+
+/** A sliding row of product cards, laid out by the carousel's settings at the window's width. */
+export default function GalleryItemCarousel({ settings, items, classes: propClasses }: GalleryItemCarouselProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const { viewportRef, slidesToShow, currentSlide, slideCount, showArrows, scrollPrev, scrollNext } = useGalleryItemCarousel(settings);
+    const { prevArrow: PrevArrow, nextArrow: NextArrow } = settings;
+
+    // A key given without a value takes the card's own class away.
+    const cardClasses = useMemo(() => ({
+        root: classes.rootItem, disabled: classes.disabled, nameRoot: classes.nameRoot, sku: classes.sku,
+        priceContainer: classes.priceContainer, pricesRoot: classes.pricesRoot, backordered: classes.backordered,
+        buttonsContainer: classes.buttonsContainer, buttonRoot: classes.buttonRoot, imageContainer: classes.imageContainer,
+        nameContainer: classes.nameContainer, itemSize: classes.itemSize, labelsContainer: classes.labelsContainer,
+        imagesRoot: null, buttonsContainerExpanded: null
+    }), [classes]);
+    const shimmerClasses = useMemo(() => ({
+        root: classes.shimmer, buttonsContainer: classes.buttonsContainer, imageContainer: classes.imageContainer,
+        imagesRoot: '', nameRoot: '', priceRoot: ''
+    }), [classes]);
+
+    return (
+        <div className={classes.root} style={{ '--slides-to-show': slidesToShow } as CSSProperties}>
+            {showArrows ? <PrevArrow onClick={scrollPrev} currentSlide={currentSlide} slideCount={slideCount} /> : null}
+            <div className={classes.viewport} ref={viewportRef}>
+                <div className={classes.track}>
+                    {items.map((item, index) => (
+                        // Slots are keyed by position: loading slots have nothing else to go by.
+                        <div key={index} className={classes.slide}>
+                            {item ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer classes={shimmerClasses} />}
+                        </div>
+                    ))}
+                </div>
+            </div>
+            {showArrows ? <NextArrow onClick={scrollNext} currentSlide={currentSlide} slideCount={slideCount} /> : null}
+        </div>
+    );
+}

@@ -1,0 +1,89 @@
+import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useAppContext } from '../../data/contexts/appContext';
+import { usePermissions } from '../../data/permissions/usePermissions';
+import { productOperations } from '../documents/product.gql';
+import type { CatalogProduct } from '../documents/productTypes';
+import { mapProduct } from '../searchBar/mapProduct';
+import { getUrlKey } from './productPageRules';
+import type { PageProduct } from './useProductFullDetail';
+
+const CACHED_AFTER_FIRST = {
+    fetchPolicy: 'cache-and-network' as WatchQueryFetchPolicy,
+    nextFetchPolicy: (): WatchQueryFetchPolicy => 'cache-first'
+};
+
+const NO_PRODUCTS: CatalogProduct[] = [];
+
+/** The page's product as the backend sends it, its description still a record. */
+type AnsweredProduct = Omit<PageProduct, 'description'> & { description?: { html?: string | null } | null };
+
+function presentProducts(list: ReadonlyArray<CatalogProduct | null> | null | undefined): CatalogProduct[] {
+    return list ? list.filter((item): item is CatalogProduct => Boolean(item)) : NO_PRODUCTS;
+}
+
+export type UseProductOptions = {
+    operations?: Partial<typeof productOperations>;
+};
+
+/** The product of the page's address, found by its URL key, with its related and upsell products. */
+export function useProduct({ operations }: UseProductOptions = {}) {
+    const {
+        getStoreConfigData, getProductDetailQuery, getProductDetailGuestQuery, getAssignedProducts, getAssignedProductsGuest
+    } = { ...productOperations, ...operations };
+    const { pathname } = useLocation();
+    const { hidePrices } = usePermissions();
+
+    const storeConfig = useQuery(getStoreConfigData, CACHED_AFTER_FIRST);
+    const hasStoreConfig = Boolean(storeConfig.data);
+    const urlKey = getUrlKey(pathname, storeConfig.data?.storeConfig?.product_url_suffix);
+
+    const productQuery = useQuery(hidePrices ? getProductDetailGuestQuery : getProductDetailQuery, {
+        variables: { urlKey },
+        skip: !hasStoreConfig,
+        ...CACHED_AFTER_FIRST
+    });
+    const { data, loading, error, refetch } = productQuery;
+    const product = useMemo(() => {
+        const item = data?.products?.items?.find(candidate => candidate?.url_key === urlKey);
+        return item ? mapProduct(item as AnsweredProduct) as PageProduct : undefined;
+    }, [data, urlKey]);
+
+    // A cached product being refreshed: the related products wait for the fresh one.
+    const isRefreshing = Boolean(data) && loading;
+    // The URL key is known only with the store's product suffix; before it, any key would be the wrong one.
+    const related = useQuery(hidePrices ? getAssignedProductsGuest : getAssignedProducts, {
+        variables: { urlKey },
+        skip: !hasStoreConfig || !urlKey || isRefreshing,
+        fetchPolicy: 'cache-and-network'
+    });
+    const assigned = related.data?.products?.items?.find(item => item?.url_key === urlKey);
+    const relatedProducts = useMemo(() => presentProducts(assigned?.related_products), [assigned]);
+    const upsellProducts = useMemo(() => presentProducts(assigned?.upsell_products), [assigned]);
+
+    const [, { actions: { setPageLoading } }] = useAppContext();
+    useEffect(() => {
+        setPageLoading(isRefreshing);
+        // The indicator must not outlive the page.
+        return () => {
+            if (isRefreshing) setPageLoading(false);
+        };
+    }, [isRefreshing, setPageLoading]);
+
+    const refetchProduct = useCallback(() => refetch(), [refetch]);
+    const actions = useMemo(() => ({ refetch: refetchProduct }), [refetchProduct]);
+
+    // Until the store's configuration has answered, the product cannot even be asked for.
+    const isLoading = (!hasStoreConfig && !storeConfig.error) || loading;
+
+    return {
+        product,
+        actions,
+        isLoading,
+        error: error ?? (hasStoreConfig ? undefined : storeConfig.error),
+        relatedProducts,
+        upsellProducts,
+        isCarouselLoading: loading || related.loading
+    };
+}

@@ -1,0 +1,151 @@
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
+import SvgNoResults from '../../assets/SvgNoResults';
+import Meta from '../../components/head/Meta';
+import Title from '../../components/head/Title';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import PageSizeDropDown from '../../components/pageSize/PageSizeDropDown';
+import Pagination from '../../components/pagination/Pagination';
+import Shimmer from '../../components/shimmer/Shimmer';
+import GalleryItem from '../card/GalleryItem';
+import GalleryItemShimmer from '../card/GalleryItemShimmer';
+import FilterButtonShimmer from '../category/FilterButtonShimmer';
+import FilterModalOpenButton from '../category/FilterModalOpenButton';
+import FilterSidebarShimmer from '../filterModal/FilterSidebarShimmer';
+import ProductSort from '../productSort/ProductSort';
+import ProductSortShimmer from '../productSort/ProductSortShimmer';
+import SortedByContainer from '../productSort/SortedByContainer';
+import SortedByContainerShimmer from '../productSort/SortedByContainerShimmer';
+import { useSearchResults } from './useSearchResults';
+import defaultClasses from './searchPage.module.css';
+
+const FilterModal = lazy(() => import('../filterModal/FilterModal'));
+const FilterSidebar = lazy(() => import('../filterModal/FilterSidebar'));
+
+type SearchPageClassKey = 'root' | 'sidebar' | 'heading' | 'searchInfo' | 'headingHighlight' | 'totalPages' | 'headerButtons' | 'sortedBy'
+    | 'gallery' | 'menuItems' | 'pagination' | 'noResult' | 'icon';
+
+export type SearchPageProps = {
+    classes?: ClassOverrides<SearchPageClassKey>;
+};
+
+/** The results of a search term with filters, sort, page size and pagination; all of it read from the address. */
+export default function SearchPage({ classes: propClasses }: SearchPageProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const {
+        pageSize, onPageSizeChange, data, items, error, filters, loading, pageControl, searchCategory, searchTerm,
+        sortProps, refetchSearchResults, metaTitle, metaLabel, totalPagesFromData, totalCount
+    } = useSearchResults();
+
+    const result = data?.products;
+    const hasFilters = Boolean(filters?.length);
+    const isEmptyResult = Boolean(result?.items) && result?.items?.length === 0 && !loading;
+
+    const cards = useMemo(() => items.map((item, index) => (item
+        ? <GalleryItem key={item.uid} item={item} updateProductListWith={refetchSearchResults} />
+        : <GalleryItemShimmer key={index} />
+    )), [items, refetchSearchResults]);
+
+    const highlight = (chunks: ReactNode[]) => <span className={classes.headingHighlight}>{chunks}</span>;
+    let searchInfo: ReactNode = null;
+    if (loading) {
+        searchInfo = <Shimmer width={5} />;
+    } else if (result) {
+        // One element, so that the line's pieces stay together beside the count.
+        searchInfo = (
+            <span>
+                {searchTerm ? (
+                    <FormattedMessage
+                        id="searchPage.searchTerm"
+                        defaultMessage="Showing results for <highlight>{term}</highlight>{category, select, null {} other { in <highlight>{category}</highlight>}}: "
+                        values={{ highlight, term: searchTerm, category: searchCategory ?? 'null' }}
+                    />
+                ) : <FormattedMessage id="searchPage.searchTermEmpty" defaultMessage="Showing all results: " />}
+            </span>
+        );
+    }
+
+    let itemCount: ReactNode = null;
+    if (loading) {
+        itemCount = <Shimmer width={5} />;
+    } else if (result) {
+        itemCount = (
+            <span className={classes.totalPages} aria-live="polite">
+                <FormattedMessage id="searchPage.totalPages" defaultMessage="{totalCount} items" values={{ totalCount }} />
+            </span>
+        );
+    }
+
+    let filterButton: ReactNode = null;
+    if (filters && hasFilters) filterButton = <FilterModalOpenButton filters={filters} />;
+    else if (filters === null) filterButton = <FilterButtonShimmer />;
+
+    let sidebar: ReactNode = null;
+    if (filters && hasFilters) sidebar = <FilterSidebar filters={filters} />;
+    else if (filters === null) sidebar = <FilterSidebarShimmer />;
+
+    const noResult = (message: ReactNode) => (
+        <div className={classes.noResult} aria-live="polite">
+            <SvgNoResults className={classes.icon} />
+            <p>{message}</p>
+        </div>
+    );
+
+    let content: ReactNode = null;
+    if (!result && loading) {
+        content = (
+            <>
+                <section className={classes.gallery}>
+                    <div className={classes.menuItems}>{cards}</div>
+                </section>
+                <div className={classes.pagination} />
+            </>
+        );
+    } else if (!result && error) {
+        content = noResult(<FormattedMessage id="searchPage.noResult" defaultMessage="No results found. The search term may be missing or invalid." />);
+    } else if (isEmptyResult) {
+        content = noResult(<FormattedMessage id="searchPage.noResultImportant" defaultMessage="No results found!" />);
+    } else if (result?.items) {
+        content = (
+            <>
+                <section className={classes.gallery}>
+                    <div className={classes.menuItems}>{cards}</div>
+                </section>
+                <div className={classes.pagination}>
+                    {totalPagesFromData ? <Pagination pageControl={pageControl} /> : null}
+                </div>
+            </>
+        );
+    }
+
+    return (
+        <article className={classes.root}>
+            <Title>{metaTitle}</Title>
+            <Meta name="title" content={metaTitle} />
+            <Meta name="description" content={metaLabel} />
+            <div className={classes.sidebar}>
+                <Suspense fallback={<FilterSidebarShimmer />}>{sidebar}</Suspense>
+            </div>
+            <div className={classes.heading}>
+                <div className={classes.searchInfo} aria-live="polite" aria-atomic="true">
+                    {searchInfo}
+                    {itemCount}
+                </div>
+                <div className={classes.headerButtons}>
+                    {filterButton}
+                    {totalCount ? <ProductSort sortProps={sortProps} /> : loading ? <ProductSortShimmer /> : null}
+                    {isEmptyResult ? null : <PageSizeDropDown pageSize={pageSize} onChange={onPageSizeChange} />}
+                </div>
+                <div className={classes.sortedBy}>
+                    {totalCount ? <SortedByContainer currentSort={sortProps[0]} /> : loading ? <SortedByContainerShimmer /> : null}
+                </div>
+            </div>
+            {content}
+            {filters && hasFilters ? (
+                <Suspense fallback={null}>
+                    <FilterModal filters={filters} />
+                </Suspense>
+            ) : null}
+        </article>
+    );
+}
