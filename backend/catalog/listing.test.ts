@@ -212,9 +212,11 @@ describe('aggregations', () => {
 });
 
 describe('search', () => {
-    it('returns every listed product for an empty term', async () => {
-        const answer = await query<Listing>(LISTING, { search: '', pageSize: 1 });
+    // The search page sends an empty term sorted by relevance to list everything.
+    it.each([undefined, { relevance: 'DESC' }])('returns every listed product for an empty term (sort %j)', async sort => {
+        const answer = await query<Listing>(LISTING, { search: '', pageSize: 1, sort });
         const listed = backend.db.prepare('SELECT COUNT(*) FROM catalog_products WHERE visibility = 4').pluck().get();
+        expect(answer.errors).toBeUndefined();
         expect(answer.data?.products.total_count).toBe(listed);
     });
 

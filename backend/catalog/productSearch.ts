@@ -189,7 +189,8 @@ const SORTS: Record<string, (compiled: CompiledQuery, params: unknown[]) => stri
     price: () => 'pr.min_price',
     quantity_and_stock_status: () => `${STOCK_RANK}`,
     relevance: (compiled, params) => {
-        if (compiled.searchTokens.length === 0) return '0';
+        // Without a term every product is as relevant as the next; a bare 0 would be read as a column number.
+        if (compiled.searchTokens.length === 0) return 'NULL';
         // A word in the name weighs most, then in the SKU, then in the description.
         return compiled.searchTokens.map(token => {
             const pattern = containsPattern(token);
