@@ -72,6 +72,8 @@ describe('useSearchResults', () => {
             currentPage: 1, filters: {}, inputText: '', pageSize: 4, sort: { relevance: 'DESC' }
         }]);
         expect(backend.operationNames()).not.toContain('getProductFiltersBySearch');
+        expect(result().error).toBeUndefined();
+        expect(result().data?.products?.items?.length).toBe(4);
         expect(result().filters).toBeUndefined();
         expect(result()).toMatchObject({ metaTitle: 'Search Result for term ', metaLabel: 'Tindra Distribution Search' });
     });
