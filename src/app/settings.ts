@@ -15,6 +15,11 @@ export function backendOrigin(): string {
     return `${globalThis.location.origin}/`;
 }
 
+/** The storefront's own origin, against which the backend's redirects are judged; by default the page's. */
+export function storefrontOrigin(): string {
+    return text(env.VITE_STOREFRONT_ORIGIN) || globalThis.location.origin;
+}
+
 /** Outside scripts; each loads only when its id is set. */
 export const OUTSIDE_SCRIPTS = {
     analyticsTrackingId: text(env.VITE_ANALYTICS_TRACKING_ID),

@@ -1,15 +1,7 @@
 import { getNativeBridge, type NativeBridge } from '../../app/nativeBridge/nativeBridge';
+import { storefrontOrigin } from '../../app/settings';
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
-
-/**
- * The storefront's own origin, against which the backend's redirects are judged: the
- * VITE_STOREFRONT_ORIGIN setting, else the origin the page was served from.
- */
-export function storefrontOrigin(): string {
-    const configured = import.meta.env.VITE_STOREFRONT_ORIGIN;
-    return typeof configured === 'string' && configured.trim() ? configured.trim() : globalThis.location.origin;
-}
 
 /** The router path of an address on the storefront's own host (parameters and fragment dropped); nothing for any other. */
 export function toInAppPath(address: string | null | undefined, origin: string = storefrontOrigin()): string | undefined {
