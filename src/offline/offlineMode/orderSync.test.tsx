@@ -77,10 +77,13 @@ function replayWith(initial: Partial<OfflineStorage>, { removeCart: removeCartCa
 
 type OrderRow = { cart_id: number; comment: string | null; delivery_date: string; shipping_address: string; billing_address: string; skus: string };
 
+// The seed's past orders come before the test; only the orders the replay placed count.
+let ordersBefore = 0;
+
 function placedOrders(): OrderRow[] {
     return harness.backend.db.prepare(`SELECT o.cart_id, o.comment, o.delivery_date, o.shipping_address, o.billing_address,
             (SELECT group_concat(i.sku, ',') FROM order_items i WHERE i.order_id = o.id) AS skus
-        FROM orders o ORDER BY o.id`).all() as OrderRow[];
+        FROM orders o WHERE o.id > ? ORDER BY o.id`).all(ordersBefore) as OrderRow[];
 }
 
 async function cartSkus(cartId: string): Promise<Record<string, number>> {
@@ -96,6 +99,7 @@ beforeEach(async () => {
     products = await simpleProducts();
     const { data } = await harness.client.mutate({ mutation: CREATE_CART_SYNC });
     customerCartId = data?.cartId ?? '';
+    ordersBefore = harness.backend.db.prepare('SELECT COALESCE(MAX(id), 0) FROM orders').pluck().get() as number;
     harness.requests.length = 0;
 });
 
