@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import { findCustomerAddress } from '../customer/customerRepository';
+import { postalFields } from '../customer/postalAddress';
 import { findCountry, findRegion, findRegionById, listRegions } from '../directory/directoryRepository';
 import { authorizationError, inputError, notFoundError } from '../errors';
 import type { CartAddressValues } from './checkoutRepository';
@@ -77,18 +78,7 @@ export function cartAddressFromBook(context: BackendContext, addressId: number):
         });
     }
     return {
-        firstname: address.firstname,
-        lastname: address.lastname,
-        company: address.company,
-        street: address.street,
-        city: address.city,
-        region_id: address.region_id,
-        region_code: address.region_code,
-        region: address.region,
-        postcode: address.postcode,
-        country_code: address.country_code,
-        telephone: address.telephone,
-        fax: address.fax,
+        ...postalFields(address),
         customer_address_id: address.id,
         save_in_address_book: 0
     };

@@ -1,25 +1,13 @@
 import type { Db } from '../db/database';
 import { preparedFor } from '../db/prepared';
+import type { PostalAddress } from '../customer/postalAddress';
 
 export type AddressType = 'shipping' | 'billing';
 
-export interface CartAddressRow {
+export interface CartAddressRow extends PostalAddress {
     id: number;
     cart_id: number;
     address_type: AddressType;
-    firstname: string;
-    lastname: string;
-    company: string | null;
-    /** JSON list of lines. */
-    street: string;
-    city: string;
-    region_id: number | null;
-    region_code: string | null;
-    region: string | null;
-    postcode: string | null;
-    country_code: string;
-    telephone: string | null;
-    fax: string | null;
     customer_address_id: number | null;
     save_in_address_book: number;
     carrier_code: string | null;

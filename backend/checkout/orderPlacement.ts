@@ -5,6 +5,7 @@ import { isGiftLine, rowTotalOf, stockProblemOf, unitPriceOf } from '../cart/car
 import { setCartActive, type CartRow } from '../cart/cartRepository';
 import { findCurrentCompany } from '../company/companyRepository';
 import { insertCustomerAddress, listCustomerAddresses } from '../customer/customerRepository';
+import { postalFields } from '../customer/postalAddress';
 import { preparedFor } from '../db/prepared';
 import { inputError } from '../errors';
 import { toMoney } from '../money';
@@ -45,19 +46,8 @@ function saveToAddressBook(context: BackendContext, customerId: number, addresse
         const isFirst = listCustomerAddresses(context.db, customerId).length === 0;
         insertCustomerAddress(context.db, {
             customer_id: customerId,
-            firstname: address.firstname,
+            ...postalFields(address),
             middlename: null,
-            lastname: address.lastname,
-            company: address.company,
-            street: address.street,
-            city: address.city,
-            region_id: address.region_id,
-            region_code: address.region_code,
-            region: address.region,
-            postcode: address.postcode,
-            country_code: address.country_code,
-            telephone: address.telephone,
-            fax: address.fax,
             default_billing: isFirst ? 1 : 0,
             default_shipping: isFirst ? 1 : 0,
             is_editable: 1

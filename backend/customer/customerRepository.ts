@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import { preparedFor } from '../db/prepared';
+import type { PostalAddress } from './postalAddress';
 
 export interface CustomerRow {
     id: number;
@@ -21,23 +22,10 @@ export interface CustomerRow {
     updated_at: string;
 }
 
-export interface CustomerAddressRow {
+export interface CustomerAddressRow extends PostalAddress {
     id: number;
     customer_id: number;
-    firstname: string;
     middlename: string | null;
-    lastname: string;
-    company: string | null;
-    /** JSON list of lines. */
-    street: string;
-    city: string;
-    region_id: number | null;
-    region_code: string | null;
-    region: string | null;
-    postcode: string | null;
-    country_code: string;
-    telephone: string | null;
-    fax: string | null;
     default_billing: number;
     default_shipping: number;
     is_editable: number;

@@ -1,23 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appActions } from '../../data/store/actions/appActions';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { recordDataLayer, renderInFrame } from '../header/testing/frameHarness';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 import BottomNavigationBar from './BottomNavigationBar';
 
-let backend: RecordedBackend;
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => {
-    backend.answerWith(undefined);
-    backend.requests.length = 0;
-    localStorage.clear();
-    delete globalThis.dataLayer;
-});
+const backend = setUpRecordedBackend();
 
 const ITEMS = ['Home', 'Guides', 'Cart', 'Account'];
 

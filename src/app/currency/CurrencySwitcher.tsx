@@ -1,5 +1,6 @@
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import SwitcherItem from '../storeSwitcher/SwitcherItem';
+import Switcher from '../switcher/Switcher';
+import SwitcherItem from '../switcher/SwitcherItem';
 import CurrencySymbol from './CurrencySymbol';
 import defaultClasses from './currencySwitcher.module.css';
 import { useCurrencySwitcher } from './useCurrencySwitcher';
@@ -26,32 +27,29 @@ export default function CurrencySwitcher({ classes: propClasses }: CurrencySwitc
     const symbolClasses = { currency: classes.symbol };
 
     return (
-        <div className={classes.root}>
-            <button
-                ref={currencyMenuTriggerRef}
-                type="button"
-                className={classes.trigger}
-                aria-label={currentCurrencyCode}
-                aria-expanded={currencyMenuIsOpen}
-                onClick={handleTriggerClick}
-            >
+        <Switcher
+            label={currentCurrencyCode}
+            expanded={currencyMenuIsOpen}
+            triggerRef={currencyMenuTriggerRef}
+            onTriggerClick={handleTriggerClick}
+            trigger={(
                 <span className={classes.label}>
                     <CurrencySymbol currencyCode={currentCurrencyCode} currencyDisplay="narrowSymbol" classes={symbolClasses} />
                     {currentCurrencyCode}
                 </span>
-            </button>
-            {currencyMenuIsOpen ? (
-                <ul ref={currencyMenuRef} className={classes.menu}>
-                    {availableCurrencies.map(code => (
-                        <li key={code} className={classes.menuItem}>
-                            <SwitcherItem active={code === currentCurrencyCode} option={code} onClick={handleSwitchCurrency}>
-                                <CurrencySymbol currencyCode={code} currencyDisplay="narrowSymbol" classes={symbolClasses} />
-                                {code}
-                            </SwitcherItem>
-                        </li>
-                    ))}
-                </ul>
-            ) : null}
-        </div>
+            )}
+            classes={classes}
+        >
+            <ul ref={currencyMenuRef} className={classes.menu}>
+                {availableCurrencies.map(code => (
+                    <li key={code} className={classes.menuItem}>
+                        <SwitcherItem active={code === currentCurrencyCode} option={code} onClick={handleSwitchCurrency}>
+                            <CurrencySymbol currencyCode={code} currencyDisplay="narrowSymbol" classes={symbolClasses} />
+                            {code}
+                        </SwitcherItem>
+                    </li>
+                ))}
+            </ul>
+        </Switcher>
     );
 }

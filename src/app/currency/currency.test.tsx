@@ -3,12 +3,12 @@ import { ApolloProvider } from '@apollo/client';
 import { render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IntlProvider } from 'react-intl';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { persistKeyFor } from '../../data/client/cachePersistence';
 import { reloadPage } from '../../data/reloadPage';
 import { createTestClient } from '../../data/testing/testClient';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 import CurrencySwitcher from './CurrencySwitcher';
 import { currencySymbolText, detectNarrowSymbolSupport } from './currencySymbolText';
 import { GET_CURRENCY_DATA } from './currency.gql';
@@ -17,15 +17,8 @@ import { useCurrencySwitcher } from './useCurrencySwitcher';
 
 vi.mock('../../data/reloadPage', () => ({ reloadPage: vi.fn() }));
 
-let backend: RecordedBackend;
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpRecordedBackend();
 afterEach(() => {
-    backend.answerWith(undefined);
-    backend.requests.length = 0;
-    localStorage.clear();
     vi.mocked(reloadPage).mockClear();
 });
 

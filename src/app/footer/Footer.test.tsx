@@ -1,23 +1,11 @@
 import { screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { renderChrome } from '../navigation/testing/chromeHarness';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 import Footer from './Footer';
 
-let backend: RecordedBackend;
-
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-
-afterAll(async () => {
-    await backend.close();
-});
-
-afterEach(() => {
-    backend.answerWith(undefined);
-});
+const backend = setUpRecordedBackend();
 
 describe('Footer', () => {
     it('shows the link lists, the information links and the store\'s notice line', async () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonResponse } from '../../data/testing/recordingFetch';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 import Header from './Header';
 import { MainContextProvider, useMainContext } from './MainContextProvider';
 import { recordDataLayer, renderInFrame, resizeWindow } from './testing/frameHarness';
@@ -11,17 +11,7 @@ import { useFullscreen } from './useFullscreen';
 
 const FRAME_CLASSES = { mask: 'mask', mask_open: 'mask_open', overflowHidden: 'overflowHidden', blur: 'blur', fullscreen: 'fullscreen' };
 
-let backend: RecordedBackend;
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => {
-    backend.answerWith(undefined);
-    backend.requests.length = 0;
-    localStorage.clear();
-    delete globalThis.dataLayer;
-});
+const backend = setUpRecordedBackend();
 
 function Page() {
     const [count, setCount] = useState(0);
@@ -159,18 +149,19 @@ describe('the header', () => {
         const searchUses = () => records.filter(record => record.event === 'search_use');
         expect(panel()).toHaveClass('searchPanel');
 
+        // The loupe records a use, and so does the search field as the opened panel focuses it.
         await userEvent.click(loupe);
         expect(panel()).toHaveClass('searchPanel_open');
-        expect(searchUses()).toEqual([{ event: 'search_use', ecommerce: { user: 'guest' } }]);
+        expect(searchUses()).toEqual([{ event: 'search_use', ecommerce: { user: 'guest' } }, { event: 'search_use', ecommerce: { user: 'guest' } }]);
 
         await userEvent.click(loupe);
         expect(panel()).toHaveClass('searchPanel');
-        expect(searchUses()).toHaveLength(2);
+        expect(searchUses()).toHaveLength(3);
 
         await userEvent.click(loupe);
         fireEvent.mouseDown(screen.getByText('elsewhere'));
         expect(panel()).toHaveClass('searchPanel');
-        expect(searchUses()).toHaveLength(3);
+        expect(searchUses()).toHaveLength(5);
     });
 
     it('opens the navigation drawer from its trigger', async () => {

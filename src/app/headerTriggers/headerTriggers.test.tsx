@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import { recordDataLayer, renderInFrame } from '../header/testing/frameHarness';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 import AccountChip from './AccountChip';
 import AccountTrigger from './AccountTrigger';
 import CartTrigger from './CartTrigger';
@@ -14,16 +14,8 @@ import QuickOrderTrigger from './QuickOrderTrigger';
 
 const ToastContainer = lazy(() => import('../../components/toasts/ToastContainer'));
 
-let backend: RecordedBackend;
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpRecordedBackend();
 afterEach(() => {
-    backend.answerWith(undefined);
-    backend.requests.length = 0;
-    localStorage.clear();
-    delete globalThis.dataLayer;
     vi.restoreAllMocks();
 });
 

@@ -3,27 +3,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { FormattedMessage, FormattedNumber } from 'react-intl';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { createTestClient } from '../../data/testing/testClient';
 import { fetchLocaleData } from './fetchLocaleData';
 import LocaleProvider from './LocaleProvider';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 
-let backend: RecordedBackend;
-
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-
-afterAll(async () => {
-    await backend.close();
-});
-
+const backend = setUpRecordedBackend();
 afterEach(() => {
-    backend.answerWith(undefined);
-    localStorage.clear();
     globalThis.__fetchLocaleData__ = undefined;
     vi.restoreAllMocks();
 });

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Outlet } from 'react-router-dom';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider, useAppContext } from '../../data/contexts/appContext';
 import { OnlineContextProvider } from '../../data/contexts/onlineContext';
 import { appActions } from '../../data/store/actions/appActions';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import '../startup/installGlobals';
 import { createRoutes } from '../routes/routes';
-import { renderRoutes, startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { renderRoutes, setUpRecordedBackend } from '../testing/appHarness';
 import { RootComponentMapProvider } from './rootComponentMap';
 import { importRootComponent, type RootComponent } from './rootComponents';
 
@@ -42,19 +42,8 @@ function TestRoot() {
     );
 }
 
-let backend: RecordedBackend;
-
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-
-afterAll(async () => {
-    await backend.close();
-});
-
+const backend = setUpRecordedBackend();
 afterEach(() => {
-    backend.answerWith(undefined);
-    backend.requests.length = 0;
     globalThis.fetchRootComponent = importRootComponent;
 });
 

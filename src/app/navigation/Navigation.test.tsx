@@ -1,32 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { appActions } from '../../data/store/actions/appActions';
 import type { AppStore } from '../../data/store/createStore';
 import { jsonResponse } from '../../data/testing/recordingFetch';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 import { useMobileNavigationContext } from './mobileNavigationContext';
 import Navigation from './Navigation';
 import { renderChrome, signInAs } from './testing/chromeHarness';
 import { useNavigation, type NavigationView } from './useNavigation';
 
-let backend: RecordedBackend;
-
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-
-afterAll(async () => {
-    await backend.close();
-});
-
-afterEach(() => {
-    backend.answerWith(undefined);
-    backend.requests.length = 0;
-    localStorage.clear();
-});
+const backend = setUpRecordedBackend();
 
 function BottomBarAccountButton() {
     const { handleShowMyAccount } = useMobileNavigationContext();

@@ -1,25 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { createTestClient } from '../../data/testing/testClient';
-import { startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
+import { setUpRecordedBackend } from '../testing/appHarness';
 import { useStoreConfig } from './useStoreConfig';
 
-let backend: RecordedBackend;
-
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-
-afterAll(async () => {
-    await backend.close();
-});
-
-afterEach(() => {
-    backend.answerWith(undefined);
-});
+const backend = setUpRecordedBackend();
 
 function renderStoreConfig() {
     const { client } = createTestClient(backend.transport);

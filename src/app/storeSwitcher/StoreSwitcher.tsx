@@ -1,7 +1,8 @@
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { languageCode, type StoreRecord } from './storeRecords';
+import Switcher from '../switcher/Switcher';
+import SwitcherItem from '../switcher/SwitcherItem';
 import defaultClasses from './storeSwitcher.module.css';
-import SwitcherItem from './SwitcherItem';
 import { useStoreSwitcher } from './useStoreSwitcher';
 
 export type StoreSwitcherProps = {
@@ -32,34 +33,29 @@ export default function StoreSwitcher({ classes: propClasses }: StoreSwitcherPro
     const triggerLabel = hasGroups ? `${currentGroupName ?? ''} - ${currentLanguage}` : currentLanguage;
 
     return (
-        <div className={classes.root}>
-            <button
-                ref={storeMenuTriggerRef}
-                type="button"
-                className={classes.trigger}
-                aria-label={currentLanguage}
-                aria-expanded={storeMenuIsOpen}
-                onClick={handleTriggerClick}
-            >
-                {triggerLabel}
-            </button>
-            {storeMenuIsOpen ? (
-                <div ref={storeMenuRef} className={classes.menu}>
-                    <div className={classes.groups}>
-                        {[...storeGroups].map(([groupCode, stores]) => (
-                            <ul key={groupCode} className={classes.groupList}>
-                                {stores.map(store => (
-                                    <li key={store.storeCode} className={classes.menuItem}>
-                                        <SwitcherItem active={store.isCurrent} option={store.storeCode} onClick={handleSwitchStore}>
-                                            {itemLabel(store)}
-                                        </SwitcherItem>
-                                    </li>
-                                ))}
-                            </ul>
-                        ))}
-                    </div>
+        <Switcher
+            label={currentLanguage}
+            expanded={storeMenuIsOpen}
+            triggerRef={storeMenuTriggerRef}
+            onTriggerClick={handleTriggerClick}
+            trigger={triggerLabel}
+            classes={classes}
+        >
+            <div ref={storeMenuRef} className={classes.menu}>
+                <div className={classes.groups}>
+                    {[...storeGroups].map(([groupCode, stores]) => (
+                        <ul key={groupCode} className={classes.groupList}>
+                            {stores.map(store => (
+                                <li key={store.storeCode} className={classes.menuItem}>
+                                    <SwitcherItem active={store.isCurrent} option={store.storeCode} onClick={handleSwitchStore}>
+                                        {itemLabel(store)}
+                                    </SwitcherItem>
+                                </li>
+                            ))}
+                        </ul>
+                    ))}
                 </div>
-            ) : null}
-        </div>
+            </div>
+        </Switcher>
     );
 }

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { renderRoutes, startRecordedBackend, type RecordedBackend } from '../../app/testing/appHarness';
+import { describe, expect, it } from 'vitest';
+import { renderRoutes, setUpRecordedBackend } from '../../app/testing/appHarness';
 import { AppContextProvider } from '../../data/contexts/appContext';
 import Breadcrumbs from './Breadcrumbs';
 
@@ -9,17 +9,7 @@ import Breadcrumbs from './Breadcrumbs';
 const TOMATOES = 'NA==';
 const PRODUCE = 'Mg==';
 
-let backend: RecordedBackend;
-
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-
-afterAll(() => backend.close());
-
-afterEach(() => {
-    backend.answerWith(undefined);
-});
+const backend = setUpRecordedBackend();
 
 function renderTrail(props: { categoryId: string; currentProduct?: string }) {
     const { ui, store } = renderRoutes(backend, [{ path: '*', element: <AppContextProvider><Breadcrumbs {...props} /></AppContextProvider> }], '/somewhere');

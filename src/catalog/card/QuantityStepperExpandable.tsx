@@ -1,10 +1,7 @@
 import { useFieldApi } from 'informed';
-import { useIntl } from 'react-intl';
-import { Minus, Plus } from 'react-feather';
-import Icon from '../../components/icon/Icon';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { useQuantityStepper } from '../../components/quantityStepper/useQuantityStepper';
-import TextInput from '../../components/textInput/TextInput';
+import { QuantityInput, StepButton } from '../../components/quantityStepper/StepperParts';
 import defaultClasses from '../../components/quantityStepper/quantityStepperExpandable.module.css';
 
 export type QuantityStepperExpandableProps = {
@@ -28,7 +25,6 @@ export default function QuantityStepperExpandable(props: QuantityStepperExpandab
         field = 'quantity', delayTime = 350, classes: propClasses
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const { formatMessage } = useIntl();
     const fieldApi = useFieldApi(field);
     const {
         quantity, isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput
@@ -43,51 +39,34 @@ export default function QuantityStepperExpandable(props: QuantityStepperExpandab
         setExpanded(true);
     };
 
-    const incrementLabel = formatMessage({ id: 'quantity.buttonIncrement', defaultMessage: 'Increase Quantity' });
-
     return (
         <div className={expanded ? classes.rootExpanded : classes.root}>
             <div className={joinClasses(classes.stepper, expanded && classes.stepperExpanded)}>
-                <button
-                    type="button"
+                <StepButton
+                    step="decrement"
                     className={classes.buttonDecrement}
+                    iconClassName={classes.icon}
                     disabled={isDecrementDisabled}
                     onClick={handleDecrement}
                     tabIndex={expanded ? undefined : -1}
-                    aria-label={formatMessage({ id: 'quantity.buttonDecrement', defaultMessage: 'Decrease Quantity' })}
-                >
-                    <Icon src={Minus} size={24} classes={{ root: classes.icon }} />
-                </button>
-                <TextInput
-                    classes={{ input: classes.input, inputField: classes.inputField }}
+                />
+                <QuantityInput
                     field={field}
-                    id={itemId}
-                    type="number"
-                    inputMode="numeric"
-                    pattern="[0-9]*"
+                    itemId={itemId}
                     min={min}
-                    validateOn="blur"
-                    parser={maskInput}
+                    maskInput={maskInput}
                     onBlur={handleBlur}
                     tabIndex={expanded ? undefined : -1}
-                    aria-label={formatMessage({ id: 'quantity.input', defaultMessage: 'Item Quantity' })}
+                    classes={classes}
                 />
             </div>
-            {expanded ? (
-                <button
-                    type="button"
-                    className={classes.buttonIncrement}
-                    disabled={isIncrementDisabled}
-                    onClick={handleIncrement}
-                    aria-label={incrementLabel}
-                >
-                    <Icon src={Plus} size={24} classes={{ root: classes.icon }} />
-                </button>
-            ) : (
-                <button type="button" className={classes.buttonExpand} onClick={handleExpand} aria-label={incrementLabel}>
-                    <Icon src={Plus} size={24} classes={{ root: classes.icon }} />
-                </button>
-            )}
+            <StepButton
+                step="increment"
+                className={expanded ? classes.buttonIncrement : classes.buttonExpand}
+                iconClassName={classes.icon}
+                disabled={expanded && isIncrementDisabled}
+                onClick={expanded ? handleIncrement : handleExpand}
+            />
         </div>
     );
 }

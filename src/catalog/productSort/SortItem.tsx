@@ -1,9 +1,7 @@
-import { Check } from 'react-feather';
 import { FormattedMessage } from 'react-intl';
-import Icon from '../../components/icon/Icon';
-import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import DropdownOption from '../../components/dropdown/DropdownOption';
+import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import type { SortOption } from './sortOptions';
-import defaultClasses from './sortItem.module.css';
 
 export interface SortItemProps {
     sortItem: SortOption;
@@ -13,16 +11,10 @@ export interface SortItemProps {
 }
 
 /** One option of the sort menu. */
-export default function SortItem({ sortItem, active, onClick, classes: propClasses }: SortItemProps) {
-    const classes = mergeStyleClasses(defaultClasses, propClasses);
+export default function SortItem({ sortItem, active, onClick, classes }: SortItemProps) {
     return (
-        <button type="button" className={classes.root} aria-pressed={active} onClick={() => onClick(sortItem)}>
-            <span className={classes.content}>
-                <span className={classes.text}>
-                    <FormattedMessage id={sortItem.id} defaultMessage={sortItem.text} />
-                </span>
-                {active ? <Icon src={Check} size={20} /> : null}
-            </span>
-        </button>
+        <DropdownOption option={sortItem} active={active} onClick={onClick} classes={classes}>
+            <FormattedMessage id={sortItem.id} defaultMessage={sortItem.text} />
+        </DropdownOption>
     );
 }

@@ -1,7 +1,5 @@
-import { Check } from 'react-feather';
-import Icon from '../icon/Icon';
-import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
-import defaultClasses from './pageSizeOption.module.css';
+import DropdownOption from '../dropdown/DropdownOption';
+import type { ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 
 export interface PageSizeOptionProps {
     size: number;
@@ -10,14 +8,6 @@ export interface PageSizeOptionProps {
     classes?: ClassOverrides<'root' | 'content' | 'text'>;
 }
 
-export default function PageSizeOption({ size, active, onClick, classes: propClasses }: PageSizeOptionProps) {
-    const classes = mergeStyleClasses(defaultClasses, propClasses);
-    return (
-        <button type="button" className={classes.root} aria-pressed={active} onClick={() => onClick(size)}>
-            <span className={classes.content}>
-                <span className={classes.text}>{size}</span>
-                {active ? <Icon src={Check} size={20} /> : null}
-            </span>
-        </button>
-    );
+export default function PageSizeOption({ size, active, onClick, classes }: PageSizeOptionProps) {
+    return <DropdownOption option={size} active={active} onClick={onClick} classes={classes}>{size}</DropdownOption>;
 }

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { useIntl } from 'react-intl';
-import { Minus, Plus } from 'react-feather';
 import FieldMessage from '../field/FieldMessage';
-import Icon from '../icon/Icon';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
-import TextInput from '../textInput/TextInput';
+import { QuantityInput, StepButton } from './StepperParts';
 import { useQuantityStepper } from './useQuantityStepper';
 import defaultClasses from './quantityStepper.module.css';
 
@@ -30,7 +27,6 @@ export default function QuantityStepper(props: QuantityStepperProps) {
         initialValue = 1, min = 1, onChange = NO_CHANGE, field = 'quantity', delayTime = 350
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const { formatMessage } = useIntl();
     const {
         isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput
     } = useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime });
@@ -39,37 +35,21 @@ export default function QuantityStepper(props: QuantityStepperProps) {
         <>
             <div className={classes.root}>
                 <label className={classes.label} htmlFor={itemId}>{label}</label>
-                <button
-                    type="button"
+                <StepButton
+                    step="decrement"
                     className={classes.button_decrement}
+                    iconClassName={classes.icon}
                     disabled={isDecrementDisabled}
                     onClick={handleDecrement}
-                    aria-label={formatMessage({ id: 'quantity.buttonDecrement', defaultMessage: 'Decrease Quantity' })}
-                >
-                    <Icon src={Minus} size={24} classes={{ root: classes.icon }} />
-                </button>
-                <TextInput
-                    classes={{ input: classes.input, inputField: classes.inputField }}
-                    field={field}
-                    id={itemId}
-                    type="number"
-                    inputMode="numeric"
-                    pattern="[0-9]*"
-                    min={min}
-                    validateOn="blur"
-                    parser={maskInput}
-                    onBlur={handleBlur}
-                    aria-label={formatMessage({ id: 'quantity.input', defaultMessage: 'Item Quantity' })}
                 />
-                <button
-                    type="button"
+                <QuantityInput field={field} itemId={itemId} min={min} maskInput={maskInput} onBlur={handleBlur} classes={classes} />
+                <StepButton
+                    step="increment"
                     className={classes.button_increment}
+                    iconClassName={classes.icon}
                     disabled={isIncrementDisabled}
                     onClick={handleIncrement}
-                    aria-label={formatMessage({ id: 'quantity.buttonIncrement', defaultMessage: 'Increase Quantity' })}
-                >
-                    <Icon src={Plus} size={24} classes={{ root: classes.icon }} />
-                </button>
+                />
             </div>
             {message ? <FieldMessage>{message}</FieldMessage> : null}
         </>
