@@ -1,25 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderChrome } from '../../app/navigation/testing/chromeHarness';
-import { startRecordedBackend, type RecordedBackend } from '../../app/testing/appHarness';
+import { setUpRecordedBackend } from '../../app/testing/appHarness';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import CmsBlockGroup from './CmsBlockGroup';
 
-let backend: RecordedBackend;
-
-beforeAll(async () => {
-    backend = await startRecordedBackend();
-});
-
-afterAll(async () => {
-    await backend.close();
-});
-
-afterEach(() => {
-    backend.answerWith(undefined);
-    backend.requests.length = 0;
-});
+const backend = setUpRecordedBackend();
 
 function answerBlocks(items: unknown) {
     backend.answerWith(request => request.operationName === 'cmsBlocks'
