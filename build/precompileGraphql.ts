@@ -386,8 +386,11 @@ export class GraphqlPrecompiler {
 }
 
 const SCRIPT = /\.[cm]?[jt]sx?$/;
-/** The storefront's own modules, also when another root builds them (the showcase). */
-const SOURCE_ROOT = fileURLToPath(new URL('../src/', import.meta.url));
+/**
+ * The storefront's own modules, also when another root builds them, and the showcase pages,
+ * whose documents spread the storefront's already parsed fragments.
+ */
+const SOURCE_ROOTS = [fileURLToPath(new URL('../src/', import.meta.url)), fileURLToPath(new URL('../e2e/showcase/', import.meta.url))];
 
 /** Build only: the dev server and tests keep graphql-tag, whose documents carry their source for debugging. */
 export function precompileGraphql(): Plugin {
@@ -411,7 +414,7 @@ export function precompileGraphql(): Plugin {
             filter: { code: 'gql' },
             async handler(code, id) {
                 const file = id.split('?')[0];
-                if (!precompiler || !file.startsWith(SOURCE_ROOT) || !SCRIPT.test(file)) return null;
+                if (!precompiler || !SOURCE_ROOTS.some(root => file.startsWith(root)) || !SCRIPT.test(file)) return null;
                 try {
                     const output = await precompiler.transform(file, code);
                     return output === null ? null : { code: output, map: null };

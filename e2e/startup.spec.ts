@@ -57,7 +57,7 @@ test.describe('start-up and routing', () => {
 
     test('a category address shows the category page type', async ({ page }) => {
         await page.goto('/produce.html');
-        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
     });
 
     test('an old address follows its redirect and leaves no history entry behind', async ({ page }) => {
@@ -65,7 +65,7 @@ test.describe('start-up and routing', () => {
         await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
         await visitInPage(page, '/fresh-produce.html');
         await expect(page).toHaveURL(/\/produce\.html$/);
-        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
         await page.goBack();
         await expect(page).toHaveURL(/\/$/);
 
@@ -106,7 +106,7 @@ test.describe('start-up and routing', () => {
         await context.addCookies([{ name: 'marker', value: 'yes', url: page.url() }]);
         await page.evaluate(() => {
             localStorage.setItem('theme', 'dark');
-            localStorage.setItem('offline-ordering', '{}');
+            localStorage.setItem('offline-ordering', '{"email":"marker@example.com"}');
         });
         const cartId = await storedValue(page, 'cartId');
         expect(cartId).toBeTruthy();
@@ -119,20 +119,22 @@ test.describe('start-up and routing', () => {
 
         expect(loads.at(-1)).toMatch(/\/login$/);
         expect((await context.cookies()).map(cookie => cookie.name)).not.toContain('marker');
-        expect(await page.evaluate(() => [localStorage.getItem('theme'), localStorage.getItem('offline-ordering')])).toEqual([null, null]);
+        // The app that starts on "/login" may store a fresh, empty offline record of its own.
+        expect(await page.evaluate(() => localStorage.getItem('theme'))).toBeNull();
+        expect(await page.evaluate(() => localStorage.getItem('offline-ordering') ?? '')).not.toContain('marker@example.com');
         expect(await storedValue(page, 'cartId')).not.toBe(cartId);
     });
 
     test('after one visit a reload paints from the persisted cache while the backend cannot be reached', async ({ page }) => {
         await page.goto('/produce.html');
-        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
         // The cache is written out shortly after its last change.
         await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('TINDRA_GRAPHQL_CACHE-')
             && (localStorage.getItem(key) ?? '').includes('produce.html')))).toBe(true);
 
         await page.route('**/graphql**', route => route.abort('internetdisconnected'));
         await page.reload();
-        await expect(page.getByText('Category: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
     });
 
     test('a token revoked on the backend signs the customer out once and starts a new guest cart', async ({ page, request, backendUrl }) => {
