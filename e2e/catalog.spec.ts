@@ -1,8 +1,8 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './showcaseFixtures';
 
-// The category page is not built yet: "/__showcase/productCards" lists seeded products as product
-// cards inside the whole app (header, providers, toasts), on the real shell server and backend.
+// "/__showcase/productCards" lists chosen seeded products (a simple, a configurable, an out-of-stock
+// one) as cards inside the whole app (header, providers, toasts), on the real shell server and backend.
 const PAGE = '/__showcase/productCards';
 const PERSISTENCE = 'BROWSER_PERSISTENCE__';
 

@@ -12,7 +12,7 @@ import { onlineActions } from '../../../src/data/store/actions/onlineActions';
 import { createStore } from '../../../src/data/store/createStore';
 import { usePermissions } from '../../../src/data/permissions/usePermissions';
 
-// The category page is not built yet: this page lists a few seeded products as a listing would,
+// This page lists a few chosen seeded products as a listing would,
 // inside the whole app (header, toasts, providers), so the cards can be tried in a browser.
 const SKUS = ['TD-10007', 'TD-12149', 'TD-10035', 'TD-12002'];
 
