@@ -22,7 +22,7 @@ export default defineConfig({
     retries: process.env.CI ? 1 : 0,
     workers: process.env.CI ? 4 : undefined,
     timeout: 30_000,
-    reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+    reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
     use: {
         browserName: 'chromium',
         launchOptions: {
