@@ -354,6 +354,7 @@ describe('compression by what the client accepts', () => {
         { kind: 'hashed asset', path: '/static/index-AbC123.js', body: BUNDLE, type: 'text/javascript' },
         { kind: 'public file', path: '/lotties/lottie-player.js', body: PLAYER, type: 'text/javascript' },
         { kind: 'shell page', path: '/checkout', body: undefined, type: 'text/html' },
+        { kind: 'GraphQL answer', path: '/graphql/answer', body: GRAPHQL_ANSWER, type: 'application/json' }
     ];
     const ACCEPTS: Array<[string | undefined, 'br' | 'gzip' | undefined]> = [
         ['gzip, deflate, br, zstd', 'br'],
@@ -383,8 +384,8 @@ describe('compression by what the client accepts', () => {
         if (row.encoding) expect(response.headers['content-length'] ?? String(response.body.length)).toBe(String(response.body.length));
     });
 
-    it('keeps a file that does not shrink as it is', async () => {
-        for (const address of ['/features.json']) {
+    it('keeps a file that does not shrink, and a picture from the backend, as they are', async () => {
+        for (const address of ['/features.json', '/media/picture.png']) {
             const response = await rawRequest(shellOrigin('production'), address, { headers: { 'accept-encoding': 'br, gzip' } });
             expect(response.headers['content-encoding']).toBeUndefined();
         }

@@ -3,6 +3,7 @@ import fastifyHttpProxy from '@fastify/http-proxy';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chooseEncoding, compressBoth, type Encoding } from './encoding';
+import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, ruleFor, SHELL_CACHE_CONTROL } from './rules';
 import { preloadPatternFor, renderShellPage, securityHeaders, withPreloads, type PreloadTable } from './shellPage';
 import type { ShellSettings } from './settings';
@@ -86,6 +87,7 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
             upstream: settings.backendOrigin,
             prefix: `/${name}`,
             rewritePrefix: `/${name}`,
+            replyOptions: { onResponse: sendProxiedAnswer },
             ...(backendCa ? { undici: { connect: { ca: backendCa } } } : {})
         });
     }
