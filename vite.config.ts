@@ -2,6 +2,9 @@
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkGroups } from './build/chunkGroups';
+import { chunkTable } from './build/chunkTable';
+import { ROUTES_PATHS } from './src/app/routes/routesPaths';
 import { cssModuleName } from './build/cssModuleName';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
@@ -13,8 +16,51 @@ import { fileURLToPath } from 'node:url';
 
 const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
 
+const chunks = chunkGroups({
+    groups: {
+        catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
+        cart: ['src/cart/cartPage/CartPage.tsx', 'src/cart/quickOrder/QuickOrderPage.tsx'],
+        checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
+        account: [
+            'src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/loginPage/LoginPage.tsx',
+            'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
+            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
+        ],
+        company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
+        cms: ['src/cms/cmsPage/CMSPage.tsx'],
+        scanner: ['src/catalog/qrScreen/QrScreen.tsx'],
+        later: [
+            'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
+            'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx'
+        ]
+    },
+    apart: ['src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner'],
+    registries: { icons: 'src/assets/registry/iconRegistry.ts' }
+});
+
+const table = chunkTable({
+    preloads: {
+        '/': ['cms'],
+        '*': ['catalog'],
+        [ROUTES_PATHS.search]: ['catalog'],
+        [ROUTES_PATHS.cart]: ['cart'],
+        [ROUTES_PATHS.quickOrder]: ['cart'],
+        [ROUTES_PATHS.checkout]: ['checkout'],
+        [ROUTES_PATHS.account]: ['account'],
+        [ROUTES_PATHS.login]: ['account'],
+        [ROUTES_PATHS.registration]: ['account'],
+        [ROUTES_PATHS.company]: ['company'],
+        [ROUTES_PATHS.quotationAdd]: ['company']
+    },
+    precacheGroups: ['frame', 'later', 'catalog', 'cart', 'checkout', 'account', 'company', 'cms'],
+    precacheModules: ['src/i18n/']
+});
+
 export default defineConfig(({ mode }) => ({
     plugins: [
+        chunks.plugin,
+        table.plugin,
         // Documents and messages arrive parsed, so neither the GraphQL nor the ICU parser reaches the browser.
         precompileGraphql(),
         precompileMessages(),
@@ -30,8 +76,9 @@ export default defineConfig(({ mode }) => ({
             manifest: false,
             includeManifestIcons: false,
             injectManifest: {
-                globPatterns: ['index.html', 'static/**/*.{js,css,json}', 'fonts/*/fonts.css', 'lotties/lottie-player.js', 'maintenance.html', 'maintenance.png'],
-                maximumFileSizeToCacheInBytes: 5 * 1024 * 1024
+                globPatterns: ['index.html', 'static/**/*.{js,css,json}', 'fonts/*/fonts.css', 'maintenance.html', 'maintenance.png'],
+                maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+                manifestTransforms: [table.precacheTransform]
             }
         }),
         compress()
@@ -50,6 +97,9 @@ export default defineConfig(({ mode }) => ({
         assetsDir: 'static',
         sourcemap: false,
         rolldownOptions: {
+            output: {
+                codeSplitting: { groups: chunks.codeSplittingGroups() }
+            },
             onwarn(warning, warn) {
                 // Drawings that start-up needs are imported directly and also listed in the lazy icon registry.
                 if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('src/assets/')) return;
