@@ -8,6 +8,7 @@ import { ErrorLink } from './links/errorLink';
 import { createAuthorizationLink, createStoreLink, createWebpLink } from './links/headerLinks';
 import { MagentoGQLCacheLink } from './links/magentoGQLCacheLink';
 import { MutationQueueLink } from './links/mutationQueueLink';
+import { StoreDataLink } from './links/storeDataLink';
 import { customFetchToShrinkQuery } from './links/shrinkQuery';
 import type { StorefrontClient } from './storefrontClient';
 
@@ -23,11 +24,17 @@ export type ClientOptions = {
 
 const isBrowserOnline = () => typeof navigator !== 'undefined' && navigator.onLine;
 
-/** The page's one GraphQL client; `errorLink` learns of it once the cache has been restored. */
+/**
+ * The page's one GraphQL client; `errorLink` learns of it once the cache has been restored, and
+ * `storeDataLink` then sends the store data.
+ */
 export function createClient({ origin, dispatch, fetch: transport, supportsWebp }: ClientOptions) {
     const apiBase = new URL('/graphql', origin).href;
     const errorLink = new ErrorLink(dispatch);
+    const cache = createCache();
+    const storeDataLink = new StoreDataLink(cache);
     const link = ApolloLink.from([
+        storeDataLink,
         new MutationQueueLink(),
         new RetryLink({
             delay: { initial: 300, max: Infinity, jitter: true },
@@ -45,11 +52,10 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
             fetch: (address, options) => customFetchToShrinkQuery(String(address), options, transport ?? globalThis.fetch)
         })
     ]);
-    const cache = createCache();
     const client = Object.assign(new ApolloClient({ cache, link }), {
         apiBase,
         persistor: createPersistor(cache),
         clearCacheData
     }) satisfies StorefrontClient;
-    return { client: client as StorefrontClient, errorLink };
+    return { client: client as StorefrontClient, errorLink, storeDataLink };
 }
