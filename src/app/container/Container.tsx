@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import App from '../frame/App';
 import { useErrorContext } from '../../data/contexts/errorContext';
 import { ThemeProvider } from '../../theme/themeProvider/ThemeProvider';
@@ -13,12 +14,18 @@ function AppWithErrorBoundary() {
     return <ErrorBoundary unhandledErrors={unhandledErrors} markErrorHandled={markErrorHandled} />;
 }
 
-/** The root route's element: the providers and the frame, kept across navigations. */
+/**
+ * The root route's element: the providers and the frame, kept across navigations. Nothing is
+ * shown until the frame's first screen (header and page) is ready, so the shell page's skeleton
+ * stays until then instead of a frame that fills in piece by piece.
+ */
 export default function Container() {
     return (
         <ContextProvider>
             <ThemeProvider>
-                <AppWithErrorBoundary />
+                <Suspense fallback={null}>
+                    <AppWithErrorBoundary />
+                </Suspense>
             </ThemeProvider>
         </ContextProvider>
     );

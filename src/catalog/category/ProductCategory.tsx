@@ -17,7 +17,7 @@ export interface ProductCategoryProps {
 export default function ProductCategory({ uid = DEFAULT_CATEGORY_UID, classes }: ProductCategoryProps) {
     const {
         pageSize, onPageSizeChange, error, data, loading, metaDescription, metaKeywords, metaTitle,
-        pageControl, sortProps, categoryNotFound, refetchCategory, name, description
+        pageControl, sortProps, categoryNotFound, refetchCategory, name, description, isHeaderLoading
     } = useProductCategory({ uid });
 
     if (!data && error && pageControl.currentPage === 1) return <ErrorView />;
@@ -39,6 +39,7 @@ export default function ProductCategory({ uid = DEFAULT_CATEGORY_UID, classes }:
                 refetchCategory={refetchCategory}
                 name={name}
                 description={description}
+                isHeaderLoading={isHeaderLoading}
                 pageSize={pageSize}
                 onPageSizeChange={onPageSizeChange}
                 classes={classes}

@@ -78,11 +78,11 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
 
     let filterButton: ReactNode = null;
     if (filters && hasFilters) filterButton = <FilterModalOpenButton filters={filters} />;
-    else if (filters === null) filterButton = <FilterButtonShimmer />;
+    else if (filters === undefined && loading) filterButton = <FilterButtonShimmer />;
 
     let sidebar: ReactNode = null;
     if (filters && hasFilters) sidebar = <FilterSidebar filters={filters} />;
-    else if (filters === null) sidebar = <FilterSidebarShimmer />;
+    else if (filters === undefined && loading) sidebar = <FilterSidebarShimmer />;
 
     const noResult = (message: ReactNode) => (
         <div className={classes.noResult} aria-live="polite">
