@@ -35,7 +35,11 @@ const chunks = chunkGroups({
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx'
         ]
     },
-    apart: ['src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner'],
+    apart: [
+        'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
+        // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
+        'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
+    ],
     registries: { icons: 'src/assets/registry/iconRegistry.ts' }
 });
 

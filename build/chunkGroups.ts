@@ -14,7 +14,10 @@ import type { Plugin } from 'vite';
 export interface ChunkPlan {
     /** Root modules of each group, root-relative; a module two groups reach goes to the one named first. */
     groups: Record<string, readonly string[]>;
-    /** Lazily loaded modules that always stay apart: a root-relative path prefix or a package name. */
+    /**
+     * Modules that always stay apart, in no group, so the bundler puts them with what uses them:
+     * a root-relative path prefix, a package name, or a path inside a package ("graphql/language/lexer").
+     */
     apart: readonly string[];
     /** Modules whose lazy targets are loaded one by one, by name; a registry nothing imports yet is skipped. */
     registries: Record<string, string>;
@@ -31,9 +34,12 @@ export interface ModuleGraph {
     dynamicImports(id: string): readonly string[];
 }
 
-function packageOf(id: string): string | undefined {
-    const match = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id);
-    return match?.[1].replace(/\\/g, '/');
+/** A module's package and its path inside node_modules ("graphql", "graphql/language/lexer.mjs"). */
+function packageOf(id: string): { name: string; file: string } | undefined {
+    const match = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)([\\/][^?]*)?/.exec(id);
+    if (!match) return undefined;
+    const name = match[1].replace(/\\/g, '/');
+    return { name, file: name + (match[2] ?? '').replace(/\\/g, '/') };
 }
 
 /** Where each module goes, by group name; modules left out are chunked by the bundler. */
@@ -41,8 +47,10 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
     const relative = (id: string) => path.relative(root, id.split('?')[0]).replace(/\\/g, '/');
     const byPath = new Map(graph.ids.map(id => [relative(id), id]));
     const isApart = (id: string) => {
-        const name = packageOf(id);
-        return plan.apart.some(entry => (name ? entry === name : relative(id).startsWith(entry)));
+        const inPackage = packageOf(id);
+        return plan.apart.some(entry => (inPackage
+            ? entry === inPackage.name || (entry.includes('/') && inPackage.file.startsWith(entry))
+            : relative(id).startsWith(entry)));
     };
 
     const rootGroup = new Map<string, string>();
@@ -85,7 +93,8 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
         initial.add(id);
         stack.push(...graph.imports(id));
     }
-    const assigned = new Map<string, string>([...initial].map(id => [id, ENTRY_GROUP]));
+    // What is apart stays out of the entry too: a module only a lazy chunk uses is not loaded up front.
+    const assigned = new Map<string, string>([...initial].filter(id => !isApart(id)).map(id => [id, ENTRY_GROUP]));
 
     const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !isApart(id));
     for (const id of reach(frameRoots, id => assigned.has(id))) assigned.set(id, FRAME_GROUP);

@@ -9,7 +9,7 @@ import { createAuthorizationLink, createStoreLink, createWebpLink } from './link
 import { MagentoGQLCacheLink } from './links/magentoGQLCacheLink';
 import { MutationQueueLink } from './links/mutationQueueLink';
 import { StoreDataLink } from './links/storeDataLink';
-import { customFetchToShrinkQuery } from './links/shrinkQuery';
+import { customFetchToShrinkQuery, printDocument } from './links/httpTransport';
 import type { StorefrontClient } from './storefrontClient';
 
 export type ClientOptions = {
@@ -49,6 +49,7 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
         new HttpLink({
             uri: apiBase,
             useGETForQueries: true,
+            print: printDocument,
             fetch: (address, options) => customFetchToShrinkQuery(String(address), options, transport ?? globalThis.fetch)
         })
     ]);

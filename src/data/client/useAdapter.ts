@@ -53,5 +53,14 @@ export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter 
         };
     }, [client, errorLink, storeDataLink, whenReady, initialized]);
 
+    useEffect(() => {
+        if (!initialized) return undefined;
+        // Writing the cache out waits until the first screen is up: its library is not in the first script.
+        const schedule = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+        const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+        const handle = schedule(() => void client.persistor?.start().catch(() => undefined), { timeout: 3000 });
+        return () => cancel(handle as number);
+    }, [client, initialized]);
+
     return { apolloProps: { client }, reduxProps: { store }, initialized };
 }
