@@ -4,6 +4,7 @@ import { buildContext } from './buildContext';
 import { toVendorWording } from './errors';
 import { cacheIdFor } from './cacheId';
 import { openDatabase, type Db } from './db/database';
+import type { SeedOptions } from './domains';
 import { RESOLVERS } from './resolvers/all';
 import { loadSchema } from './schema/loadSchema';
 import { registerMedia } from './media';
@@ -14,6 +15,8 @@ export interface BackendOptions {
     dbFile: string;
     /** Seed an empty database before serving. */
     seed?: boolean;
+    /** What an empty database is seeded with; the demo catalogue by default. */
+    seedOptions?: SeedOptions;
     /** Enables the test-only mutations (lock a cart, revoke a token, set stock). Never on in production. */
     testControls?: boolean;
     logger?: boolean;
@@ -31,7 +34,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
     const db = openDatabase(options.dbFile);
     if (options.seed) {
         const { seedIfEmpty } = await import('./seed/seed');
-        seedIfEmpty(db);
+        seedIfEmpty(db, options.seedOptions);
     }
     const testControls = Boolean(options.testControls);
     const app = Fastify({ logger: options.logger ?? false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
