@@ -106,7 +106,7 @@ function optionCounts(db: Db, productIds: string): Map<number, OptionCount[]> {
             SELECT v.product_id, v.attribute_id, v.option_id
             FROM json_each(@ids) i CROSS JOIN catalog_product_attribute_values v ON v.product_id = i.value
             WHERE v.option_id IS NOT NULL
-            UNION
+            UNION ALL
             SELECT cv.parent_id, v.attribute_id, v.option_id
             FROM json_each(@ids) i CROSS JOIN catalog_configurable_variants cv ON cv.parent_id = i.value
             CROSS JOIN catalog_product_attribute_values v ON v.product_id = cv.child_id

@@ -260,17 +260,21 @@ export function validatePage({ pageSize, currentPage }: PageRequest): void {
 export function searchProductPage(db: Db, query: ProductQuery, page: PageRequest): ProductPage {
     validatePage(page);
     const compiled = compileQuery(db, query);
+    const orderParams: unknown[] = [];
+    const order = orderBy(compiled, query.sort, orderParams);
+    const offset = (page.currentPage - 1) * page.pageSize;
     // Each request's filters give a statement of their own; caching them would grow without bound.
-    const totalCount = db.prepare(`SELECT COUNT(*) ${FROM} ${compiled.where}`).pluck().get(...compiled.params) as number;
+    // The total comes with the page, counted over every match before the limit, in one pass.
+    const rows = db.prepare(`SELECT p.id AS id, COUNT(*) OVER () AS total ${FROM} ${compiled.where} ${order} LIMIT ? OFFSET ?`)
+        .all(...compiled.params, ...orderParams, page.pageSize, offset) as { id: number; total: number }[];
+    const totalCount = rows.length > 0 || offset === 0
+        ? rows[0]?.total ?? 0
+        : db.prepare(`SELECT COUNT(*) ${FROM} ${compiled.where}`).pluck().get(...compiled.params) as number;
     const totalPages = Math.ceil(totalCount / page.pageSize);
     if (totalCount > 0 && page.currentPage > totalPages) {
         throw inputError(`currentPage value ${page.currentPage} specified is greater than the ${totalPages} page(s) available.`);
     }
-    const orderParams: unknown[] = [];
-    const order = orderBy(compiled, query.sort, orderParams);
-    const productIds = db.prepare(`SELECT p.id ${FROM} ${compiled.where} ${order} LIMIT ? OFFSET ?`).pluck()
-        .all(...compiled.params, ...orderParams, page.pageSize, (page.currentPage - 1) * page.pageSize) as number[];
-    return { productIds, totalCount, pageSize: page.pageSize, currentPage: page.currentPage, totalPages };
+    return { productIds: rows.map(row => row.id), totalCount, pageSize: page.pageSize, currentPage: page.currentPage, totalPages };
 }
 
 /** Every matching product id, for aggregations. */
