@@ -1,19 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-// The browser is the system's Chromium (Debian's package), never a downloaded one.
-function findChromium(): string {
-    const fromSetting = process.env.CHROMIUM_PATH;
-    if (fromSetting) return fromSetting;
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-        try {
-            return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-        } catch {
-            // try the next name
-        }
-    }
-    throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
+import { findChromium } from './scripts/chromium';
 
 export default defineConfig({
     testDir: 'e2e',
