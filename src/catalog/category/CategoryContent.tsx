@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 import StoreTitle from '../../components/head/StoreTitle';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
@@ -61,10 +61,13 @@ export default function CategoryContent(props: CategoryContentProps) {
     const hasPages = Boolean(totalPagesFromData);
     const isEmpty = !hasPages && !isLoading;
 
-    const cards = useMemo(() => items.map((item, index) => (item
+    // The cards are the page's heaviest part: they render at a lower priority, in slices, so the
+    // answer that brings them never holds the page up in one long task.
+    const shownItems = useDeferredValue(items);
+    const cards = useMemo(() => shownItems.map((item, index) => (item
         ? <GalleryItem key={item.uid} item={item} updateProductListWith={refetchCategory} />
         : <GalleryItemShimmer key={index} />
-    )), [items, refetchCategory]);
+    )), [shownItems, refetchCategory]);
 
     let resultCount = null;
     if (totalCount) {
