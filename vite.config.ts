@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
 
+// How the app is cut into files, what each address preloads and what the service worker keeps:
+// see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 const chunks = chunkGroups({
     groups: {
         catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
