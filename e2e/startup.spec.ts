@@ -157,8 +157,9 @@ test.describe('start-up and routing', () => {
         const guestCartId = await storedValue(page, 'cartId');
         expect(guestCartId).toBeTruthy();
         await page.waitForLoadState('networkidle');
-        // One sign-out: the guest's permissions are asked once, and the page is not loaded again.
-        expect(operations.filter(name => name === 'GetCustomerPermissionsGuest')).toHaveLength(1);
+        // One sign-out, and the page is not loaded again. The guest's permissions are store settings:
+        // the store data the page started with answers them, with no request of their own.
+        expect(operations.filter(name => name === 'GetCustomerPermissionsGuest')).toHaveLength(0);
         expect(loads).toEqual([]);
         // The refused cart's repair and the sign-out share one new guest cart.
         expect(operations.filter(name => name === 'CreateCart')).toHaveLength(1);
