@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { readSetting } from './scripts/settings.mjs';
 
 // The browser is the system's Chromium (Debian's package), never a downloaded one.
 function findChromium(): string {
-    const fromSetting = process.env.CHROMIUM_PATH;
+    const fromSetting = readSetting(process.env, 'CHROMIUM_PATH');
     if (fromSetting) return fromSetting;
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
         try {
@@ -15,12 +16,14 @@ function findChromium(): string {
     throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
+const ci = readSetting(process.env, 'CI') !== undefined;
+
 export default defineConfig({
     testDir: 'e2e',
     fullyParallel: true,
-    forbidOnly: Boolean(process.env.CI),
-    retries: process.env.CI ? 1 : 0,
-    workers: process.env.CI ? 4 : undefined,
+    forbidOnly: ci,
+    retries: ci ? 1 : 0,
+    workers: ci ? 4 : undefined,
     timeout: 30_000,
     reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
     use: {

@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { readSetting } from './settings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PUBLIC_DIR = path.join(ROOT, 'public');
@@ -51,7 +52,8 @@ export function svgDataUrl(svg: string): string {
 }
 
 function findChromium(): string {
-    if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+    const configured = readSetting(process.env, 'CHROMIUM_PATH');
+    if (configured) return configured;
     try {
         return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
     } catch {
