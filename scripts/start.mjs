@@ -1,7 +1,7 @@
 // `npm start`: install what is missing, build, then run the local backend and the shell server.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
 import { readSetting } from './settings.mjs';
+import { prepare } from './setup.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
@@ -10,12 +10,7 @@ function run(command, args) {
     if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function installIsCurrent() {
-    const marker = 'node_modules/.package-lock.json';
-    return existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs;
-}
-
-if (!installIsCurrent()) run(npm, ['ci']);
+prepare({ needsChromium: false });
 run(npm, ['run', 'build']);
 
 // A real backend is used when BACKEND_ORIGIN is set; the local one runs otherwise.
