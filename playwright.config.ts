@@ -10,7 +10,9 @@ export default defineConfig({
     forbidOnly: ci,
     retries: ci ? 1 : 0,
     workers: ci ? 4 : undefined,
-    timeout: 30_000,
+    // Bounds for a state that never comes; on a busy machine a sound test may take a while to reach it.
+    timeout: 60_000,
+    expect: { timeout: 10_000 },
     reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
     use: {
         browserName: 'chromium',

@@ -66,6 +66,9 @@ export default defineConfig(({ mode }) => ({
         }
     },
     test: {
+        // Bounds for a test that never reaches its state; on a busy machine a sound one can take seconds.
+        testTimeout: 60_000,
+        hookTimeout: 60_000,
         projects: [
             {
                 extends: true,

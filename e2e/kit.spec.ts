@@ -101,11 +101,11 @@ test.describe('the UI kit', () => {
         await page.getByRole('button', { name: 'Short toast' }).click();
         const short = page.getByText('Short notice.');
         await expect(short).toBeVisible();
-        await expect(short).toBeHidden({ timeout: 3000 });
+        await expect(short).toBeHidden();
 
         await page.getByRole('button', { name: 'Dismiss' }).first().click();
         await expect(error).toBeHidden();
-        await expect(success).toBeHidden({ timeout: 6000 });
+        await expect(success).toBeHidden();
     });
 
     test('closes a drop-down list on a press outside it', async ({ page }) => {

@@ -15,7 +15,7 @@ test.describe('below 1024 px', () => {
         await page.getByRole('button', { name: 'Toggle navigation panel' }).click();
         const drawer = page.getByRole('complementary');
         await expect(drawer.getByRole('heading', { level: 2, name: 'Menu' })).toBeVisible();
-        expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('hidden');
+        await expect.poll(() => page.evaluate(() => document.documentElement.style.overflow)).toBe('hidden');
 
         await drawer.getByRole('button', { name: 'Shop by Category' }).click();
         await drawer.getByRole('button', { name: 'Produce' }).click();
@@ -32,7 +32,7 @@ test.describe('below 1024 px', () => {
         await expect(drawer.getByRole('button', { name: 'Shop by Category' })).toBeVisible();
         await drawer.getByRole('button', { name: 'Close menu' }).click();
         await expect(drawer).toBeHidden();
-        expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('');
+        await expect.poll(() => page.evaluate(() => document.documentElement.style.overflow)).toBe('');
     });
 
     test('a category chosen in the drawer opens its page and closes the drawer', async ({ page }) => {
@@ -86,7 +86,7 @@ test('the cookie bar shows once and stays away after it was accepted', async ({ 
     await expect(bar).toBeVisible();
     await page.getByRole('button', { name: 'Accept cookies' }).click();
     await expect(bar).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('cookie-notice'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('cookie-notice'))).toBe('1');
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Toggle navigation panel' }).or(page.getByRole('button', { name: 'Shop by' }))).toBeVisible();
