@@ -45,6 +45,7 @@ if (unit) {
     failed += 1;
 }
 if (e2e) {
+    if (e2e.stats.flaky) console.log(`${e2e.stats.flaky} browser tests passed only when tried again`);
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
     skipped += e2e.stats.skipped;
