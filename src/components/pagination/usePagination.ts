@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate, type Location } from 'react-router-dom';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { getSearchParam } from './getSearchParam';
 
@@ -41,6 +41,16 @@ function storedPageSize(storageKey: string | undefined): number | undefined {
     return typeof size === 'number' && Number.isInteger(size) && size > 0 ? size : undefined;
 }
 
+/**
+ * Whether the router still stands at the address this list was drawn for. While the next page loads,
+ * the page being left stays on screen and may still mount lists: the address is no longer theirs to write.
+ */
+function isStillAt(location: Location): boolean {
+    // The browser router keeps the key of the entry it stands at in the history state; a memory router keeps none there.
+    const entry = globalThis.history?.state as { key?: unknown } | null | undefined;
+    return typeof entry?.key !== 'string' || entry.key === location.key;
+}
+
 /** A list's page number, kept in the page address, its total of pages and its remembered page size. */
 export function usePagination(options: PaginationOptions = {}): [PaginationState, PaginationActions] {
     const {
@@ -64,8 +74,8 @@ export function usePagination(options: PaginationOptions = {}): [PaginationState
 
     // A list entered without a page number gets one in place: the first visit adds no history entry.
     useEffect(() => {
-        if (pageInAddress === undefined) setCurrentPage(initialPage, true);
-    }, [pageInAddress, initialPage, setCurrentPage]);
+        if (pageInAddress === undefined && isStillAt(location)) setCurrentPage(initialPage, true);
+    }, [pageInAddress, initialPage, setCurrentPage, location]);
 
     const onPageSizeChange = useCallback((size: number) => {
         setCurrentPage(1);
