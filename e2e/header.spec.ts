@@ -168,4 +168,28 @@ test.describe('at 390 px', () => {
         await expect(page).toHaveURL(/\/qr$/);
         await expect(page.getByRole('button', { name: 'Close Scanner' })).toBeVisible();
     });
+
+    test('an old address whose redirect arrives after the scanner button was pressed stays left', async ({ page }) => {
+        await acceptCookiesBeforehand(page);
+        let releaseAnswer = () => undefined as void;
+        const answerHeld = new Promise<void>(resolve => {
+            releaseAnswer = resolve;
+        });
+        await page.route('**/graphql**', async route => {
+            if (graphqlOperation(route.request()) === 'ResolveURL') await answerHeld;
+            await route.continue();
+        });
+        const scanner = await holdScript(page, 'QrScreen');
+        await page.goto('/fresh-produce.html');
+
+        await page.getByRole('button', { name: 'Open barcode scanner' }).click();
+        await scanner.requested;
+        const answered = page.waitForResponse(response => graphqlOperation(response.request()) === 'ResolveURL');
+        releaseAnswer();
+        await answered;
+        scanner.release();
+
+        await expect(page.getByRole('button', { name: 'Close Scanner' })).toBeVisible();
+        await expect(page).toHaveURL(/\/qr$/);
+    });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useLocation, useNavigate, type Location } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
+import { isStillAt } from '../addressGuard/isStillAt';
 import { getSearchParam } from './getSearchParam';
 
 /** Products per page of a list until the customer picks another size. */
@@ -39,16 +40,6 @@ function storedPageSize(storageKey: string | undefined): number | undefined {
     if (!storageKey) return undefined;
     const size = new BrowserPersistence().getItem<unknown>(storageKey);
     return typeof size === 'number' && Number.isInteger(size) && size > 0 ? size : undefined;
-}
-
-/**
- * Whether the router still stands at the address this list was drawn for. While the next page loads,
- * the page being left stays on screen and may still mount lists: the address is no longer theirs to write.
- */
-function isStillAt(location: Location): boolean {
-    // The browser router keeps the key of the entry it stands at in the history state; a memory router keeps none there.
-    const entry = globalThis.history?.state as { key?: unknown } | null | undefined;
-    return typeof entry?.key !== 'string' || entry.key === location.key;
 }
 
 /** A list's page number, kept in the page address, its total of pages and its remembered page size. */
