@@ -44,7 +44,7 @@ test.describe('below 1024 px', () => {
         await drawer.getByRole('button', { name: 'Seafood' }).click();
         await drawer.getByRole('link', { name: 'Shellfish' }).click();
 
-        await expect(page).toHaveURL(/\/seafood\/shellfish\.html$/);
+        await expect(page).toHaveURL(/\/seafood\/shellfish\.html\?page=1$/);
         await expect(drawer).toBeHidden();
     });
 });
@@ -66,7 +66,7 @@ test.describe('from 1024 px', () => {
         await expect(menu.getByRole('link', { name: 'Beef' })).toBeHidden();
         await fruit.click();
 
-        await expect(page).toHaveURL(/\/produce\/fresh-fruit\.html$/);
+        await expect(page).toHaveURL(/\/produce\/fresh-fruit\.html\?page=1$/);
         await page.getByRole('button', { name: 'Shop by' }).hover();
         await menu.getByRole('link', { name: 'Produce', exact: true }).hover();
         await expect(menu.getByRole('link', { name: 'Fresh Fruit' })).toHaveClass(/linkActive/);
