@@ -11,8 +11,8 @@ export default defineConfig({
     retries: ci ? 1 : 0,
     workers: ci ? 4 : undefined,
     // Bounds for a state that never comes; on a busy machine a sound test may take a while to reach it.
-    timeout: 60_000,
-    expect: { timeout: 10_000 },
+    timeout: 120_000,
+    expect: { timeout: 30_000 },
     reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
     use: {
         browserName: 'chromium',

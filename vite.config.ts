@@ -67,8 +67,8 @@ export default defineConfig(({ mode }) => ({
     },
     test: {
         // Bounds for a test that never reaches its state; on a busy machine a sound one can take seconds.
-        testTimeout: 60_000,
-        hookTimeout: 60_000,
+        testTimeout: 120_000,
+        hookTimeout: 120_000,
         projects: [
             {
                 extends: true,

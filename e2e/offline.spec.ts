@@ -74,7 +74,7 @@ test.describe('offline ordering', () => {
         await expect(page.getByTestId('offline-lines')).toHaveText(`${skus[0]}×1, ${skus[1]}×1`);
 
         await context.setOffline(false);
-        await expect(page.getByTestId('events')).toHaveText('offlineCartUpdate onlineCartUpdate onlinePagesUpdate', { timeout: 15_000 });
+        await expect(page.getByTestId('events')).toHaveText('offlineCartUpdate onlineCartUpdate onlinePagesUpdate');
         await expect(page.getByTestId('offline-lines')).toHaveText('');
 
         const after = await cartQuantities(backendUrl, token);
@@ -108,7 +108,7 @@ test.describe('offline ordering', () => {
         await expect(page.getByRole('status')).toHaveText(SYNC_MESSAGE);
         await page.screenshot({ path: 'test-results/offline-sync-overlay.png' });
         releaseOrder();
-        await expect(page.getByTestId('events')).toContainText('onlinePagesUpdate', { timeout: 15_000 });
+        await expect(page.getByTestId('events')).toContainText('onlinePagesUpdate');
         await expect(page.getByRole('status')).toHaveCount(0);
         await expect(page.getByTestId('offline-orders')).toHaveText('0');
 

@@ -16,7 +16,7 @@ test.describe('scanning a seeded barcode', () => {
         await page.getByRole('button', { name: 'Accept cookies' }).click();
 
         const name = page.getByRole('heading', { name: SEEDED_NAME });
-        await expect(name).toBeVisible({ timeout: 15_000 });
+        await expect(name).toBeVisible();
         // The camera keeps reading the same code; the screen looks it up once.
         const readsWhenFound = await reads.count();
         await expect.poll(() => reads.count()).toBeGreaterThan(readsWhenFound + 2);

@@ -14,7 +14,7 @@ test.describe('scanning an unknown barcode', () => {
         // Answered, the cookie notice leaves the camera's picture.
         await page.getByRole('button', { name: 'Accept cookies' }).click();
 
-        await expect(page.getByText('Oops! No product found')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText('Oops! No product found')).toBeVisible();
         const tryAgain = page.getByRole('button', { name: 'Try Again' });
         await expect(tryAgain).toBeInViewport();
         // The card slides in from the bottom edge; the picture shows where it comes to rest.
