@@ -151,7 +151,8 @@ describe('resolving a page address', () => {
 
         release();
         await screen.findByText('Category page');
-        expect(page.store.getState().app).toMatchObject({ isPageLoading: false, nextRootComponent: null });
+        // The bar and the skeleton are reset by effects that run after the page is drawn.
+        await waitFor(() => expect(page.store.getState().app).toMatchObject({ isPageLoading: false, nextRootComponent: null }));
     });
 
     it('leaves the page-loading bar to a page that refreshes in the background', async () => {
