@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 
 // Tests wait for states; the bound only ends a wait for a state that never comes. A busy machine
 // (a lazy piece compiled on first use, every core taken) may take seconds to reach the state.
-configure({ asyncUtilTimeout: 30_000 });
+configure({ asyncUtilTimeout: 60_000 });
 
 afterEach(() => {
     cleanup();

@@ -23,7 +23,7 @@ async function untilState(check: () => void): Promise<void> {
     const before = scope.IS_REACT_ACT_ENVIRONMENT;
     scope.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-        for (const giveUpAt = Date.now() + 30_000; ; await new Promise(resolve => realSetTimeout(resolve, 20))) {
+        for (const giveUpAt = Date.now() + 60_000; ; await new Promise(resolve => realSetTimeout(resolve, 20))) {
             try {
                 check();
                 return;

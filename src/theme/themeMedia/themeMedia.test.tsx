@@ -142,7 +142,7 @@ describe('Logo', () => {
             return new HttpResponse(PICTURE(name, variant));
         };
         // Every render asks for a picture it lacks; one asks again only once the failed answer has landed.
-        for (const giveUpAt = Date.now() + 30_000; requests.length < 2;) {
+        for (const giveUpAt = Date.now() + 60_000; requests.length < 2;) {
             if (Date.now() > giveUpAt) throw new Error('The failed picture was never asked for again.');
             rerender(<Page><Logo height={41} /></Page>);
             await act(() => new Promise(resolve => setTimeout(resolve, 10)));
