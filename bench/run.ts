@@ -10,7 +10,7 @@ import path from 'node:path';
 import { buildBackend } from '../backend/app';
 import { buildShellServer } from '../server/app';
 import { readSettings } from '../server/settings';
-import { findChromium } from '../scripts/chromium';
+import { requireChromium } from '../scripts/setup.mjs';
 import { bundleFigures } from './bundle';
 import { catalogLatency, type LatencyFigure } from './catalogLatency';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
@@ -73,7 +73,7 @@ try {
         rmSync(folder, { recursive: true, force: true });
     }
 
-    const chromePath = findChromium();
+    const chromePath = requireChromium(process.env);
     const browser = await launchChromium(chromePath);
     try {
         const waves = await listingWaves(browser, `${shellUrl}/produce.html`);

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { readSetting } from '../../scripts/settings.mjs';
 import { openDatabase } from '../db/database';
 import { seedIfEmpty } from './seed';
 
@@ -12,7 +13,7 @@ if (products !== undefined && !(Number.isInteger(products) && products > 0)) {
     process.exit(1);
 }
 
-const dbFile = process.env.BACKEND_DB ?? path.join('var', 'backend.sqlite');
+const dbFile = readSetting(process.env, 'BACKEND_DB', path.join('var', 'backend.sqlite'));
 mkdirSync(path.dirname(dbFile), { recursive: true });
 const db = openDatabase(dbFile);
 seedIfEmpty(db, { products });

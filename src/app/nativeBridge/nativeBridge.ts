@@ -1,3 +1,5 @@
+import { scriptedNativeBridgeAllowed } from '../settings';
+
 /** What the phone app lends the storefront; in a plain browser each part falls back to the browser's own. */
 export type NativeBridge = {
     /** True inside the phone app's web view. */
@@ -67,7 +69,7 @@ function capacitorBridge(platform: string): NativeBridge {
 }
 
 function scriptedBridge(): Partial<NativeBridge> | undefined {
-    return import.meta.env.VITE_SCRIPTED_NATIVE_BRIDGE === 'true' ? globalThis.__scriptedNativeBridge__ : undefined;
+    return scriptedNativeBridgeAllowed() ? globalThis.__scriptedNativeBridge__ : undefined;
 }
 
 /** The bridge of the platform the page runs on. */
