@@ -55,6 +55,7 @@ const tolerantStorage = (storage: Storage) => ({
 export class StorefrontPersistor {
     readonly storage: { key: string };
     private library: Promise<CachePersistor<NormalizedCacheObject>> | undefined;
+    private paused = false;
 
     constructor(private readonly cache: InMemoryCache, private readonly localStorage: Storage, key: string) {
         this.storage = { key };
@@ -67,24 +68,36 @@ export class StorefrontPersistor {
     }
 
     private loaded(): Promise<CachePersistor<NormalizedCacheObject>> {
-        this.library ??= import('apollo3-cache-persist').then(({ CachePersistor: Persistor }) => new Persistor({
-            cache: this.cache,
-            storage: tolerantStorage(this.localStorage),
-            key: this.storage.key,
-            debug: false,
-            maxSize: false
-        }));
+        this.library ??= import('apollo3-cache-persist').then(({ CachePersistor: Persistor }) => {
+            const persistor = new Persistor({
+                cache: this.cache,
+                storage: tolerantStorage(this.localStorage),
+                key: this.storage.key,
+                debug: false,
+                maxSize: false
+            });
+            if (this.paused) persistor.pause();
+            return persistor;
+        });
         return this.library;
     }
 
     /** From now on every change of the cache is written out; what the cache holds already is written at once. */
     async start(): Promise<void> {
+        if (this.paused) return;
         const persistor = await this.loaded();
         if (Object.keys(this.cache.extract()).length > 0) await persistor.persist();
     }
 
     async persist(): Promise<void> {
+        if (this.paused) return;
         await (await this.loaded()).persist();
+    }
+
+    /** Nothing is written any more, not even what a change already scheduled. */
+    pause(): void {
+        this.paused = true;
+        void this.library?.then(persistor => persistor.pause());
     }
 
     async purge(): Promise<void> {
