@@ -45,7 +45,7 @@ const chunks = chunkGroups({
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],
-    registries: { icons: 'src/assets/registry/iconRegistry.ts' }
+    registries: ['src/assets/registry/iconRegistry.ts']
 });
 
 const table = chunkTable({

@@ -5,14 +5,15 @@ import { filesOfGroups } from './chunkTable';
 const ROOT = '/app';
 
 // A small storefront: the entry lazily loads the header and two pages; the pages share a card,
-// the category page lazily loads a filter modal, the scanner loads a camera reader kept apart.
+// the category page lazily loads a filter modal, the scanner loads a camera reader kept apart,
+// and the header holds a registry of drawings that content loads by name.
 const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
     'src/index.tsx': { imports: ['src/app/routes.tsx', 'node_modules/react/index.js'], lazy: ['src/app/Header.tsx', 'src/i18n/en_US.json'] },
     'src/app/routes.tsx': { lazy: ['src/catalog/Category.tsx', 'src/catalog/Product.tsx', 'src/cart/CartPage.tsx', 'src/scanner/QrScreen.tsx', 'src/offline/Widget.tsx'] },
     'node_modules/react/index.js': {},
-    'src/app/Header.tsx': { imports: ['src/components/Button.tsx', 'src/app/header.module.css'], lazy: ['src/app/MegaMenu.tsx'] },
+    'src/app/Header.tsx': { imports: ['src/components/Button.tsx', 'src/app/header.module.css', 'src/assets/registry.ts'], lazy: ['src/app/MegaMenu.tsx'] },
     'src/app/header.module.css': {},
-    'src/app/MegaMenu.tsx': { imports: ['src/components/Button.tsx'] },
+    'src/app/MegaMenu.tsx': { imports: ['src/components/Button.tsx', 'src/assets/SvgClose.tsx'] },
     'src/components/Button.tsx': { imports: ['node_modules/react/index.js'] },
     'src/catalog/Category.tsx': { imports: ['src/catalog/Card.tsx'], lazy: ['src/catalog/FilterModal.tsx'] },
     'src/catalog/Product.tsx': { imports: ['src/catalog/Card.tsx', 'src/components/Button.tsx'] },
@@ -27,8 +28,9 @@ const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
     'src/offline/offlineCart.ts': {},
     'src/offline/replay.ts': {},
     'src/i18n/en_US.json': {},
-    'src/assets/registry.ts': { lazy: ['src/assets/SvgCart.tsx'] },
-    'src/assets/SvgCart.tsx': {}
+    'src/assets/registry.ts': { lazy: ['src/assets/SvgCart.tsx', 'src/assets/SvgClose.tsx'] },
+    'src/assets/SvgCart.tsx': {},
+    'src/assets/SvgClose.tsx': {}
 };
 
 const graph = {
@@ -46,7 +48,7 @@ const PLAN: ChunkPlan = {
         later: ['src/offline/Widget.tsx']
     },
     apart: ['src/i18n/', '@zxing/browser'],
-    registries: { icons: 'src/assets/registry.ts', unused: 'src/assets/notImportedYet.ts' }
+    registries: ['src/assets/registry.ts', 'src/assets/notImportedYet.ts']
 };
 
 describe('planChunkGroups', () => {
@@ -72,7 +74,10 @@ describe('planChunkGroups', () => {
         ['src/scanner/QrScreen.tsx', 'scanner'],
         ['src/offline/Widget.tsx', 'later'],
         ['src/offline/replay.ts', 'later'],
-        ['src/assets/SvgCart.tsx', 'icons'],
+        ['src/assets/registry.ts', 'frame'],
+        // Content loads the registry's drawings by name: each on its own, unless a view imports it.
+        ['src/assets/SvgCart.tsx', undefined],
+        ['src/assets/SvgClose.tsx', 'frame'],
         ['src/i18n/en_US.json', undefined],
         ['node_modules/@zxing/browser/index.js', undefined]
     ])('%s → %s', (id, group) => {

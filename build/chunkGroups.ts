@@ -5,8 +5,8 @@
 // - "frame": what the app frame loads lazily on every page (header, bottom bar, footer, notices);
 // - one group per page or family of pages (and one for what loads after the first paint), each
 //   with the small pieces it loads lazily;
-// - a registry's lazy targets (the icon registry) in one group;
-// - modules named apart (heavy or rarely used widgets) stay chunks of their own, fetched on first use.
+// - modules named apart (heavy or rarely used widgets), and the lazy targets of a registry that content
+//   loads by name (the icon registry), stay chunks of their own, fetched on first use.
 // A module two groups reach goes to the one named first, which the other then imports.
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -19,8 +19,11 @@ export interface ChunkPlan {
      * a root-relative path prefix, a package name, or a path inside a package ("graphql/language/lexer").
      */
     apart: readonly string[];
-    /** Modules whose lazy targets are loaded one by one, by name; a registry nothing imports yet is skipped. */
-    registries: Record<string, string>;
+    /**
+     * Modules whose lazy targets are loaded one by one, by name (content names the icons it shows):
+     * each target stays a chunk of its own, so a page fetches only the drawings it shows.
+     */
+    registries: readonly string[];
 }
 
 export const ENTRY_GROUP = 'entry';
@@ -63,12 +66,12 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
         }
     }
     if (missing.length > 0) throw new Error(`The chunk plan names modules the build does not have: ${missing.join(', ')}`);
-    for (const [group, module] of Object.entries(plan.registries)) {
+    const loadedByName = new Set(plan.registries.flatMap(module => {
         const id = byPath.get(module);
-        for (const target of id ? graph.dynamicImports(id) : []) {
-            if (!rootGroup.has(target) && !isApart(target)) rootGroup.set(target, group);
-        }
-    }
+        return id ? graph.dynamicImports(id) : [];
+    }));
+    // A lazy target that no group takes in: it loads on its own.
+    const standsAlone = (id: string) => isApart(id) || loadedByName.has(id);
 
     // A group holds its roots, what they import, and the lazy pieces they load that belong to no other group.
     const reach = (roots: readonly string[], taken: (id: string) => boolean): Set<string> => {
@@ -79,7 +82,7 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
             if (found.has(id) || taken(id)) continue;
             found.add(id);
             stack.push(...graph.imports(id));
-            stack.push(...graph.dynamicImports(id).filter(target => !rootGroup.has(target) && !isApart(target)));
+            stack.push(...graph.dynamicImports(id).filter(target => !rootGroup.has(target) && !standsAlone(target)));
         }
         return found;
     };
@@ -96,7 +99,7 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
     // What is apart stays out of the entry too: a module only a lazy chunk uses is not loaded up front.
     const assigned = new Map<string, string>([...initial].filter(id => !isApart(id)).map(id => [id, ENTRY_GROUP]));
 
-    const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !isApart(id));
+    const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !standsAlone(id));
     for (const id of reach(frameRoots, id => assigned.has(id))) assigned.set(id, FRAME_GROUP);
 
     for (const group of new Set(rootGroup.values())) {
@@ -121,7 +124,7 @@ export interface CodeSplittingGroup {
  */
 export function chunkGroups(plan: ChunkPlan) {
     let assigned = new Map<string, string>();
-    const names = [ENTRY_GROUP, FRAME_GROUP, ...new Set([...Object.keys(plan.groups), ...Object.keys(plan.registries)])];
+    const names = [ENTRY_GROUP, FRAME_GROUP, ...Object.keys(plan.groups)];
     const plugin: Plugin = {
         name: 'tindra:chunk-groups',
         apply: 'build',
