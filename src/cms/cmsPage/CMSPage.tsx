@@ -7,7 +7,7 @@ import Shimmer from '../../components/shimmer/Shimmer';
 import RichContent from '../richContent/RichContent';
 import type { CmsPageOperations } from './cmsPage.gql';
 import defaultClasses from './cmsPage.module.css';
-import { layoutClassKey, pageTitle, useCmsPage } from './useCmsPage';
+import { layoutClass, pageTitle, useCmsPage } from './useCmsPage';
 
 const ErrorView = lazy(() => import('../../app/errorView/ErrorView'));
 
@@ -51,10 +51,8 @@ export default function CMSPage({ identifier, classes: propClasses, operations }
 
     const { page } = state;
     const title = pageTitle(page);
-    // An unknown layout leaves the page without any layout class.
-    const layoutClass = (classes as Readonly<Record<string, string | undefined>>)[layoutClassKey(page.page_layout)];
     return (
-        <article className={layoutClass}>
+        <article className={layoutClass(classes, page.page_layout)}>
             <StoreTitle>{title}</StoreTitle>
             <Meta name="title" content={title} />
             <Meta name="description" content={page.meta_description ?? ''} />

@@ -21,10 +21,22 @@ export function pageTitle(page: Pick<CmsPageRecord, 'meta_title' | 'title'>): st
     return page.meta_title || page.title || '';
 }
 
+// The backend's page layouts, each with a class of the page's style module.
+const LAYOUT_CLASS_KEYS = new Set([
+    'root', 'root_1column', 'root_2columnsLeft', 'root_2columnsRight', 'root_3columns', 'root_cmsFullWidth',
+    'root_categoryFullWidth', 'root_productFullWidth', 'root_empty'
+]);
+
 /** "2columns-left" → "root_2columnsLeft"; a page without layout takes the plain root class. */
 export function layoutClassKey(pageLayout: string | null | undefined): string {
     if (!pageLayout) return 'root';
     return `root_${pageLayout.replace(/[-_ ]([a-zA-Z])/g, (_match, letter: string) => letter.toUpperCase())}`;
+}
+
+/** The class of a page layout from the given classes; nothing for a layout the page does not know. */
+export function layoutClass(classes: Readonly<Record<string, string | undefined>>, pageLayout: string | null | undefined): string | undefined {
+    const key = layoutClassKey(pageLayout);
+    return LAYOUT_CLASS_KEYS.has(key) ? classes[key] : undefined;
 }
 
 export function useCmsPage({ identifier, operations }: UseCmsPageProps) {

@@ -80,16 +80,15 @@ export function followContentLink(navigate: (path: string) => void, event: Conte
     }
     if (asksForNewTab(event)) return false;
 
-    event.preventDefault();
-
     const target = anchor.getAttribute('target');
     if (target && target !== '_self' && typeof view.open === 'function') {
+        event.preventDefault();
         // Inside the phone app this is its in-app browser.
         view.open(url.href, '_blank', 'noopener,noreferrer');
     } else if (url.origin === view.location.origin) {
+        event.preventDefault();
         navigate(appPath(url));
-    } else {
-        view.location.assign(url.href);
     }
+    // Any other address the browser loads in place of the app, as the link asks.
     return true;
 }
