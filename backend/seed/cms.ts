@@ -25,12 +25,12 @@ interface PageSeed {
 
 const PAGES: PageSeed[] = [
     {
-        identifier: 'home', store_code: null, title: 'Tindra Distribution', content_heading: null,
+        identifier: 'home', store_code: null, title: 'Home', content_heading: null,
         content: homePage(HOME_EN),
         meta_description: 'Wholesale food and restaurant supply for professional kitchens.'
     },
     {
-        identifier: 'home', store_code: 'es', title: 'Tindra Distribución', content_heading: null,
+        identifier: 'home', store_code: 'es', title: 'Inicio', content_heading: null,
         content: homePage(HOME_ES),
         meta_description: 'Distribución mayorista de alimentación y equipamiento para hostelería.'
     },
