@@ -1,7 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import Block from '../richContent/Block';
+import Block, { preloadRichContent } from '../richContent/Block';
 import type { CmsBlockOperations } from './cmsBlock.gql';
 import defaultClasses from './cmsBlockGroup.module.css';
 import { useCmsBlocks } from './useCmsBlocks';
@@ -32,6 +32,10 @@ export default function CmsBlockGroup(props: CmsBlockGroupProps) {
     const { identifiers, callback, shimmer = null, noRefetch, classes: propClasses, operations, children } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const state = useCmsBlocks({ identifiers, noRefetch, operations });
+    // The renderer loads while the blocks are asked for, not after they arrive.
+    useEffect(() => {
+        if (!children) void preloadRichContent();
+    }, [children]);
 
     if (state.status === 'loading') return shimmer;
     if (state.status === 'failed') return null;
