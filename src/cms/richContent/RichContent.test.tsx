@@ -61,6 +61,16 @@ describe('RichContent', () => {
         expect((window as { hacked?: boolean }).hacked).toBeUndefined();
     });
 
+    it('keeps what page-builder markup needs: style rules, data attributes, classes and inline styles', () => {
+        const { container } = renderContent('<style>.promo { font-weight: bold }</style>'
+            + '<p class="promo" data-element="main" style="color: rgb(1, 2, 3)"><a href="mailto:orders@tindra.example">Write to us</a></p>');
+        expect(container.querySelector('style')).toHaveTextContent('.promo { font-weight: bold }');
+        expect(container.querySelector('p')).toHaveAttribute('data-element', 'main');
+        expect(container.querySelector('p')).toHaveClass('promo');
+        expect(container.querySelector('p')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+        expect(screen.getByRole('link', { name: 'Write to us' })).toHaveAttribute('href', 'mailto:orders@tindra.example');
+    });
+
     it('keeps the store\'s own links in the app, runs the callback after a followed link, and gives new windows no way back', async () => {
         const callback = vi.fn();
         renderContent(row(text('<p><a href="/about-us">About</a> <a href="https://www.facebook.com/" target="_blank">Facebook</a> <span>Plain</span></p>')), callback);
