@@ -33,9 +33,10 @@ export default function CmsBlockGroup(props: CmsBlockGroupProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const state = useCmsBlocks({ identifiers, noRefetch, operations });
     // The renderer loads while the blocks are asked for, not after they arrive.
+    const usesRenderer = !children;
     useEffect(() => {
-        if (!children) void preloadRichContent();
-    }, [children]);
+        if (usesRenderer) void preloadRichContent();
+    }, [usesRenderer]);
 
     if (state.status === 'loading') return shimmer;
     if (state.status === 'failed') return null;
