@@ -113,11 +113,12 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             const tops = await categories.evaluateAll(items => items.map(item => Math.round(item.getBoundingClientRect().top)));
             expect(new Set(tops).size).toBe(width >= 1024 ? 1 : 3);
 
-            // A link in html content moves the app without a page load.
+            // A link in html content, followed by keyboard, moves the app without a page load.
             await page.evaluate(() => {
                 (window as Window & { sameDocument?: boolean }).sameDocument = true;
             });
-            await page.getByRole('link', { name: 'a link that stays in the app' }).click();
+            await page.getByRole('link', { name: 'a link that stays in the app' }).focus();
+            await page.keyboard.press('Enter');
             await expect(page.getByRole('heading', { level: 1, name: 'Contact us' })).toBeVisible();
             expect(await page.evaluate(() => (window as Window & { sameDocument?: boolean }).sameDocument)).toBe(true);
             await page.goBack();

@@ -8,9 +8,9 @@ const PICTURES: Readonly<Record<string, string>> = {
         + '<path d="M0 700q200-70 400 0t400 0 400 0 400 0v200H0z" fill="#5e9c5a"/></svg>',
     'wysiwyg/home/crates.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">'
         + '<rect width="800" height="600" fill="#f4efe6"/>'
-        + '<rect x="80" y="300" width="300" height="200" fill="#c58b4c"/><rect x="420" y="300" width="300" height="200" fill="#b07a40"/>'
-        + '<circle cx="160" cy="290" r="45" fill="#e74c3c"/><circle cx="250" cy="280" r="50" fill="#f39c12"/>'
-        + '<circle cx="510" cy="285" r="48" fill="#27ae60"/><circle cx="620" cy="290" r="44" fill="#8e44ad"/></svg>'
+        + '<rect x="60" y="470" width="320" height="130" fill="#dcb98f"/><rect x="420" y="470" width="320" height="130" fill="#d1ab7d"/>'
+        + '<circle cx="140" cy="462" r="34" fill="#f1a89f"/><circle cx="230" cy="458" r="38" fill="#f7cf8c"/>'
+        + '<circle cx="520" cy="460" r="36" fill="#a8d8b4"/><circle cx="630" cy="462" r="33" fill="#cdb4dd"/></svg>'
 };
 
 /** The SVG text of a content picture by its media path, or nothing. */
