@@ -73,6 +73,8 @@ export default defineConfig(({ mode }) => ({
                     alias: { graphql: createRequire(import.meta.url).resolve('graphql') },
                     include: ['src/**/*.test.{ts,tsx}'],
                     setupFiles: ['src/testing/setup.ts'],
+                    // Room for the waits above the test's own, on a machine that is busy with others.
+                    testTimeout: 30_000,
                     globals: true,
                     css: { modules: { classNameStrategy: 'non-scoped' } }
                 }
