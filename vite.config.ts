@@ -73,8 +73,9 @@ export default defineConfig(({ mode }) => ({
                     alias: { graphql: createRequire(import.meta.url).resolve('graphql') },
                     include: ['src/**/*.test.{ts,tsx}'],
                     setupFiles: ['src/testing/setup.ts'],
-                    // Room for the waits above the test's own, on a machine that is busy with others.
+                    // Room for the waits above and for starting the in-process backend, on a machine busy with others.
                     testTimeout: 30_000,
+                    hookTimeout: 30_000,
                     globals: true,
                     css: { modules: { classNameStrategy: 'non-scoped' } }
                 }
