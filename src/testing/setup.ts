@@ -2,9 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// A wait ends as soon as what it waits for is there; the limit only decides how long a failing
-// wait takes, so it must not be what a busy machine runs into.
-configure({ asyncUtilTimeout: 10_000 });
+// Tests wait for states; the bound only ends a wait for a state that never comes. A busy machine
+// (a lazy piece compiled on first use, every core taken) may take seconds to reach the state.
+configure({ asyncUtilTimeout: 60_000 });
 
 afterEach(() => {
     cleanup();
