@@ -42,6 +42,8 @@ const chunks = chunkGroups({
     },
     apart: [
         'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
+        // Only content rows with a moving background use it.
+        'jarallax',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],
@@ -63,7 +65,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     precacheGroups: ['frame', 'later', 'catalog', 'cart', 'checkout', 'account', 'company', 'cms'],
-    precacheModules: ['src/i18n/']
+    precacheModules: ['src/i18n/', 'node_modules/jarallax/']
 });
 
 export default defineConfig(({ mode }) => ({
