@@ -420,8 +420,8 @@ describe('the shell page preloads what its address needs', () => {
         expect(preloaded(html)).toEqual(files);
         for (const file of files) {
             expect(html).toContain(file.endsWith('.css')
-                ? `<link rel="preload" as="style" crossorigin href="/${file}">`
-                : `<link rel="modulepreload" crossorigin href="/${file}">`);
+                ? `<link rel="preload" as="style" fetchpriority="low" crossorigin href="/${file}">`
+                : `<link rel="modulepreload" fetchpriority="low" crossorigin href="/${file}">`);
         }
     });
 });

@@ -64,11 +64,13 @@ export function preloadPatternFor(requestPath: string, table: PreloadTable): str
 /**
  * The shell page with the given build files preloaded: scripts as module preloads, style sheets
  * as preloads (applied by the chunk that needs them, so they never hold the first paint back).
+ * Both at low priority, like the entry script: the page's skeleton paints without them, so they
+ * queue behind the one style sheet that does hold the first paint.
  */
 export function withPreloads(page: string, files: readonly string[]): string {
     const links = files.map(file => (file.endsWith('.css')
-        ? `<link rel="preload" as="style" crossorigin href="/${escapeAttribute(file)}">`
-        : `<link rel="modulepreload" crossorigin href="/${escapeAttribute(file)}">`));
+        ? `<link rel="preload" as="style" fetchpriority="low" crossorigin href="/${escapeAttribute(file)}">`
+        : `<link rel="modulepreload" fetchpriority="low" crossorigin href="/${escapeAttribute(file)}">`));
     if (links.length === 0) return page;
     return page.replace(/<\/head>/i, () => `    ${links.join('\n    ')}\n</head>`);
 }
