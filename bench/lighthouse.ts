@@ -21,7 +21,17 @@ export interface LighthouseFigures {
 
 interface Report {
     categories: { performance: { score: number } };
-    audits: Record<string, { numericValue?: number; details?: { items?: Array<{ items?: Array<{ node?: { snippet?: string } }> }> } }>;
+    audits: Record<string, {
+        numericValue?: number;
+        errorMessage?: string;
+        details?: { items?: Array<{ items?: Array<{ node?: { snippet?: string } }> }> };
+    }>;
+}
+
+/** The largest paint's element, or why Lighthouse could not tell (it reads the browser's trace, whose format moves on). */
+function lcpElementOf(report: Report): string {
+    const audit = report.audits['largest-contentful-paint-element'];
+    return audit?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? `not known (${audit?.errorMessage?.split(':').pop()?.trim() ?? 'no audit'})`;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -53,7 +63,7 @@ export async function lighthouse(page: string, url: string, chromePath: string, 
             tbt: metric('total-blocking-time'),
             cls: metric('cumulative-layout-shift'),
             speedIndex: metric('speed-index'),
-            lcpElement: middle.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '?'
+            lcpElement: lcpElementOf(middle)
         };
     } finally {
         await rm(folder, { recursive: true, force: true });
