@@ -82,6 +82,8 @@ describe('the first address, resolved before the app renders', () => {
         const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
         warmUpRouteResolution(page.client, '/produce.html');
         await waitFor(() => expect(load).toHaveBeenCalledWith('CATEGORY'));
+        // Loaded before the route view asks for it, so that the two never load the stand-in at once.
+        await load.mock.results[0].value;
         render(page.ui);
         await screen.findByText('Category page');
         expect(backend.operationNames().filter(name => name === 'ResolveURL')).toHaveLength(1);
