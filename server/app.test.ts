@@ -312,6 +312,17 @@ describe('forwarding to the backend', () => {
         expect(JSON.parse(response.body.toString()).body).toBe(body);
     });
 
+    it('takes a body announced with "Expect: 100-continue"', async () => {
+        const body = JSON.stringify({ query: 'mutation { createEmptyCart }' });
+        const response = await rawRequest(shellOrigin('production'), '/graphql', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', expect: '100-continue' },
+            body
+        });
+        expect(response.status).toBe(200);
+        expect(JSON.parse(response.body.toString())).toMatchObject({ method: 'POST', body });
+    });
+
 });
 
 describe('a backend over https', () => {

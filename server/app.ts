@@ -67,6 +67,13 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                 handler: (request, reply, dest, options) => reply.from(dest, Buffer.isBuffer(request.body)
                     ? { ...options, body: request.body, contentType: request.headers['content-type'] ?? 'application/octet-stream' }
                     : options),
+                replyOptions: {
+                    // Node has already answered "100 Continue" and read the body; the forwarding client refuses the header.
+                    rewriteRequestHeaders: (_request, headers) => {
+                        const { expect: _expect, ...forwarded } = headers;
+                        return forwarded;
+                    }
+                },
                 ...(backendCa ? { undici: { connect: { ca: backendCa } } } : {})
             });
         }
