@@ -291,6 +291,7 @@ describe('forwarding to the backend', () => {
             body
         });
         expect(JSON.parse(response.body.toString())).toMatchObject({ method: 'POST', url: '/graphql', body });
+        expect(response.headers['x-content-type-options']).toBe('nosniff');
     });
 
     it.each([
@@ -303,6 +304,7 @@ describe('forwarding to the backend', () => {
             body: JSON.stringify({ query: '{ storeConfig { store_code } }', variables: { padding: 'x'.repeat(10 * 1024 * 1024 - 80) } })
         });
         expect(response.status).toBe(413);
+        expect(response.headers['x-content-type-options']).toBe('nosniff');
     });
 
     it('passes a body just under the limit', async () => {
@@ -323,6 +325,10 @@ describe('forwarding to the backend', () => {
         expect(JSON.parse(response.body.toString())).toMatchObject({ method: 'POST', body });
     });
 
+    it('marks a forwarded GET answer nosniff', async () => {
+        const response = await rawRequest(shellOrigin('production'), '/graphql?query=%7BstoreConfig%7Bstore_code%7D%7D');
+        expect(response.headers['x-content-type-options']).toBe('nosniff');
+    });
 });
 
 describe('a backend over https', () => {

@@ -56,6 +56,10 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
     await app.register(async proxies => {
         proxies.removeAllContentTypeParsers();
         proxies.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_request, body, done) => done(null, body));
+        proxies.addHook('onSend', async (_request, reply, payload) => {
+            reply.header('x-content-type-options', 'nosniff');
+            return payload;
+        });
         for (const name of PROXY_PREFIXES) {
             // The backend's certificate is always verified; a CA file admits one of its own.
             await proxies.register(fastifyHttpProxy, {
