@@ -12,7 +12,7 @@ const { app } = await buildBackend({
     dbFile,
     seed: true,
     testControls: process.env.BACKEND_TEST_CONTROLS === 'true',
-    logger: process.env.BACKEND_LOG === 'true'
+    logRequests: process.env.BACKEND_LOG === 'true'
 });
 await app.listen({ port, host });
 console.log(`Local commerce backend on http://${host}:${port}/graphql`);
