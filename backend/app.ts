@@ -7,6 +7,7 @@ import { openDatabase, type Db } from './db/database';
 import { RESOLVERS } from './resolvers/all';
 import { loadSchema } from './schema/loadSchema';
 import { registerMedia } from './media';
+import { DEFAULT_QUERY_LIMITS, registerQueryLimits, type QueryLimits } from './queryLimits/queryLimits';
 import { loggedRequest } from './requestLog';
 import { registerTestControls } from './testControls';
 
@@ -21,6 +22,7 @@ export interface BackendOptions {
     logRequests?: boolean;
     /** Where log lines go; standard output by default. */
     logStream?: { write(line: string): void };
+    queryLimits?: QueryLimits;
 }
 
 export interface Backend {
@@ -57,6 +59,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         context: (request, reply) => buildContext({ db, request, reply, testControls }),
         errorFormatter: (execution, context) => formatErrors(execution, context.reply?.log ?? context.app.log)
     });
+    registerQueryLimits(app, options.queryLimits ?? DEFAULT_QUERY_LIMITS);
 
     app.addHook('onSend', async (request, reply, payload) => {
         if (request.url.startsWith('/graphql')) reply.header('x-magento-cache-id', cacheIdFor(db, request));
