@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import mercurius from 'mercurius';
 import { buildContext } from './buildContext';
 import { cacheIdFor } from './cacheId';
+import { DEFAULT_SIGN_IN_THROTTLE, type SignInThrottle } from './customer/signInThrottle';
 import { formatErrors } from './errorAnswers';
 import { openDatabase, type Db } from './db/database';
 import { RESOLVERS } from './resolvers/all';
@@ -23,6 +24,9 @@ export interface BackendOptions {
     /** Where log lines go; standard output by default. */
     logStream?: { write(line: string): void };
     queryLimits?: QueryLimits;
+    signInThrottle?: SignInThrottle;
+    /** The backend's time; tests move it. */
+    clock?: () => Date;
 }
 
 export interface Backend {
@@ -40,6 +44,8 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         seedIfEmpty(db);
     }
     const testControls = Boolean(options.testControls);
+    const clock = options.clock ?? (() => new Date());
+    const signInThrottle = options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE;
     const app = Fastify({
         logger: {
             level: options.logRequests ? 'info' : 'error',
@@ -56,7 +62,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         resolvers: RESOLVERS,
         path: '/graphql',
         graphiql: false,
-        context: (request, reply) => buildContext({ db, request, reply, testControls }),
+        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle }),
         errorFormatter: (execution, context) => formatErrors(execution, context.reply?.log ?? context.app.log)
     });
     registerQueryLimits(app, options.queryLimits ?? DEFAULT_QUERY_LIMITS);

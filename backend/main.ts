@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildBackend } from './app';
+import { DEFAULT_SIGN_IN_THROTTLE } from './customer/signInThrottle';
 import { DEFAULT_QUERY_LIMITS } from './queryLimits/queryLimits';
 
 /** A whole number above 0 from the environment; an empty value is unset. */
@@ -28,6 +29,10 @@ const { app } = await buildBackend({
         maxAliases: positiveInteger('BACKEND_MAX_QUERY_ALIASES', DEFAULT_QUERY_LIMITS.maxAliases),
         maxRootFields: positiveInteger('BACKEND_MAX_ROOT_FIELDS', DEFAULT_QUERY_LIMITS.maxRootFields),
         maxComplexity: positiveInteger('BACKEND_MAX_QUERY_COMPLEXITY', DEFAULT_QUERY_LIMITS.maxComplexity)
+    },
+    signInThrottle: {
+        maxFailures: positiveInteger('BACKEND_SIGN_IN_MAX_FAILURES', DEFAULT_SIGN_IN_THROTTLE.maxFailures),
+        lockMinutes: positiveInteger('BACKEND_SIGN_IN_LOCK_MINUTES', DEFAULT_SIGN_IN_THROTTLE.lockMinutes)
     }
 });
 await app.listen({ port, host });
