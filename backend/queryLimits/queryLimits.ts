@@ -21,7 +21,7 @@ export const DEFAULT_QUERY_LIMITS: QueryLimits = {
 };
 
 /** Items a list without a page size counts as holding. */
-export const LIST_SIZE = 5;
+const LIST_SIZE = 5;
 
 // Every sign-in guess must cost a request of its own, or aliases would outrun the sign-in throttle.
 const ONCE_PER_REQUEST = ['generateCustomerToken'];
