@@ -52,6 +52,7 @@ describe('the cost of a document', () => {
         ['an item as its costliest type',
             '{ products(pageSize: 1) { items { sku ... on ConfigurableProduct { variants { product { sku } } } ... on SimpleProduct { name } } } }',
             {}, 1 + 1 + 1 + (1 + 5 * (1 + 1))],
+        ['__typename, which is no work', '{ products(pageSize: 2) { __typename items { __typename sku } } }', {}, 1 + 1 + 2],
         ['a fragment where it is spread', '{ products(pageSize: 2) { ...P } } fragment P on Products { items { sku name } }', {}, 1 + 1 + 2 * 2]
     ])('%s', (_case, text, variables, expected) => {
         expect(queryCost(schema, parse(text), variables, options)).toBe(expected);

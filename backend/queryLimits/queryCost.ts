@@ -29,7 +29,6 @@ interface Walk {
 }
 
 function fieldDefinition(walk: Walk, parent: GraphQLObjectType, name: string): GraphQLField<unknown, unknown> | undefined {
-    if (name === TypeNameMetaFieldDef.name) return TypeNameMetaFieldDef;
     if (parent === walk.schema.getQueryType()) {
         if (name === SchemaMetaFieldDef.name) return SchemaMetaFieldDef;
         if (name === TypeMetaFieldDef.name) return TypeMetaFieldDef;
@@ -65,6 +64,8 @@ function applies(walk: Walk, condition: string | undefined, type: GraphQLObjectT
 }
 
 function fieldCost(field: FieldNode, parent: GraphQLObjectType, pendingPageSize: number | undefined, walk: Walk): number {
+    // The client adds it to every selection, and answering it is no work.
+    if (field.name.value === TypeNameMetaFieldDef.name) return 0;
     const definition = fieldDefinition(walk, parent, field.name.value);
     if (!definition || !field.selectionSet) return 1;
     const pageSize = pageSizeOf(field, definition, walk);
@@ -110,8 +111,8 @@ function objectCost(set: SelectionSetNode, type: GraphQLObjectType, pendingPageS
 }
 
 /**
- * The costliest operation's cost: every field counts 1, times the items of each list it sits
- * in, a paged list counting as its page size. Meant for validated documents.
+ * The costliest operation's cost: every field but `__typename` counts 1, times the items of each
+ * list it sits in, a paged list counting as its page size. Meant for validated documents.
  */
 export function queryCost(schema: GraphQLSchema, document: DocumentNode, variables: Variables, options: CostOptions): number {
     const fragments = new Map<string, FragmentDefinitionNode>();
