@@ -82,7 +82,8 @@ describe('customer without a valid token', () => {
     });
 });
 
-describe('sign-in throttle', () => {
+// Every attempt hashes its password with scrypt, a dozen of them in a test: slow on a busy machine.
+describe('sign-in throttle', { timeout: 30_000 }, () => {
     const MINUTE = 60_000;
     let throttled: TestBackend;
     let time = Date.parse('2025-03-03T08:00:00.000Z');
