@@ -36,17 +36,22 @@ async function visitInPage(page: Page, address: string): Promise<void> {
     }, address);
 }
 
+const PRODUCE_PAGE_ONE = /\/produce\.html\?page=1$/;
+
 const storedValue = (page: Page, name: string) => page.evaluate(key => {
     const text = localStorage.getItem(key);
     return text ? JSON.parse(JSON.parse(text).value) as unknown : null;
 }, `${PERSISTENCE}${name}`);
 
+/** The seeded home page's own heading. */
+const homeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Everything your kitchen orders, delivered on your schedule' });
+
 test.describe('start-up and routing', () => {
     test('"/" shows the home page type and "/cart" its own page without asking the backend', async ({ page }) => {
         const operations = recordOperations(page);
         await page.goto('/');
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toHaveAttribute('data-identifier', 'home');
-        await expect(page).toHaveTitle('Tindra Distribution');
+        await expect(homeHeading(page)).toBeVisible();
+        await expect(page).toHaveTitle('Home - Tindra Distribution');
 
         const asked = operations.filter(name => name === 'ResolveURL').length;
         await page.goto('/cart');
@@ -62,9 +67,10 @@ test.describe('start-up and routing', () => {
 
     test('an old address follows its redirect and leaves no history entry behind', async ({ page }) => {
         await page.goto('/');
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await expect(homeHeading(page)).toBeVisible();
         await visitInPage(page, '/fresh-produce.html');
-        await expect(page).toHaveURL(/\/produce\.html$/);
+        // The category page then writes its page number into the address in place.
+        await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
         await page.goBack();
         await expect(page).toHaveURL(/\/$/);
@@ -72,7 +78,7 @@ test.describe('start-up and routing', () => {
         // The target has been visited now: its own answer names the same category without a redirect,
         // and must not become the old address's answer, in this page or in the persisted cache.
         await visitInPage(page, '/fresh-produce.html');
-        await expect(page).toHaveURL(/\/produce\.html$/);
+        await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
         await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('TINDRA_GRAPHQL_CACHE-')
             && (localStorage.getItem(key) ?? '').includes('fresh-produce.html')))).toBe(true);
 
@@ -81,7 +87,7 @@ test.describe('start-up and routing', () => {
         await page.reload();
         await expect(page.locator('#main-app-wrapper #main-page-wrapper')).toBeVisible();
         await visitInPage(page, '/fresh-produce.html');
-        await expect(page).toHaveURL(/\/produce\.html$/);
+        await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
     });
 
     test('an unknown address shows the not-found view', async ({ page }) => {
@@ -89,7 +95,7 @@ test.describe('start-up and routing', () => {
         await expect(page.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeVisible();
         await expect(page.getByText("Looks like the page you were hoping to find doesn't exist. Sorry about that.")).toBeVisible();
         await page.getByRole('button', { name: 'Take me home' }).click();
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await expect(homeHeading(page)).toBeVisible();
     });
 
     test('the Spanish store view renders in Spanish', async ({ page }) => {
@@ -102,7 +108,7 @@ test.describe('start-up and routing', () => {
 
     test('"/restart" forgets the device\'s data and lands on "/login" after a full load', async ({ page, context }) => {
         await page.goto('/');
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await expect(homeHeading(page)).toBeVisible();
         await context.addCookies([{ name: 'marker', value: 'yes', url: page.url() }]);
         await page.evaluate(() => {
             localStorage.setItem('theme', 'dark');
