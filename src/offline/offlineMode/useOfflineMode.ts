@@ -136,6 +136,12 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         retry.current.timer = setTimeout(() => void run(), delay);
     }, [client, syncOfflineChanges, stopRetry]);
 
+    // The replay starts on the changes below only, not on new identities of what it calls.
+    const latestRun = useRef(runReplay);
+    useEffect(() => {
+        latestRun.current = runReplay;
+    }, [runReplay]);
+
     const wasOnlineForReplay = useRef(isOnline);
     useEffect(() => {
         live.current = { isOnline, cartId, isSignedIn };
@@ -146,8 +152,8 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
             return;
         }
         if (returned) retry.current.attempt = 0;
-        void runReplay();
-    }, [isOnline, cartId, isSignedIn, cachedCustomer, runReplay, stopRetry]);
+        void latestRun.current();
+    }, [isOnline, cartId, isSignedIn, cachedCustomer, stopRetry]);
 
     useEffect(() => stopRetry, [stopRetry]);
 
