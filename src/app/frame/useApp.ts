@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -22,6 +22,8 @@ export type AppProps = {
     unhandledErrors?: ErrorRecord[];
     markErrorHandled: (error: Error) => void;
     renderError?: Error | null;
+    /** What the frame shows in place of the matched route (the route error). */
+    page?: ReactNode;
 };
 
 // The frame mounts again when the locale changes; the late loads belong to the page, not the mount.

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { cloneElement, isValidElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
 import NullComponent from '../../components/nullComponent/NullComponent';
 import LoadingFallback from '../loadingFallback/LoadingFallback';
 import MagentoRoute from '../magentoRoute/MagentoRoute';
+import RouteError from './RouteError';
 import { ROUTES_PATHS, type RouteKey } from './routesPaths';
 import { RouteWrapper } from './RouteWrapper';
 
@@ -61,10 +62,14 @@ function PageRoutes() {
     );
 }
 
-/** The route table: one root route without a path, whose element holds the providers and the frame. */
+/**
+ * The route table: one root route without a path, whose element holds the providers and the frame.
+ * When the route cannot be drawn, the same element shows the route error in place of the page.
+ */
 export function createRoutes(rootElement: RouteObject['element']): RouteObject[] {
     return [{
         element: rootElement,
+        errorElement: isValidElement(rootElement) ? cloneElement(rootElement as ReactElement, undefined, <RouteError />) : <RouteError />,
         // The account route's loader settles within a tick of the first load; nothing shows meanwhile.
         HydrateFallback: NullComponent,
         children: [
