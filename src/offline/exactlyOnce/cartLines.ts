@@ -137,8 +137,9 @@ type AddEntry = EntryOf<'addLines'>;
 
 function settleLines(record: OfflineStorage, entry: AddEntry, after: QuantitiesByKey): Settlement & { arrived: Record<string, number> } {
     const arrived = arrivals(entry.lines, entry.before, after);
-    const isComplete = entry.lines.every(line => arrived[line.lineId] >= line.quantity);
-    return { changes: withTaken(record, entry.scope, arrived), isComplete, arrived };
+    // One request carries the whole batch: once any of it arrived, the backend has done with all of it.
+    const isFinal = entry.lines.some(line => arrived[line.lineId] > 0);
+    return { changes: withTaken(record, entry.scope, arrived), isFinal, arrived };
 }
 
 /** The code of a line whose arrival can no longer be known: its cart cannot be read any more. */
@@ -168,7 +169,7 @@ function unconfirmed(record: OfflineStorage, entry: AddEntry): Partial<OfflineSt
 export function addLinesRules(readCart: (cartId: string) => Promise<CartReadBack>): WriteRules<AddEntry, CartReadBack> {
     return {
         look: entry => readCart(entry.cartId),
-        settle: (record, entry, after) => (after ? settleLines(record, entry, after) : { changes: unconfirmed(record, entry), isComplete: true })
+        settle: (record, entry, after) => (after ? settleLines(record, entry, after) : { changes: unconfirmed(record, entry), isFinal: true })
     };
 }
 
@@ -213,7 +214,7 @@ export function moveOutRules(readCart: (cartId: string) => Promise<CartReadBack>
         settle: (record, entry, now) => {
             // A cart that can no longer be read holds nothing the buyer could still order from it.
             const isEmptied = !now || entry.items.every(item => !now[keyOfInput(item)]);
-            return { changes: isEmptied ? withItems(record, entry.scope, entry.items) : {}, isComplete: isEmptied };
+            return { changes: isEmptied ? withItems(record, entry.scope, entry.items) : {}, isFinal: isEmptied };
         }
     };
 }

@@ -11,8 +11,9 @@
 //    again, in a later batch. A failure certainly before sending (offline) settles as nothing
 //    arrived; an answer with GraphQL errors as nothing applied.
 // 4. A page that finds an entry in flight settles it before it sends anything new.
-// 5. A write not yet seen at the backend may still be on its way: it is only taken as lost once
-//    `IN_TRANSIT_LIMIT` has passed since it was sent. Until then its work waits.
+// 5. A write not seen at the backend at all may still be on its way: it is only taken as lost once
+//    `IN_TRANSIT_LIMIT` has passed since it was sent, and until then its work waits. A batch of which
+//    a part arrived was processed whole: the rest will not arrive later and is sent again at once.
 // 6. Writes that set a state (an address, a method, an absolute quantity, a removal, emptying a
 //    cart) may be repeated and need no entry; they stay pending until they are answered.
 // 7. One replay at a time per browser profile (`withReplayLock`), and every change of the record
@@ -33,8 +34,11 @@ export type Journal = {
     update: (changes: StorageChanges) => void;
 };
 
-/** The record's changes once the backend's state is known, and whether the whole write arrived. */
-export type Settlement = { changes: Partial<OfflineStorage>; isComplete: boolean };
+/**
+ * The record's changes once the backend's state is known, and whether the backend has done with the
+ * write (all of it arrived, or the request was processed), so that nothing more of it can arrive.
+ */
+export type Settlement = { changes: Partial<OfflineStorage>; isFinal: boolean };
 
 export type EntryOf<K extends InFlightWrite['kind']> = Extract<InFlightWrite, { kind: K }>;
 
@@ -97,8 +101,8 @@ export async function settleInFlight(journal: Journal, rules: RulesByKind, now: 
             isSettled = !record.inFlight;
             return {};
         }
-        const { changes, isComplete } = kindRules.settle(record, entry, seen);
-        if (!isComplete && now() - entry.sentAt < IN_TRANSIT_LIMIT) return {};
+        const { changes, isFinal } = kindRules.settle(record, entry, seen);
+        if (!isFinal && now() - entry.sentAt < IN_TRANSIT_LIMIT) return {};
         isSettled = true;
         return { ...changes, inFlight: null };
     });

@@ -31,7 +31,7 @@ export function placeOrderRules(look: (entry: PlaceEntry) => Promise<PlacementSe
         look,
         settle: (record, entry, seen) => {
             const placed = isPlaced(entry, seen);
-            return { changes: placed ? withoutOrder(record, entry.orderId) : {}, isComplete: placed };
+            return { changes: placed ? withoutOrder(record, entry.orderId) : {}, isFinal: placed };
         }
     };
 }

@@ -369,6 +369,21 @@ describe('exactly once', () => {
         expect(email).toBe(ADMIN);
     });
 
+    it('sends the rest of a batch again at once when a part arrived before its answer was lost: the request was done with', async () => {
+        const before = await cartSkus(customerCartId);
+        harness.backend.db.prepare('UPDATE catalog_products SET qty = 1 WHERE sku = ?').run(products[3].sku);
+        loseAnswerOf('AddOfflineItemsToCart', 'a reset');
+        const replay = replayWith({ cart: [line(products[3], 2), line(products[4], 1)], cartCount: 3, cartId: customerCartId, email: ADMIN });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        // The refused line goes out once more and is refused with an answer this time.
+        expect(sentAdds().map(request => (request.variables.cartItems as Array<{ sku: string }>).map(item => item.sku)))
+            .toEqual([[products[3].sku, products[4].sku], [products[3].sku]]);
+        expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[4].sku]: (before[products[4].sku] ?? 0) + 1 });
+        expect(replay.record().refused.map(kept => [kept.line.request_body.sku, kept.line.quantity, kept.code])).toEqual([[products[3].sku, 2, 'INSUFFICIENT_STOCK']]);
+    });
+
     it.each<Lost>(['a reset', 'an HTTP 500'])('finds a placement whose answer was lost after %s among the customer\'s orders, and places it once', async how => {
         loseAnswerOf('placeOrder', how);
         const replay = replayWith({ cartId: customerCartId, email: ADMIN, orders: [order({ cartId: customerCartId, cart: [line(products[0], 2)], comment: 'lost answer' })] });
