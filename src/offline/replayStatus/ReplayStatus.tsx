@@ -50,7 +50,7 @@ export default function ReplayStatus(props: ReplayStatusProps) {
                                     <Button
                                         priority="normal"
                                         classes={{ root_normalPriority: classes.lineButton }}
-                                        ariaLabel={formatMessage({ id: 'offline.addAgainLabel', defaultMessage: 'Add {name} again' }, { name: entry.name })}
+                                        ariaLabel={formatMessage({ id: 'offline.addAgainLabel', defaultMessage: 'Add again: {name}' }, { name: entry.name })}
                                         onClick={entry.handleAddAgain}
                                     >
                                         {formatMessage({ id: 'offline.addAgain', defaultMessage: 'Add again' })}

@@ -52,7 +52,7 @@ describe('lines the backend refused', () => {
         const user = userEvent.setup();
         const { sendNow } = renderStatus();
 
-        await user.click(screen.getByRole('button', { name: 'Add Scarce saffron again' }));
+        await user.click(screen.getByRole('button', { name: 'Add again: Scarce saffron' }));
         expect(readOfflineStorage().cart.map(kept => [kept.product.name, kept.quantity])).toEqual([['Scarce saffron', 3]]);
         expect(sendNow).toHaveBeenCalledTimes(1);
 

@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../backend/seed/config';
+import { startFaultProxy, type FaultProxy } from './faultProxy';
+import { test } from './fixtures';
+import { askBackend, expect, setStock } from './soakSession';
+
+// What the buyer sees of a replay on the real storefront: lines that wait to be sent, with the
+// button that sends them now, and the lines the backend refused, named, to add again or drop.
+const CATEGORY = '/produce.html';
+const TOKEN_KEY = 'BROWSER_PERSISTENCE__signin_token';
+const STATUS = '[class*="replayStatus-root"]';
+
+// The brand's primary colour under white button text is the brand's own choice, not this page's.
+const BRAND_BUTTON = /background color: #e93986/i;
+
+async function seriousViolations(page: Page, selector: string) {
+    const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+    return violations
+        .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+        .flatMap(violation => violation.nodes
+            .filter(node => violation.id !== 'color-contrast' || !node.any.some(check => BRAND_BUTTON.test(check.message)))
+            .map(node => `${violation.id}: ${node.html}`));
+}
+
+const card = (page: Page, sku: string) => page.locator('[class*="productCategory-menuItems"] > form').filter({ has: page.getByText(sku, { exact: true }) });
+
+async function addOffline(page: Page, sku: string, quantity: number) {
+    const product = card(page, sku);
+    await product.getByRole('button', { name: 'Increase Quantity' }).click();
+    const input = product.getByRole('spinbutton', { name: 'Item Quantity' });
+    await input.fill(String(quantity));
+    await input.blur();
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(page.getByText('Products are added to cart.').first()).toBeVisible();
+}
+
+for (const [width, height] of [[1280, 900], [390, 844]]) {
+    test(`at ${width} px, lines that wait are counted and sent on request, refused lines are named`, async ({ browser, servers }) => {
+        test.setTimeout(90_000);
+        const proxy: FaultProxy = await startFaultProxy(servers.shellUrl);
+        const email = `replay-${width}-${Date.now().toString(36)}@tindra.example`;
+        const created = await fetch(`${servers.backendUrl}/__test/customer/create`, {
+            method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, like: DEMO_ACCOUNTS.noCompany })
+        });
+        const { token } = await created.json() as { token: string };
+        const context = await browser.newContext({ baseURL: proxy.url, viewport: { width, height } });
+        await context.addInitScript(([key, value]) => {
+            if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+            localStorage.setItem('cookie-notice', '1');
+        }, [TOKEN_KEY, JSON.stringify({ value: JSON.stringify(token) })]);
+        const page = await context.newPage();
+        const [plenty, scarce] = ['TD-10007', 'TD-10259'];
+        const listed = await askBackend(servers.backendUrl, 'query($sku: String) { products(filter: { sku: { eq: $sku } }) { items { name stock_qty } } }', { sku: scarce });
+        const { name: scarceName, stock_qty: stock } = listed.data?.products.items[0] as { name: string; stock_qty: number };
+        try {
+            await page.goto(CATEGORY);
+            await expect(card(page, plenty)).toBeVisible();
+            await expect(card(page, scarce)).toBeVisible();
+            await page.evaluate(async () => {
+                await navigator.serviceWorker.ready;
+            });
+
+            await context.setOffline(true);
+            await addOffline(page, plenty, 2);
+            await addOffline(page, scarce, 3);
+            await setStock(servers.backendUrl, scarce, 1);
+
+            // Back online the backend cannot be read: the replay sends nothing and says what waits.
+            proxy.setPlan(token, request => (request.operationName === 'GetCartDetails' ? 'dropBeforeForward' : 'none'));
+            await context.setOffline(false);
+            const waiting = page.getByRole('region', { name: 'Offline changes' });
+            await expect(waiting).toHaveText(/2 lines wait to be sent to your cart\./);
+            await page.screenshot({ path: `test-results/offline-replay-waiting-${width}.png` });
+            expect(await seriousViolations(page, STATUS)).toEqual([]);
+
+            proxy.setPlan(token, undefined);
+            await waiting.getByRole('button', { name: 'Send now' }).click();
+            const refused = page.getByRole('region', { name: 'This product was not added to your cart' });
+            await expect(refused.getByRole('listitem')).toHaveText(new RegExp(`${scarceName} × 3\\s*Not enough in stock`));
+            await expect(waiting).toHaveCount(0);
+            await page.screenshot({ path: `test-results/offline-replay-refused-${width}.png` });
+            expect(await seriousViolations(page, STATUS)).toEqual([]);
+
+            const cart = await askBackend(servers.backendUrl, '{ customerCart { items { quantity product { sku } } } }', {}, token);
+            expect((cart.data?.customerCart.items as Array<{ quantity: number; product: { sku: string } }>).map(item => [item.product.sku, item.quantity]))
+                .toEqual([[plenty, 2]]);
+
+            await refused.getByRole('button', { name: `Drop ${scarceName}` }).click();
+            await expect(refused).toHaveCount(0);
+        } finally {
+            await context.close();
+            await proxy.close();
+            await setStock(servers.backendUrl, scarce, stock);
+        }
+    });
+}
