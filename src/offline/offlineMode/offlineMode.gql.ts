@@ -151,7 +151,7 @@ export const SET_BILLING_ADDRESS: TypedDocumentNode<{ setBillingAddressOnCart: C
         $cartId: String!
         $firstname: String!
         $lastname: String!
-        $street: [String]!
+        $street: [String!]!
         $city: String!
         $fax: String
         $company: String

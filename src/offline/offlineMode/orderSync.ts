@@ -306,7 +306,8 @@ async function placeFromCart(context: ReplayContext, order: OfflineOrder & { id:
     const outcome = await send(
         context,
         entry,
-        () => mutateApplied(client, { mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } }, data => data?.placeOrder),
+        // A backend may refuse the placement by answering no order, without an error.
+        () => mutateApplied(client, { mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } }, data => data?.placeOrder?.order),
         record => withoutOrder(record, order.id)
     );
     if (outcome.status === 'rejected') throw new OrderFailed('The order was not placed.');
