@@ -1,14 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { startFaultProxy, type FaultProxy } from './faultProxy';
 import { test } from './fixtures';
-import { askBackend, expect, setStock } from './soakSession';
+import { addOffline, askBackend, card, createCustomer, expect, setStock, signedInContext } from './soakSession';
 
 // What the buyer sees of a replay on the real storefront: lines that wait to be sent, with the
 // button that sends them now, and the lines the backend refused, named, to add again or drop.
 const CATEGORY = '/produce.html';
-const TOKEN_KEY = 'BROWSER_PERSISTENCE__signin_token';
 const STATUS = '[class*="replayStatus-root"]';
 
 // The brand's primary colour under white button text is the brand's own choice, not this page's.
@@ -23,32 +21,12 @@ async function seriousViolations(page: Page, selector: string) {
             .map(node => `${violation.id}: ${node.html}`));
 }
 
-const card = (page: Page, sku: string) => page.locator('[class*="productCategory-menuItems"] > form').filter({ has: page.getByText(sku, { exact: true }) });
-
-async function addOffline(page: Page, sku: string, quantity: number) {
-    const product = card(page, sku);
-    await product.getByRole('button', { name: 'Increase Quantity' }).click();
-    const input = product.getByRole('spinbutton', { name: 'Item Quantity' });
-    await input.fill(String(quantity));
-    await input.blur();
-    await product.getByRole('button', { name: 'Add to Cart' }).click();
-    await expect(page.getByText('Products are added to cart.').first()).toBeVisible();
-}
-
 for (const [width, height] of [[1280, 900], [390, 844]]) {
     test(`at ${width} px, lines that wait are counted and sent on request, refused lines are named`, async ({ browser, servers }) => {
         test.setTimeout(90_000);
         const proxy: FaultProxy = await startFaultProxy(servers.shellUrl);
-        const email = `replay-${width}-${Date.now().toString(36)}@tindra.example`;
-        const created = await fetch(`${servers.backendUrl}/__test/customer/create`, {
-            method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, like: DEMO_ACCOUNTS.noCompany })
-        });
-        const { token } = await created.json() as { token: string };
-        const context = await browser.newContext({ baseURL: proxy.url, viewport: { width, height } });
-        await context.addInitScript(([key, value]) => {
-            if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-            localStorage.setItem('cookie-notice', '1');
-        }, [TOKEN_KEY, JSON.stringify({ value: JSON.stringify(token) })]);
+        const token = await createCustomer(servers.backendUrl, `replay-${width}-${Date.now().toString(36)}@tindra.example`);
+        const context = await signedInContext(browser, { baseURL: proxy.url, viewport: { width, height }, token });
         const page = await context.newPage();
         const [plenty, scarce] = ['TD-10007', 'TD-10259'];
         const listed = await askBackend(servers.backendUrl, 'query($sku: String) { products(filter: { sku: { eq: $sku } }) { items { name stock_qty } } }', { sku: scarce });

@@ -164,7 +164,7 @@ type StoredRecord = { cart: Array<{ quantity: number; request_body: { sku: strin
 
 const readRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as StoredRecord | null, RECORD_KEY);
 
-const card = (page: Page, sku: string) => page.locator('[class*="productCategory-menuItems"] > form').filter({ has: page.getByText(sku, { exact: true }) });
+export const card = (page: Page, sku: string) => page.locator('[class*="productCategory-menuItems"] > form').filter({ has: page.getByText(sku, { exact: true }) });
 
 /** Opens the category with every product it lists cached for offline use. */
 async function openCategory(page: Page, skus: readonly string[]) {
@@ -185,7 +185,7 @@ async function offlineQuantity(page: Page, sku: string): Promise<number> {
 }
 
 /** Adds through the card, as a buyer does: the stepper to `quantity`, then the add button. */
-async function addOffline(page: Page, sku: string, quantity: number) {
+export async function addOffline(page: Page, sku: string, quantity: number) {
     const product = card(page, sku);
     const before = await offlineQuantity(page, sku);
     const input = product.getByRole('spinbutton', { name: 'Item Quantity' });
@@ -210,6 +210,22 @@ async function settled(page: Page, proxy: FaultProxy, token: string) {
     await proxy.idle(token);
 }
 
+/** A customer of the demo's kind whose cart nobody else touches, and their token. */
+export async function createCustomer(backendUrl: string, email: string): Promise<string> {
+    const { token } = await control(backendUrl, 'customer/create', { email, like: DEMO_ACCOUNTS.noCompany }) as { token: string };
+    return token;
+}
+
+/** A browser profile through the proxy, signed in as the sign-in form does it, without the cookie notice. */
+export async function signedInContext(browser: Browser, { baseURL, viewport, token }: { baseURL: string; viewport: SoakWorld['viewport']; token: string }) {
+    const context = await browser.newContext({ baseURL, viewport });
+    await context.addInitScript(([key, value]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+        localStorage.setItem('cookie-notice', '1');
+    }, [TOKEN_KEY, JSON.stringify({ value: JSON.stringify(token) })]);
+    return context;
+}
+
 /** Runs one session and gives its ledger row. */
 export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: ScarceProduct): Promise<LedgerRow> {
     const started = Date.now();
@@ -218,7 +234,7 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
     const faultRandom = seededRandom(plan.seed * 104729 + plan.index);
     const choiceRandom = seededRandom(plan.seed * 15485863 + plan.index);
     const email = `soak-${plan.seed}-${plan.index}-${started.toString(36)}@tindra.example`;
-    const { token } = await control(backendUrl, 'customer/create', { email, like: DEMO_ACCOUNTS.noCompany }) as { token: string };
+    const token = await createCustomer(backendUrl, email);
     let faults = 0;
     let writes = 0;
     proxy.setPlan(token, request => {
@@ -230,11 +246,7 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
         return fault;
     });
 
-    const context: BrowserContext = await browser.newContext({ baseURL: proxy.url, viewport: world.viewport });
-    await context.addInitScript(([key, value]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, value);
-        localStorage.setItem('cookie-notice', '1');
-    }, [TOKEN_KEY, JSON.stringify({ value: JSON.stringify(token) })]);
+    const context = await signedInContext(browser, { baseURL: proxy.url, viewport: world.viewport, token });
     const skus = [...products.map(product => product.sku), scarce.sku];
     const added: Record<string, number> = {};
     let refusedExpected = 0;
