@@ -9,6 +9,7 @@ import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
+import { loadRouteError } from '../routes/routes';
 import { OUTSIDE_SCRIPTS } from '../settings';
 import { navigationOperations } from '../storeConfig/storeConfig.gql';
 import {
@@ -33,6 +34,8 @@ function armLateLoads(): void {
     if (areLateLoadsArmed) return;
     areLateLoadsArmed = true;
     setTimeout(loadLottiePlayer, LOTTIE_PLAYER_WAIT);
+    // A failed fetch is fetched again when the route error is needed.
+    loadRouteError().catch(() => undefined);
     armOutsideScripts(() => {
         loadAnalytics(OUTSIDE_SCRIPTS.analyticsTrackingId, OUTSIDE_SCRIPTS.analyticsScriptUrl);
         loadTagManager(OUTSIDE_SCRIPTS.tagManagerId, OUTSIDE_SCRIPTS.tagManagerScriptUrl);

@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-// Both views are part of the first page: the error view must show while modules cannot be fetched.
+// Both views come with this module, which the frame fetches early: they must show while modules cannot be fetched.
 import OfflinePage from '../../offline/offlinePage/OfflinePage';
 import { ErrorView } from '../errorView/ErrorView';
 import { useRouteErrorView } from './useRouteErrorView';

@@ -3,7 +3,6 @@ import { Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
 import NullComponent from '../../components/nullComponent/NullComponent';
 import LoadingFallback from '../loadingFallback/LoadingFallback';
 import MagentoRoute from '../magentoRoute/MagentoRoute';
-import RouteError from './RouteError';
 import { ROUTES_PATHS, type RouteKey } from './routesPaths';
 import { RouteWrapper } from './RouteWrapper';
 
@@ -23,6 +22,10 @@ const LoginAsCustomerPage = lazy(() => import('../../account/loginAsCustomer/Log
 const LoginPage = lazy(() => import('../../account/loginPage/LoginPage'));
 const CreateAccountPage = lazy(() => import('../../account/createAccountPage/CreateAccountPage'));
 const Restart = lazy(() => import('../restart/Restart'));
+
+/** The route error's module, which the frame fetches once the first page is up: offline it must be there already. */
+export const loadRouteError = () => import('./RouteError');
+const RouteError = lazy(loadRouteError);
 
 type Page = LazyExoticComponent<ComponentType>;
 
@@ -62,6 +65,11 @@ function PageRoutes() {
     );
 }
 
+function withRouteError(rootElement: RouteObject['element']) {
+    const page = <Suspense fallback={null}><RouteError /></Suspense>;
+    return isValidElement(rootElement) ? cloneElement(rootElement as ReactElement, undefined, page) : page;
+}
+
 /**
  * The route table: one root route without a path, whose element holds the providers and the frame.
  * When the route cannot be drawn, the same element shows the route error in place of the page.
@@ -69,7 +77,7 @@ function PageRoutes() {
 export function createRoutes(rootElement: RouteObject['element']): RouteObject[] {
     return [{
         element: rootElement,
-        errorElement: isValidElement(rootElement) ? cloneElement(rootElement as ReactElement, undefined, <RouteError />) : <RouteError />,
+        errorElement: withRouteError(rootElement),
         // The account route's loader settles within a tick of the first load; nothing shows meanwhile.
         HydrateFallback: NullComponent,
         children: [
