@@ -129,8 +129,9 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         }
         // Offline, the return of the connection starts the next replay.
         if (!live.current.isOnline) return;
-        setIsWaiting(true);
-        const delay = retryDelay(retry.current.attempt, outcome.retryAt, Date.now());
+        // Another replay runs: this page looks again later, in case that one's page closes before it ends.
+        setIsWaiting(!('isBusy' in outcome));
+        const delay = retryDelay(retry.current.attempt, 'retryAt' in outcome ? outcome.retryAt : undefined, Date.now());
         retry.current.attempt += 1;
         stopRetry();
         retry.current.timer = setTimeout(() => void run(), delay);

@@ -15,8 +15,10 @@ import { isReplayRunning, runExclusively, subscribeToReplay } from './replayGuar
 
 const ORDER_FAILED_TIMEOUT = 7000;
 
-// Another page's replay is running (here or in another tab): its end is this page's news too.
-const NOT_NOW: ReplayOutcome = { isDone: false };
+/** A replay's end, or word that another replay (of this page or another tab) is running: nothing waits on this page's account. */
+export type SyncOutcome = ReplayOutcome | { isDone: false; isBusy: true };
+
+const BUSY_ELSEWHERE: SyncOutcome = { isDone: false, isBusy: true };
 
 /** The replay of the offline record, one at a time for the page and for the browser profile. */
 export function useOrderSync(operations = offlineModeOperations) {
@@ -37,7 +39,7 @@ export function useOrderSync(operations = offlineModeOperations) {
         current.current = { storeCurrency, timezoneOffset, isOnline };
     }, [storeCurrency, timezoneOffset, isOnline]);
 
-    const syncOfflineChanges = useCallback(async (cartId: string, email: string): Promise<ReplayOutcome> => {
+    const syncOfflineChanges = useCallback(async (cartId: string, email: string): Promise<SyncOutcome> => {
         // The lock first: a page that another tab's replay keeps waiting is not masked meanwhile.
         const outcome = await withReplayLock(() => runExclusively(() => {
             const { storeCurrency: currency, timezoneOffset: offset } = current.current;
@@ -59,7 +61,7 @@ export function useOrderSync(operations = offlineModeOperations) {
                 })
             }, cartId, email);
         }));
-        return outcome === undefined || outcome === BUSY ? NOT_NOW : outcome;
+        return outcome === undefined || outcome === BUSY ? BUSY_ELSEWHERE : outcome;
     }, [client, operations, journal, cleanStorage, removeCart, createCart, addToast, formatMessage]);
 
     return { syncOfflineChanges, isSyncingData };
