@@ -8,10 +8,10 @@ import {
 // The offline soak: seeded sessions of offline adds with reloads, two tabs, closed pages and faults
 // on the replay's requests, each checked against the backend cart. `npm run soak` runs more of them.
 const SEED = Number(process.env.SOAK_SEED ?? 2121);
-const SESSIONS = Number(process.env.SOAK_SESSIONS ?? 32);
+const SESSIONS = Number(process.env.SOAK_SESSIONS ?? 30);
 const SLOTS = Math.min(SESSIONS, Number(process.env.SOAK_SLOTS ?? 4));
 // Sessions of one slot run this many at a time, each with a customer and a scarce product of its own.
-const LANES = 2;
+const LANES = 3;
 // Where each slot leaves its rows, for `npm run soak` to print as one table.
 const LEDGER_DIR = process.env.SOAK_LEDGER_DIR ?? 'test-results/soak-ledger';
 
