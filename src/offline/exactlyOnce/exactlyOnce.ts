@@ -45,11 +45,12 @@ export type EntryOf<K extends InFlightWrite['kind']> = Extract<InFlightWrite, { 
 /** How one kind of write is looked up at the backend and settled in the record. */
 export type WriteRules<E extends InFlightWrite, Seen> = {
     /** Reads what the backend holds of the write now; only queries. */
-    look: (entry: E) => Promise<Seen>;
-    settle: (record: OfflineStorage, entry: E, seen: Seen) => Settlement;
+    look(entry: E): Promise<Seen>;
+    settle(record: OfflineStorage, entry: E, seen: Seen): Settlement;
 };
 
-export type RulesByKind = { [K in InFlightWrite['kind']]: WriteRules<EntryOf<K>, never> };
+/** The rules of every kind; each kind reads the backend its own way, so what it saw stays its own business. */
+export type RulesByKind = { [K in InFlightWrite['kind']]: WriteRules<EntryOf<K>, unknown> };
 
 export type SendOutcome<Answer> =
     /** Answered; the answer was settled into the record. */
@@ -88,7 +89,8 @@ const clearsOnly = (id: string) => (record: OfflineStorage): Partial<OfflineStor
 export async function settleInFlight(journal: Journal, rules: RulesByKind, now: () => number): Promise<boolean> {
     const entry = journal.read().inFlight;
     if (!entry) return true;
-    const kindRules = rules[entry.kind] as unknown as WriteRules<InFlightWrite, unknown>;
+    // The entry and its kind's rules belong together, which the compiler cannot follow through the lookup.
+    const kindRules = rules[entry.kind] as WriteRules<InFlightWrite, unknown>;
     let seen: unknown;
     try {
         seen = await kindRules.look(entry);

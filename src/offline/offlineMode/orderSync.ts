@@ -3,6 +3,7 @@
 // src/offline/exactlyOnce/exactlyOnce.ts.
 import { ApolloError, type ApolloClient, type MutationOptions, type OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
+import { isInvalidCart } from '../../data/store/thunks/cart';
 import { firstDeliveryDate, toDeliveryDateText } from '../deliveryDate/deliveryDate';
 import {
     addLinesRules, itemsAsInputs, moveOutRules, quantitiesOf, scopeLines, sentLinesOf, settleAddAnswer, settleMoveOut, type CartUserError
@@ -12,9 +13,10 @@ import {
 } from '../exactlyOnce/exactlyOnce';
 import type { ReplayCart } from '../exactlyOnce/exactlyOnce.gql';
 import { orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
-import { isInvalidCart } from '../../data/store/thunks/cart';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, dispatchOnlineCartUpdate } from '../offlineStorage/offlineConstants';
-import type { InFlightWrite, LineMap, LineScope, OfflineAddress, OfflineOrder, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
+import type {
+    InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage
+} from '../offlineStorage/offlineStorageTypes';
 import type { BillingAddressVariables, OfflineModeOperations, ShippingAddressInput } from './offlineMode.gql';
 
 export type ReplayContext = {
@@ -115,7 +117,7 @@ function rulesFor(context: ReplayContext): RulesByKind {
         addLines: addLinesRules(readQuantities),
         moveOut: moveOutRules(readQuantities),
         placeOrder: placeOrderRules(entry => readPlacement(context, entry.cartId))
-    } as unknown as RulesByKind;
+    };
 }
 
 function waitingFor(context: ReplayContext): Waiting {
@@ -193,28 +195,26 @@ async function replayPendingChanges(
     write: (record: OfflineStorage, maps: PendingMaps) => Partial<OfflineStorage>
 ): Promise<void> {
     const { client, operations, journal } = context;
-    const drop = (map: keyof PendingMaps, key: string) => journal.update(record => {
-        const maps = read(record);
-        const { [key]: _done, ...rest } = maps[map];
-        return write(record, { ...maps, [map]: rest });
-    });
-    const steps: Array<[keyof PendingMaps, string, () => Promise<unknown>]> = [
-        ...Object.entries(read(journal.read()).updateQuantity).map(([key, line]): [keyof PendingMaps, string, () => Promise<unknown>] => ['updateQuantity', key,
-            () => client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: line.uid ?? '', quantity: line.quantity } })]),
-        ...Object.entries(read(journal.read()).removeItems).map(([key, line]): [keyof PendingMaps, string, () => Promise<unknown>] => ['removeItems', key,
-            () => client.mutate({ mutation: operations.removeItemMutation, variables: { cartId, itemId: line.uid ?? '' } })])
-    ];
-    for (const [map, key, step] of steps) {
-        const line = read(journal.read())[map][key] as LineMap[string] | undefined;
+    const sendChange = (map: keyof PendingMaps, line: OfflineCartLine): Promise<unknown> => (map === 'updateQuantity'
+        ? client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: line.uid ?? '', quantity: line.quantity } })
+        : client.mutate({ mutation: operations.removeItemMutation, variables: { cartId, itemId: line.uid ?? '' } }));
+    const start = read(journal.read());
+    const changes = (['updateQuantity', 'removeItems'] as const).flatMap(map => Object.keys(start[map]).map(key => [map, key] as const));
+    for (const [map, key] of changes) {
+        const line = read(journal.read())[map][key];
         // A line the cart page's offline clear put among the removals without a backend uid exists only offline.
         if (line?.uid) {
             try {
-                await orWait(step());
+                await orWait(sendChange(map, line));
             } catch (error) {
                 if (error instanceof Waiting) throw error;
             }
         }
-        drop(map, key);
+        journal.update(record => {
+            const maps = read(record);
+            const { [key]: _done, ...rest } = maps[map];
+            return write(record, { ...maps, [map]: rest });
+        });
     }
 }
 
@@ -340,10 +340,12 @@ async function placeOneOrder(context: ReplayContext, id: string, cartId: string,
     const order = orderById(context, id);
     if (!order) return;
     if (hasPendingChanges(order)) {
-        await replayPendingChanges(context, target, found => ({
-            updateQuantity: found.orders.find(entry => entry.id === id)?.updateQuantity ?? {},
-            removeItems: found.orders.find(entry => entry.id === id)?.removeItems ?? {}
-        }), (found, maps) => ({ orders: found.orders.map(entry => (entry.id === id ? { ...entry, ...maps } : entry)) }));
+        const mapsOfOrder = (found: OfflineStorage): PendingMaps => {
+            const { updateQuantity = {}, removeItems = {} } = found.orders.find(entry => entry.id === id) ?? {};
+            return { updateQuantity, removeItems };
+        };
+        await replayPendingChanges(context, target, mapsOfOrder,
+            (found, maps) => ({ orders: found.orders.map(entry => (entry.id === id ? { ...entry, ...maps } : entry)) }));
     }
     const shipping = order.defaultShippingAddress;
     await orderStep(client.mutate({ mutation: operations.setShippingAddressMutation, variables: { cartId: target, address: shippingAddressInput(shipping) } }));
@@ -402,11 +404,9 @@ async function placeStoredOrders(context: ReplayContext, cartId: string, storedC
     // The current cart is not the one the orders were made on: its lines wait aside until the cart is rebuilt.
     if (cartId !== storedCartId) await moveCartOut(context, cartId, 'setAside');
 
-    const placed = new Set<string>();
     for (const id of nameOrders(context)) {
         try {
             await placeOneOrder(context, id, cartId, deliveryDate);
-            placed.add(id);
         } catch (error) {
             if (!(error instanceof OrderFailed) && !isAnswered(error)) throw error;
             showOrderFailed();
