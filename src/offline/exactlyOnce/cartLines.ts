@@ -54,15 +54,18 @@ export type ScopeLine = { id: string; key: string; input: CartItemInput; quantit
 
 const orderIdOf = (scope: LineScope) => (scope.startsWith('order:') ? scope.slice('order:'.length) : undefined);
 
-function inputAsLine(input: CartItemInput): OfflineCartLine {
-    const key = keyOfInput(input);
+/** A cart item as a line of its own: `id` tells it from other lines of the same product. */
+function inputAsLine(input: CartItemInput, id: string): OfflineCartLine {
     const name = typeof input.name === 'string' ? input.name : null;
-    return { id: key, product: { uid: '', sku: input.sku, name }, request_body: input, quantity: input.quantity, prices: {} };
+    return { id, product: { uid: '', sku: input.sku, name }, request_body: input, quantity: input.quantity, prices: {} };
 }
+
+// The lines set aside are known by their place, which only the replay that holds the lock changes.
+const setAsideLines = (record: OfflineStorage) => record.setAsideItems.map((input, at) => inputAsLine(input, `set-aside-${at}`));
 
 function cartLinesOf(record: OfflineStorage, scope: LineScope): OfflineCartLine[] {
     if (scope === 'cart') return record.cart;
-    if (scope === 'setAside') return record.setAsideItems.map(inputAsLine);
+    if (scope === 'setAside') return setAsideLines(record);
     return record.orders.find(order => order.id === orderIdOf(scope))?.cart ?? [];
 }
 
@@ -111,16 +114,16 @@ function withTaken(record: OfflineStorage, scope: LineScope, taken: Record<strin
         return { cart, cartCount: cart.length ? Math.max(0, record.cartCount - total) : 0 };
     }
     if (scope === 'setAside') {
-        return { setAsideItems: reduce(record.setAsideItems.map(inputAsLine)).map(line => ({ ...line.request_body, quantity: line.quantity })) };
+        return { setAsideItems: reduce(setAsideLines(record)).map(line => ({ ...line.request_body, quantity: line.quantity })) };
     }
     const id = orderIdOf(scope);
     return { orders: record.orders.map(order => (order.id === id ? { ...order, cart: reduce(order.cart) } : order)) };
 }
 
-/** The lines of a cart, read and then taken out of it, added to `scope`. */
-function withItems(record: OfflineStorage, scope: LineScope, items: readonly CartItemInput[]): Partial<OfflineStorage> {
+/** The lines of a cart, read and then taken out of it by the write `writeId`, added to `scope`. */
+function withItems(record: OfflineStorage, scope: LineScope, items: readonly CartItemInput[], writeId: string): Partial<OfflineStorage> {
     if (scope === 'setAside') return { setAsideItems: [...record.setAsideItems, ...items] };
-    const lines = items.map(inputAsLine);
+    const lines = items.map((input, at) => inputAsLine(input, `${writeId}-${at}`));
     if (scope === 'cart') return { cart: [...record.cart, ...lines] };
     const id = orderIdOf(scope);
     return {
@@ -214,13 +217,13 @@ export function moveOutRules(readCart: (cartId: string) => Promise<CartReadBack>
         settle: (record, entry, now) => {
             // A cart that can no longer be read holds nothing the buyer could still order from it.
             const isEmptied = !now || entry.items.every(item => !now[keyOfInput(item)]);
-            return { changes: isEmptied ? withItems(record, entry.scope, entry.items) : {}, isFinal: isEmptied };
+            return { changes: isEmptied ? withItems(record, entry.scope, entry.items, entry.id) : {}, isFinal: isEmptied };
         }
     };
 }
 
 export function settleMoveOut(record: OfflineStorage, entry: MoveEntry): Partial<OfflineStorage> {
-    return withItems(record, entry.scope, entry.items);
+    return withItems(record, entry.scope, entry.items, entry.id);
 }
 
 /** The cart items as inputs that add them again, with the product's name kept for the buyer. */
