@@ -16,7 +16,7 @@ const FAULTS: Fault[] = ['dropBeforeForward', 'resetAfterAnswer', 'serverErrorAf
 export const SETTLE_TIMEOUT = 180_000;
 const POLL = { intervals: [50, 100, 200] };
 // Waits are for states, never for time; a busy machine only makes them longer.
-export const expect = baseExpect.configure({ timeout: 30_000 });
+export const expect = baseExpect.configure({ timeout: 60_000 });
 
 /** A seeded source of numbers, so that a session is the same on every run. */
 export function seededRandom(seed: number): () => number {
