@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import { recordDataLayer, renderInFrame } from '../header/testing/frameHarness';
 import { setUpRecordedBackend } from '../testing/appHarness';
@@ -104,10 +105,10 @@ describe('the cart trigger', () => {
         // The page started offline. It may still show the backend's count from its persisted cache,
         // for which the backend's answer stands in: the client sends nothing while the browser is offline.
         onLine.mockReturnValue(true);
-        await rendering;
+        const { client } = await rendering;
         const button = await cartButton();
         await waitFor(() => expect(backend.operationNames()).toContain('getItemCount'));
-        await new Promise(resolve => setTimeout(resolve, 50));
+        await queriesSettled(client);
         expect(button).toHaveAccessibleName('Toggle mini cart. You have 4 items in your cart.');
     });
 
