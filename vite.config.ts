@@ -37,7 +37,7 @@ const chunks = chunkGroups({
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx'
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx'
         ]
     },
     apart: [

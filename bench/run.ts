@@ -1,8 +1,8 @@
 // `npm run bench` (after `npm run build`): what a first visit costs and how fast it is. Bundle
 // weights per address, the shell server against a plain node server, the catalogue queries at the
 // demo size and at 20 000 products, the GraphQL requests and serial waves before a category's
-// grid, the bytes of a first visit, and Lighthouse (mobile, 3 runs per page). Not a test: timings
-// depend on the machine and what else runs on it.
+// grid, the bytes of a first visit, how fast abusive requests are refused, and Lighthouse (mobile,
+// 3 runs per page). Not a test: timings depend on the machine and what else runs on it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,7 @@ import { buildBackend } from '../backend/app';
 import { buildShellServer } from '../server/app';
 import { readSettings } from '../server/settings';
 import { requireChromium } from '../scripts/setup.mjs';
+import { abusiveRequests } from './abusiveRequests';
 import { bundleFigures } from './bundle';
 import { catalogLatency, type LatencyFigure } from './catalogLatency';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
@@ -64,6 +65,7 @@ try {
     console.log(`  shell page "/checkout" (brotli)  ${Math.round(served.shellPage)}`);
 
     printLatency(`Catalogue queries, demo catalogue`, await catalogLatency(backend.origin, documents));
+    await abusiveRequests(backend.origin);
     const folder = mkdtempSync(path.join(tmpdir(), 'tindra-bench-'));
     try {
         const large = await backendAt(path.join(folder, 'large.sqlite'), LARGE_CATALOGUE);
