@@ -39,13 +39,13 @@ function useCardClasses(overrides: GalleryItemClasses | undefined) {
 function Card(props: GalleryItemProps & { classes: Readonly<Record<string, string>> }) {
     const { classes } = props;
     const { formatMessage } = useIntl();
-    const talon = useGalleryItem(props);
     const {
         item, isGift, name, sku, smallImage, expanded, isVariantDialogMounted, selectedOptionsRef, isAddingToCart,
         unavailable, purchaseDisabled, shouldSelectVariant, buttonAriaLabel, priceProduct, pricePerUom, itemSize,
         labels, stockQty, stockStatus, brand, backordered, smallImageUrl, productLink, purchasedDate, wishlistItem,
-        addToCartOrChooseVariant, setIsQuantityRangeVisible, onClose, onQuantityChange, onClick, trackPDPViewEvent, refetch
-    } = talon;
+        addToCartOrChooseVariant, setIsQuantityRangeVisible, onClose, onQuantityChange, onClick, trackPDPViewEvent, refetch,
+        isQuantityOrderable
+    } = useGalleryItem(props);
     const actions = useMemo(() => ({ refetch }), [refetch]);
     // The price block redraws only when its props change, so its classes keep their identity.
     const priceClasses = useMemo(() => ({
@@ -143,7 +143,7 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
                             <Button
                                 priority="high"
                                 classes={{ root_highPriority: classes.buttonRoot, content: classes.buttonContent }}
-                                disabled={isAddingToCart || purchaseDisabled}
+                                disabled={isAddingToCart || purchaseDisabled || !isQuantityOrderable}
                                 ariaLabel={buttonAriaLabel}
                                 onClick={addToCartOrChooseVariant}
                             >

@@ -27,7 +27,7 @@ export default function QuantityStepperExpandable(props: QuantityStepperExpandab
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const fieldApi = useFieldApi(field);
     const {
-        quantity, isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput
+        quantity, isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput, validate
     } = useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime });
 
     // Opening starts again from the initial quantity, whatever the closed field kept.
@@ -55,6 +55,7 @@ export default function QuantityStepperExpandable(props: QuantityStepperExpandab
                     itemId={itemId}
                     min={min}
                     maskInput={maskInput}
+                    validate={validate}
                     onBlur={handleBlur}
                     tabIndex={expanded ? undefined : -1}
                     classes={classes}

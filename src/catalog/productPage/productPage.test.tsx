@@ -191,6 +191,30 @@ describe('the product page', () => {
         })]);
     });
 
+    it('refuses a quantity below 1 with the field\'s message and no add, and takes a valid one again', async () => {
+        renderProduct(ROMAINE);
+        await productShown('Romaine Hearts, 3 ct bag');
+        const input = details().getByRole('spinbutton', { name: 'Item Quantity' });
+        const add = details().getByRole('button', { name: 'Add to Cart' });
+        await userEvent.clear(input);
+        await userEvent.type(input, '0');
+        expect(add).toBeDisabled();
+        await userEvent.tab();
+
+        expect(input).toHaveValue(0);
+        expect(input).toHaveAttribute('aria-invalid', 'true');
+        expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')).toHaveTextContent('The quantity must be at least 1.');
+        await userEvent.type(input, '{Enter}');
+        expect(requestsOf(['AddProductToCart'])).toEqual([]);
+
+        await userEvent.clear(input);
+        await userEvent.type(input, '3');
+        await userEvent.tab();
+        expect(input).toHaveAttribute('aria-invalid', 'false');
+        await userEvent.click(add);
+        expect(await screen.findByText('"Romaine Hearts, 3 ct bag" is added to cart. Qty: 3')).toBeInTheDocument();
+    });
+
     it('shows a quantity the stock cannot give under the stepper, with no form error and no add recorded', async () => {
         backend.answerWith(request => (request.operationName === 'AddProductToCart'
             ? jsonResponse({ data: null, errors: [{ message: 'Product that you are trying to add is not available.' }] })

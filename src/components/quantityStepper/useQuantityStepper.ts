@@ -3,6 +3,7 @@ import { useFieldApi } from 'informed';
 import debounce from 'lodash-es/debounce';
 import type { DebouncedFunc } from 'lodash-es';
 import { useQuietFieldState } from '../field/useQuietFieldState';
+import { isQuantityAtLeast } from '../validators/validators';
 
 export interface QuantityStepperOptions {
     initialValue: number;
@@ -11,6 +12,11 @@ export interface QuantityStepperOptions {
     itemId?: string;
     field: string;
     delayTime: number;
+}
+
+/** Whether a quantity may be sent with an add: a number, at least the least that may be ordered. */
+export function isOrderableQuantity(quantity: unknown, min = 1): boolean {
+    return typeof quantity === 'number' && quantity >= min;
 }
 
 function asQuantity(value: unknown): number | undefined {
@@ -54,18 +60,24 @@ export function useQuantityStepper({ initialValue, min, onChange, itemId, field,
 
     const maskInput = useCallback((text: string | number): number | undefined => {
         // Reads a decimal number from the start, as the browser's parseFloat does; fractions stay.
+        // A number below the minimum is kept as typed: raised silently, the field would show one
+        // quantity and order another. The validator says so instead, and owners refuse to add it.
         const number = Number.parseFloat(String(text));
         if (Number.isNaN(number)) return String(text).trim() === '' ? undefined : lastSent.current;
-        return number < min ? min : number;
-    }, [min]);
+        return number;
+    }, []);
+
+    const validate = useCallback((value: unknown) => isQuantityAtLeast(value, undefined, min), [min]);
 
     return {
         quantity,
+        isBelowMinimum: quantity !== undefined && quantity < min,
         isDecrementDisabled: quantity === undefined || quantity <= min,
         isIncrementDisabled: quantity === undefined,
         handleDecrement: () => step(-1),
         handleIncrement: () => step(1),
         handleBlur,
-        maskInput
+        maskInput,
+        validate
     };
 }

@@ -36,6 +36,14 @@ export const hasLengthAtLeast = (value: unknown, _values: FormValues | undefined
     return undefined;
 };
 
+/** A quantity typed below the least that may be ordered; an empty field is the stepper's own business. */
+export const isQuantityAtLeast = (value: unknown, _values: FormValues | undefined, minimum: number): ValidationResult => {
+    if (typeof value === 'number' && value < minimum) {
+        return { id: 'validation.quantityAtLeast', defaultMessage: 'The quantity must be at least {value}.', value: minimum };
+    }
+    return undefined;
+};
+
 const PASSWORD_CLASSES: ReadonlyArray<(character: string) => boolean> = [
     character => character >= 'a' && character <= 'z',
     character => character >= 'A' && character <= 'Z',
