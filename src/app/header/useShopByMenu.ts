@@ -16,13 +16,13 @@ export function useShopByMenu() {
     // Held with the address it was opened on: following a link closes it without an effect.
     const [openOn, setOpenOn] = useState<string | null>(null);
     const isOpen = openOn === pathname;
-    const [shouldFocusFirst, setShouldFocusFirst] = useState(false);
-
+    // ArrowDown opens and moves into the panel, whose links exist only once it is drawn open.
+    const focusFirstOnOpen = useRef(false);
     useEffect(() => {
-        if (!isOpen || !shouldFocusFirst) return;
+        if (!isOpen || !focusFirstOnOpen.current) return;
+        focusFirstOnOpen.current = false;
         firstLinkOf(panelRef.current)?.focus();
-        setShouldFocusFirst(false);
-    }, [isOpen, shouldFocusFirst]);
+    }, [isOpen]);
 
     const close = useCallback(() => setOpenOn(null), []);
 
@@ -33,9 +33,13 @@ export function useShopByMenu() {
     const handleButtonKeyDown = useCallback((event: KeyboardEvent<HTMLButtonElement>) => {
         if (event.key !== 'ArrowDown') return;
         event.preventDefault();
+        if (isOpen) {
+            firstLinkOf(panelRef.current)?.focus();
+            return;
+        }
+        focusFirstOnOpen.current = true;
         setOpenOn(pathname);
-        setShouldFocusFirst(true);
-    }, [pathname]);
+    }, [isOpen, pathname]);
 
     const handleKeyDown = useCallback((event: KeyboardEvent<HTMLElement>) => {
         if (event.key !== 'Escape' || !isOpen) return;
