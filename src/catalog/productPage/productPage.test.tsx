@@ -151,12 +151,16 @@ describe('the product page', () => {
         if (address.endsWith('/')) expect(requestsOf(RELATED_QUERIES)).toEqual([]);
     });
 
-    it('shows the error view when the product query fails', async () => {
+    it('shows the outage view when the product query fails, and its retry shows the product once it works', async () => {
         backend.answerWith(request => (PRODUCT_QUERIES.includes(request.operationName ?? '')
             ? jsonResponse({ errors: [{ message: 'Catalog is down' }] })
             : undefined));
         renderProduct(ROMAINE);
-        expect(await screen.findByText('Looks like something went wrong. Sorry about that.')).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { name: 'We can\'t load this page right now' })).toBeInTheDocument();
+
+        backend.answerWith(undefined);
+        await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+        await productShown('Romaine Hearts, 3 ct bag');
     });
 
     it('shows the brand link, the trail\'s category, the SKU and the attributes, the price attribute with its cents', async () => {
