@@ -1,14 +1,14 @@
 import type { Db } from '../db/database';
 
 /** Content as the page builder stores it: a contained row holding one text element. */
-function pageBuilderText(html: string): string {
+export function pageBuilderText(html: string): string {
     return '<div data-content-type="row" data-appearance="contained" data-element="main">'
         + '<div data-enable-parallax="0" data-parallax-speed="0.5" data-background-images="{}" data-element="inner">'
         + `<div data-content-type="text" data-appearance="default" data-element="main">${html}</div>`
         + '</div></div>';
 }
 
-function links(entries: [href: string, label: string][]): string {
+export function links(entries: [href: string, label: string][]): string {
     return `<ul>${entries.map(([href, label]) => `<li><a href="${href}">${label}</a></li>`).join('')}</ul>`;
 }
 
