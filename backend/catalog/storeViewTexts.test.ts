@@ -44,4 +44,11 @@ describe('the Spanish store view\'s own words', () => {
         expect(await labelsIn('es')).toMatchObject({ category_uid: 'Categoría', price: 'Precio' });
         expect(await labelsIn('default')).toMatchObject({ category_uid: 'Category', price: 'Price' });
     });
+
+    it('describes its categories in Spanish', async () => {
+        const answer = await graphql<{ categoryList: { description: string | null }[] }>(
+            backend.app, '{ categoryList(filters: { url_key: { eq: "frutas-y-verduras" } }) { description } }', {}, { store: 'es' }
+        );
+        expect(answer.data?.categoryList[0].description).toContain('Fruta, verdura y hierbas frescas');
+    });
 });

@@ -1,8 +1,9 @@
 import type { Db } from '../db/database';
 import { links, pageBuilderText } from './cms';
 
-// The "es" store view in its own words: the blocks of its header and footer, its badges and the
-// group notes of the product details. Everything else it shares with the other views.
+// The "es" store view in its own words: the blocks of its header and footer, its badges, the
+// group notes of the product details and the category descriptions. Everything else it shares
+// with the other views.
 
 const BLOCKS: { identifier: string; title: string; html: string }[] = [
     {
@@ -38,6 +39,13 @@ const GROUP_NOTES: [attributeCode: string, note: string][] = [
     ['prep_guide', 'Preparación']
 ];
 
+// By the category's English address key.
+const CATEGORY_DESCRIPTIONS: [urlKey: string, description: string][] = [
+    ['produce', '<p>Fruta, verdura y hierbas frescas, entregadas a diario por productores que conocemos.</p>'],
+    ['meat-poultry', '<p>Carne de res, cerdo y aves con inspección del USDA, en porciones listas para la cocina.</p>'],
+    ['menu-builder', '<p>Responda a unas preguntas y le preparamos el pedido para su menú.</p>']
+];
+
 export function seedSpanishView(db: Db): void {
     const block = db.prepare("INSERT INTO cms_blocks (identifier, store_code, title, content) VALUES (@identifier, 'es', @title, @content)");
     for (const { html, ...row } of BLOCKS) block.run({ ...row, content: pageBuilderText(html) });
@@ -46,4 +54,7 @@ export function seedSpanishView(db: Db): void {
     const note = db.prepare(`UPDATE catalog_attribute_labels SET note = ?
         WHERE store_code = 'es' AND attribute_id = (SELECT id FROM catalog_attributes WHERE code = ?)`);
     for (const [code, text] of GROUP_NOTES) note.run(text, code);
+    const description = db.prepare(`UPDATE catalog_category_texts SET description = ? WHERE store_code = 'es'
+        AND category_id = (SELECT category_id FROM catalog_category_texts WHERE store_code = 'default' AND url_key = ?)`);
+    for (const [urlKey, text] of CATEGORY_DESCRIPTIONS) description.run(text, urlKey);
 }
