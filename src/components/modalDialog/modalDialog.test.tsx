@@ -80,6 +80,22 @@ describe('ModalDialog', () => {
         expect(opener).toHaveFocus();
     });
 
+    it('keeps the focus inside when the focused control is replaced', async () => {
+        function Swapping() {
+            const [isFirstView, setIsFirstView] = useState(true);
+            return (
+                <ModalDialog isOpen aria-label="Menu">
+                    {isFirstView
+                        ? <button type="button" onClick={() => setIsFirstView(false)}>Shop by Category</button>
+                        : <button type="button">Seafood</button>}
+                </ModalDialog>
+            );
+        }
+        render(<Swapping />);
+        await userEvent.click(screen.getByRole('button', { name: 'Shop by Category' }));
+        await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Seafood' })).toHaveFocus());
+    });
+
     it('brings focus sent outside by code back in', async () => {
         render(<Page />);
         await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));

@@ -102,8 +102,16 @@ export function useModalDialog<T extends HTMLElement = HTMLElement>(options: Mod
         };
         document.addEventListener('keydown', handleKeyDown);
         document.addEventListener('focusin', handleFocusIn);
+        // A focused control that the dialog replaces (a menu level opened, a view switched) drops the
+        // focus to the page's body; it goes back into the dialog instead.
+        const contentWatch = new MutationObserver(() => {
+            const active = document.activeElement;
+            if (isTopmost(element) && (!active || active === document.body)) focusInside();
+        });
+        contentWatch.observe(element, { childList: true, subtree: true });
 
         return () => {
+            contentWatch.disconnect();
             cancelAnimationFrame(frame);
             document.removeEventListener('keydown', handleKeyDown);
             document.removeEventListener('focusin', handleFocusIn);
