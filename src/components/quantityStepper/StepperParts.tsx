@@ -41,7 +41,8 @@ export function QuantityInput({ field, itemId, min, maskInput, validate, onBlur,
     const { formatMessage } = useIntl();
     return (
         <TextInput
-            classes={{ input: classes.input, inputField: classes.inputField }}
+            // Refused, the field keeps its own look; its colour and the line under it say so.
+            classes={{ input: classes.input, inputField: classes.inputField, input_error: classes.inputField }}
             field={field}
             id={itemId}
             type="number"
