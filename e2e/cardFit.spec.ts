@@ -96,6 +96,8 @@ test.describe('on a phone', () => {
         await acceptCookiesBeforehand(page);
         await page.goto(ONIONS_PAGE);
         const details = page.locator('form').filter({ has: page.getByRole('heading', { level: 1, name: ONIONS }) });
+        // The stock count follows its label directly.
+        await expect(details.getByText('In Stock', { exact: true }).locator('..')).toHaveText('In Stock: 137 available');
         const quantity = details.getByRole('spinbutton', { name: 'Item Quantity' });
         await quantity.fill('0');
         await quantity.press('Tab');

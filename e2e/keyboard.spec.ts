@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
@@ -6,6 +7,19 @@ import { expect, test } from './fixtures';
 
 async function acceptCookiesBeforehand(page: Page) {
     await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+}
+
+/** Signs the company's administrator in, with the token a sign-in would store, before the app starts. */
+async function signInCompanyAdmin(context: BrowserContext, backendUrl: string) {
+    const response = await fetch(`${backendUrl}/__test/customer/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: DEMO_ACCOUNTS.companyAdmin, impersonated: false })
+    });
+    const { token } = await response.json() as { token: string };
+    await context.addInitScript(value => {
+        localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+    }, token);
 }
 
 const hasFocus = (locator: Locator) => locator.evaluate(element => element === document.activeElement);
@@ -119,6 +133,7 @@ test.describe('at 390 px', () => {
         await expect(drawer.getByRole('button', { name: 'Close menu' })).toBeFocused();
         await expect(page.locator('#main-app-wrapper')).toHaveAttribute('inert', '');
         await expectFocusKeptIn(page, drawer);
+        await expect(drawer).toHaveCSS('opacity', '1');
         await page.screenshot({ path: 'test-results/keyboard-drawer-390.png' });
         await expectNoSeriousViolations(page);
 
@@ -152,5 +167,26 @@ test.describe('at 390 px', () => {
         await page.keyboard.press('Escape');
         await expect(modal).toBeHidden();
         await expect(filterButton).toBeFocused();
+    });
+
+    test('signed in, the drawer\'s account bar and the cards\' purchase-date tooltips are named', async ({ page, context, backendUrl }) => {
+        await signInCompanyAdmin(context, backendUrl);
+        await acceptCookiesBeforehand(page);
+        await page.goto('/produce.html');
+        // A company user's cards carry the last purchase date behind a tooltip.
+        const tooltip = page.getByRole('button', { name: /^Last purchased \d/ }).first();
+        await expect(tooltip).toBeVisible();
+        await tooltip.focus();
+        await page.keyboard.press('Enter');
+        await expect(tooltip).toHaveAttribute('aria-expanded', 'true');
+        await page.keyboard.press('Enter');
+        await expect(tooltip).toHaveAttribute('aria-expanded', 'false');
+
+        await page.getByRole('button', { name: 'Toggle navigation panel' }).click();
+        const drawer = page.getByRole('dialog', { name: 'Menu' });
+        await expect(drawer.getByRole('button', { name: 'Hi, Carla' })).toBeVisible();
+        await expect(drawer).toHaveCSS('opacity', '1');
+        await page.screenshot({ path: 'test-results/keyboard-drawer-signed-in-390.png' });
+        await expectNoSeriousViolations(page);
     });
 });
