@@ -21,7 +21,7 @@ async function listen(app: FastifyInstance): Promise<number> {
 
 // Playwright's `use` is called `provide` here, as in the shared fixtures.
 const test = base.extend<{ pair: { shellUrl: string; backend: StoppableBackend } }>({
-    pair: async ({}, provide) => { // eslint-disable-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    pair: [async ({}, provide) => { // eslint-disable-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
 
         const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true, testControls: true });
         const port = await listen(backend);
@@ -46,7 +46,7 @@ const test = base.extend<{ pair: { shellUrl: string; backend: StoppableBackend }
             await shell.close();
             await backend.close();
         }
-    }
+    }, { timeout: 30_000 }]
 });
 
 const OUTAGE_HEADING = 'We can\'t load this page right now';
@@ -67,6 +67,8 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
 
         for (const { name, address, shown } of PAGES) {
             test(`the ${name} page shows the outage view with a retry while the backend is down, and the retry brings it back`, async ({ page, pair }) => {
+                // The retry link's attempts, twice over, come on top of a page load.
+                test.slow();
                 await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
                 await pair.backend.stop();
                 await page.goto(`${pair.shellUrl}${address}`);

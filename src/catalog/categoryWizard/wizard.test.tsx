@@ -60,7 +60,7 @@ describe('the category wizard', () => {
         const states = SECTIONS.map(name => screen.getByRole('heading', { name }).closest('button')?.getAttribute('aria-expanded'));
         expect(states).toEqual(['true', 'false', 'false']);
         await waitFor(() => expect(sectionsAsked()).toHaveLength(1));
-        expect(document.title).toMatch(/^Menu Builder \| Tindra Distribution - /);
+        expect(document.title).toBe('Menu Builder - Tindra Distribution');
     });
 
     it.each([
