@@ -1,4 +1,4 @@
-import { ApolloError, ApolloProvider } from '@apollo/client';
+import { ApolloError, ApolloProvider, useQuery } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -9,7 +9,9 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router-do
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnlineContextProvider } from '../../data/contexts/onlineContext';
 import { onlineActions } from '../../data/store/actions/onlineActions';
+import { jsonResponse } from '../../data/testing/recordingFetch';
 import { createTestClient } from '../../data/testing/testClient';
+import { localeOperations } from '../locale/locale.gql';
 import spanish from '../../i18n/es_ES.json';
 import { setUpRecordedBackend } from '../testing/appHarness';
 import { ErrorView } from './ErrorView';
@@ -93,6 +95,29 @@ describe('ErrorView', () => {
 
         await act(async () => answer());
         expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+    });
+
+    it('retries by default only what failed on screen, and the page is back once it answers', async () => {
+        backend.answerWith(request => (request.operationName === 'getLocale'
+            ? jsonResponse({ errors: [{ message: 'Internal server error' }] })
+            : undefined));
+        // A page whose one query failed, beside the title's query that did not.
+        function FailingPage() {
+            const { data, error } = useQuery(localeOperations.getLocaleQuery);
+            if (error) return <ErrorView kind="outage" />;
+            return <p>{data?.storeConfig?.locale}</p>;
+        }
+        renderView(<FailingPage />);
+        await screen.findByRole('button', { name: 'Try again' });
+        await waitFor(() => expect(backend.operationNames()).toContain('getStoreName'));
+        const asked = (name: string) => backend.operationNames().filter(operation => operation === name).length;
+        const storeNameAsks = asked('getStoreName');
+
+        backend.answerWith(undefined);
+        await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText('en_US')).toBeInTheDocument();
+        expect(asked('getLocale')).toBe(2);
+        expect(asked('getStoreName')).toBe(storeNameAsks);
     });
 
     it('shows the offline page when it opens offline', async () => {

@@ -35,7 +35,7 @@ export type ErrorViewProps = {
     buttonPrompt?: ReactNode;
     /** The missing page's button; by default it goes to "/". */
     onClick?: () => void;
-    /** The outage's retry; by default every query on screen is asked again. */
+    /** The outage's retry; by default every query on screen that failed is asked again. */
     onRetry?: () => unknown;
     classes?: ClassOverrides<'root' | 'content' | 'header' | 'message' | 'actions' | 'picture' | 'digit' | 'earth' | 'outage'>;
 };

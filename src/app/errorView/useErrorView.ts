@@ -3,7 +3,7 @@ import { useCallback, useContext, useState } from 'react';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 
 export type ErrorViewOptions = {
-    /** What a retry does; by default every query on screen is asked again, the failed ones with them. */
+    /** What a retry does; by default every query on screen that failed is asked again, and only those. */
     onRetry?: () => unknown;
 };
 
@@ -22,7 +22,11 @@ export function useErrorView({ onRetry }: ErrorViewOptions = {}) {
     const handleRetry = useCallback(() => {
         setIsRetrying(true);
         // A success replaces this view with the page; a failure leaves it up for the next try.
-        Promise.resolve(onRetry ? onRetry() : client?.refetchQueries({ include: 'active' }))
+        const refetchFailed = () => client?.refetchQueries({
+            include: 'active',
+            onQueryUpdated: query => Boolean(query.getCurrentResult().error)
+        });
+        Promise.resolve(onRetry ? onRetry() : refetchFailed())
             .catch(() => undefined)
             .finally(() => setIsRetrying(false));
     }, [onRetry, client]);
