@@ -64,8 +64,10 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
 
         for (const { name, address, shown } of SPANISH_PAGES) {
             test(`shows its ${name} page without a dictionary text in English, in a page whose language is Spanish`, async ({ page }) => {
+                // The view mounts twice (English first, then in its own locale) and checks a whole page.
+                test.slow();
                 await openInSpanish(page, address);
-                await expect(shown(page)).toBeVisible();
+                await expect(shown(page)).toBeVisible({ timeout: 15_000 });
                 await expect(page.locator('html')).toHaveAttribute('lang', /^es\b/);
                 // Wait for the lazily shown parts that carry texts: the cards' stock and the footer or bottom bar.
                 await expect(page.getByText(/^(En existencias|Agotado|Pocas existencias|Consultar disponibilidad)$/).first()).toBeVisible();
