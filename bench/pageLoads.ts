@@ -98,6 +98,56 @@ export async function firstVisit(browser: Browser, server: Server, url: string):
     }
 }
 
+export interface PaintFigures {
+    /** The element of the last largest-contentful-paint entry, as tag, classes and its first text. */
+    largestPaint: string;
+    /** When it painted, ms after navigation start, without throttling. */
+    largestPaintTime: number;
+    /** Layout shifts not caused by input, summed. */
+    layoutShift: number;
+}
+
+const PAINT_OBSERVER = `
+    const record = globalThis.__paints = { largestPaint: '', largestPaintTime: 0, layoutShift: 0 };
+    const describe = element => {
+        if (!element) return '(removed)';
+        const classes = [...element.classList].slice(0, 2).join('.');
+        const text = (element.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
+        return '<' + element.tagName.toLowerCase() + (classes ? '.' + classes : '') + '> ' + text;
+    };
+    new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) {
+            record.largestPaint = describe(entry.element);
+            record.largestPaintTime = entry.startTime;
+        }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) record.layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+/**
+ * The largest paint and the layout shifts of a cold load, read from the browser's own entries:
+ * Lighthouse 12.2.3 cannot name the largest paint from this Chromium's trace.
+ */
+export async function paints(browser: Browser, url: string): Promise<PaintFigures> {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    let lastResponse = Date.now();
+    page.on('response', () => {
+        lastResponse = Date.now();
+    });
+    try {
+        // As text: the bench runs through a transform that would wrap a function in helpers the page lacks.
+        await page.addInitScript(PAINT_OBSERVER);
+        await page.goto(url, { waitUntil: 'load' });
+        await until(() => Date.now() - lastResponse > 2000, 60_000, 'the page to go quiet');
+        return await page.evaluate(() => (globalThis as unknown as { __paints: PaintFigures }).__paints);
+    } finally {
+        await context.close();
+    }
+}
+
 export function launchChromium(executablePath: string): Promise<Browser> {
     return chromium.launch({ executablePath });
 }

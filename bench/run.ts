@@ -15,7 +15,7 @@ import { abusiveRequests } from './abusiveRequests';
 import { bundleFigures } from './bundle';
 import { catalogLatency, type LatencyFigure } from './catalogLatency';
 import { lighthouse, type LighthouseFigures } from './lighthouse';
-import { firstVisit, launchChromium, listingWaves } from './pageLoads';
+import { firstVisit, launchChromium, listingWaves, paints } from './pageLoads';
 import { loadStorefrontDocuments } from './storefrontDocuments';
 import { throughput } from './throughput';
 
@@ -84,6 +84,11 @@ try {
         const visit = await firstVisit(browser, shell.server, `${shellUrl}/produce.html`);
         console.log(`GraphQL requests of a cold category load: ${visit.graphqlRequests.length} (${visit.graphqlRequests.join(', ')})`);
         console.log(`First visit, service worker and precache included: ${kb(visit.firstVisitBytes)} sent by the shell server`);
+        console.log('\nLargest paint and layout shift of a cold load, from the browser\'s own entries (412 px, no throttling):');
+        for (const [page, address] of PAGES) {
+            const figures = await paints(browser, `${shellUrl}${address}`);
+            console.log(`  ${page.padEnd(9)} ${ms(figures.largestPaintTime).padStart(7)}  CLS ${figures.layoutShift.toFixed(3)}  ${figures.largestPaint}`);
+        }
     } finally {
         await browser.close();
     }
