@@ -5,7 +5,7 @@
 // 3 runs per page). Not a test: timings depend on the machine and what else runs on it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildBackend } from '../backend/app';
 import { buildShellServer } from '../server/app';
@@ -93,12 +93,15 @@ try {
         await browser.close();
     }
 
-    console.log('\nLighthouse 12.2.3, mobile, median of 3 runs:');
+    // Lighthouse times the page's work on this machine's CPU: what else runs on it shows in the figures.
+    const load = () => loadavg().map(value => value.toFixed(1)).join(' / ');
+    console.log(`\nLighthouse 12.2.3, mobile, median of 3 runs (load average ${load()}):`);
     for (const [page, address] of PAGES) {
         const figures: LighthouseFigures = await lighthouse(page, `${shellUrl}${address}`, chromePath);
         console.log(`  ${page.padEnd(9)} score ${figures.score}  FCP ${ms(figures.fcp)}  LCP ${ms(figures.lcp)}  TBT ${ms(figures.tbt)}  `
             + `CLS ${figures.cls.toFixed(3)}  SI ${ms(figures.speedIndex)}  largest paint: ${figures.lcpElement.slice(0, 70)}`);
     }
+    console.log(`  (load average after: ${load()})`);
 } finally {
     await shell.close();
     await backend.app.close();
