@@ -101,31 +101,45 @@ interface OptionCount {
     count: number;
 }
 
+interface ValueCounts {
+    /** Products carrying each option, by attribute. */
+    options: Map<number, OptionCount[]>;
+    /** Products set to yes, by yes/no attribute. */
+    yes: Map<number, number>;
+}
+
 /**
- * How many of the products carry each option, every attribute at once; a configurable product
- * counts for the options of its variants. Driven from the listed products through the product
- * index: planned from the attribute instead, the variant part scanned the whole catalogue.
+ * How many of the products carry each option and how many are set to yes, every attribute at once,
+ * in one pass over the products' values; a configurable product counts for the options of its
+ * variants. Driven from the listed products through the product index: planned from the attribute
+ * instead, the variant part scanned the whole catalogue. A yes/no value has no option: its row
+ * groups under a null option.
  */
-function optionCounts(db: Db, productIds: string): Map<number, OptionCount[]> {
+function valueCounts(db: Db, productIds: string): ValueCounts {
     const rows = prepared(db, `
         SELECT x.attribute_id AS attribute, x.option_id AS option, COUNT(DISTINCT x.product_id) AS count
         FROM (
             SELECT v.product_id, v.attribute_id, v.option_id
             FROM json_each(@ids) i CROSS JOIN catalog_product_attribute_values v ON v.product_id = i.value
-            WHERE v.option_id IS NOT NULL
+            WHERE v.option_id IS NOT NULL OR v.value = '1'
             UNION ALL
             SELECT cv.parent_id, v.attribute_id, v.option_id
             FROM json_each(@ids) i CROSS JOIN catalog_configurable_variants cv ON cv.parent_id = i.value
             CROSS JOIN catalog_product_attribute_values v ON v.product_id = cv.child_id
             WHERE v.option_id IS NOT NULL
-        ) x GROUP BY x.attribute_id, x.option_id`).all({ ids: productIds }) as OptionCount[];
-    const byAttribute = new Map<number, OptionCount[]>();
+        ) x GROUP BY x.attribute_id, x.option_id`).all({ ids: productIds }) as Array<Omit<OptionCount, 'option'> & { option: number | null }>;
+    const options = new Map<number, OptionCount[]>();
+    const yes = new Map<number, number>();
     for (const row of rows) {
-        const ofAttribute = byAttribute.get(row.attribute) ?? [];
-        ofAttribute.push(row);
-        byAttribute.set(row.attribute, ofAttribute);
+        if (row.option === null) {
+            yes.set(row.attribute, row.count);
+            continue;
+        }
+        const ofAttribute = options.get(row.attribute) ?? [];
+        ofAttribute.push(row as OptionCount);
+        options.set(row.attribute, ofAttribute);
     }
-    return byAttribute;
+    return { options, yes };
 }
 
 function selectOptions(db: Db, attribute: AttributeRecord, counts: OptionCount[], storeCode: string): AggregationOptionRecord[] {
@@ -139,14 +153,6 @@ function selectOptions(db: Db, attribute: AttributeRecord, counts: OptionCount[]
         .map(option => ({ label: option.label, value: String(option.id), count: countOf.get(option.id) as number }));
 }
 
-/** How many of the products are set to yes, for every yes/no attribute at once. */
-function yesCounts(db: Db, productIds: string): Map<number, number> {
-    const rows = prepared(db, `SELECT v.attribute_id AS attribute, COUNT(DISTINCT v.product_id) AS count
-        FROM json_each(?) i CROSS JOIN catalog_product_attribute_values v ON v.product_id = i.value
-        WHERE v.value = '1' GROUP BY v.attribute_id`).all(productIds) as { attribute: number; count: number }[];
-    return new Map(rows.map(row => [row.attribute, row.count]));
-}
-
 function booleanOptions(yes: number, total: number): AggregationOptionRecord[] {
     return [{ label: '0', value: '0', count: total - yes }, { label: '1', value: '1', count: yes }];
 }
@@ -157,10 +163,7 @@ export function buildAggregations(
 ): AggregationRecord[] {
     const productIds = JSON.stringify(ids);
     const filterable = listFilterableAttributes(db, storeCode);
-    const counts = filterable.some(attribute => attribute.inputType === 'SELECT' || attribute.inputType === 'MULTISELECT')
-        ? optionCounts(db, productIds)
-        : new Map<number, OptionCount[]>();
-    const yes = filterable.some(attribute => attribute.inputType === 'BOOLEAN') ? yesCounts(db, productIds) : new Map<number, number>();
+    const { options: counts, yes } = valueCounts(db, productIds);
     const attributes = filterable.flatMap(attribute => {
         const head = { attribute_code: attribute.code, label: attribute.label, position: attribute.position };
         if (attribute.inputType === 'BOOLEAN') return aggregation(head, booleanOptions(yes.get(attribute.id) ?? 0, ids.length));
