@@ -204,6 +204,29 @@ describe('aggregations', () => {
         expect(listed.data?.products.total_count).toBe(organicYes?.count);
     });
 
+    it('answers the filter blocks alone as it answers them beside the page, and refuses the same input', async () => {
+        const filtersAlone = `query Filters($filter: ProductAttributeFilterInput, $sort: ProductAttributeSortInput, $pageSize: Int) {
+            products(filter: $filter, sort: $sort, pageSize: $pageSize) { __typename ...Blocks }
+        }
+        fragment Blocks on Products { aggregations { label attribute_code count position options { label value count } } }`;
+        const withPage = await query<Aggregated>(AGGREGATIONS, { filter: { category_uid: { eq: PRODUCE } } });
+        const alone = await query<Aggregated>(filtersAlone, { filter: { category_uid: { eq: PRODUCE } } });
+        expect(alone.errors).toBeUndefined();
+        expect(alone.data?.products.aggregations).toEqual(withPage.data?.products.aggregations);
+
+        for (const variables of [
+            { filter: { organic: {} } },
+            { filter: { category_uid: {} } },
+            { filter: { category_uid: { eq: PRODUCE } }, pageSize: 0 }
+        ]) {
+            const refusedBeside = await query<Aggregated>(LISTING, variables);
+            const refusedAlone = await query<Aggregated>(filtersAlone, variables);
+            expect(refusedBeside.errors?.[0].message).toEqual(expect.any(String));
+            expect(refusedAlone.errors?.[0].message).toBe(refusedBeside.errors?.[0].message);
+            expect(refusedAlone.data?.products).toBeNull();
+        }
+    });
+
     it('offers the top-level categories for a search', async () => {
         const answer = await query<Aggregated>(AGGREGATIONS, { search: 'tomatoes' });
         const category = answer.data?.products.aggregations.find(entry => entry.attribute_code === 'category_uid');

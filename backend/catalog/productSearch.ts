@@ -256,6 +256,12 @@ export function validatePage({ pageSize, currentPage }: PageRequest): void {
     if (!Number.isInteger(currentPage) || currentPage < 1) throw inputError('currentPage value must be greater than 0.');
 }
 
+/** Raises what a page search would raise for its input (filters, sort, page), without searching. */
+export function checkProductQuery(db: Db, query: ProductQuery, page: PageRequest): void {
+    validatePage(page);
+    orderBy(compileQuery(db, query), query.sort, []);
+}
+
 /** One page of matching product ids in sort order, with the totals. */
 export function searchProductPage(db: Db, query: ProductQuery, page: PageRequest): ProductPage {
     validatePage(page);
