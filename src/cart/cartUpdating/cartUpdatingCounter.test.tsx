@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useCartUpdatingCounter, useCartUpdatingShare, type CartUpdatingCounter } from './cartUpdatingCounter';
 
@@ -40,22 +40,16 @@ describe('the cart updating counter', () => {
     });
 
     it('lowers a share once, however often its lowering is called', () => {
-        let counter: CartUpdatingCounter | undefined;
-        function Probe() {
-            const state = useCartUpdatingCounter();
-            counter = state.counter;
-            return <p>{state.isCartUpdating ? 'updating' : 'idle'}</p>;
-        }
-        render(<Probe />);
+        const { result } = renderHook(() => useCartUpdatingCounter());
         let lowerFirst = () => {};
         act(() => {
-            lowerFirst = counter?.raise() ?? lowerFirst;
-            counter?.raise();
+            lowerFirst = result.current.counter.raise();
+            result.current.counter.raise();
         });
         act(() => {
             lowerFirst();
             lowerFirst();
         });
-        expect(screen.getByText('updating')).toBeInTheDocument();
+        expect(result.current.isCartUpdating).toBe(true);
     });
 });

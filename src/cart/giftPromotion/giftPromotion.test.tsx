@@ -74,19 +74,17 @@ describe('the free-gift queue', () => {
 
 describe('the "Choose Free Gift" dialog', () => {
     it('opens on mount with an offer set before it subscribed; dismissing shows the next offer, then closes', async () => {
-        let showDialog = () => {};
         function LateDialog() {
             const [isShown, setIsShown] = useState(false);
-            showDialog = () => setIsShown(true);
-            return isShown ? <GiftPromotion /> : null;
+            return isShown ? <GiftPromotion /> : <button type="button" onClick={() => setIsShown(true)}>Show</button>;
         }
         const queue = await renderQueue(<LateDialog />);
         queue.set([offer('1', ['Olive Oil', 'Sea Salt']), offer('2', ['Mints'])]);
-        act(() => showDialog());
+        const user = userEvent.setup();
+        await user.click(screen.getByRole('button', { name: 'Show' }));
 
         const first = await screen.findByRole('dialog', { name: 'Choose Free Gift' });
         expect(within(first).getAllByRole('link').map(link => link.textContent).filter(Boolean)).toEqual(['Olive Oil', 'Sea Salt']);
-        const user = userEvent.setup();
         await user.click(within(first).getByRole('button', { name: 'Close' }));
         expect(within(dialog() as HTMLElement).getByText('Mints')).toBeInTheDocument();
         await user.click(within(dialog() as HTMLElement).getByRole('button', { name: 'Close' }));
