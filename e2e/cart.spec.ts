@@ -56,6 +56,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(gifts).toBeHidden();
 
             await openCart(page);
+            await expect(page).toHaveTitle(/^Cart - /);
             await expect(cartLines(page)).toHaveCount(3);
             const giftLine = cartLines(page).filter({ hasText: 'Free gift' });
             await expect(giftLine).toHaveCount(1);
@@ -68,7 +69,8 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             const update = page.waitForResponse(response => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('updateItemQuantity'));
             await otherLine.getByRole('button', { name: 'Increase Quantity' }).click();
             await update;
-            await expect(page.getByRole('button', { name: /You have 4 items in your cart/ })).toBeAttached();
+            // Phones show the count in the bottom bar instead of the header's mini-cart button.
+            if (width > 1023) await expect(page.getByRole('button', { name: /You have 4 items in your cart/ })).toBeAttached();
 
             await otherLine.getByRole('button', { name: 'Actions with item' }).click();
             await otherLine.getByRole('button', { name: 'Remove' }).click();
@@ -82,6 +84,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
             await expect(page.getByRole('link', { name: 'Let’s go shopping!' })).toHaveAttribute('href', '/');
             await expect(page.getByRole('heading', { name: 'Shopping Cart' })).toHaveCount(0);
+            if (width > 1023) await expect(page.getByRole('button', { name: /You have 0 items in your cart/ })).toBeAttached();
             await page.screenshot({ path: `test-results/cart-empty-${width}.png`, fullPage: true });
             await expectNoSeriousViolations(page);
             expect(errors).toEqual([]);
