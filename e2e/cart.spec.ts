@@ -19,7 +19,7 @@ const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear the 
 async function openCategory(page: Page) {
     await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
     await page.goto(PRODUCE);
-    await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
     // The guest cart exists once its id is stored; adds wait for it as a customer would.
     await expect.poll(() => page.evaluate(key => localStorage.getItem(key), `${PERSISTENCE}cartId`)).toBeTruthy();
 }
@@ -131,8 +131,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
                 await route.continue();
             });
             await page.goto('/cart');
-            // The retry link tries a few times before the failure reaches the page.
-            await expect(page.getByRole('heading', { name: 'We can\'t show your cart right now' })).toBeVisible({ timeout: 20_000 });
+            await expect(page.getByRole('heading', { name: 'We can\'t show your cart right now' })).toBeVisible();
             await expect(page.getByText('Your cart is empty')).toHaveCount(0);
             await page.screenshot({ path: `test-results/cart-error-${width}.png`, fullPage: true });
             await expectNoSeriousViolations(page);
