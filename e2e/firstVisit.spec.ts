@@ -126,7 +126,7 @@ test.describe('the service worker', () => {
         await expect(productCards(page).first()).toBeVisible();
         await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
         await page.goto('/cart');
-        await expect(page.getByText('CartPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
         // The answers are written out after the first screen, a second after the last change.
         await expect.poll(() => page.evaluate(() => Object.entries(localStorage)
             .some(([key, value]) => key.startsWith('TINDRA_GRAPHQL_CACHE-') && value.includes('"name":"Produce"'))), { timeout: 10_000 }).toBe(true);
@@ -138,7 +138,7 @@ test.describe('the service worker', () => {
         await page.reload();
         await expect(productCards(page).first()).toBeVisible();
         await page.goto('/cart');
-        await expect(page.getByText('CartPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
         await context.setOffline(false);
     });
 });
