@@ -44,6 +44,7 @@ export const STORE_DATA_QUERY: TypedDocumentNode<Record<string, unknown>, StoreD
             allow_guest_checkout
             allow_address_edit
             magento_wishlist_general_is_enabled
+            configurable_thumbnail_source
         }
         currency {
             default_display_currency_code
