@@ -23,7 +23,15 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 const chunks = chunkGroups({
     groups: {
+        // What a page needs for its first screen comes first, then what every page loads after it, then the
+        // families loaded on first use: a widget of every page never drags a whole family of pages in.
         catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
+        cms: ['src/cms/cmsPage/CMSPage.tsx'],
+        later: [
+            'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
+            'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx'
+        ],
         cart: ['src/cart/cartPage/CartPage.tsx', 'src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
         account: [
@@ -32,13 +40,7 @@ const chunks = chunkGroups({
             'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
         ],
         company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
-        cms: ['src/cms/cmsPage/CMSPage.tsx'],
-        scanner: ['src/catalog/qrScreen/QrScreen.tsx'],
-        later: [
-            'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
-            'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx'
-        ]
+        scanner: ['src/catalog/qrScreen/QrScreen.tsx']
     },
     apart: [
         'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
