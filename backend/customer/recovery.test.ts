@@ -133,9 +133,9 @@ describe('login as customer', () => {
     it.each([
         ['an unknown code', async () => 'made-up-code'],
         ['an expired code', async () => {
-            const { code } = (await mint(await signIn(backend.app, DEMO_ACCOUNTS.serviceStaff))).data?.generateLoginAsCustomerCode;
+            const minted = await mint(await signIn(backend.app, DEMO_ACCOUNTS.serviceStaff));
             backend.db.prepare("UPDATE login_as_customer_codes SET expires_at = '2000-01-01T00:00:00.000Z'").run();
-            return code as string;
+            return minted.data?.generateLoginAsCustomerCode.code as string;
         }],
         ['a sign-in token in place of a code', async () => signIn(backend.app, DEMO_ACCOUNTS.companyAdmin)]
     ])('signs nobody in with %s', async (_case, codeFor) => {
