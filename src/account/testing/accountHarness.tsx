@@ -14,7 +14,7 @@ Element.prototype.scrollIntoView ??= () => undefined;
 
 function CurrentAddress() {
     const { pathname, search } = useLocation();
-    return <output data-testid="address">{pathname + search}</output>;
+    return <div data-testid="address">{pathname + search}</div>;
 }
 
 /** Signs a demo customer in at the backend and stores the token, so the next store starts signed in. */
