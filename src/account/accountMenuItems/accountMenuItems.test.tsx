@@ -43,9 +43,9 @@ describe('the account menu entries', () => {
         ['no company administration', { hideCompany: true }, ['Order History', 'Invoice Management']],
         ['permissions not read yet', {}, ['Order History', 'Invoice Management', 'Roles and permissions']],
         ['everything hidden', { hideOrders: true, hideInvoices: true, hideCompany: true }, []]
-    ])('with %s shows the six others and %j', (_case, flags, extra) => {
+    ])('with %s shows the six others and %j, from the first render on', (_case, flags, extra) => {
         const { result, lists } = renderMenuHook({ hidePrices: false, ...flags });
-        expect(shownTitles(lists[0])).toEqual([...ALWAYS_SHOWN.slice(0, 3), 'Order Guides', 'Invoice Management', ...ALWAYS_SHOWN.slice(4)]);
+        expect(new Set(lists.map(shownTitles).map(titles => titles.join()))).toHaveProperty('size', 1);
         const shown = shownTitles(result.current.menuList);
         expect(shown).toEqual(expect.arrayContaining([...ALWAYS_SHOWN, ...extra]));
         expect(shown).toHaveLength(ALWAYS_SHOWN.length + extra.length);

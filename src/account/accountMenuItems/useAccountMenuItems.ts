@@ -1,5 +1,5 @@
 import { useApolloClient, type DocumentNode, type OperationVariables } from '@apollo/client';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ACCOUNT_ROUTES_PATHS, COMPANY_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { GET_QUOTATIONS } from '../../company/quotes/quotations.gql';
 import { usePermissions, type PermissionsRecord } from '../../data/permissions/usePermissions';
@@ -54,11 +54,13 @@ export function applyPermissions(menu: AccountMenuEntry[], permissions: Permissi
 export function useAccountMenuItems({ onSignOut }: { onSignOut?: () => void } = {}) {
     const client = useApolloClient();
     const permissions = usePermissions();
-    const [menuList, setMenuList] = useState(INITIAL_MENU);
-
-    useEffect(() => {
-        setMenuList(menu => applyPermissions(menu, permissions));
-    }, [permissions]);
+    // Each new permissions record is applied while rendering, so no entry flashes in or out.
+    const [menuList, setMenuList] = useState(() => applyPermissions(INITIAL_MENU, permissions));
+    const [appliedPermissions, setAppliedPermissions] = useState(permissions);
+    if (appliedPermissions !== permissions) {
+        setAppliedPermissions(permissions);
+        setMenuList(applyPermissions(menuList, permissions));
+    }
 
     const handleOverNavLink = useCallback((path: string) => {
         const prefetch = PREFETCHES[path];

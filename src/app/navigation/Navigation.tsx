@@ -23,7 +23,7 @@ export default function Navigation({ classes: propClasses }: NavigationProps) {
     const {
         updateCategories, categoryUid, handleBack, handleClose, hasModal, isOpen, isTopLevel, setCategoryUid,
         showCreateAccount, showForgotPassword, showMainMenu, showCategoryMenu, setIsShowCategoryMenu,
-        showMyAccount, showSignIn, view, closeDrawer
+        showMyAccount, showSignIn, view
     } = useNavigation();
     const switcherClasses = { trigger: classes.switcherTrigger };
 
@@ -66,7 +66,6 @@ export default function Navigation({ classes: propClasses }: NavigationProps) {
                 {hasModal && (
                     <Suspense fallback={<LoadingIndicator />}>
                         <AuthModal
-                            closeDrawer={closeDrawer}
                             showCreateAccount={showCreateAccount}
                             showForgotPassword={showForgotPassword}
                             showMainMenu={showMainMenu}

@@ -85,7 +85,6 @@ export function useNavigation(operations?: Partial<NavigationOperations>) {
     const showSignIn = useCallback(() => setView('SIGN_IN'), []);
 
     return {
-        closeDrawer,
         updateCategories,
         categoryUid,
         handleBack,

@@ -1,0 +1,71 @@
+import { useMutation } from '@apollo/client';
+import { useCallback, useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useMainContext } from '../../app/header/MainContextProvider';
+import { useCartContext } from '../../data/contexts/cartContext';
+import { useUserContext } from '../../data/contexts/userContext';
+import { accountMenuOperations, type AccountMenuOperations } from './accountMenu.gql';
+
+export type AccountMenuView = 'SIGNIN' | 'FORGOT_PASSWORD' | 'CREATE_ACCOUNT' | 'ACCOUNT';
+
+export type UseAccountMenuProps = {
+    accountMenuIsOpen: boolean;
+    setAccountMenuIsOpen: (isOpen: boolean) => void;
+    operations?: Partial<AccountMenuOperations>;
+};
+
+/** The header menu's view, the address handed between its forms, and the sign-out. */
+export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operations }: UseAccountMenuProps) {
+    const { signOutMutation } = { ...accountMenuOperations, ...operations };
+    const [{ isSignedIn }, { signOut }] = useUserContext();
+    const [view, setView] = useState<AccountMenuView>(isSignedIn ? 'ACCOUNT' : 'SIGNIN');
+    const [username, setUsername] = useState('');
+    const [, , initCart] = useCartContext();
+    const { setShowMask } = useMainContext();
+    const { key: locationKey } = useLocation();
+    const navigate = useNavigate();
+    const [revokeToken] = useMutation(signOutMutation);
+
+    // Any navigation closes the menu.
+    useEffect(() => {
+        setAccountMenuIsOpen(false);
+    }, [locationKey, setAccountMenuIsOpen]);
+
+    // Every opening (and closing) starts again from the sign-in form or the account links, and a
+    // sign-in turns the one into the other; settled while rendering, so no stale view shows.
+    const [viewFor, setViewFor] = useState({ accountMenuIsOpen, isSignedIn });
+    if (viewFor.accountMenuIsOpen !== accountMenuIsOpen || viewFor.isSignedIn !== isSignedIn) {
+        setViewFor({ accountMenuIsOpen, isSignedIn });
+        setView(isSignedIn ? 'ACCOUNT' : 'SIGNIN');
+    }
+
+    useEffect(() => {
+        if (!accountMenuIsOpen) return;
+        setShowMask(true);
+        return () => setShowMask(false);
+    }, [accountMenuIsOpen, setShowMask]);
+
+    const updateUsername = useCallback((email: string | undefined) => setUsername(email ?? ''), []);
+    const handleForgotPassword = useCallback(() => setView('FORGOT_PASSWORD'), []);
+    const handleCreateAccount = useCallback(() => setView('CREATE_ACCOUNT'), []);
+    const handleCancel = useCallback(() => setView('SIGNIN'), []);
+
+    const handleSignOut = useCallback(async () => {
+        // The menu is closed before any request, so no second "Sign Out" can be pressed meanwhile.
+        setView('SIGNIN');
+        setAccountMenuIsOpen(false);
+        await signOut({ revokeToken: () => revokeToken(), initCart });
+        navigate('/');
+    }, [setAccountMenuIsOpen, signOut, revokeToken, initCart, navigate]);
+
+    return {
+        view,
+        username,
+        updateUsername,
+        handleForgotPassword,
+        handleCreateAccount,
+        handleCancel,
+        handleSignOut,
+        isUserSignedIn: isSignedIn
+    };
+}
