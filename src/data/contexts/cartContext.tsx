@@ -94,8 +94,9 @@ export function CartContextProvider({ children, operations }: CartContextProvide
         // A second run for the same `initCart` (React's strict mode) would create a second cart.
         if (startedWith.current === initCart) return;
         startedWith.current = initCart;
-        void initCart();
-    }, [initCart, isSignInAsCustomer]);
+        // The cart a login as the customer has already started is not started again.
+        if (!cart.cartId) void initCart();
+    }, [initCart, isSignInAsCustomer, cart.cartId]);
 
     // Another tab that switched to another cart makes this tab take it up too.
     const handleStorage = useCallback(async () => {
