@@ -1,5 +1,6 @@
 import { useApolloClient, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { useCallback, useState } from 'react';
+import { defineMessages } from 'react-intl';
 import { ACCOUNT_ROUTES_PATHS, COMPANY_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { GET_QUOTATIONS } from '../../company/quotes/quotations.gql';
 import { usePermissions, type PermissionsRecord } from '../../data/permissions/usePermissions';
@@ -16,20 +17,34 @@ export type AccountMenuEntry = {
 
 type PermissionFlag = keyof Pick<PermissionsRecord, 'hideOrders' | 'hideInvoices' | 'hideCompany'>;
 
-// Entries hidden by a permission, with whether they start hidden before the permissions are read.
-const ENTRIES: ReadonlyArray<Omit<AccountMenuEntry, 'hide'> & { hiddenBy?: PermissionFlag; hiddenAtFirst?: boolean }> = [
-    { to: ACCOUNT_ROUTES_PATHS.dashboard, id: 'account.dashboard', title: 'Account Dashboard' },
-    { to: ACCOUNT_ROUTES_PATHS.information, id: 'account.accountInformation', title: 'Account Information' },
-    { to: ACCOUNT_ROUTES_PATHS.addressBook, id: 'account.addressBook', title: 'Address Book' },
-    { to: ACCOUNT_ROUTES_PATHS.orders, id: 'account.orders', title: 'Order History', hiddenBy: 'hideOrders', hiddenAtFirst: true },
-    { to: ACCOUNT_ROUTES_PATHS.orderGuides, id: 'account.orderGuides', title: 'Order Guides' },
-    { to: ACCOUNT_ROUTES_PATHS.invoices, id: 'account.invoices', title: 'Invoice Management', hiddenBy: 'hideInvoices' },
-    { to: ACCOUNT_ROUTES_PATHS.newsletterSubscriptions, id: 'account.newsletterSubscriptions', title: 'Newsletter Subscriptions' },
-    { to: ACCOUNT_ROUTES_PATHS.quotes, id: 'account.quotes', title: 'My Quotes' },
-    { to: COMPANY_ROUTES_PATHS.information, id: 'accountMenu.companyInfoLink', title: 'Roles and permissions', hiddenBy: 'hideCompany', hiddenAtFirst: true }
+const MESSAGES = defineMessages({
+    dashboard: { id: 'account.dashboard', defaultMessage: 'Account Dashboard' },
+    information: { id: 'account.accountInformation', defaultMessage: 'Account Information' },
+    addressBook: { id: 'account.addressBook', defaultMessage: 'Address Book' },
+    orders: { id: 'account.orders', defaultMessage: 'Order History' },
+    orderGuides: { id: 'account.orderGuides', defaultMessage: 'Order Guides' },
+    invoices: { id: 'account.invoices', defaultMessage: 'Invoice Management' },
+    newsletter: { id: 'account.newsletterSubscriptions', defaultMessage: 'Newsletter Subscriptions' },
+    quotes: { id: 'account.quotes', defaultMessage: 'My Quotes' },
+    company: { id: 'accountMenu.companyInfoLink', defaultMessage: 'Roles and permissions' }
+});
+
+type EntryDefinition = { to: string; message: { id: string; defaultMessage: string }; hiddenBy?: PermissionFlag };
+
+// In this order; three entries are hidden by a permission of the customer's.
+const ENTRIES: readonly EntryDefinition[] = [
+    { to: ACCOUNT_ROUTES_PATHS.dashboard, message: MESSAGES.dashboard },
+    { to: ACCOUNT_ROUTES_PATHS.information, message: MESSAGES.information },
+    { to: ACCOUNT_ROUTES_PATHS.addressBook, message: MESSAGES.addressBook },
+    { to: ACCOUNT_ROUTES_PATHS.orders, message: MESSAGES.orders, hiddenBy: 'hideOrders' },
+    { to: ACCOUNT_ROUTES_PATHS.orderGuides, message: MESSAGES.orderGuides },
+    { to: ACCOUNT_ROUTES_PATHS.invoices, message: MESSAGES.invoices, hiddenBy: 'hideInvoices' },
+    { to: ACCOUNT_ROUTES_PATHS.newsletterSubscriptions, message: MESSAGES.newsletter },
+    { to: ACCOUNT_ROUTES_PATHS.quotes, message: MESSAGES.quotes },
+    { to: COMPANY_ROUTES_PATHS.information, message: MESSAGES.company, hiddenBy: 'hideCompany' }
 ];
 
-const INITIAL_MENU: AccountMenuEntry[] = ENTRIES.map(({ to, id, title, hiddenAtFirst = false }) => ({ to, id, title, hide: hiddenAtFirst }));
+const INITIAL_MENU: AccountMenuEntry[] = ENTRIES.map(({ to, message }) => ({ to, id: message.id, title: message.defaultMessage, hide: false }));
 
 // The first page of each list page, with the variables that page asks first, so it opens from the cache.
 const PREFETCHES: Readonly<Record<string, () => { query: DocumentNode; variables?: OperationVariables }>> = {
