@@ -21,7 +21,7 @@ export default function AccountMenu({ ref, id, classes: propClasses, ...props }:
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const {
-        view, username, updateUsername, handleForgotPassword, handleCreateAccount, handleCancel, handleSignOut
+        menuRef, view, username, updateUsername, handleForgotPassword, handleCreateAccount, handleCancel, handleSignOut
     } = useAccountMenu(props);
     const isOpen = props.accountMenuIsOpen;
 
@@ -50,6 +50,7 @@ export default function AccountMenu({ ref, id, classes: propClasses, ...props }:
 
     return (
         <aside
+            ref={menuRef}
             id={id}
             className={isOpen ? classes.root_open : classes.root}
             aria-label={formatMessage({ id: 'accountMenu.label', defaultMessage: 'My Account' })}

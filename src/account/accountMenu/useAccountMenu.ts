@@ -1,10 +1,12 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useMainContext } from '../../app/header/MainContextProvider';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { accountMenuOperations, type AccountMenuOperations } from './accountMenu.gql';
+
+const FOCUSABLE = 'input:not([disabled]), a[href], button:not([disabled])';
 
 export type AccountMenuView = 'SIGNIN' | 'FORGOT_PASSWORD' | 'CREATE_ACCOUNT' | 'ACCOUNT';
 
@@ -26,8 +28,11 @@ export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operat
     const navigate = useNavigate();
     const [revokeToken] = useMutation(signOutMutation);
 
-    // Any navigation closes the menu.
+    // Any navigation closes the menu. Not its mounting: its code may arrive after the trigger was pressed.
+    const seenLocation = useRef(locationKey);
     useEffect(() => {
+        if (locationKey === seenLocation.current) return;
+        seenLocation.current = locationKey;
         setAccountMenuIsOpen(false);
     }, [locationKey, setAccountMenuIsOpen]);
 
@@ -45,6 +50,12 @@ export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operat
         return () => setShowMask(false);
     }, [accountMenuIsOpen, setShowMask]);
 
+    // An opened menu takes the focus, so the keyboard goes on inside it.
+    const menuRef = useRef<HTMLElement>(null);
+    useEffect(() => {
+        if (accountMenuIsOpen) menuRef.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    }, [accountMenuIsOpen]);
+
     const updateUsername = useCallback((email: string | undefined) => setUsername(email ?? ''), []);
     const handleForgotPassword = useCallback(() => setView('FORGOT_PASSWORD'), []);
     const handleCreateAccount = useCallback(() => setView('CREATE_ACCOUNT'), []);
@@ -59,6 +70,7 @@ export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operat
     }, [setAccountMenuIsOpen, signOut, revokeToken, initCart, navigate]);
 
     return {
+        menuRef,
         view,
         username,
         updateUsername,

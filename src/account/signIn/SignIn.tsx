@@ -1,5 +1,5 @@
 import { Form } from 'informed';
-import { lazy, Suspense, useId } from 'react';
+import { lazy, Suspense, useEffect, useId } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import Button from '../../components/button/Button';
 import Checkbox from '../../components/checkbox/Checkbox';
@@ -14,7 +14,8 @@ import { isRequired, trimValue } from '../../components/validators/validators';
 import defaultClasses from './signIn.module.css';
 import { useSignIn, type UseSignInProps } from './useSignIn';
 
-const OfflineSignIn = lazy(() => import('../../offline/offlineSignIn/OfflineSignIn'));
+const loadOfflineSignIn = () => import('../../offline/offlineSignIn/OfflineSignIn');
+const OfflineSignIn = lazy(loadOfflineSignIn);
 
 export type SignInProps = Omit<UseSignInProps, 'operations'> & {
     operations?: UseSignInProps['operations'];
@@ -31,6 +32,10 @@ export default function SignIn({ classes: propClasses, ...props }: SignInProps) 
     } = useSignIn(props);
     const emailId = useId();
     const rememberMeId = useId();
+    // Fetched while online: a page that goes offline before the service worker controls it could not fetch it then.
+    useEffect(() => {
+        void loadOfflineSignIn();
+    }, []);
 
     if (!isOnline) {
         return <Suspense fallback={null}><OfflineSignIn /></Suspense>;

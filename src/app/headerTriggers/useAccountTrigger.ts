@@ -2,12 +2,9 @@ import { useCallback, useEffect, useId, useRef } from 'react';
 import { useDropdown } from '../../components/dropdown/useDropdown';
 import { useEventListener } from '../../components/eventListener/useEventListener';
 
-const FOCUSABLE = 'input:not([disabled]), a[href], button:not([disabled])';
-
 /**
- * The open state of the header's account menu, and its keyboard rules: opening moves the focus
- * into the menu, Escape closes it and gives the focus back to the trigger, and focus that leaves
- * both the menu and the trigger closes it.
+ * The open state of the header's account menu, and its keyboard rules: Escape closes it and gives
+ * the focus back to the trigger, and focus that leaves both the menu and the trigger closes it.
  */
 export function useAccountTrigger() {
     const { elementRef, triggerRef, expanded, setExpanded } = useDropdown<HTMLDivElement, HTMLDivElement>();
@@ -19,14 +16,10 @@ export function useAccountTrigger() {
 
     const wasOpen = useRef(false);
     useEffect(() => {
-        if (expanded) {
-            elementRef.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
-        } else if (wasOpen.current && (document.activeElement === document.body || document.activeElement === null)) {
-            // What had the focus went with the menu's contents: the trigger takes it back.
-            focusTrigger();
-        }
+        // What had the focus went with the menu's contents: the trigger takes it back.
+        if (!expanded && wasOpen.current && (document.activeElement === document.body || document.activeElement === null)) focusTrigger();
         wasOpen.current = expanded;
-    }, [expanded, elementRef, focusTrigger]);
+    }, [expanded, focusTrigger]);
 
     const handleKeyDown = useCallback((event: KeyboardEvent) => {
         if (!expanded || event.key !== 'Escape' || !isInside(event.target)) return;
