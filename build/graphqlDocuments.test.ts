@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-    Kind, NoUnusedFragmentsRule, specifiedRules, validate, visit,
+    Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, visit,
     type ASTNode, type DocumentNode, type GraphQLError
 } from 'graphql';
 import { loadSchema } from '../backend/schema/loadSchema';
@@ -55,6 +55,30 @@ describe('GraphQL documents of the storefront', () => {
             }]
         } as DocumentNode));
         expect(bad.map(error => error.message)).toEqual(['Cannot query field "noSuchField" on type "Query".']);
+    });
+
+    // The schema holds the commerce backend's own list and element nullability, so a variable looser than
+    // the position it feeds is refused here as that backend refuses it.
+    const ADDRESS = 'firstname: "A", lastname: "B", city: "C", country_code: "US"';
+    it.each([
+        ['a list of nullable street lines', '$street: [String]!', `setBillingAddressOnCart(input: { cart_id: "c", billing_address: { address: { ${ADDRESS}, street: $street } } })`,
+            'Variable "$street" of type "[String]!" used in position expecting type "[String!]!".'],
+        ['a nullable shipping method inside the list', '$method: ShippingMethodInput', 'setShippingMethodsOnCart(input: { cart_id: "c", shipping_methods: [$method] })',
+            'Variable "$method" of type "ShippingMethodInput" used in position expecting type "ShippingMethodInput!".'],
+        ['a list of nullable line changes', '$items: [CartItemUpdateInput]!', 'updateCartItems(input: { cart_id: "c", cart_items: $items })',
+            'Variable "$items" of type "[CartItemUpdateInput]!" used in position expecting type "[CartItemUpdateInput!]!".'],
+        ['a list of nullable option uids', '$options: [ID]', 'addProductsToCart(cartId: "c", cartItems: [{ sku: "s", quantity: 1, selected_options: $options }])',
+            'Variable "$options" of type "[ID]" used in position expecting type "[ID!]".']
+    ])('refuses %s', (_case, variable, field, message) => {
+        const document = parse(`mutation Loose(${variable}) { ${field} { cart { id } } }`);
+        expect(validateDocument(document).map(error => error.message)).toEqual([message]);
+    });
+
+    it('takes the same documents with the variables as tight as their positions', () => {
+        const document = parse(`mutation Tight($street: [String!]!) {
+            setBillingAddressOnCart(input: { cart_id: "c", billing_address: { address: { ${ADDRESS}, street: $street } } }) { cart { id } }
+        }`);
+        expect(validateDocument(document)).toEqual([]);
     });
 
     it.each(documents.length ? documents : [['(none yet)', null] as const])('%s validates', (_path, document) => {

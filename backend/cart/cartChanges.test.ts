@@ -75,13 +75,14 @@ describe('addProductsToCart', () => {
     });
 
     it.each([
-        ['a product out of stock', 2, { stock_status: 'OUT_OF_STOCK' }, 1, 'NOT_SALABLE', 'Product that you are trying to add is not available.'],
-        ['more than the stock', 3, { quantity: 4 }, 5, 'INSUFFICIENT_STOCK', 'The requested qty is not available']
-    ])('refuses %s in user_errors', async (_case, index, stock, quantity, code, message) => {
+        ['a product out of stock', 2, { stock_status: 'OUT_OF_STOCK' }, 1, 'CartUserInputError', 'NOT_SALABLE', 'Product that you are trying to add is not available.'],
+        ['more than the stock', 3, { quantity: 4 }, 5, 'InsufficientStockError', 'INSUFFICIENT_STOCK', 'The requested qty is not available']
+    ])('refuses %s in user_errors, typed as the commerce backend types it', async (_case, index, stock, quantity, __typename, code, message) => {
         const product = inStock[index];
         await testControl(backend.app, 'product/stock', { sku: product.sku, ...stock });
-        const answer = await add(await guestCart(), [{ sku: product.sku, quantity }]);
-        expect(answer.data?.addProductsToCart.user_errors).toEqual([{ code, message }]);
+        const typedAdd = ADD.replace('user_errors { code message }', 'user_errors { __typename code message }');
+        const answer = await graphql(backend.app, typedAdd, { cartId: await guestCart(), cartItems: [{ sku: product.sku, quantity }] });
+        expect(answer.data?.addProductsToCart.user_errors).toEqual([{ __typename, code, message }]);
         expect(answer.data?.addProductsToCart.cart.items).toEqual([]);
     });
 

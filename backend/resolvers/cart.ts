@@ -9,7 +9,7 @@ import { activeCustomerCart, loadCart, loadMergeSource } from '../cart/cartAcces
 import { CartAnswer } from '../cart/cartAnswer';
 import {
     addProducts, clearItems, mergeInto, removeItem, updateItems,
-    type CartItemInput, type CartItemUpdateInput, type TouchedLines
+    type CartItemInput, type CartItemUpdateInput, type CartUserError, type TouchedLines
 } from '../cart/cartChanges';
 import { isGiftLine, rowTotalOf, stockProblemOf, unitPriceOf, type CartLine } from '../cart/cartLines';
 import { createCart, findCartByMaskedId, MASKED_ID_LENGTH, type CartRow } from '../cart/cartRepository';
@@ -153,6 +153,10 @@ export const cartResolvers: IResolvers = {
         subtotal_with_discount_excluding_tax: (answer: CartAnswer) => toMoney(answer.subtotal(), answer.currency),
         applied_taxes: () => [],
         discounts: () => []
+    },
+    Error: {
+        // As the commerce backend does: a stock refusal has a type of its own.
+        resolveType: (error: CartUserError) => (error.code === 'INSUFFICIENT_STOCK' ? 'InsufficientStockError' : 'CartUserInputError')
     },
     CartItemInterface: {
         resolveType: (line: CartLine) => (line.parent ? 'ConfigurableCartItem' : line.product?.type === 'virtual' ? 'VirtualCartItem' : 'SimpleCartItem')

@@ -107,7 +107,7 @@ export const CLEAR_CUSTOMER_CART: TypedDocumentNode<{ clearCustomerCart: { cart:
 `;
 
 export const PLACE_ORDER: TypedDocumentNode<
-    { placeOrder: { order: { order_number: string } } | null },
+    { placeOrder: { order: { order_number: string } | null } | null },
     { cartId: string; comment?: string }
 > = gql`
     mutation placeOrder($cartId: String!, $comment: String) {
@@ -169,7 +169,7 @@ export const SET_BILLING_ADDRESS: TypedDocumentNode<{ setBillingAddressOnCart: C
         $cartId: String!
         $firstname: String!
         $lastname: String!
-        $street: [String]!
+        $street: [String!]!
         $city: String!
         $fax: String
         $company: String

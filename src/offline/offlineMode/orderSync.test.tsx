@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
+import { jsonResponse } from '../../data/testing/recordingFetch';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { createCart, removeCart } from '../../data/store/thunks/cart';
 import { DEFAULT_OFFLINE_STORAGE } from '../offlineStorage/offlineConstants';
@@ -239,6 +240,19 @@ describe('placing stored orders', () => {
         await retry.run(currentCartId, ADMIN);
         expect(await cartSkus(currentCartId)).toEqual(seeded);
         expect(retry.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
+    });
+
+    it('keeps an order that the backend answers without an order as not placed', async () => {
+        // A commerce backend refuses a placement by answering no order rather than an error.
+        harness.answerWith(request => (request.operationName === 'placeOrder'
+            ? jsonResponse({ data: { placeOrder: { __typename: 'PlaceOrderOutput', order: null } } })
+            : undefined));
+        const replay = replayWith({ cartId: customerCartId, email: ADMIN, orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'refused' })] });
+
+        await replay.run(customerCartId, ADMIN);
+
+        expect(replay.showOrderFailed).toHaveBeenCalledTimes(1);
+        expect(replay.record().orders.map(kept => kept.comment)).toEqual(['refused']);
     });
 
     it('keeps every order when no delivery date can be worked out', async () => {

@@ -163,7 +163,9 @@ async function placeOneOrder(context: ReplayContext, order: OfflineOrder, cartId
     const date = await deliveryDate;
     if (!date) throw new Error('No delivery date can be chosen.');
     await client.mutate({ mutation: operations.setDeliveryDateMutation, variables: { cart_id: target, delivery_date: toDeliveryDateText(date) } });
-    await client.mutate({ mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } });
+    const { data } = await client.mutate({ mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } });
+    // A backend may refuse the placement by answering no order, without an error.
+    if (!data?.placeOrder?.order) throw new Error('The order was not placed.');
 }
 
 /**
