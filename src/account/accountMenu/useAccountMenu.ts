@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useMainContext } from '../../app/header/MainContextProvider';
-import { useCartContext } from '../../data/contexts/cartContext';
 import { useUserContext } from '../../data/contexts/userContext';
+import { useSignOut } from '../signOut/useSignOut';
 import { accountMenuOperations, type AccountMenuOperations } from './accountMenu.gql';
 
 const FOCUSABLE = 'input:not([disabled]), a[href], button:not([disabled])';
@@ -19,14 +18,13 @@ export type UseAccountMenuProps = {
 /** The header menu's view, the address handed between its forms, and the sign-out. */
 export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operations }: UseAccountMenuProps) {
     const { signOutMutation } = { ...accountMenuOperations, ...operations };
-    const [{ isSignedIn }, { signOut }] = useUserContext();
+    const [{ isSignedIn }] = useUserContext();
     const [view, setView] = useState<AccountMenuView>(isSignedIn ? 'ACCOUNT' : 'SIGNIN');
     const [username, setUsername] = useState('');
-    const [, , initCart] = useCartContext();
     const { setShowMask } = useMainContext();
     const { key: locationKey } = useLocation();
     const navigate = useNavigate();
-    const [revokeToken] = useMutation(signOutMutation);
+    const signOut = useSignOut(signOutMutation);
 
     // Any navigation closes the menu. Not its mounting: its code may arrive after the trigger was pressed.
     const seenLocation = useRef(locationKey);
@@ -65,9 +63,9 @@ export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operat
         // The menu is closed before any request, so no second "Sign Out" can be pressed meanwhile.
         setView('SIGNIN');
         setAccountMenuIsOpen(false);
-        await signOut({ revokeToken: () => revokeToken(), initCart });
+        await signOut();
         navigate('/');
-    }, [setAccountMenuIsOpen, signOut, revokeToken, initCart, navigate]);
+    }, [setAccountMenuIsOpen, signOut, navigate]);
 
     return {
         menuRef,

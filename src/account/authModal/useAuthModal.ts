@@ -1,10 +1,9 @@
-import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { NAVIGATION_DRAWER } from '../../app/navigation/useNavigation';
 import { useAppContext } from '../../data/contexts/appContext';
-import { useCartContext } from '../../data/contexts/cartContext';
 import { useUserContext } from '../../data/contexts/userContext';
+import { useSignOut } from '../signOut/useSignOut';
 import { authModalOperations, type AuthModalOperations } from './authModal.gql';
 
 export type AuthModalView = 'MENU' | 'MY_ACCOUNT' | 'SIGN_IN' | 'CREATE_ACCOUNT' | 'FORGOT_PASSWORD';
@@ -27,12 +26,11 @@ export function useAuthModal(props: UseAuthModalProps) {
     const { signOutMutation } = { ...authModalOperations, ...operations };
     const [username, setUsername] = useState('');
     const [isSigningOut, setIsSigningOut] = useState(false);
-    const [{ isSignedIn }, { signOut }] = useUserContext();
-    const [, , initCart] = useCartContext();
+    const [{ isSignedIn }] = useUserContext();
+    const signOut = useSignOut(signOutMutation);
     const [{ drawer }, { closeDrawer }] = useAppContext();
     const { key: locationKey } = useLocation();
     const navigate = useNavigate();
-    const [revokeToken] = useMutation(signOutMutation);
 
     // Any navigation from the account views (an account link, the sign-in's way to the dashboard)
     // closes the drawer, as it closes the header's menu; the drawer keeps its view for next time.
@@ -58,13 +56,13 @@ export function useAuthModal(props: UseAuthModalProps) {
     const handleSignOut = useCallback(async () => {
         setIsSigningOut(true);
         try {
-            await signOut({ revokeToken: () => revokeToken(), initCart });
+            await signOut();
         } finally {
             // The mark ends with the sign-out, so the drawer goes back to its main menu.
             setIsSigningOut(false);
         }
         navigate('/');
-    }, [signOut, revokeToken, initCart, navigate]);
+    }, [signOut, navigate]);
 
     const updateUsername = useCallback((email: string | undefined) => setUsername(email ?? ''), []);
 

@@ -1,11 +1,9 @@
 import { Form } from 'informed';
-import { useId } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import Button from '../../components/button/Button';
-import Field from '../../components/field/Field';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import TextInput from '../../components/textInput/TextInput';
-import { isValidEmailAddress, trimValue } from '../../components/validators/validators';
+import { isValidEmailAddress } from '../../components/validators/validators';
+import EmailField from '../emailField/EmailField';
 import defaultClasses from './forgotPasswordForm.module.css';
 
 export type ForgotPasswordFormProps = {
@@ -20,20 +18,13 @@ export default function ForgotPasswordForm(props: ForgotPasswordFormProps) {
     const { initialValues = {}, isResettingPassword = false, onSubmit, onCancel, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const emailId = useId();
 
     return (
         <Form className={classes.root} initialValues={initialValues} onSubmit={onSubmit}>
-            <Field id={emailId} label={formatMessage({ id: 'forgotPasswordForm.emailAddressText', defaultMessage: 'Email address' })}>
-                <TextInput
-                    id={emailId}
-                    field="email"
-                    inputMode="email"
-                    autoComplete="email"
-                    validate={isValidEmailAddress}
-                    parser={trimValue}
-                />
-            </Field>
+            <EmailField
+                label={formatMessage({ id: 'forgotPasswordForm.emailAddressText', defaultMessage: 'Email address' })}
+                validate={isValidEmailAddress}
+            />
             <div className={classes.buttonContainer}>
                 <Button
                     classes={{ root_lowPriority: classes.cancelButton }}

@@ -1,14 +1,12 @@
 import { Form } from 'informed';
-import { useId } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import Button from '../../components/button/Button';
-import Field from '../../components/field/Field';
 import FormError from '../../components/formError/FormError';
 import StoreTitle from '../../components/head/StoreTitle';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Password from '../../components/password/Password';
-import TextInput from '../../components/textInput/TextInput';
-import { isRequired, trimValue } from '../../components/validators/validators';
+import { isRequired } from '../../components/validators/validators';
+import EmailField from '../emailField/EmailField';
 import defaultClasses from './resetPassword.module.css';
 import { useResetPassword } from './useResetPassword';
 
@@ -21,7 +19,6 @@ export default function ResetPassword({ classes: propClasses }: ResetPasswordPro
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const { formErrors, handleSubmit, hasCompleted, loading, token } = useResetPassword();
-    const emailId = useId();
     const title = formatMessage({ id: 'resetPassword.pageTitleText', defaultMessage: 'Reset Password' });
 
     let content;
@@ -46,9 +43,10 @@ export default function ResetPassword({ classes: propClasses }: ResetPasswordPro
                 <p className={classes.description}>
                     <FormattedMessage id="resetPassword.descriptionText" defaultMessage="Please enter your email address and new password." />
                 </p>
-                <Field id={emailId} label={formatMessage({ id: 'resetPassword.emailAddressText', defaultMessage: 'Email address' })}>
-                    <TextInput id={emailId} field="email" inputMode="email" autoComplete="email" validate={isRequired} parser={trimValue} />
-                </Field>
+                <EmailField
+                    label={formatMessage({ id: 'resetPassword.emailAddressText', defaultMessage: 'Email address' })}
+                    validate={isRequired}
+                />
                 <Password
                     fieldName="newPassword"
                     label={formatMessage({ id: 'resetPassword.newPasswordText', defaultMessage: 'New Password' })}

@@ -3,14 +3,13 @@ import { lazy, Suspense, useEffect, useId } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import Button from '../../components/button/Button';
 import Checkbox from '../../components/checkbox/Checkbox';
-import Field from '../../components/field/Field';
 import FormError from '../../components/formError/FormError';
 import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Password from '../../components/password/Password';
-import TextInput from '../../components/textInput/TextInput';
-import { isRequired, trimValue } from '../../components/validators/validators';
+import { isRequired } from '../../components/validators/validators';
+import EmailField from '../emailField/EmailField';
 import defaultClasses from './signIn.module.css';
 import { useSignIn, type UseSignInProps } from './useSignIn';
 
@@ -30,7 +29,6 @@ export default function SignIn({ classes: propClasses, ...props }: SignInProps) 
     const {
         registrationAvailable, errors, handleSubmit, handleForgotPassword, handleCreateAccount, isBusy, formApiRef, isOnline
     } = useSignIn(props);
-    const emailId = useId();
     const rememberMeId = useId();
     // Fetched while online: a page that goes offline before the service worker controls it could not fetch it then.
     useEffect(() => {
@@ -49,17 +47,11 @@ export default function SignIn({ classes: propClasses, ...props }: SignInProps) 
             </h2>
             <FormError errors={[...errors.values()]} />
             <Form className={classes.form} formApiRef={formApiRef} onSubmit={handleSubmit}>
-                <Field id={emailId} label={formatMessage({ id: 'signIn.emailAddressText', defaultMessage: 'Email address' })}>
-                    <TextInput
-                        id={emailId}
-                        field="email"
-                        inputMode="email"
-                        autoComplete="email"
-                        validate={isRequired}
-                        parser={trimValue}
-                        aria-label={formatMessage({ id: 'signIn.emailAddressInputText', defaultMessage: 'Email address' })}
-                    />
-                </Field>
+                <EmailField
+                    label={formatMessage({ id: 'signIn.emailAddressText', defaultMessage: 'Email address' })}
+                    validate={isRequired}
+                    ariaLabel={formatMessage({ id: 'signIn.emailAddressInputText', defaultMessage: 'Email address' })}
+                />
                 <Password
                     fieldName="password"
                     label={formatMessage({ id: 'signIn.passwordText', defaultMessage: 'Password' })}

@@ -2,9 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 import { clearCartDataFromCache, clearCustomerDataFromCache } from '../../data/client/cache/cacheEviction';
 import type { StorefrontClient } from '../../data/client/storefrontClient';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartContext, useCartRunners } from '../../data/contexts/cartContext';
 import { useUserContext } from '../../data/contexts/userContext';
-import type { FetchCartDetails, FetchCartId } from '../../data/store/thunks/cart';
 import type { SignInOperations } from './signIn.gql';
 
 type SessionOperations = Pick<SignInOperations, 'createCartMutation' | 'getCartDetailsQuery' | 'getCustomerQuery'>;
@@ -19,14 +18,7 @@ export function useCustomerSession({ createCartMutation, getCartDetailsQuery, ge
     const [, { createCart, removeCart, getCartDetails }] = useCartContext();
     const [, { getUserDetails }] = useUserContext();
 
-    const fetchCartId = useCallback<FetchCartId>(
-        options => client.mutate({ mutation: createCartMutation, ...options }),
-        [client, createCartMutation]
-    );
-    const fetchCartDetails = useCallback<FetchCartDetails>(
-        options => client.query({ query: getCartDetailsQuery, ...options }),
-        [client, getCartDetailsQuery]
-    );
+    const { fetchCartId, fetchCartDetails } = useCartRunners({ createCartMutation, getCartDetailsQuery });
 
     /** Forgets the guest's cart and customer data, then makes (or finds) the customer's cart; rejects when no cart comes. */
     const startCustomerCart = useCallback(async () => {
