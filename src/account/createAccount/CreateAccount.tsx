@@ -16,7 +16,7 @@ export default function CreateAccount({ isCancelButtonHidden = true, onCancel }:
             </p>
             {isCancelButtonHidden ? null : (
                 <Button priority="low" onClick={onCancel}>
-                    <FormattedMessage id="forgotPasswordForm.cancelButtonText" defaultMessage="Cancel" />
+                    <FormattedMessage id="global.cancelButton" defaultMessage="Cancel" />
                 </Button>
             )}
         </div>
