@@ -18,7 +18,7 @@ const OfflineSignIn = lazy(loadOfflineSignIn);
 
 export type SignInProps = Omit<UseSignInProps, 'operations'> & {
     operations?: UseSignInProps['operations'];
-    classes?: ClassOverrides<'root' | 'title' | 'form' | 'forgotPasswordButtonContainer' | 'forgotPasswordButton'
+    classes?: ClassOverrides<'root' | 'busy' | 'title' | 'form' | 'forgotPasswordButtonContainer' | 'forgotPasswordButton'
         | 'buttonsContainer' | 'buttonSignIn' | 'buttonAccount'>;
 };
 
@@ -41,7 +41,7 @@ export default function SignIn({ classes: propClasses, ...props }: SignInProps) 
 
     return (
         <div className={classes.root} aria-busy={isBusy}>
-            {isBusy ? <LoadingIndicator global /> : null}
+            {isBusy ? <LoadingIndicator global classes={{ global: classes.busy }} /> : null}
             <h2 className={classes.title}>
                 <FormattedMessage id="signIn.titleText" defaultMessage="Sign-in to Your Account" />
             </h2>
