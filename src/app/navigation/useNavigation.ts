@@ -85,6 +85,7 @@ export function useNavigation(operations?: Partial<NavigationOperations>) {
     const showSignIn = useCallback(() => setView('SIGN_IN'), []);
 
     return {
+        closeDrawer,
         updateCategories,
         categoryUid,
         handleBack,
