@@ -25,8 +25,8 @@ export const ROUTES_PATHS = {
 export type RouteKey = keyof typeof ROUTES_PATHS;
 
 /**
- * The account area's page addresses, each one segment under "/account/". Three are also written
- * as plain addresses elsewhere (mails, other apps): dashboard, address book and order guides.
+ * The account area's page addresses, each one segment under "/account/". The dashboard, address
+ * book and order guides keep these values: other places name those addresses as they stand.
  */
 export const ACCOUNT_ROUTES_PATHS = {
     dashboard: '/account/dashboard',
