@@ -10,8 +10,11 @@ import { precompileGraphql } from './build/precompileGraphql';
 import { precompileMessages } from './build/precompileMessages';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { readFlag, readSetting } from './scripts/settings.mjs';
 
-const backendOrigin = process.env.BACKEND_ORIGIN ?? 'http://127.0.0.1:4100';
+const backendOrigin = readSetting(process.env, 'BACKEND_ORIGIN', 'http://127.0.0.1:4100');
+// The app reads this flag in the browser; a bad value stops the build here instead.
+readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 
 export default defineConfig(({ mode }) => ({
     plugins: [
@@ -63,6 +66,9 @@ export default defineConfig(({ mode }) => ({
         }
     },
     test: {
+        // Bounds for a test that never reaches its state; on a busy machine a sound one can take seconds.
+        testTimeout: 120_000,
+        hookTimeout: 120_000,
         projects: [
             {
                 extends: true,

@@ -64,3 +64,17 @@ export function countLookups(page: Page): { count: () => number } {
     });
     return { count: () => count };
 }
+
+/** Counts the camera pictures the page's barcode reader has read: each is drawn onto its canvas first. */
+export async function countCameraReads(page: Page): Promise<{ count: () => Promise<number> }> {
+    await page.addInitScript(() => {
+        const draw = CanvasRenderingContext2D.prototype.drawImage as (this: CanvasRenderingContext2D, ...args: unknown[]) => void;
+        let reads = 0;
+        Object.defineProperty(window, '__cameraReads', { get: () => reads });
+        CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+            if (args[0] instanceof HTMLVideoElement) reads += 1;
+            draw.apply(this, args);
+        } as CanvasRenderingContext2D['drawImage'];
+    });
+    return { count: () => page.evaluate(() => (window as unknown as { __cameraReads: number }).__cameraReads) };
+}

@@ -1,4 +1,5 @@
 import type { Page, Response } from '@playwright/test';
+import { serveBuildScripts } from './buildScripts';
 import { expect, test } from './showcaseFixtures';
 
 // "/__showcase/productCards" lists chosen seeded products (a simple, a configurable, an out-of-stock
@@ -59,9 +60,8 @@ test('an out-of-stock card shows "Unavailable"', async ({ page }) => {
 });
 
 test('offline, an add writes "offline-ordering" and says the products are added', async ({ page, context }) => {
+    await serveBuildScripts(page, 'dist-showcase');
     await openCards(page);
-    // The showcase has no service worker: every lazily loaded piece must be in before the connection goes.
-    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await card(page, /Roma Tomatoes/).getByRole('button', { name: 'Add to Cart' }).click();
 

@@ -13,6 +13,24 @@ function graphqlOperation(request: Request): string | null {
     return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? null;
 }
 
+/** Holds the build's script of that name until released; `requested` says the page has asked for it. */
+async function holdScript(page: Page, name: string) {
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => {
+        release = resolve;
+    });
+    let requested = () => undefined as void;
+    const asked = new Promise<void>(resolve => {
+        requested = resolve;
+    });
+    await page.route(new RegExp(`/static/${name}-[\\w-]+\\.js$`), async route => {
+        requested();
+        await released;
+        await route.continue();
+    });
+    return { requested: asked, release };
+}
+
 const storedValue = (page: Page, name: string) => page.evaluate(key => {
     const text = localStorage.getItem(`BROWSER_PERSISTENCE__${key}`);
     return text ? JSON.parse(JSON.parse(text).value) as unknown : null;
@@ -129,6 +147,49 @@ test.describe('at 390 px', () => {
         await acceptCookiesBeforehand(page);
         await page.goto('/produce.html');
         await page.getByRole('button', { name: 'Open barcode scanner' }).click();
+        await expect(page).toHaveURL(/\/qr$/);
+    });
+
+    test('a page that arrives after the scanner button was pressed does not take the address back', async ({ page }) => {
+        await acceptCookiesBeforehand(page);
+        // The category page's code and the scanner's are held, so the press falls while both are on their way.
+        const category = await holdScript(page, 'Category');
+        const scanner = await holdScript(page, 'QrScreen');
+        await page.goto('/produce.html');
+        await category.requested;
+
+        await page.getByRole('button', { name: 'Open barcode scanner' }).click();
+        await scanner.requested;
+        category.release();
+        // The category page has come and set its page number while the scanner was still on its way.
+        await expect(page.getByRole('heading', { name: 'Produce' })).toBeVisible();
+        scanner.release();
+
+        await expect(page).toHaveURL(/\/qr$/);
+        await expect(page.getByRole('button', { name: 'Close Scanner' })).toBeVisible();
+    });
+
+    test('an old address whose redirect arrives after the scanner button was pressed stays left', async ({ page }) => {
+        await acceptCookiesBeforehand(page);
+        let releaseAnswer = () => undefined as void;
+        const answerHeld = new Promise<void>(resolve => {
+            releaseAnswer = resolve;
+        });
+        await page.route('**/graphql**', async route => {
+            if (graphqlOperation(route.request()) === 'ResolveURL') await answerHeld;
+            await route.continue();
+        });
+        const scanner = await holdScript(page, 'QrScreen');
+        await page.goto('/fresh-produce.html');
+
+        await page.getByRole('button', { name: 'Open barcode scanner' }).click();
+        await scanner.requested;
+        const answered = page.waitForResponse(response => graphqlOperation(response.request()) === 'ResolveURL');
+        releaseAnswer();
+        await answered;
+        scanner.release();
+
+        await expect(page.getByRole('button', { name: 'Close Scanner' })).toBeVisible();
         await expect(page).toHaveURL(/\/qr$/);
     });
 });

@@ -51,19 +51,19 @@ test.describe('icons and illustrations', () => {
         await page.goto('/__showcase/icons');
         await expect(page.getByTestId('not-found-figure')).toBeVisible();
 
-        const figure = await page.getByTestId('not-found-figure').locator('svg').evaluateAll(drawings =>
-            drawings.map(drawing => drawing.getBoundingClientRect().height));
-        expect(figure).toEqual([160, 150, 160]);
+        // The drawings load on their own: measured at once, each time, until they stand where they belong.
+        await expect.poll(() => page.getByTestId('not-found-figure').locator('svg').evaluateAll(drawings =>
+            drawings.map(drawing => drawing.getBoundingClientRect().height))).toEqual([160, 150, 160]);
 
-        const disc = await page.getByTestId('offline-picture').boundingBox();
-        const [plug, sparks] = await page.getByTestId('offline-picture').locator('svg').evaluateAll(drawings =>
-            drawings.map(drawing => drawing.getBoundingClientRect().toJSON() as DOMRect));
-        expect(disc?.width).toBe(288);
-        // the cables reach past the disc on both sides
-        expect(plug.left).toBeLessThan(disc!.x);
-        expect(plug.right).toBeGreaterThan(disc!.x + disc!.width);
-        // the sparks are centred a fifth of the way across and a quarter of the way down
-        expect(Math.abs(sparks.left + sparks.width / 2 - disc!.x - disc!.width * 0.2)).toBeLessThan(1);
-        expect(Math.abs(sparks.top + sparks.height / 2 - disc!.y - disc!.height * 0.25)).toBeLessThan(1);
+        await expect.poll(() => page.getByTestId('offline-picture').evaluate(disc => {
+            const box = disc.getBoundingClientRect();
+            const [plug, sparks] = [...disc.querySelectorAll('svg')].map(drawing => drawing.getBoundingClientRect());
+            return {
+                width: box.width,
+                cablesReachPastBothSides: plug.left < box.left && plug.right > box.right,
+                sparksAFifthAcross: Math.abs(sparks.left + sparks.width / 2 - box.left - box.width * 0.2) < 1,
+                sparksAQuarterDown: Math.abs(sparks.top + sparks.height / 2 - box.top - box.height * 0.25) < 1
+            };
+        })).toEqual({ width: 288, cablesReachPastBothSides: true, sparksAFifthAcross: true, sparksAQuarterDown: true });
     });
 });

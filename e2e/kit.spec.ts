@@ -85,7 +85,10 @@ test.describe('the UI kit', () => {
     });
 
     test('stacks toasts, merges repeats and times them out', async ({ page }) => {
+        // The toasts' clock is the test's: each lives exactly as long as the test lets time run.
+        await page.clock.install();
         await openKit(page);
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
         await page.getByRole('button', { name: 'Success toast' }).click();
         await page.getByRole('button', { name: 'Error toast' }).click();
         await page.getByRole('button', { name: 'Success toast' }).click();
@@ -101,11 +104,19 @@ test.describe('the UI kit', () => {
         await page.getByRole('button', { name: 'Short toast' }).click();
         const short = page.getByText('Short notice.');
         await expect(short).toBeVisible();
-        await expect(short).toBeHidden({ timeout: 3000 });
+        await page.clock.runFor(1499);
+        await expect(short).toBeVisible();
+        await page.clock.runFor(1);
+        await expect(short).toBeHidden();
+        await expect(error).toBeVisible();
 
         await page.getByRole('button', { name: 'Dismiss' }).first().click();
         await expect(error).toBeHidden();
-        await expect(success).toBeHidden({ timeout: 6000 });
+        // The default lifetime is five seconds: 1.5 s of it have run.
+        await page.clock.runFor(3499);
+        await expect(success).toBeVisible();
+        await page.clock.runFor(1);
+        await expect(success).toBeHidden();
     });
 
     test('closes a drop-down list on a press outside it', async ({ page }) => {

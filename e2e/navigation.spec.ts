@@ -15,7 +15,7 @@ test.describe('below 1024 px', () => {
         await page.getByRole('button', { name: 'Toggle navigation panel' }).click();
         const drawer = page.getByRole('complementary');
         await expect(drawer.getByRole('heading', { level: 2, name: 'Menu' })).toBeVisible();
-        expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('hidden');
+        await expect.poll(() => page.evaluate(() => document.documentElement.style.overflow)).toBe('hidden');
 
         await drawer.getByRole('button', { name: 'Shop by Category' }).click();
         await drawer.getByRole('button', { name: 'Produce' }).click();
@@ -32,7 +32,7 @@ test.describe('below 1024 px', () => {
         await expect(drawer.getByRole('button', { name: 'Shop by Category' })).toBeVisible();
         await drawer.getByRole('button', { name: 'Close menu' }).click();
         await expect(drawer).toBeHidden();
-        expect(await page.evaluate(() => document.documentElement.style.overflow)).toBe('');
+        await expect.poll(() => page.evaluate(() => document.documentElement.style.overflow)).toBe('');
     });
 
     test('a category chosen in the drawer opens its page and closes the drawer', async ({ page }) => {
@@ -44,7 +44,7 @@ test.describe('below 1024 px', () => {
         await drawer.getByRole('button', { name: 'Seafood' }).click();
         await drawer.getByRole('link', { name: 'Shellfish' }).click();
 
-        await expect(page).toHaveURL(/\/seafood\/shellfish\.html$/);
+        await expect(page).toHaveURL(/\/seafood\/shellfish\.html\?page=1$/);
         await expect(drawer).toBeHidden();
     });
 });
@@ -66,7 +66,7 @@ test.describe('from 1024 px', () => {
         await expect(menu.getByRole('link', { name: 'Beef' })).toBeHidden();
         await fruit.click();
 
-        await expect(page).toHaveURL(/\/produce\/fresh-fruit\.html$/);
+        await expect(page).toHaveURL(/\/produce\/fresh-fruit\.html\?page=1$/);
         await page.getByRole('button', { name: 'Shop by' }).hover();
         await menu.getByRole('link', { name: 'Produce', exact: true }).hover();
         await expect(menu.getByRole('link', { name: 'Fresh Fruit' })).toHaveClass(/linkActive/);
@@ -86,7 +86,7 @@ test('the cookie bar shows once and stays away after it was accepted', async ({ 
     await expect(bar).toBeVisible();
     await page.getByRole('button', { name: 'Accept cookies' }).click();
     await expect(bar).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('cookie-notice'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('cookie-notice'))).toBe('1');
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Toggle navigation panel' }).or(page.getByRole('button', { name: 'Shop by' }))).toBeVisible();

@@ -74,7 +74,7 @@ test.describe('offline ordering', () => {
         await expect(page.getByTestId('offline-lines')).toHaveText(`${skus[0]}×1, ${skus[1]}×1`);
 
         await context.setOffline(false);
-        await expect(page.getByTestId('events')).toHaveText('offlineCartUpdate onlineCartUpdate onlinePagesUpdate', { timeout: 15_000 });
+        await expect(page.getByTestId('events')).toHaveText('offlineCartUpdate onlineCartUpdate onlinePagesUpdate');
         await expect(page.getByTestId('offline-lines')).toHaveText('');
 
         const after = await cartQuantities(backendUrl, token);
@@ -95,15 +95,20 @@ test.describe('offline ordering', () => {
         await page.getByRole('button', { name: 'Store the order' }).click();
         await expect(page.getByTestId('offline-orders')).toHaveText('1');
 
-        // Placing the order waits a little at the backend, so that the overlay can be seen.
+        // Placing the order is held at the backend until the overlay has been seen.
+        let releaseOrder = () => undefined as void;
+        const orderHeld = new Promise<void>(resolve => {
+            releaseOrder = resolve;
+        });
         await page.route('**/graphql', async route => {
-            if (route.request().postData()?.includes('placeOrder')) await new Promise(resolve => setTimeout(resolve, 1500));
+            if (route.request().postData()?.includes('placeOrder')) await orderHeld;
             await route.continue();
         });
         await context.setOffline(false);
         await expect(page.getByRole('status')).toHaveText(SYNC_MESSAGE);
         await page.screenshot({ path: 'test-results/offline-sync-overlay.png' });
-        await expect(page.getByTestId('events')).toContainText('onlinePagesUpdate', { timeout: 15_000 });
+        releaseOrder();
+        await expect(page.getByTestId('events')).toContainText('onlinePagesUpdate');
         await expect(page.getByRole('status')).toHaveCount(0);
         await expect(page.getByTestId('offline-orders')).toHaveText('0');
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { serveBuildScripts } from './buildScripts';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -44,9 +45,8 @@ test.describe('the product page at 1280 px', () => {
     });
 
     test('adds the chosen variant into the offline cart while offline', async ({ page, context }) => {
+        await serveBuildScripts(page, 'dist');
         await openProduct(page, CUPS, 'Paper Hot Cups');
-        // Every lazily loaded piece must be in before the connection goes.
-        await page.waitForLoadState('networkidle');
         const form = details(page);
         await form.getByRole('button', { name: '12 oz' }).click();
         await context.setOffline(true);

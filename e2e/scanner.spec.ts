@@ -1,4 +1,4 @@
-import { cameraShowing, countLookups } from './barcodeCamera';
+import { cameraShowing, countCameraReads, countLookups } from './barcodeCamera';
 import { expect, test } from './fixtures';
 
 // The seed's "Roma Tomatoes, 25 lb case" carries this UPC.
@@ -10,14 +10,16 @@ test.use({ viewport: { width: 390, height: 844 }, launchOptions: cameraShowing(S
 test.describe('scanning a seeded barcode', () => {
     test('opens the product in a sheet that grows into a small product page with its own add to cart', async ({ page }) => {
         const lookups = countLookups(page);
+        const reads = await countCameraReads(page);
         await page.goto('/qr');
         // Answered, the cookie notice leaves the camera's picture.
         await page.getByRole('button', { name: 'Accept cookies' }).click();
 
         const name = page.getByRole('heading', { name: SEEDED_NAME });
-        await expect(name).toBeVisible({ timeout: 15_000 });
+        await expect(name).toBeVisible();
         // The camera keeps reading the same code; the screen looks it up once.
-        await page.waitForTimeout(1000);
+        const readsWhenFound = await reads.count();
+        await expect.poll(() => reads.count()).toBeGreaterThan(readsWhenFound + 2);
         expect(lookups.count()).toBe(1);
 
         const actionBarButton = page.getByRole('button', { name: 'Add to Cart', exact: true }).last();

@@ -14,11 +14,11 @@ test.describe('scanning an unknown barcode', () => {
         // Answered, the cookie notice leaves the camera's picture.
         await page.getByRole('button', { name: 'Accept cookies' }).click();
 
-        await expect(page.getByText('Oops! No product found')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText('Oops! No product found')).toBeVisible();
         const tryAgain = page.getByRole('button', { name: 'Try Again' });
         await expect(tryAgain).toBeInViewport();
-        // The card slides in from the bottom edge for a second.
-        await page.waitForTimeout(1100);
+        // The card slides in from the bottom edge; the picture shows where it comes to rest.
+        await page.getByRole('alert').filter({ has: tryAgain }).evaluate(card => Promise.all(card.getAnimations().map(animation => animation.finished)));
         await page.screenshot({ path: 'test-results/scanner-not-found.png' });
 
         // The camera still shows the code, so trying again asks for it again.

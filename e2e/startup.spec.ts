@@ -36,6 +36,8 @@ async function visitInPage(page: Page, address: string): Promise<void> {
     }, address);
 }
 
+const PRODUCE_PAGE_ONE = /\/produce\.html\?page=1$/;
+
 const storedValue = (page: Page, name: string) => page.evaluate(key => {
     const text = localStorage.getItem(key);
     return text ? JSON.parse(JSON.parse(text).value) as unknown : null;
@@ -64,7 +66,8 @@ test.describe('start-up and routing', () => {
         await page.goto('/');
         await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
         await visitInPage(page, '/fresh-produce.html');
-        await expect(page).toHaveURL(/\/produce\.html$/);
+        // The category page then writes its page number into the address in place.
+        await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
         await page.goBack();
         await expect(page).toHaveURL(/\/$/);
@@ -72,7 +75,7 @@ test.describe('start-up and routing', () => {
         // The target has been visited now: its own answer names the same category without a redirect,
         // and must not become the old address's answer, in this page or in the persisted cache.
         await visitInPage(page, '/fresh-produce.html');
-        await expect(page).toHaveURL(/\/produce\.html$/);
+        await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
         await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('TINDRA_GRAPHQL_CACHE-')
             && (localStorage.getItem(key) ?? '').includes('fresh-produce.html')))).toBe(true);
 
@@ -81,7 +84,7 @@ test.describe('start-up and routing', () => {
         await page.reload();
         await expect(page.locator('#main-app-wrapper #main-page-wrapper')).toBeVisible();
         await visitInPage(page, '/fresh-produce.html');
-        await expect(page).toHaveURL(/\/produce\.html$/);
+        await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
     });
 
     test('an unknown address shows the not-found view', async ({ page }) => {

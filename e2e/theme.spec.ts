@@ -13,6 +13,8 @@ async function openTheme(page: Page) {
 const rootToken = (page: Page, name: string) =>
     page.evaluate(token => getComputedStyle(document.documentElement).getPropertyValue(token).trim().toLowerCase(), name);
 
+const storedTheme = (page: Page) => page.evaluate(() => localStorage.getItem('theme'));
+
 async function choose(page: Page, option: 'Light' | 'Dark' | 'System') {
     await page.getByRole('button', { name: 'Toggle theme menu' }).click();
     await page.getByRole('button', { name: option, exact: true }).click();
@@ -33,7 +35,7 @@ test.describe('the theme', () => {
         await expect(page.getByTestId('primary-color')).toHaveCSS('color', 'rgb(215, 97, 148)');
         await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(40, 42, 43)');
         expect(await root.evaluate(element => (element as HTMLElement).style.colorScheme)).toBe('dark');
-        expect(await page.evaluate(() => localStorage.getItem('theme'))).toBeNull();
+        expect(await storedTheme(page)).toBeNull();
 
         const darkLogo = await (await page.request.get('/theme-media/logo/dark.webp')).text();
         await expect(page.getByAltText('logo')).toHaveAttribute('src', darkLogo);
@@ -62,7 +64,7 @@ test.describe('the theme', () => {
 
         await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
         await expect(page.getByRole('button', { name: 'Dark', exact: true })).toBeHidden();
-        expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('dark');
+        await expect.poll(() => storedTheme(page)).toBe('dark');
         await expect(second.locator('html')).toHaveAttribute('data-theme', 'dark');
         await expect(second.getByTestId('primary-color')).toHaveText(/^#d76194$/i);
 
@@ -76,7 +78,8 @@ test.describe('the theme', () => {
         await expect(second.locator('html')).toHaveAttribute('data-theme', 'dark');
         await page.evaluate(() => localStorage.removeItem('theme'));
         await expect(second.getByTestId('theme-choice')).toHaveText('system');
-        expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('system');
+        // The second tab writes its choice back after it has drawn it.
+        await expect.poll(() => storedTheme(page)).toBe('system');
         expect(errors).toEqual([]);
     });
 

@@ -2,10 +2,10 @@
 // favicon, the theme-media files and the pictures of the token source. The output is committed;
 // run it again after changing a drawing: node --import tsx scripts/renderArtwork.ts
 import { chromium, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { requireChromium } from './setup.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PUBLIC_DIR = path.join(ROOT, 'public');
@@ -50,15 +50,6 @@ export function svgDataUrl(svg: string): string {
     return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
-function findChromium(): string {
-    if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-    try {
-        return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    } catch {
-        throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH.');
-    }
-}
-
 /** The browser draws the picture at the given size and encodes it; the answer is a data URL. */
 function rasterize(page: Page, svg: string, width: number, height: number, type: PictureType): Promise<string> {
     return page.evaluate(async ({ source, width, height, type }) => {
@@ -94,7 +85,7 @@ async function renderArtwork(): Promise<void> {
         return theme === 'light' ? svg : toDarkDrawing(svg, tokens.light, tokens.dark);
     };
 
-    const browser = await chromium.launch({ executablePath: findChromium() });
+    const browser = await chromium.launch({ executablePath: requireChromium(process.env) });
     try {
         const page = await browser.newPage();
         const appIcon = await drawing('appIcon', 'light');

@@ -1,6 +1,7 @@
 // `npm start`: install what is missing, build, then run the local backend and the shell server.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { readSetting } from './settings.mjs';
+import { prepare } from './setup.mjs';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
@@ -9,20 +10,17 @@ function run(command, args) {
     if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function installIsCurrent() {
-    const marker = 'node_modules/.package-lock.json';
-    return existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs;
-}
-
-if (!installIsCurrent()) run(npm, ['ci']);
+prepare({ needsChromium: false });
 run(npm, ['run', 'build']);
 
-const backendPort = process.env.BACKEND_PORT ?? '4100';
+// A real backend is used when BACKEND_ORIGIN is set; the local one runs otherwise.
+const realBackend = readSetting(process.env, 'BACKEND_ORIGIN');
+const backendPort = readSetting(process.env, 'BACKEND_PORT', '4100');
 const env = {
     ...process.env,
     BACKEND_PORT: backendPort,
-    BACKEND_ORIGIN: process.env.BACKEND_ORIGIN ?? `http://127.0.0.1:${backendPort}`,
-    RUN_MODE: process.env.RUN_MODE ?? 'production'
+    BACKEND_ORIGIN: realBackend ?? `http://127.0.0.1:${backendPort}`,
+    RUN_MODE: readSetting(process.env, 'RUN_MODE', 'production')
 };
 
 const children = [];
@@ -45,6 +43,5 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-// A real backend is used when BACKEND_ORIGIN is set; the local one runs otherwise.
-if (!process.env.BACKEND_ORIGIN) start('Local backend', 'backend/main.ts');
+if (!realBackend) start('Local backend', 'backend/main.ts');
 start('Shell server', 'server/main.ts');

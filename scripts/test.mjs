@@ -1,7 +1,10 @@
-// `npm test`: lint, type check, unit tests, production build, browser tests.
-// Prints one "N passed, N failed" line from the runners' own totals.
+// `npm test`: sets up what the machine lacks, then lint, type check, unit tests, production build,
+// browser tests. Prints one "N passed, N failed" line from the runners' own totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { prepare } from './setup.mjs';
+
+prepare({ needsChromium: true });
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 // Playwright empties its own test-results folder when it starts, so the runners' totals go elsewhere.
@@ -42,6 +45,7 @@ if (unit) {
     failed += 1;
 }
 if (e2e) {
+    if (e2e.stats.flaky) console.log(`${e2e.stats.flaky} browser tests passed only when tried again`);
     passed += e2e.stats.expected + e2e.stats.flaky;
     failed += e2e.stats.unexpected;
     skipped += e2e.stats.skipped;

@@ -19,6 +19,14 @@ describe('readSettings', () => {
         });
     });
 
+    it('takes an empty setting for an unset one', () => {
+        const empty = Object.fromEntries(
+            ['SHELL_PORT', 'SHELL_HOST', 'RUN_MODE', 'BACKEND_ORIGIN', 'BACKEND_CA_FILE', 'MEDIA_BACKEND_URL', 'CSP_FONT_HOST', 'CSP_PAYMENT_HOST', 'CSP_FRAME_DOMAINS', 'CSP_VIDEO_HOSTS']
+                .map((name, index) => [name, index % 2 ? '' : ' '])
+        );
+        expect(readSettings(empty)).toEqual(readSettings({}));
+    });
+
     it('reads the environment', () => {
         const settings = readSettings({
             SHELL_PORT: '0',

@@ -1,4 +1,5 @@
 // Settings of the application-shell server, read once from the environment.
+import { readInteger, readList, readSetting } from '../scripts/settings.mjs';
 
 export type RunMode = 'production' | 'development';
 
@@ -40,21 +41,11 @@ export const DEFAULTS = {
 } as const;
 
 function read(env: Environment, name: keyof typeof DEFAULTS): string {
-    const value = env[name]?.trim();
-    return value ? value : DEFAULTS[name];
+    return readSetting(env, name, DEFAULTS[name]);
 }
 
-function readList(env: Environment, name: keyof typeof DEFAULTS): string[] {
-    return read(env, name).split(/[\s,]+/).filter(Boolean);
-}
-
-function readPort(env: Environment): number {
-    const text = read(env, 'SHELL_PORT');
-    const port = Number(text);
-    if (!/^\d+$/.test(text) || port > 65535) {
-        throw new Error(`SHELL_PORT must be a port number from 0 to 65535, got "${text}".`);
-    }
-    return port;
+function readHosts(env: Environment, name: keyof typeof DEFAULTS): string[] {
+    return readList(env, name, readList(DEFAULTS, name));
 }
 
 function readRunMode(env: Environment): RunMode {
@@ -82,17 +73,17 @@ function readOrigin(env: Environment): string {
 export function readSettings(env: Environment): ShellSettings {
     const backendOrigin = readOrigin(env);
     return {
-        port: readPort(env),
+        port: readInteger(env, 'SHELL_PORT', Number(DEFAULTS.SHELL_PORT), { max: 65535 }),
         host: read(env, 'SHELL_HOST'),
         runMode: readRunMode(env),
         backendOrigin,
-        backendCaFile: env.BACKEND_CA_FILE?.trim() || undefined,
-        mediaBackendUrl: env.MEDIA_BACKEND_URL?.trim() || `${backendOrigin}/media/`,
+        backendCaFile: readSetting(env, 'BACKEND_CA_FILE'),
+        mediaBackendUrl: readSetting(env, 'MEDIA_BACKEND_URL', `${backendOrigin}/media/`),
         csp: {
             fontHost: read(env, 'CSP_FONT_HOST'),
             paymentHost: read(env, 'CSP_PAYMENT_HOST'),
-            frameDomains: readList(env, 'CSP_FRAME_DOMAINS'),
-            videoHosts: readList(env, 'CSP_VIDEO_HOSTS')
+            frameDomains: readHosts(env, 'CSP_FRAME_DOMAINS'),
+            videoHosts: readHosts(env, 'CSP_VIDEO_HOSTS')
         }
     };
 }

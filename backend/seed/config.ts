@@ -1,8 +1,10 @@
+import { readSetting } from '../../scripts/settings.mjs';
+
 /**
  * The demo data's sign-ins and fixed clock. The demo password is a setting
  * (BACKEND_DEMO_PASSWORD) whose default is the one the README lists.
  */
-export const DEMO_PASSWORD = process.env.BACKEND_DEMO_PASSWORD || 'Tindra-Demo-2025';
+export const DEMO_PASSWORD = readSetting(process.env, 'BACKEND_DEMO_PASSWORD', 'Tindra-Demo-2025');
 
 /** Every seeded row carries this time, so two seeds give the same rows. */
 export const SEED_TIME = '2025-01-06T09:00:00.000Z';

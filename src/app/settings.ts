@@ -1,29 +1,32 @@
 // Settings of the storefront, fixed when the app is built (Vite's VITE_* environment variables).
-const env = import.meta.env;
+import { readFlag, readSetting } from '../../scripts/settings.mjs';
 
-function text(value: unknown): string {
-    return typeof value === 'string' ? value.trim() : '';
-}
+const env = import.meta.env;
 
 /**
  * The commerce backend's origin, ending in "/". By default the page's own origin, whose shell
  * server forwards /graphql to the backend.
  */
 export function backendOrigin(): string {
-    const configured = text(env.VITE_BACKEND_ORIGIN);
+    const configured = readSetting(env, 'VITE_BACKEND_ORIGIN');
     if (configured) return configured.endsWith('/') ? configured : `${configured}/`;
     return `${globalThis.location.origin}/`;
 }
 
 /** The storefront's own origin, against which the backend's redirects are judged; by default the page's. */
 export function storefrontOrigin(): string {
-    return text(env.VITE_STOREFRONT_ORIGIN) || globalThis.location.origin;
+    return readSetting(env, 'VITE_STOREFRONT_ORIGIN', globalThis.location.origin);
 }
 
 /** Outside scripts; each loads only when its id is set. */
 export const OUTSIDE_SCRIPTS = {
-    analyticsTrackingId: text(env.VITE_ANALYTICS_TRACKING_ID),
-    analyticsScriptUrl: `${text(env.VITE_ANALYTICS_ORIGIN) || 'https://www.google-analytics.com'}/analytics.js`,
-    tagManagerId: text(env.VITE_TAG_MANAGER_ID),
-    tagManagerScriptUrl: `${text(env.VITE_TAG_MANAGER_ORIGIN) || 'https://www.googletagmanager.com'}/gtm.js`
+    analyticsTrackingId: readSetting(env, 'VITE_ANALYTICS_TRACKING_ID', ''),
+    analyticsScriptUrl: `${readSetting(env, 'VITE_ANALYTICS_ORIGIN', 'https://www.google-analytics.com')}/analytics.js`,
+    tagManagerId: readSetting(env, 'VITE_TAG_MANAGER_ID', ''),
+    tagManagerScriptUrl: `${readSetting(env, 'VITE_TAG_MANAGER_ORIGIN', 'https://www.googletagmanager.com')}/gtm.js`
 };
+
+/** Test builds only: lets a test script the phone app's bridge (never set in a release build). */
+export function scriptedNativeBridgeAllowed(): boolean {
+    return readFlag(env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
+}

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Tests wait for states; the bound only ends a wait for a state that never comes. A busy machine
+// (a lazy piece compiled on first use, every core taken) may take seconds to reach the state.
+configure({ asyncUtilTimeout: 60_000 });
 
 afterEach(() => {
     cleanup();

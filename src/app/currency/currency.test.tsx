@@ -6,6 +6,7 @@ import { IntlProvider } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { persistKeyFor } from '../../data/client/cachePersistence';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { reloadPage } from '../../data/reloadPage';
 import { createTestClient } from '../../data/testing/testClient';
 import { setUpRecordedBackend } from '../testing/appHarness';
@@ -75,10 +76,10 @@ describe('currency symbols', () => {
 describe('the currency switcher', () => {
     it('shows nothing where the store offers one currency', async () => {
         new BrowserPersistence().setItem('store_view_code', 'outlet');
-        const { wrapper } = setup();
+        const { wrapper, client } = setup();
         const { container } = render(<CurrencySwitcher />, { wrapper });
         await waitFor(() => expect(currencyRequests()).toHaveLength(1));
-        await new Promise(resolve => setTimeout(resolve, 50));
+        await queriesSettled(client);
         expect(container).toBeEmptyDOMElement();
     });
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { jsonResponse } from '../../data/testing/recordingFetch';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { setUpRecordedBackend } from '../testing/appHarness';
 import Header from './Header';
 import { MainContextProvider, useMainContext } from './MainContextProvider';
@@ -39,13 +40,13 @@ describe('the frame by window width', () => {
     });
 
     it('is mobile at 1023 px: navigation and search triggers and the bottom bar, none of the desktop-only parts', async () => {
-        await frame(1023);
+        const { client } = await frame(1023);
         expect(await screen.findByRole('button', { name: 'Open barcode scanner' })).toBeInTheDocument();
         expect(screen.getByRole('button', { name: 'Toggle navigation panel' })).toBeInTheDocument();
         expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
         // The top bar stays mounted at every width: its widgets ask the backend on phones too.
         expect(await screen.findByText(/Welcome to Tindra Distribution/)).toBeInTheDocument();
-        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+        await queriesSettled(client);
         expect(desktopTriggers()).toBeNull();
         expect(menuLinks()).toBeNull();
         expect(footer()).toBeNull();

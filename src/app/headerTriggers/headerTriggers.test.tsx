@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import { recordDataLayer, renderInFrame } from '../header/testing/frameHarness';
 import { setUpRecordedBackend } from '../testing/appHarness';
@@ -100,10 +101,10 @@ describe('the cart trigger', () => {
         vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
         answerCart(7, 70);
         localStorage.setItem(OFFLINE_STORAGE_KEY, JSON.stringify({ cartCount: 4 }));
-        await renderInFrame(backend, <CartTrigger />);
+        const { client } = await renderInFrame(backend, <CartTrigger />);
         const button = await cartButton();
         await waitFor(() => expect(backend.operationNames()).toContain('getItemCount'));
-        await new Promise(resolve => setTimeout(resolve, 50));
+        await queriesSettled(client);
         expect(button).toHaveAccessibleName('Toggle mini cart. You have 4 items in your cart.');
     });
 

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider, useAppContext } from '../../data/contexts/appContext';
 import { OnlineContextProvider } from '../../data/contexts/onlineContext';
 import { appActions } from '../../data/store/actions/appActions';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import '../startup/installGlobals';
 import { createRoutes } from '../routes/routes';
@@ -150,7 +151,8 @@ describe('resolving a page address', () => {
 
         release();
         await screen.findByText('Category page');
-        expect(page.store.getState().app).toMatchObject({ isPageLoading: false, nextRootComponent: null });
+        // The bar and the skeleton are reset by effects that run after the page is drawn.
+        await waitFor(() => expect(page.store.getState().app).toMatchObject({ isPageLoading: false, nextRootComponent: null }));
     });
 
     it('leaves the page-loading bar to a page that refreshes in the background', async () => {
@@ -165,7 +167,8 @@ describe('resolving a page address', () => {
         const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
         render(page.ui);
         await screen.findByText('refreshing');
-        await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+        // Once the route's own lookup has settled, nothing of the route turns the bar off.
+        await queriesSettled(page.client);
         expect(page.store.getState().app.isPageLoading).toBe(true);
     });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { isStillAt } from '../../components/addressGuard/isStillAt';
 import { useAppContext } from '../../data/contexts/appContext';
 import { magentoRouteOperations, type RouteAnswer } from './magentoRoute.gql';
 import { useRootComponentMap, type RouteData } from './rootComponentMap';
@@ -55,7 +56,8 @@ function loadRootComponent(type: string): ReturnType<FetchRootComponent> {
 /** Turns the current address into a page: its own resolved data, a redirect, not-found or an error. */
 export function useMagentoRoute(operations: Partial<typeof magentoRouteOperations> = {}): MagentoRouteResult {
     const { resolveUrlQuery } = { ...magentoRouteOperations, ...operations };
-    const { pathname } = useLocation();
+    const location = useLocation();
+    const { pathname } = location;
     const navigate = useNavigate();
     const [componentMap, setComponentMap] = useRootComponentMap();
     const [{ nextRootComponent }, { actions: { setNextRootComponent, setPageLoading } }] = useAppContext();
@@ -112,8 +114,8 @@ export function useMagentoRoute(operations: Partial<typeof magentoRouteOperation
     const redirectTo = 'relativeUrl' in result ? result.relativeUrl : undefined;
 
     useEffect(() => {
-        if (redirectTo) navigate(redirectTo, { replace: true });
-    }, [redirectTo, navigate]);
+        if (redirectTo && isStillAt(location)) navigate(redirectTo, { replace: true });
+    }, [redirectTo, navigate, location]);
 
     useEffect(() => {
         if (entry && nextRootComponent) setNextRootComponent(null);

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { scriptedNativeBridgeAllowed } from '../settings';
 
 /** What the phone app lends the storefront; in a plain browser each part falls back to the browser's own. */
 export type NativeBridge = {
@@ -46,7 +47,7 @@ const capacitorBridge: NativeBridge = {
 };
 
 function scriptedBridge(): Partial<NativeBridge> | undefined {
-    return import.meta.env.VITE_SCRIPTED_NATIVE_BRIDGE === 'true' ? globalThis.__scriptedNativeBridge__ : undefined;
+    return scriptedNativeBridgeAllowed() ? globalThis.__scriptedNativeBridge__ : undefined;
 }
 
 /** The bridge of the platform the page runs on. */

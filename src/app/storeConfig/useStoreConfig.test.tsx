@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { expect, it } from 'vitest';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { createTestClient } from '../../data/testing/testClient';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { setUpRecordedBackend } from '../testing/appHarness';
 import { useStoreConfig } from './useStoreConfig';
 
@@ -12,7 +13,7 @@ const backend = setUpRecordedBackend();
 function renderStoreConfig() {
     const { client } = createTestClient(backend.transport);
     const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-    return renderHook(() => useStoreConfig(), { wrapper });
+    return { client, ...renderHook(() => useStoreConfig(), { wrapper }) };
 }
 
 const ABSENT = {
@@ -45,8 +46,8 @@ it('leaves every field absent when the request fails', async () => {
     backend.answerWith(request => request.operationName === 'getStoreConfigData'
         ? jsonResponse({ errors: [{ message: 'Internal server error' }], data: null })
         : undefined);
-    const { result } = renderStoreConfig();
+    const { result, client } = renderStoreConfig();
     await waitFor(() => expect(backend.operationNames()).toContain('getStoreConfigData'));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await queriesSettled(client);
     expect(result.current).toEqual(ABSENT);
 });

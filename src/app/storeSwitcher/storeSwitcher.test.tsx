@@ -8,6 +8,7 @@ import { MemoryRouter } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { createTestClient } from '../../data/testing/testClient';
 import { loadAddress } from '../restart/loadAddress';
 import StoreSwitcher from './StoreSwitcher';
@@ -53,6 +54,7 @@ function renderSwitcher(address = '/') {
             </IntlProvider>
         </ApolloProvider>
     );
+    return { client };
 }
 
 function oneGroup(codes: Array<[string, string]>) {
@@ -90,8 +92,8 @@ const stored = () => {
 describe('the store switcher', () => {
     it('shows nothing with a single store view', async () => {
         server.use(oneGroup([['default', 'en_US']]));
-        renderSwitcher();
-        await new Promise(resolve => setTimeout(resolve, 100));
+        const { client } = renderSwitcher();
+        await queriesSettled(client);
         expect(screen.queryByRole('button')).toBeNull();
     });
 

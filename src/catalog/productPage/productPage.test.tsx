@@ -53,7 +53,7 @@ function renderProduct(address: string, typeName = 'SimpleProduct') {
 const details = () => within(screen.getByRole('heading', { level: 1 }).closest('form') as HTMLElement);
 
 async function productShown(name: string | RegExp) {
-    expect(await screen.findByRole('heading', { level: 1, name }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name })).toBeInTheDocument();
 }
 
 describe('the URL key', () => {
@@ -164,7 +164,7 @@ describe('the product page', () => {
         await productShown('Romaine Hearts, 3 ct bag');
         expect(screen.getByRole('link', { name: 'Harvest Valley' }))
             .toHaveAttribute('href', '/menu-builder/salad-bar.html?page=1&brand%5Bfilter%5D=Harvest+Valley%2C2');
-        expect(await screen.findByRole('link', { name: 'Salad Bar' }, { timeout: 3000 })).toBeInTheDocument();
+        expect(await screen.findByRole('link', { name: 'Salad Bar' })).toBeInTheDocument();
         const section = within(screen.getByRole('heading', { name: 'Product Details' }).parentElement as HTMLElement);
         const rows = section.getAllByRole('listitem').map(item => item.textContent);
         expect(rows.slice(0, 3)).toEqual(['SKUTD-10084', 'BrandHarvest Valley', 'Country of OriginUSA']);
@@ -223,7 +223,7 @@ describe('the product page', () => {
         ['a bundle, a type the page cannot add', '/catering-essentials-bundle.html', 'BundleProduct', true]
     ])('shows the unavailable note for %s', async (_case, address, typeName, keepsStepper) => {
         renderProduct(address, typeName);
-        await waitFor(() => expect(screen.queryByRole('heading', { level: 1 })).toBeInTheDocument(), { timeout: 3000 });
+        await waitFor(() => expect(screen.queryByRole('heading', { level: 1 })).toBeInTheDocument());
         expect(details().getByText('This product is currently unavailable for purchase.')).toBeInTheDocument();
         expect(details().queryByRole('button', { name: 'Add to Cart' })).not.toBeInTheDocument();
         expect(details().queryAllByRole('button', { name: 'Increase Quantity' })).toHaveLength(keepsStepper ? 1 : 0);

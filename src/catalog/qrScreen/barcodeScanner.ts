@@ -3,6 +3,7 @@
 // scripted scanner that tests hand in under the bridge's test setting.
 import type { IScannerControls } from '@zxing/browser';
 import { getNativeBridge } from '../../app/nativeBridge/nativeBridge';
+import { scriptedNativeBridgeAllowed } from '../../app/settings';
 
 export type ScanResult = { content: string };
 
@@ -122,7 +123,7 @@ function createNativeBarcodeScanner(): BarcodeScanner {
 }
 
 function scriptedScanner(): BarcodeScanner | undefined {
-    if (import.meta.env.VITE_SCRIPTED_NATIVE_BRIDGE !== 'true') return undefined;
+    if (!scriptedNativeBridgeAllowed()) return undefined;
     return (globalThis.__scriptedNativeBridge__ as ScriptedBridge | undefined)?.barcodeScanner;
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFullscreen } from '../../app/header/useFullscreen';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { provideSheetBrowserApis } from '../productBarcodeDetail/sheetTestEnvironment';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
 import { createScriptedBarcodeScanner, type ScriptedBarcodeScanner } from './barcodeScanner';
@@ -120,17 +121,17 @@ describe('camera permission', () => {
 
 describe('scanning', () => {
     it('a seeded code opens the sheet; the same code again looks nothing up; closing keeps the screen', async () => {
-        const { user, router } = await renderScanner();
+        const { user, router, client } = await renderScanner();
         await grant();
 
         await scan(SEEDED_CODE);
         // The sheet is a piece of its own, loaded the first time a product is found.
-        expect(await screen.findByRole('heading', { name: SEEDED_NAME }, { timeout: 5000 })).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { name: SEEDED_NAME })).toBeInTheDocument();
         expect(lookups().map(request => request.variables)).toEqual([{ code: SEEDED_CODE }]);
         expect(screen.queryByText('Point your camera at a barcode')).toBeNull();
 
         await scan(SEEDED_CODE);
-        await new Promise(resolve => setTimeout(resolve, 20));
+        await queriesSettled(client);
         expect(lookups()).toHaveLength(1);
 
         await user.click(screen.getByRole('button', { name: 'Close Scanner' }));

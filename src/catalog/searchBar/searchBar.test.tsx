@@ -47,7 +47,7 @@ function renderBar(address = '/produce.html?page=2') {
 async function typeAndAwait(field: HTMLInputElement, text: string, shows: string | RegExp) {
     act(() => field.focus());
     fireEvent.change(field, { target: { value: text } });
-    expect(await screen.findByText(shows, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText(shows)).toBeInTheDocument();
 }
 
 describe('the autocomplete status', () => {
@@ -162,7 +162,7 @@ describe('the search bar', () => {
         const { field, router } = renderBar('/search.html?query=tomatoes');
         await waitFor(() => expect(field().value).toBe('tomatoes'));
         act(() => field().focus());
-        expect(await screen.findByText(/^\d+ items$/, {}, { timeout: 3000 })).toBeInTheDocument();
+        expect(await screen.findByText(/^\d+ items$/)).toBeInTheDocument();
         expect(globalThis.dataLayer).toEqual([{ event: 'search_use', ecommerce: { user: 'guest' } }]);
 
         await act(() => router.navigate('/search.html?query=lemons'));
@@ -197,7 +197,7 @@ describe('the search bar', () => {
             ? new Response(JSON.stringify({ errors: [{ message: 'Search is down' }] }), { headers: { 'content-type': 'application/json' } })
             : undefined));
         fireEvent.change(field(), { target: { value: 'tomatoes' } });
-        expect(await screen.findByText('An error occurred while fetching results.', {}, { timeout: 3000 })).toBeInTheDocument();
+        expect(await screen.findByText('An error occurred while fetching results.')).toBeInTheDocument();
         expect(screen.queryByText('Product Suggestions')).not.toBeInTheDocument();
     });
 });

@@ -101,9 +101,9 @@ describe('a wizard section', () => {
         await waitFor(() => expect(rows()).toHaveLength(10));
 
         await user.hover(screen.getByRole('button', { name: 'Load More' }));
-        expect(sectionRequests().map(request => request.variables.currentPage)).toEqual([1, 2]);
         const secondPage = { filter: { category_uid: { eq: sectionUid } }, pageSize: 10, currentPage: 2 };
         await waitFor(() => expect(client.readQuery({ query: productOperations.getProductsDetailQuery, variables: secondPage })).not.toBeNull());
+        expect(sectionRequests().map(request => request.variables.currentPage)).toEqual([1, 2]);
         // From here the network never answers: only the cache can show the second page.
         backend.answerWith(request => (request.operationName === 'getProductsDetailForProductPage' ? new Promise<Response>(() => undefined) : undefined));
 
@@ -115,8 +115,10 @@ describe('a wizard section', () => {
     });
 
     it('asks nothing while closed, and opened again shows the two pages it held at once', async () => {
-        const { user } = renderSection(false);
-        await new Promise(resolve => setTimeout(resolve, 50));
+        const { user, client } = renderSection(false);
+        // Closed, the section's query stands by: nothing is on its way to the backend.
+        const active = [...client.getObservableQueries('active').values()].map(query => query.queryName);
+        expect(active).not.toContain('getProductsDetailForProductPage');
         expect(sectionRequests()).toEqual([]);
 
         await user.click(screen.getByRole('button', { name: 'Toggle section' }));

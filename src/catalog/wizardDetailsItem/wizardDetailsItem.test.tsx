@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { onlineActions } from '../../data/store/actions/onlineActions';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import { productOperations } from '../documents/product.gql';
@@ -133,11 +134,11 @@ describe('what a row shows', () => {
         backend.answerWith(request => (request.operationName === 'GetWishlistConfigForGalleryCE'
             ? jsonResponse({ data: { storeConfig: { __typename: 'StoreConfig', store_code: 'default', magento_wishlist_general_is_enabled: setting } } })
             : undefined));
-        await renderRow(products[SIMPLE]);
+        const { client } = await renderRow(products[SIMPLE]);
         await screen.findByRole('button', { name: 'Add to Cart' });
 
         await waitFor(() => expect(backend.requests.some(request => request.operationName === 'GetWishlistConfigForGalleryCE')).toBe(true));
-        await new Promise(resolve => setTimeout(resolve, 20));
+        await queriesSettled(client);
         expect(screen.queryByRole('button', { name: 'Add to Order Guide' }) !== null).toBe(shown);
     });
 });

@@ -1,31 +1,30 @@
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
-import { act, render, waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import Meta from './Meta';
 import StoreTitle from './StoreTitle';
 import Title from './Title';
 
 const server = setupServer(
-    graphql.query('getStoreName', async () => {
-        // Long enough to see the fallback first.
-        await new Promise(resolve => setTimeout(resolve, 30));
-        return HttpResponse.json({ data: { storeConfig: { store_code: 'default', store_name: 'Tindra Demo Store' } } });
-    })
+    // The first render runs before any answer can arrive, so it shows the fallback.
+    graphql.query('getStoreName', () => HttpResponse.json({ data: { storeConfig: { store_code: 'default', store_name: 'Tindra Demo Store' } } }))
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function withClient(children: ReactNode) {
-    const client = new ApolloClient({
-        link: new HttpLink({ uri: 'http://localhost/graphql' }),
-        cache: new InMemoryCache()
-    });
-    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+const client = () => new ApolloClient({
+    link: new HttpLink({ uri: 'http://localhost/graphql' }),
+    cache: new InMemoryCache()
+});
+
+function withClient(children: ReactNode, apollo = client()) {
+    return <ApolloProvider client={apollo}>{children}</ApolloProvider>;
 }
 
 describe('StoreTitle', () => {
@@ -43,8 +42,9 @@ describe('StoreTitle', () => {
 
     it('keeps the fallback when the query fails', async () => {
         server.use(graphql.query('getStoreName', () => HttpResponse.json({ errors: [{ message: 'down' }] })));
-        render(withClient(<StoreTitle>Cart</StoreTitle>));
-        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+        const apollo = client();
+        render(withClient(<StoreTitle>Cart</StoreTitle>, apollo));
+        await queriesSettled(apollo);
         expect(document.title).toBe('Cart - Tindra Distribution');
     });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
+import { isStillAt } from '../addressGuard/isStillAt';
 import { getSearchParam } from './getSearchParam';
 
 /** Products per page of a list until the customer picks another size. */
@@ -64,8 +65,8 @@ export function usePagination(options: PaginationOptions = {}): [PaginationState
 
     // A list entered without a page number gets one in place: the first visit adds no history entry.
     useEffect(() => {
-        if (pageInAddress === undefined) setCurrentPage(initialPage, true);
-    }, [pageInAddress, initialPage, setCurrentPage]);
+        if (pageInAddress === undefined && isStillAt(location)) setCurrentPage(initialPage, true);
+    }, [pageInAddress, initialPage, setCurrentPage, location]);
 
     const onPageSizeChange = useCallback((size: number) => {
         setCurrentPage(1);

@@ -94,11 +94,20 @@ describe('isValidEmailAddress', () => {
         expect(isValidEmailAddress(value)).toEqual(BAD_EMAIL);
     });
 
-    it('fails a long invalid address at once', () => {
-        const started = performance.now();
-        expect(isValidEmailAddress(`a@${'a-a.'.repeat(5000)}-`)).toEqual(BAD_EMAIL);
-        expect(isValidEmailAddress(`a@${'a.'.repeat(5000)}1`)).toEqual(BAD_EMAIL);
-        expect(performance.now() - started).toBeLessThan(1000);
+    it.each([
+        ['254 characters', `a@${'b'.repeat(248)}.com`, undefined],
+        ['255 characters', `a@${'b'.repeat(249)}.com`, BAD_EMAIL],
+        // Text the pattern would take quadratic time over is refused on its length alone.
+        ['a long run of labels', `a@${'a-a.'.repeat(5000)}-`, BAD_EMAIL],
+        ['a long run of dots', `a@${'a.'.repeat(5000)}1`, BAD_EMAIL]
+    ])('judges an address of %s by the length limit', (_label, value, result) => {
+        expect(isValidEmailAddress(value)).toEqual(result);
+    });
+
+    it('judges the worst address within the limit', () => {
+        // Exponential backtracking would never end here; the test run's bound would catch it.
+        expect(isValidEmailAddress(`a@${'a.'.repeat(125)}1`)).toEqual(BAD_EMAIL);
+        expect(isValidEmailAddress(`a@${'a-a.'.repeat(63)}-`)).toEqual(BAD_EMAIL);
     });
 });
 

@@ -91,8 +91,12 @@ const LABELS = `${ALPHANUMERIC}(?:${LABEL_INNER}*${ALPHANUMERIC})?\\.`;
 const LAST_LABEL = `${LETTER}(?:${LABEL_INNER}*${LETTER})?`;
 const EMAIL_PATTERN = new RegExp(`^(?:${DOT_ATOM}|${QUOTED})@${LABELS}${LAST_LABEL}\\.?$`, 'i');
 
+// No address is longer (a mail server's limit); longer text is refused before the pattern reads it.
+const MAX_EMAIL_LENGTH = 254;
+
 export const isValidEmailAddress: Validator = value => {
-    if (!EMAIL_PATTERN.test(String(value ?? ''))) {
+    const text = String(value ?? '');
+    if (text.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(text)) {
         return { id: 'validation.validateEmail', defaultMessage: 'The email address has an invalid format.' };
     }
     return undefined;

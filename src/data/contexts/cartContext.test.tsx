@@ -110,8 +110,8 @@ describe('starting the cart', () => {
     it('replaces a refused cart only once per call, then ends with the error', async () => {
         storeCartId('gone');
         const { store, operations } = renderCart(backendLike({ refused: new Set(['*']) }));
+        // The error lands with the answer to the last request: the flow has ended there.
         await waitFor(() => expect(store.getState().cart.detailsError?.message).toContain('Could not find a cart with ID "new-1"'));
-        await act(() => new Promise(resolve => setTimeout(resolve, 20)));
         expect(operations()).toEqual(['GetCartDetails gone', 'CreateCart', 'GetCartDetails new-1']);
         expect(store.getState().cart).toMatchObject({ cartId: 'new-1', isLoading: false });
     });
@@ -119,7 +119,6 @@ describe('starting the cart', () => {
     it('stops when no cart could be created, without asking for details', async () => {
         const { store, operations } = renderCart(backendLike({ createErrors: true }));
         await waitFor(() => expect(store.getState().cart.getCartError?.message).toContain('Carts are closed today.'));
-        await act(() => new Promise(resolve => setTimeout(resolve, 20)));
         expect(operations()).toEqual(['CreateCart']);
         expect(store.getState().cart.cartId).toBeUndefined();
         expect(store.getState().unhandledErrors).toEqual([]);
@@ -137,11 +136,12 @@ describe('starting the cart', () => {
     it('creates nothing while staff are signing in as the customer, and starts the cart when that ends', async () => {
         beginSignInAsCustomer('login-code');
         const { store, operations } = renderCart(backendLike());
-        await act(() => new Promise(resolve => setTimeout(resolve, 20)));
         expect(operations()).toEqual([]);
 
         act(() => endSignInAsCustomer());
-        await waitFor(() => expect(store.getState().cart.cartId).toBe('new-1'));
+        await waitFor(() => expect(store.getState().cart.details).toHaveProperty('id', 'new-1'));
+        // A start during the login would have asked too: one creation, one load.
+        expect(operations()).toEqual(['CreateCart', 'GetCartDetails new-1']);
     });
 
     it('does nothing at all when the slice already has a cart id', async () => {
@@ -173,6 +173,7 @@ describe('carts of other tabs', () => {
         else localStorage.setItem(key, value);
         await act(async () => {
             window.dispatchEvent(new StorageEvent('storage', { key }));
+            // The handler reads the stored id through promises only: one turn of the event loop ends it.
             await new Promise(resolve => setTimeout(resolve, 0));
         });
         expect(reloadPage).toHaveBeenCalledTimes(reloads);

@@ -96,9 +96,9 @@ describe('useLazyPagedQuery', () => {
 
     it('never starts the query while skip is set', async () => {
         const { result } = renderList({ page: 1, search: '', skip: true });
-        await new Promise(resolve => setTimeout(resolve, 50));
+        // A lazy query that was never called has nothing on its way: "called" is the state itself.
+        expect(result.current.queryResponse.called).toBe(false);
         expect(requests).toEqual([]);
         expect(result.current.items).toEqual([]);
-        expect(result.current.queryResponse.called).toBe(false);
     });
 });

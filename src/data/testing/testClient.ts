@@ -1,6 +1,15 @@
+import { afterEach } from 'vitest';
 import { attachClientToStore } from '../client/attachClientToStore';
 import { createClient } from '../client/createClient';
+import type { StorefrontClient } from '../client/storefrontClient';
 import { createStore } from '../store/createStore';
+
+// A client persists its cache a while after each write; one left from a test would write into the next.
+const clients = new Set<StorefrontClient>();
+afterEach(() => {
+    for (const client of clients) client.persistor?.pause();
+    clients.clear();
+});
 
 /** A store and a real client on the given transport, attached as the start-up does once the cache is restored. */
 export function createTestClient(transport: typeof fetch) {
@@ -13,5 +22,6 @@ export function createTestClient(transport: typeof fetch) {
     });
     attachClientToStore(client);
     errorLink.setClient(client);
+    clients.add(client);
     return { store, client };
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { jsonResponse } from '../../data/testing/recordingFetch';
@@ -144,7 +145,7 @@ describe('the replay of stored lines and pending changes', () => {
         });
 
         await replay.run(customerCartId, ADMIN);
-        await vi.waitFor(() => expect(sentOperations()).toHaveLength(3));
+        await waitFor(() => expect(sentOperations()).toHaveLength(3));
 
         expect(sentOperations()).toEqual(['AddOfflineItemsToCart', 'updateItemQuantity', 'RemoveItem']);
         expect(await cartSkus(customerCartId)).toEqual({ [first?.product?.sku ?? '']: 7, [products[0].sku]: 1 });

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { useOfflineAddProductToCart } from '../offlineCart/useOfflineCart';
 import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
@@ -56,15 +57,16 @@ describe('useOfflineMode', () => {
         act(() => harness.setOnline(false));
 
         await waitFor(() => expect(view.result.current.storage.email).toBe(ADMIN));
+        await queriesSettled(harness.client);
         const { storage } = view.result.current;
         expect(storage.cartId).toBe(harness.store.getState().cart.cartId);
         expect(storage.defaultShippingAddress).toMatchObject({ street: ['410 Congress Ave'], country: { label: 'US' }, region: { region_code: 'TX', label: 'Texas' } });
         expect(storage.defaultBillingAddress).toMatchObject({ street: ['1200 Barton Springs Rd', 'Suite 300'] });
 
-        // Settled: nothing more is written, so nothing renders again.
+        // Settled: a render that changes nothing writes nothing, so it is the only render.
         const settled = view.renders();
-        await new Promise(resolve => setTimeout(resolve, 100));
-        expect(view.renders()).toBe(settled);
+        view.rerender();
+        expect(view.renders()).toBe(settled + 1);
         expect(view.result.current.storage).toBe(storage);
     });
 

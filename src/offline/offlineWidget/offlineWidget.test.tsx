@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
@@ -11,7 +11,35 @@ beforeEach(async () => {
     localStorage.clear();
     harness = await startOfflineHarness({ email: DEMO_ACCOUNTS.companyAdmin });
 });
-afterEach(() => harness.close());
+// The widget's clock is the test's (fake timeouts); the backend and these waits keep real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits in real time for a state, whatever the fake clock says. As in Testing Library's waitFor,
+ * React's updates meanwhile are the app's own, not a test's act().
+ */
+async function untilState(check: () => void): Promise<void> {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+        for (const giveUpAt = Date.now() + 60_000; ; await new Promise(resolve => realSetTimeout(resolve, 20))) {
+            try {
+                check();
+                return;
+            } catch (error) {
+                if (Date.now() > giveUpAt) throw error;
+            }
+        }
+    } finally {
+        scope.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+}
+
+afterEach(async () => {
+    vi.useRealTimers();
+    await harness.close();
+});
 
 it('masks the page for a replay at once, and shows the data-sync overlay only from 3000 ms after it mounts', async () => {
     let release: () => void = () => undefined;
@@ -26,17 +54,19 @@ it('masks the page for a replay at once, and shows the data-sync overlay only fr
         cart: [{ id: 'p1', product: { uid: 'p1', sku: 'nope' }, request_body: { sku: 'nope', quantity: 1 }, quantity: 1, prices: {} }]
     }));
     const toggleOverlay = vi.fn();
-    const mountedAt = Date.now();
+    const overlayText = () => screen.queryByText('Please, wait! Offline data synchronization...');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     render(<OfflineWidget toggleOverlay={toggleOverlay} />, { wrapper: harness.wrapper });
-    await waitFor(() => expect(toggleOverlay).toHaveBeenLastCalledWith(true));
-    expect(Date.now() - mountedAt).toBeLessThan(WIDGET_DELAY);
-    expect(screen.queryByText('Please, wait! Offline data synchronization...')).not.toBeInTheDocument();
+    await untilState(() => expect(toggleOverlay).toHaveBeenLastCalledWith(true));
+    expect(overlayText()).not.toBeInTheDocument();
 
-    await screen.findByText('Please, wait! Offline data synchronization...', undefined, { timeout: WIDGET_DELAY + 1000 });
-    expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(WIDGET_DELAY);
+    act(() => vi.advanceTimersByTime(WIDGET_DELAY - 1));
+    expect(overlayText()).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(overlayText()).toBeInTheDocument();
 
     release();
-    await waitFor(() => expect(toggleOverlay).toHaveBeenLastCalledWith(false));
-    expect(screen.queryByText('Please, wait! Offline data synchronization...')).not.toBeInTheDocument();
-}, 15_000);
+    await untilState(() => expect(toggleOverlay).toHaveBeenLastCalledWith(false));
+    expect(overlayText()).not.toBeInTheDocument();
+});

@@ -135,13 +135,21 @@ describe('Logo', () => {
         answer = respond;
         const { rerender } = render(<Page><Logo /></Page>);
         await waitFor(() => expect(requests).toEqual(['logo/dark']));
-        // Give the failed answer time to land: no picture, not even a broken one.
-        await new Promise(resolve => setTimeout(resolve, 20));
-        expect(screen.queryByAltText('logo')).toBeNull();
 
-        answer = (name, variant) => new HttpResponse(PICTURE(name, variant));
-        rerender(<Page><Logo height={41} /></Page>);
+        let pictureWhenAskedAgain: boolean | undefined;
+        answer = (name, variant) => {
+            pictureWhenAskedAgain = screen.queryByAltText('logo') !== null;
+            return new HttpResponse(PICTURE(name, variant));
+        };
+        // Every render asks for a picture it lacks; one asks again only once the failed answer has landed.
+        for (const giveUpAt = Date.now() + 60_000; requests.length < 2;) {
+            if (Date.now() > giveUpAt) throw new Error('The failed picture was never asked for again.');
+            rerender(<Page><Logo height={41} /></Page>);
+            await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+        }
 
+        // The failure left no picture, not even a broken one.
+        expect(pictureWhenAskedAgain).toBe(false);
         expect(await screen.findByAltText('logo')).toHaveAttribute('src', PICTURE('logo', 'dark'));
         expect(requests).toEqual(['logo/dark', 'logo/dark']);
     });

@@ -1,5 +1,6 @@
 import { ApolloError, gql } from '@apollo/client';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { graphql, signIn, testControl } from '../../../../backend/testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../../../../backend/testing/inProcessBackend';
 import { DEMO_ACCOUNTS } from '../../../../backend/seed/config';
@@ -110,7 +111,12 @@ describe('against the local backend', () => {
 
         const answers = await Promise.all([1, 2, 3].map(() =>
             client.query({ query: CUSTOMER, fetchPolicy: 'network-only', context: { queryDeduplication: false } })));
-        await new Promise(resolve => setTimeout(resolve, 50));
+        // The sign-out's guest cart has landed.
+        await waitFor(() => {
+            const { cartId, details } = store.getState().cart;
+            expect(cartId).not.toBe(customerCartId);
+            expect(details).toHaveProperty('id', cartId);
+        });
 
         expect(answers.map(answer => answer.errors)).toEqual([undefined, undefined, undefined]);
         expect(store.getState().user.isSignedIn).toBe(false);
@@ -121,12 +127,14 @@ describe('against the local backend', () => {
     });
 
     describe('a signed-in start-up whose token was revoked starts exactly one guest cart', () => {
-        // Answer delays in ms per request, to hold each interleaving of the refused cart and the sign-out.
-        it.each([
-            ['the refused cart is repaired first', { oldCart: 0, customer: 20, create: 40 }],
-            ['the sign-out starts first', { oldCart: 20, customer: 0, create: 40 }],
-            ['the refusal arrives after the sign-out\'s cart has landed', { oldCart: 150, customer: 0, create: 0 }]
-        ])('when %s', async (_name, delays) => {
+        type Answer = 'oldCart' | 'customer' | 'create';
+        type Gates = Partial<Record<Answer, (answered: ReadonlySet<Answer>, guestCartLanded: () => boolean) => boolean>>;
+        // Each answer waits until its gate opens, to hold each interleaving of the refused cart and the sign-out.
+        it.each<[string, Gates]>([
+            ['the refused cart is repaired first', { customer: answered => answered.has('oldCart'), create: answered => answered.has('customer') }],
+            ['the sign-out starts first', { oldCart: answered => answered.has('customer'), create: answered => answered.has('oldCart') }],
+            ['the refusal arrives after the sign-out\'s cart has landed', { oldCart: (_answered, guestCartLanded) => guestCartLanded() }]
+        ])('when %s', async (_name, gates) => {
             const signedIn = setup();
             await signedIn.store.dispatch(setToken(await signIn(backend.app, DEMO_ACCOUNTS.noCompany)));
             await signedIn.initCart();
@@ -134,16 +142,29 @@ describe('against the local backend', () => {
             await testControl(backend.app, 'customer/revoke-tokens', { email: DEMO_ACCOUNTS.noCompany });
 
             // The page loads again, with the revoked token and the customer's cart id still stored.
+            const answered = new Set<Answer>();
+            let inFlight = 0;
+            const guestCartLanded = () => {
+                const { cartId, details } = store.getState().cart;
+                return Boolean(cartId) && cartId !== customerCartId && details.id === cartId;
+            };
             const { transport, requests } = recordingFetch(async request => {
-                const delay = request.operationName === 'CreateCart' ? delays.create
-                    : request.operationName === 'GetCustomer' ? delays.customer
-                        : request.variables.cartId === customerCartId ? delays.oldCart : 0;
-                await new Promise(resolve => setTimeout(resolve, delay));
-                return backend.fetch(request.url, {
-                    method: request.method,
-                    headers: request.headers,
-                    body: request.body ? JSON.stringify(request.body) : undefined
-                });
+                const kind: Answer | undefined = request.operationName === 'CreateCart' ? 'create'
+                    : request.operationName === 'GetCustomer' ? 'customer'
+                        : request.variables.cartId === customerCartId ? 'oldCart' : undefined;
+                inFlight += 1;
+                try {
+                    const gate = kind && gates[kind];
+                    if (gate) await waitFor(() => expect(gate(answered, guestCartLanded)).toBe(true));
+                    return await backend.fetch(request.url, {
+                        method: request.method,
+                        headers: request.headers,
+                        body: request.body ? JSON.stringify(request.body) : undefined
+                    });
+                } finally {
+                    if (kind) answered.add(kind);
+                    inFlight -= 1;
+                }
             });
             const { store, client } = createTestClient(transport);
             const fetchCartId: FetchCartId = options => client.mutate({ mutation: CART_CREATE_MUTATION, ...options });
@@ -152,8 +173,12 @@ describe('against the local backend', () => {
                 store.dispatch(getCartDetails({ fetchCartId, fetchCartDetails })),
                 store.dispatch(getUserDetails({ fetchUserDetails: () => client.query({ query: CUSTOMER }) }))
             ]);
-            await vi.waitFor(() => expect(store.getState().cart.details).toHaveProperty('id', store.getState().cart.cartId));
-            await new Promise(resolve => setTimeout(resolve, 200));
+            // Every answer given, nothing more on its way, and the guest cart in place.
+            await waitFor(() => {
+                expect([...answered].sort()).toEqual(['create', 'customer', 'oldCart']);
+                expect(inFlight).toBe(0);
+                expect(guestCartLanded()).toBe(true);
+            });
 
             expect(requests.filter(request => request.operationName === 'CreateCart')).toHaveLength(1);
             expect(store.getState().user.isSignedIn).toBe(false);

@@ -1,4 +1,5 @@
 import { ApolloError, gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
 import { setToken } from '../../store/thunks/user';
@@ -58,7 +59,6 @@ function setup(handle: Handler) {
 }
 
 const storage = new BrowserPersistence();
-const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 afterEach(() => {
     localStorage.clear();
@@ -146,7 +146,7 @@ describe('an answer saying the customer is no longer authorised', () => {
 
         const answers = await Promise.all([1, 2, 3].map(() =>
             client.query({ query: CUSTOMER, fetchPolicy: 'network-only', context: { queryDeduplication: false } })));
-        await settle();
+        await waitFor(() => expect(store.getState().cart.details).toHaveProperty('id', 'new-1'));
 
         expect(operations().filter(name => name === 'Who')).toHaveLength(3);
         expect(answers.map(answer => [answer.data, answer.errors])).toEqual(Array(3).fill([{ customer: null }, undefined]));
@@ -160,8 +160,7 @@ describe('an answer saying the customer is no longer authorised', () => {
         const { client, store } = setup(rejectToken('tok'));
         await store.dispatch(setToken('tok'));
         await expect(client.mutate({ mutation: ADD_TO_CART, variables: { cartId: 'c' } })).rejects.toThrow(NOT_AUTHORIZED);
-        await settle();
-        expect(store.getState().user.isSignedIn).toBe(false);
+        await waitFor(() => expect(store.getState().user.isSignedIn).toBe(false));
     });
 
     it('signs nobody out for a request sent without a token', async () => {
@@ -169,8 +168,8 @@ describe('an answer saying the customer is no longer authorised', () => {
             request.operationName === 'Who' ? failure(NOT_AUTHORIZED, { customer: null }) : undefined);
         storage.setItem('cartId', 'guest-cart');
 
+        // The link has judged the answer before the caller gets it: a sign-out would have begun.
         await client.query({ query: CUSTOMER });
-        await settle();
 
         expect(operations()).toEqual(['Who']);
         expect(storage.getItem('cartId')).toBe('guest-cart');
@@ -185,15 +184,14 @@ describe('an answer saying the customer is no longer authorised', () => {
         });
         await store.dispatch(setToken('first'));
         await client.query({ query: CUSTOMER, fetchPolicy: 'network-only' });
-        await settle();
+        await waitFor(() => expect(store.getState().cart.getCartError?.message).toBe('Carts are closed.'));
         expect(store.getState().user.isSignedIn).toBe(false);
 
         cartsClosed = false;
         await store.dispatch(setToken('second'));
         await client.query({ query: CUSTOMER, fetchPolicy: 'network-only' });
-        await settle();
+        await waitFor(() => expect(store.getState().cart.cartId).toBe('new-1'));
         expect(store.getState().user.isSignedIn).toBe(false);
-        expect(store.getState().cart.cartId).toBe('new-1');
     });
 });
 

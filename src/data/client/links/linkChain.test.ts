@@ -45,6 +45,7 @@ function deferred() {
     return { promise, resolve };
 }
 
+// One turn of the event loop: the chain hands a request on through promises only.
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 afterEach(() => {
