@@ -43,7 +43,8 @@ test.describe('at 1280 px', () => {
         await acceptCookiesBeforehand(page);
         await page.goto('/');
         await expect(page.getByText('Welcome to Tindra Distribution: order by 2 pm for next-day delivery.')).toBeVisible();
-        await expect(page.getByRole('link', { name: '(512) 555-0142' })).toBeVisible();
+        // The home page's content names the number too; the top bar's comes first.
+        await expect(page.getByRole('link', { name: '(512) 555-0142' }).first()).toBeVisible();
         await expect(page.getByRole('button', { name: 'Toggle theme menu' })).toBeVisible();
         await expect(page.getByRole('button', { name: 'EN', exact: true })).toHaveText('Tindra Distribution - EN');
         await expect(page.getByRole('button', { name: 'USD', exact: true })).toHaveText('$USD');

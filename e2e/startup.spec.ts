@@ -43,12 +43,15 @@ const storedValue = (page: Page, name: string) => page.evaluate(key => {
     return text ? JSON.parse(JSON.parse(text).value) as unknown : null;
 }, `${PERSISTENCE}${name}`);
 
+/** The seeded home page's own heading. */
+const homeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Everything your kitchen orders, delivered on your schedule' });
+
 test.describe('start-up and routing', () => {
     test('"/" shows the home page type and "/cart" its own page without asking the backend', async ({ page }) => {
         const operations = recordOperations(page);
         await page.goto('/');
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toHaveAttribute('data-identifier', 'home');
-        await expect(page).toHaveTitle('Tindra Distribution');
+        await expect(homeHeading(page)).toBeVisible();
+        await expect(page).toHaveTitle('Home - Tindra Distribution');
 
         const asked = operations.filter(name => name === 'ResolveURL').length;
         await page.goto('/cart');
@@ -64,7 +67,7 @@ test.describe('start-up and routing', () => {
 
     test('an old address follows its redirect and leaves no history entry behind', async ({ page }) => {
         await page.goto('/');
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await expect(homeHeading(page)).toBeVisible();
         await visitInPage(page, '/fresh-produce.html');
         // The category page then writes its page number into the address in place.
         await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
@@ -92,7 +95,7 @@ test.describe('start-up and routing', () => {
         await expect(page.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeVisible();
         await expect(page.getByText("Looks like the page you were hoping to find doesn't exist. Sorry about that.")).toBeVisible();
         await page.getByRole('button', { name: 'Take me home' }).click();
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await expect(homeHeading(page)).toBeVisible();
     });
 
     test('the Spanish store view renders in Spanish', async ({ page }) => {
@@ -105,7 +108,7 @@ test.describe('start-up and routing', () => {
 
     test('"/restart" forgets the device\'s data and lands on "/login" after a full load', async ({ page, context }) => {
         await page.goto('/');
-        await expect(page.getByText('CMSPage: this page is not built yet.')).toBeVisible();
+        await expect(homeHeading(page)).toBeVisible();
         await context.addCookies([{ name: 'marker', value: 'yes', url: page.url() }]);
         await page.evaluate(() => {
             localStorage.setItem('theme', 'dark');

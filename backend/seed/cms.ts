@@ -1,11 +1,11 @@
 import type { Db } from '../db/database';
+import { CONTENT_SHOWCASE_IDENTIFIER, contentShowcase } from './cms/contentShowcase';
+import { HOME_EN, HOME_ES, homePage } from './cms/homePage';
+import { row, text } from './cms/pageBuilder';
 
 /** Content as the page builder stores it: a contained row holding one text element. */
 function pageBuilderText(html: string): string {
-    return '<div data-content-type="row" data-appearance="contained" data-element="main">'
-        + '<div data-enable-parallax="0" data-parallax-speed="0.5" data-background-images="{}" data-element="inner">'
-        + `<div data-content-type="text" data-appearance="default" data-element="main">${html}</div>`
-        + '</div></div>';
+    return row({}, text(html));
 }
 
 function links(entries: [href: string, label: string][]): string {
@@ -17,24 +17,27 @@ interface PageSeed {
     store_code: string | null;
     title: string;
     content_heading: string | null;
-    html: string;
+    /** Stored page-builder content; `html` alone is stored as one text element. */
+    content?: string;
+    html?: string;
     meta_description: string;
 }
 
 const PAGES: PageSeed[] = [
     {
-        identifier: 'home', store_code: null, title: 'Tindra Distribution', content_heading: null,
-        html: '<h2>Everything your kitchen orders, delivered on your schedule</h2>'
-            + '<p>Fresh produce, proteins, dairy, dry goods and restaurant supplies from one distributor, '
-            + 'with next-day delivery across Central Texas.</p>',
+        identifier: 'home', store_code: null, title: 'Home', content_heading: null,
+        content: homePage(HOME_EN),
         meta_description: 'Wholesale food and restaurant supply for professional kitchens.'
     },
     {
-        identifier: 'home', store_code: 'es', title: 'Tindra Distribución', content_heading: null,
-        html: '<h2>Todo lo que su cocina necesita, entregado cuando lo necesita</h2>'
-            + '<p>Frutas y verduras, carnes, lácteos, secos y menaje para hostelería de un solo distribuidor, '
-            + 'con entrega al día siguiente.</p>',
+        identifier: 'home', store_code: 'es', title: 'Inicio', content_heading: null,
+        content: homePage(HOME_ES),
         meta_description: 'Distribución mayorista de alimentación y equipamiento para hostelería.'
+    },
+    {
+        identifier: CONTENT_SHOWCASE_IDENTIFIER, store_code: null, title: 'Content showcase', content_heading: 'Content showcase',
+        content: contentShowcase(),
+        meta_description: 'Every content type the storefront renders, on one page.'
     },
     {
         identifier: 'about-us', store_code: null, title: 'About Tindra', content_heading: 'About us',
@@ -97,6 +100,28 @@ const BLOCKS: { identifier: string; store_code: string | null; title: string; ht
         html: links([['/about-us', 'About Us'], ['/contact-us', 'Contact Us'], ['/terms-of-sale', 'Terms of Sale']])
     },
     {
+        identifier: 'policies-terms-and-conditions', store_code: null, title: 'Policies, terms and conditions',
+        html: '<p>By placing an order you accept our <a href="/terms-of-sale">terms of sale</a> and our '
+            + '<a href="/privacy-policy">privacy policy</a>. Prices are per unit of measure shown; catch-weight items '
+            + 'are invoiced by the weight delivered.</p>'
+    },
+    {
+        identifier: 'policies-terms-and-conditions', store_code: 'es', title: 'Políticas, términos y condiciones',
+        html: '<p>Al hacer un pedido acepta nuestras <a href="/terms-of-sale">condiciones de venta</a> y nuestra '
+            + '<a href="/privacy-policy">política de privacidad</a>. Los precios son por la unidad de medida indicada; los artículos '
+            + 'de peso variable se facturan por el peso entregado.</p>'
+    },
+    {
+        identifier: 'contact-us-form-on-success', store_code: null, title: 'Contact form sent',
+        html: '<h3 class="header-success">Thank you for your message</h3>'
+            + '<div class="text-success"><p>Our customer service team answers within one business day.</p></div>'
+    },
+    {
+        identifier: 'contact-us-form-on-success', store_code: 'es', title: 'Formulario de contacto enviado',
+        html: '<h3 class="header-success">Gracias por su mensaje</h3>'
+            + '<div class="text-success"><p>Nuestro servicio de atención al cliente le responde en un día laborable.</p></div>'
+    },
+    {
         identifier: 'social-links', store_code: null, title: 'Social links',
         html: links([['https://www.facebook.com/', 'Facebook'], ['https://www.instagram.com/', 'Instagram'], ['https://www.linkedin.com/', 'LinkedIn']])
     }
@@ -105,7 +130,7 @@ const BLOCKS: { identifier: string; store_code: string | null; title: string; ht
 export function seedCms(db: Db): void {
     const page = db.prepare(`INSERT INTO cms_pages (identifier, store_code, title, content_heading, content, meta_title, meta_description)
         VALUES (@identifier, @store_code, @title, @content_heading, @content, @title, @meta_description)`);
-    for (const { html, ...row } of PAGES) page.run({ ...row, content: pageBuilderText(html) });
+    for (const { html = '', content, ...row } of PAGES) page.run({ ...row, content: content ?? pageBuilderText(html) });
     const block = db.prepare('INSERT INTO cms_blocks (identifier, store_code, title, content) VALUES (@identifier, @store_code, @title, @content)');
     for (const { html, ...row } of BLOCKS) block.run({ ...row, content: pageBuilderText(html) });
 }

@@ -35,8 +35,8 @@ describe('demo seed', () => {
             { code: 'default', sort_order: 0 }, { code: 'es', sort_order: 2 }, { code: 'outlet', sort_order: 1 }
         ]);
         expect(db.prepare('SELECT DISTINCT identifier FROM cms_blocks ORDER BY identifier').pluck().all()).toEqual([
-            'footer-info-links', 'footer-links-set', 'footer-links-set-mobile', 'header-menu-links', 'header-telephone',
-            'header-welcome-text', 'menu-builder-intro', 'social-links'
+            'contact-us-form-on-success', 'footer-info-links', 'footer-links-set', 'footer-links-set-mobile', 'header-menu-links',
+            'header-telephone', 'header-welcome-text', 'menu-builder-intro', 'policies-terms-and-conditions', 'social-links'
         ]);
         const guideSizes = db.prepare('SELECT (SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = w.id) FROM wishlists w')
             .pluck().all() as number[];

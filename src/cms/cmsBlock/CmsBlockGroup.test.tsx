@@ -18,13 +18,24 @@ const block = (identifier: string, content: string) => ({ __typename: 'CmsBlock'
 
 describe('CmsBlockGroup', () => {
     it('shows the blocks of the given identifiers in order, asking once for all of them', async () => {
-        const { view } = renderChrome(backend, <CmsBlockGroup identifiers={['footer-info-links', 'header-telephone']} />);
+        const { view } = renderChrome(backend, <CmsBlockGroup identifiers={['footer-info-links', 'header-telephone']} classes={{ block: 'block' }} />);
 
         expect(await screen.findByRole('link', { name: 'Terms of Sale' })).toBeInTheDocument();
-        const blocks = view.container.querySelectorAll('[data-identifier]');
-        expect([...blocks].map(element => element.getAttribute('data-identifier'))).toEqual(['footer-info-links', 'header-telephone']);
+        expect(await screen.findByRole('link', { name: '(512) 555-0142' })).toBeInTheDocument();
+        const blocks = view.container.querySelectorAll('.block');
+        expect([...blocks].map(element => element.textContent)).toEqual([expect.stringContaining('Terms of Sale'), '(512) 555-0142']);
         const asked = backend.requests.filter(request => request.operationName === 'cmsBlocks');
         expect(asked.map(request => request.variables)).toEqual([{ identifiers: ['footer-info-links', 'header-telephone'] }]);
+    });
+
+    it('hands each block to a render function in place of the content renderer', async () => {
+        renderChrome(backend, (
+            <CmsBlockGroup identifiers={['header-telephone', 'footer-info-links']} classes={{ block: 'block' }}>
+                {({ identifier, index, className }) => <p className={className}>{index}: {identifier}</p>}
+            </CmsBlockGroup>
+        ));
+        expect(await screen.findByText('0: header-telephone')).toHaveClass('block');
+        expect(screen.getByText('1: footer-info-links')).toBeInTheDocument();
     });
 
     it('never renders the backend\'s scripts or event handlers', async () => {
@@ -32,22 +43,20 @@ describe('CmsBlockGroup', () => {
         const { view } = renderChrome(backend, <CmsBlockGroup identifiers="evil" />);
 
         expect(await screen.findByText('Hello')).toBeInTheDocument();
-        const html = view.container.querySelector('[data-identifier="evil"]')?.innerHTML ?? '';
-        expect(html).not.toMatch(/script|onerror|javascript:/i);
+        expect(view.container.innerHTML).not.toMatch(/script|onerror|javascript:/i);
         expect(view.container.querySelector('img')).toBeInTheDocument();
     });
 
     it.each([
         ['no block for the identifiers', [], 'There are no blocks to display'],
-        ['an answer without a list', null, null]
+        ['an answer without a list', null, 'There are no blocks to display']
     ] as const)('with %s shows %s', async (_case, items, text) => {
         answerBlocks(items);
-        const { view } = renderChrome(backend, <CmsBlockGroup identifiers="nothing-here" shimmer={<p>loading blocks</p>} />);
+        renderChrome(backend, <CmsBlockGroup identifiers="nothing-here" shimmer={<p>loading blocks</p>} />);
 
         expect(screen.getByText('loading blocks')).toBeInTheDocument();
         await waitFor(() => expect(screen.queryByText('loading blocks')).not.toBeInTheDocument());
-        if (text) expect(screen.getByText(text)).toBeInTheDocument();
-        else expect(view.container.querySelector('[data-identifier]')).toBeNull();
+        expect(screen.getByText(text)).toBeInTheDocument();
     });
 
     it('shows nothing when the request fails', async () => {

@@ -1,21 +1,25 @@
-import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import PageBuilder from './PageBuilder';
+import PlainHtmlRenderer from './PlainHtmlRenderer';
+import { detectPageBuilder, type Renderer } from './renderers';
 import defaultClasses from './richContent.module.css';
 
 export type RichContentProps = {
     html?: string | null;
     classes?: ClassOverrides<'root'>;
+    /** Runs after the visitor followed a link in the content. */
+    callback?: () => void;
 };
 
-/**
- * Backend HTML in a block. The HTML is written by the shop's editors but still arrives over the
- * network, so it is cleaned of scripts, handlers and dangerous addresses before it reaches the page.
- */
-export default function RichContent(props: RichContentProps) {
-    const { html, classes: propClasses } = props;
-    const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const clean = useMemo(() => DOMPurify.sanitize(html ?? ''), [html]);
+// Tried in order; the plain renderer takes whatever the others leave.
+const RENDERERS: readonly Renderer[] = [
+    { Component: PageBuilder, canRender: detectPageBuilder },
+    { Component: PlainHtmlRenderer, canRender: () => true }
+];
 
-    return <div className={classes.root} dangerouslySetInnerHTML={{ __html: clean }} />;
+/** Every piece of formatted backend content: page-builder content as its tree of types, any other HTML as it is. */
+export default function RichContent(props: RichContentProps) {
+    const classes = mergeStyleClasses(defaultClasses, props.classes);
+    const { Component } = RENDERERS.find(renderer => renderer.canRender(props.html ?? '')) ?? RENDERERS[RENDERERS.length - 1];
+    return <Component {...props} classes={classes} />;
 }

@@ -5,6 +5,7 @@ export type StoreUrlOptions = {
     width?: number;
     height?: number;
     fit?: 'cover';
+    crop?: boolean;
     quality?: number;
 };
 
@@ -41,10 +42,11 @@ function toImageUrl(path: string, options: StoreUrlOptions & { type: ImageType }
     const absolute = isAbsolute(source);
     const url = new URL(absolute ? source : mediaPath(source, options.type), LOCAL_ORIGIN);
     const quality = options.type === 'image-wysiwyg' ? WYSIWYG_QUALITY : options.quality;
-    const params: Array<[string, number | string | undefined]> = [
+    const params: Array<[string, boolean | number | string | undefined]> = [
         ['width', options.width],
         ['height', options.height],
         ['fit', options.fit],
+        ['crop', options.crop],
         ['quality', quality]
     ];
     for (const [name, value] of params) {

@@ -1,0 +1,70 @@
+import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
+import { useCallback, useEffect } from 'react';
+import { useAppContext } from '../../data/contexts/appContext';
+import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
+
+export type UseCmsPageProps = {
+    identifier: string;
+    operations?: Partial<CmsPageOperations>;
+};
+
+const NOT_FOUND_CATEGORY = 'graphql-no-such-entity';
+
+// The backend answering that there is no such page is not an outage: only then is it "not found".
+function isMissingPage(error: ApolloError): boolean {
+    return !error.networkError && error.graphQLErrors.length > 0
+        && error.graphQLErrors.every(graphQLError => graphQLError.extensions?.category === NOT_FOUND_CATEGORY);
+}
+
+/** The page's title: the meta title, else the page title. */
+export function pageTitle(page: Pick<CmsPageRecord, 'meta_title' | 'title'>): string {
+    return page.meta_title || page.title || '';
+}
+
+// The backend's page layouts, each with a class of the page's style module.
+const LAYOUT_CLASS_KEYS = new Set([
+    'root', 'root_1column', 'root_2columnsLeft', 'root_2columnsRight', 'root_3columns', 'root_cmsFullWidth',
+    'root_categoryFullWidth', 'root_productFullWidth', 'root_empty'
+]);
+
+/** "2columns-left" → "root_2columnsLeft"; a page without layout takes the plain root class. */
+export function layoutClassKey(pageLayout: string | null | undefined): string {
+    if (!pageLayout) return 'root';
+    return `root_${pageLayout.replace(/[-_ ]([a-zA-Z])/g, (_match, letter: string) => letter.toUpperCase())}`;
+}
+
+/** The class of a page layout from the given classes; nothing for a layout the page does not know. */
+export function layoutClass(classes: Readonly<Record<string, string | undefined>>, pageLayout: string | null | undefined): string | undefined {
+    const key = layoutClassKey(pageLayout);
+    return LAYOUT_CLASS_KEYS.has(key) ? classes[key] : undefined;
+}
+
+export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
+    const { getCMSPageQuery } = { ...cmsPageOperations, ...operations };
+    const client = useApolloClient();
+    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { data, loading, error, refetch } = useQuery(getCMSPageQuery, {
+        variables: { identifier },
+        fetchPolicy: 'cache-and-network'
+    });
+
+    useEffect(() => {
+        setPageLoading(loading);
+    }, [loading, setPageLoading]);
+    useEffect(() => () => {
+        setPageLoading(false);
+    }, [setPageLoading]);
+
+    // A refresh that fails keeps the copy the cache already holds on screen.
+    const page = data?.cmsPage
+        ?? (error ? client.readQuery({ query: getCMSPageQuery, variables: { identifier } })?.cmsPage : null)
+        ?? null;
+    const retry = useCallback(() => {
+        refetch().catch(() => undefined);
+    }, [refetch]);
+
+    if (page) return { status: 'ready' as const, page };
+    if (loading) return { status: 'loading' as const };
+    if (error && !isMissingPage(error)) return { status: 'failed' as const, retry };
+    return { status: 'notFound' as const };
+}

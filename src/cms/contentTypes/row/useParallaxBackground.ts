@@ -1,0 +1,102 @@
+import { useEffect, type RefObject } from 'react';
+import type { JarallaxOptions } from 'jarallax';
+import { toAllowedUrl } from '../../contentAttributes/contentLinks';
+import { contentImageUrl } from '../../contentAttributes/contentStyle';
+
+export type ParallaxBackground = {
+    enableParallax?: boolean;
+    parallaxSpeed?: number;
+    /** The address of the picture the element already shows as its background. */
+    backgroundUrl?: string | null;
+    backgroundSize?: string;
+    backgroundPosition?: string;
+    backgroundRepeat?: string;
+    backgroundType?: string | null;
+    videoSrc?: string | null;
+    videoFallbackSrc?: string | null;
+    videoLoop?: boolean;
+    videoPlayOnlyVisible?: boolean;
+    videoLazyLoading?: boolean;
+};
+
+const LOCAL_VIDEO_PREFIX = /^(?:mp4|webm|ogv):/i;
+
+/**
+ * The video address handed to the parallax package: a video page or file on the web
+ * ("mp4:" and its kin name local files, comma-separated), or nothing for any other scheme.
+ */
+export function toVideoSource(source: string | null | undefined): string | null {
+    if (!source?.trim()) return null;
+    const parts = source.split(',').map(part => part.trim());
+    const isWebAddress = (address: string) => toAllowedUrl(address, globalThis.location.href)?.protocol.startsWith('http') ?? false;
+    return parts.every(part => isWebAddress(part.replace(LOCAL_VIDEO_PREFIX, ''))) ? source : null;
+}
+
+function parallaxOptions(background: ParallaxBackground): JarallaxOptions | null {
+    const { enableParallax = false, parallaxSpeed = 0.5, backgroundUrl, backgroundType } = background;
+    if (backgroundType === 'video') {
+        const videoSrc = toVideoSource(background.videoSrc);
+        if (!videoSrc) return null;
+        return {
+            speed: enableParallax ? parallaxSpeed : 1,
+            imgSrc: background.videoFallbackSrc ? contentImageUrl(background.videoFallbackSrc) : null,
+            videoSrc,
+            videoLoop: background.videoLoop,
+            videoPlayOnlyVisible: background.videoPlayOnlyVisible,
+            videoLazyLoading: background.videoLazyLoading,
+            zIndex: 'auto',
+            onVideoWorkerInit(video) {
+                // The row's rules keep the video hidden until it really plays over the fallback picture.
+                video.on('started', () => {
+                    const element = this.$video as HTMLElement | undefined;
+                    if (element) element.style.visibility = 'visible';
+                });
+            }
+        };
+    }
+    if (enableParallax && backgroundUrl) {
+        return {
+            speed: parallaxSpeed,
+            imgSize: background.backgroundSize || undefined,
+            imgPosition: background.backgroundPosition || undefined,
+            imgRepeat: background.backgroundRepeat || undefined
+        };
+    }
+    return null;
+}
+
+/**
+ * Scrolls the element's background picture (or a background video) at its own speed, through
+ * the parallax package, loaded only for the elements that use it.
+ */
+export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>, background: ParallaxBackground): void {
+    const {
+        enableParallax, parallaxSpeed, backgroundUrl, backgroundSize, backgroundPosition, backgroundRepeat, backgroundType,
+        videoSrc, videoFallbackSrc, videoLoop, videoPlayOnlyVisible, videoLazyLoading
+    } = background;
+
+    useEffect(() => {
+        const element = elementRef.current;
+        const options = parallaxOptions({
+            enableParallax, parallaxSpeed, backgroundUrl, backgroundSize, backgroundPosition, backgroundRepeat, backgroundType,
+            videoSrc, videoFallbackSrc, videoLoop, videoPlayOnlyVisible, videoLazyLoading
+        });
+        if (!element || !options) return;
+
+        let isCurrent = true;
+        let destroy: (() => void) | undefined;
+        void import('jarallax').then(({ jarallax, jarallaxVideo }) => {
+            if (!isCurrent) return;
+            if (backgroundType === 'video') jarallaxVideo();
+            jarallax(element, options);
+            destroy = () => jarallax(element, 'destroy');
+        });
+        return () => {
+            isCurrent = false;
+            destroy?.();
+        };
+    }, [
+        elementRef, enableParallax, parallaxSpeed, backgroundUrl, backgroundSize, backgroundPosition, backgroundRepeat, backgroundType,
+        videoSrc, videoFallbackSrc, videoLoop, videoPlayOnlyVisible, videoLazyLoading
+    ]);
+}

@@ -1,0 +1,21 @@
+import { lazy, Suspense } from 'react';
+
+/** Starts loading the content renderer, so a block's content shows as soon as its answer arrives. */
+export const preloadRichContent = () => import('./RichContent');
+
+// The renderer and the tree reader stay out of the start-up scripts until a block needs them.
+const RichContent = lazy(preloadRichContent);
+
+export type BlockProps = {
+    content?: string | null;
+    callback?: () => void;
+};
+
+/** One content block's content, rendered once the content renderer has loaded. */
+export default function Block({ content, callback }: BlockProps) {
+    return (
+        <Suspense fallback={null}>
+            <RichContent html={content} callback={callback} />
+        </Suspense>
+    );
+}

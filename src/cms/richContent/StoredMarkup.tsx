@@ -1,0 +1,12 @@
+import type { ContentTypeNode } from './contentTypeNode';
+import ContentHtml from './ContentHtml';
+import { sourceElementOf } from './parseStorageHtml';
+import { storedMarkupOf } from './storedMarkup';
+
+export type StoredMarkupProps = { node: ContentTypeNode; callback?: () => void };
+
+/** A node shown as its stored markup, sanitised: for a type without a component, or one that failed. */
+export default function StoredMarkup({ node, callback }: StoredMarkupProps) {
+    const element = sourceElementOf(node);
+    return element ? <ContentHtml html={storedMarkupOf(element)} callback={callback} /> : null;
+}

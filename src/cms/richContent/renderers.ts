@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+export type RendererProps = {
+    html?: string | null;
+    classes: { root?: string };
+    callback?: () => void;
+};
+
+export type Renderer = { Component: ComponentType<RendererProps>; canRender: (html: string) => boolean };
+
+/** Page-builder content carries content-type marks; nothing else does. */
+export function detectPageBuilder(html: string): boolean {
+    return html.includes('data-content-type=');
+}
