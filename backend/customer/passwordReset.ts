@@ -4,6 +4,7 @@ import { inputError } from '../errors';
 import { findCustomerByEmail } from './customerRepository';
 import { hashPassword } from './passwords';
 import { passwordRuleViolation } from './passwordRules';
+import { clearSignInFailures } from './signInThrottle';
 import { hashSecret, newSecret } from './secrets';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -75,7 +76,10 @@ export interface ResetInput {
     now?: Date;
 }
 
-/** Sets the new password when the token is the account's open, unexpired one; the token is then spent. */
+/**
+ * Sets the new password when the token is the account's open, unexpired one; the token is then
+ * spent, and the account's failed sign-ins are forgotten, so the new password works at once.
+ */
 export function resetPassword(db: Db, { email, token, newPassword, now = new Date() }: ResetInput): void {
     if (!email.trim()) throw inputError(RESET_MESSAGES.noEmail);
     if (!isEmailAddress(email)) throw inputError(RESET_MESSAGES.invalidEmail);
@@ -97,6 +101,7 @@ export function resetPassword(db: Db, { email, token, newPassword, now = new Dat
         // Two resets racing with one token: only the first spends it.
         if (sql.markUsed.run(now.toISOString(), row.id).changes !== 1) throw inputError(RESET_MESSAGES.mismatched);
         sql.setPassword.run(passwordHash, now.toISOString(), customer.id);
+        clearSignInFailures(db, customer.id);
     })();
 }
 

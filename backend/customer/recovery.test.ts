@@ -98,6 +98,16 @@ describe('password reset', () => {
         expect(Boolean(before.data?.generateCustomerToken)).toBe(await canSignIn(email, 'Fresh basil 42'));
     });
 
+    it('lets the new password in at once on an account that failed sign-ins locked', async () => {
+        const locked = DEMO_ACCOUNTS.creditHoldAdmin;
+        for (let attempt = 0; attempt < 5; attempt += 1) await canSignIn(locked, 'not-the-password');
+        expect(await canSignIn(locked, DEMO_PASSWORD)).toBe(false);
+
+        const token = await resetLink(locked);
+        expect(await graphql(backend.app, RESET, { email: locked, token, newPassword: 'Unlocked-again-1' })).toEqual({ data: { resetPassword: true } });
+        expect(await canSignIn(locked, 'Unlocked-again-1')).toBe(true);
+    });
+
     it.each([
         ['too short', 'Ab1!', /at least 8 characters/],
         ['a blank at an end', ' Abcdefg1', /can't begin or end with a space/],

@@ -52,7 +52,7 @@ export const customerResolvers: IResolvers = {
             return { result: true };
         },
         requestPasswordResetEmail: (_root: unknown, args: { email: string }, context: BackendContext) => {
-            requestPasswordReset(context.db, args.email, { keepMail: context.testControls });
+            requestPasswordReset(context.db, args.email, { keepMail: context.testControls, now: context.now() });
             return true;
         },
         resetPassword: (
@@ -60,13 +60,13 @@ export const customerResolvers: IResolvers = {
             args: { email: string; resetPasswordToken: string; newPassword: string },
             context: BackendContext
         ) => {
-            resetPassword(context.db, { email: args.email, token: args.resetPasswordToken, newPassword: args.newPassword });
+            resetPassword(context.db, { email: args.email, token: args.resetPasswordToken, newPassword: args.newPassword, now: context.now() });
             return true;
         },
         generateLoginAsCustomerCode: (_root: unknown, args: { customer_email: string }, context: BackendContext) =>
-            issueLoginAsCustomerCode(context.db, context.requireCustomerId(), args.customer_email),
+            issueLoginAsCustomerCode(context.db, context.requireCustomerId(), args.customer_email, context.now()),
         redeemLoginAsCustomerCode: (_root: unknown, args: { code: string }, context: BackendContext) =>
-            ({ token: redeemLoginAsCustomerCode(context.db, args.code) })
+            ({ token: redeemLoginAsCustomerCode(context.db, args.code, context.now()) })
     },
     Customer: {
         is_subscribed: (customer: CustomerRow) => customer.is_subscribed === 1,
