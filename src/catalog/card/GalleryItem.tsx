@@ -43,7 +43,7 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
     const {
         item, isGift, name, sku, smallImage, expanded, isVariantDialogMounted, selectedOptionsRef, isAddingToCart,
         unavailable, purchaseDisabled, shouldSelectVariant, buttonAriaLabel, priceProduct, pricePerUom, itemSize,
-        labels, stockQty, stockStatus, brand, backordered, smallImageUrl, productLink, purchasedDate, wishlistItem,
+        labels, stockQty, maxQuantity, stockStatus, brand, backordered, smallImageUrl, productLink, purchasedDate, wishlistItem,
         addToCartOrChooseVariant, setIsQuantityRangeVisible, onClose, onQuantityChange, onClick, trackPDPViewEvent, refetch
     } = talon;
     const actions = useMemo(() => ({ refetch }), [refetch]);
@@ -158,6 +158,7 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
                                 setExpanded={setIsQuantityRangeVisible}
                                 field="productQuantity"
                                 delayTime={0}
+                                max={maxQuantity}
                                 onChange={onQuantityChange}
                             />
                         </ClickGuard>

@@ -114,6 +114,8 @@ export function useGalleryItem(props: GalleryItemProps) {
     const itemSize = chosenProduct?.item_size || item?.item_size;
     const labels = chosenProduct?.labels?.length ? chosenProduct.labels : item?.labels;
     const stockQty = hasOneVariant ? chosenProduct?.stock_qty : item?.stock_qty;
+    // Offline nobody can check the stock: the stepper stops at what the offline data knows of it.
+    const maxQuantity = !isOnline && typeof stockQty === 'number' && stockQty > 0 ? stockQty : undefined;
     const smallImageUrl = smallImageUrlOf(item);
     const productLink = item ? toStoreUrl(`/${item.url_key ?? ''}${item.url_suffix ?? ''}`) : '';
     const purchasedDate = purchasedDateOf(item?.last_purchased_date);
@@ -284,6 +286,7 @@ export function useGalleryItem(props: GalleryItemProps) {
         itemSize,
         labels,
         stockQty,
+        maxQuantity,
         stockStatus: item?.stock_status,
         brand: item?.brand_text,
         backordered: item?.backordered,

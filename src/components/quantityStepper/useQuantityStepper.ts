@@ -7,6 +7,8 @@ import { useQuietFieldState } from '../field/useQuietFieldState';
 export interface QuantityStepperOptions {
     initialValue: number;
     min: number;
+    /** The most that may be chosen, when something limits it (the stock known offline). */
+    max?: number;
     onChange: (quantity: number, itemId?: string) => void;
     itemId?: string;
     field: string;
@@ -21,7 +23,7 @@ function asQuantity(value: unknown): number | undefined {
  * Steps and types a quantity: the form field changes at once, the owner hears of it once per
  * burst, after `delayTime` ms without a further change.
  */
-export function useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime }: QuantityStepperOptions) {
+export function useQuantityStepper({ initialValue, min, max, onChange, itemId, field, delayTime }: QuantityStepperOptions) {
     const fieldApi = useFieldApi(field);
     const quantity = asQuantity(useQuietFieldState(field).value);
     const lastSent = useRef(initialValue);
@@ -43,7 +45,7 @@ export function useQuantityStepper({ initialValue, min, onChange, itemId, field,
 
     const step = (by: number) => {
         if (quantity === undefined) return;
-        fieldApi.setValue(quantity + by);
+        fieldApi.setValue(max === undefined ? quantity + by : Math.min(max, quantity + by));
         const stored = asQuantity(fieldApi.getValue());
         if (stored !== undefined) send(stored);
     };
@@ -56,13 +58,14 @@ export function useQuantityStepper({ initialValue, min, onChange, itemId, field,
         // Reads a decimal number from the start, as the browser's parseFloat does; fractions stay.
         const number = Number.parseFloat(String(text));
         if (Number.isNaN(number)) return String(text).trim() === '' ? undefined : lastSent.current;
+        if (max !== undefined && number > max) return max;
         return number < min ? min : number;
-    }, [min]);
+    }, [min, max]);
 
     return {
         quantity,
         isDecrementDisabled: quantity === undefined || quantity <= min,
-        isIncrementDisabled: quantity === undefined,
+        isIncrementDisabled: quantity === undefined || (max !== undefined && quantity >= max),
         handleDecrement: () => step(-1),
         handleIncrement: () => step(1),
         handleBlur,
