@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
-import { seriousViolations } from './accessibility';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -19,7 +19,7 @@ async function snapshot(page: Page, name: string) {
     await page.waitForFunction(() => document.getAnimations().every(animation => !(animation instanceof CSSTransition)
         || animation.playState !== 'running'));
     await page.screenshot({ path: `test-results/account-${name}.png` });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 }
 
 async function fillSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
