@@ -5,6 +5,7 @@ import {
     findCustomerByEmail, findCustomerById, listCustomerAddresses, type CustomerAddressRow, type CustomerRow
 } from '../customer/customerRepository';
 import { verifyPassword } from '../customer/passwords';
+import { admitSignInAttempt, clearSignInFailures } from '../customer/signInThrottle';
 import { findTokenOwner, issueToken, revokeToken } from '../customer/tokens';
 import { authorizationError } from '../errors';
 
@@ -34,10 +35,13 @@ export const customerResolvers: IResolvers = {
             context: BackendContext
         ) => {
             const customer = findCustomerByEmail(context.db, args.email);
+            const admitted = !customer || admitSignInAttempt(context.db, customer.id, context.now(), context.signInThrottle);
+            // Checked even for a locked account, so that an answer's time does not tell it is locked.
             const valid = await verifyPassword(args.password, customer?.password_hash ?? null);
-            if (!customer || !valid || customer.is_active !== 1) {
+            if (!customer || !admitted || !valid || customer.is_active !== 1) {
                 throw new GraphQLError(SIGN_IN_REFUSED, { extensions: { category: 'graphql-authentication' } });
             }
+            clearSignInFailures(context.db, customer.id);
             return { token: issueToken(context.db, customer.id, { rememberMe: Boolean(args.remember_me) }) };
         },
         revokeCustomerToken: (_root: unknown, _args: unknown, context: BackendContext) => {
