@@ -3,6 +3,7 @@ import Button, { type ButtonPriority } from '../../../components/button/Button';
 import buttonClasses from '../../../components/button/button.module.css';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import ContentLink from '../../contentAttributes/ContentLink';
+import { contentLinkProps } from '../../contentAttributes/contentLinks';
 import ContentHtml from '../../richContent/ContentHtml';
 import defaultClasses from './banner.module.css';
 import { useBanner, type BannerOwnProps } from './useBanner';
@@ -46,7 +47,9 @@ export default function Banner(props: Props) {
     const { content, link, openInNewTab = false, buttonText, buttonType, videoOverlayColor, callback, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { wrapperRef, markerRef, ...banner } = useBanner(props);
-    const hasLink = Boolean(link);
+    // A link of a scheme content may not use is no link at all.
+    const { to, href } = contentLinkProps(link);
+    const hasLink = to !== undefined || href !== undefined;
 
     const wrapper = (
         <div ref={wrapperRef} className={classes.wrapper} style={banner.wrapperStyle}>

@@ -35,7 +35,8 @@ export default function ButtonItem(props: Props) {
             <Button
                 type="button"
                 priority={buttonType ? PRIORITIES[buttonType] : undefined}
-                className={buttonType === 'link' ? classes.linkButton : undefined}
+                // A class given takes the place of the priority's look, so none is given otherwise.
+                {...(buttonType === 'link' ? { className: classes.linkButton } : {})}
                 style={buttonItemStyle(props)}
                 onClick={onClick}
             >
