@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { acceptCookiesBeforehand, settle } from './contentPage';
 import { collectErrors } from './pageErrors';
 
 // Content pages as the local backend seeds them, through the real shell server: the home page,
@@ -8,18 +9,8 @@ import { collectErrors } from './pageErrors';
 const HOME_HEADING = 'Everything your kitchen orders, delivered on your schedule';
 const SHOWCASE = '/content-showcase';
 
-async function acceptCookiesBeforehand(page: Page) {
-    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-}
-
 async function inSpanish(page: Page) {
     await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
-}
-
-/** Waits until the content's transitions have ended; endless shimmers keep going. */
-async function settle(page: Page) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 }
 
 // The brand's pink, light and dark: its contrast with white is the brand's own choice.
@@ -57,7 +48,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { level: 1, name: HOME_HEADING })).toBeVisible();
             await expect(page).toHaveTitle('Home - Tindra Distribution');
             expect(await meta(page, 'description')).toBe('Wholesale food and restaurant supply for professional kitchens.');
-            const advantages = page.getByRole('article').getByRole('heading', { level: 3 });
+            const advantages = page.locator('.four-advantages').getByRole('heading', { level: 3 });
             await expect(advantages).toHaveText(['Next-day delivery', 'Order guides', 'Offline ordering']);
             const [first, second] = await Promise.all([advantages.nth(0).boundingBox(), advantages.nth(1).boundingBox()]);
             // Side by side on a wide window, stacked on a phone.

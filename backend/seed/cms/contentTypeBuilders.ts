@@ -128,7 +128,7 @@ export function divider(lineStyle: string, options: Advanced = {}): string {
 export type ButtonItemOptions = Advanced & { label: string; kind?: ButtonKind; link?: Link };
 
 export function buttonItem({ label, kind = 'primary', link, classes, ...rest }: ButtonItemOptions): string {
-    const look: Attributes = { class: `pagebuilder-button-${kind}`, ...advanced(rest) };
+    const look: Attributes = { ...advanced(rest), class: `pagebuilder-button-${kind}` };
     const inner = link
         ? tag('a', { ...look, ...linkAttributes(link) }, tag('span', { 'data-element': 'link_text' }, escapeHtml(label)))
         : tag('button', { ...look, type: 'button', 'data-element': 'empty_link' }, tag('span', { 'data-element': 'link_text' }, escapeHtml(label)));

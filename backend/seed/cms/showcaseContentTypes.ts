@@ -66,9 +66,9 @@ function images(): string {
                 link: { href: '/produce.html' }, classes: 'showcase-image', style: 'text-align: center'
             })),
             column({ width: '50%', style: 'padding: 0 0.5rem' },
-                heading(3, 'A third-level heading', { classes: 'heading-center' }),
+                heading(3, 'A centred heading', { classes: 'heading-center' }),
                 divider('width: 100%; border-width: 2px; border-color: #1f6f8b'),
-                heading(4, 'A fourth-level heading', { style: 'text-align: right' }),
+                heading(4, 'A heading at the right', { style: 'text-align: right' }),
                 divider('width: 50%; border-width: 4px; border-color: #c3c8ce', { style: 'text-align: center' }))));
 }
 

@@ -52,8 +52,9 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
                     {items.map((item, index) => {
                         const state = stateOf(index, items.length);
                         return (
-                            // Slots are keyed by position: loading slots have nothing else to go by.
-                            <div key={index} className={joinClasses(classes.slide, state === 'current' && classes.slideCurrent)} inert={state === 'hidden'}>
+                            // Slots are keyed by position: loading slots have nothing else to go by. Only the
+                            // current view is reachable: dimmed neighbours and slides out of view are not.
+                            <div key={index} className={joinClasses(classes.slide, state === 'current' && classes.slideCurrent)} inert={state !== 'current'}>
                                 {item ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer classes={shimmerClasses} />}
                             </div>
                         );

@@ -102,6 +102,8 @@ export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>,
             if (!isCurrent) return;
             if (backgroundType === 'video') jarallaxVideo();
             jarallax(element, options);
+            // The package draws a fallback picture of its own; it is decoration.
+            element.querySelectorAll('[id^="jarallax-container"] img:not([alt])').forEach(image => image.setAttribute('alt', ''));
             destroy = () => jarallax(element, 'destroy');
             onApplied.current?.(element, options);
         });
