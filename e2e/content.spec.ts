@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { isBrandContrast } from './accessibility';
 import { acceptCookiesBeforehand, settle } from './contentPage';
 import { collectErrors } from './pageErrors';
 
@@ -13,11 +14,6 @@ async function inSpanish(page: Page) {
     await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
 }
 
-// The brand's pink, light and dark: its contrast with white is the brand's own choice.
-const BRAND_COLOURS = new Set(['#e93986', '#d76194']);
-
-type ContrastData = { fgColor?: string; bgColor?: string };
-
 /** Serious and critical findings of axe in the page below the header, the brand's colours aside. */
 async function seriousViolations(page: Page) {
     const { violations } = await new AxeBuilder({ page }).include('#main-page-wrapper').analyze();
@@ -25,10 +21,7 @@ async function seriousViolations(page: Page) {
         .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
         .map(violation => ({
             ...violation,
-            nodes: violation.nodes.filter(node => violation.id !== 'color-contrast' || !node.any.some(check => {
-                const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
-                return BRAND_COLOURS.has(fgColor ?? '') || BRAND_COLOURS.has(bgColor ?? '');
-            }))
+            nodes: violation.nodes.filter(node => violation.id !== 'color-contrast' || !isBrandContrast(node))
         }))
         .filter(violation => violation.nodes.length > 0)
         .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
@@ -60,7 +53,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await page.evaluate(() => {
                 (window as Window & { sameDocument?: boolean }).sameDocument = true;
             });
-            await page.getByRole('link', { name: 'Start a quick order' }).click();
+            await page.getByRole('link', { name: 'Start a quick order', exact: true }).click();
             await expect(page).toHaveURL(/\/quick-order$/);
             expect(await page.evaluate(() => (window as Window & { sameDocument?: boolean }).sameDocument)).toBe(true);
             await page.goBack();
@@ -196,7 +189,7 @@ test.describe('blocks and store views', () => {
         await expect(page.getByRole('heading', { level: 1, name: 'Todo lo que su cocina necesita, entregado cuando lo necesita' })).toBeVisible();
         await expect(page).toHaveTitle('Inicio - Tindra Distribución');
         await expect(page.getByText('Bienvenido a Tindra Distribución: pida antes de las 14:00 y reciba mañana.')).toBeVisible();
-        await expect(page.getByRole('article').getByRole('heading', { level: 3 })).toHaveText(['Entrega al día siguiente', 'Guías de pedido', 'Pedidos sin conexión']);
+        await expect(page.locator('.four-advantages').getByRole('heading', { level: 3 })).toHaveText(['Entrega al día siguiente', 'Guías de pedido', 'Pedidos sin conexión']);
         await page.screenshot({ path: 'test-results/content-home-es-1280.png', fullPage: true });
     });
 });

@@ -48,8 +48,12 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(slides[2]).toBeInViewport();
             await expect(slider.getByRole('button', { name: 'Go to slide 3' })).toHaveAttribute('aria-current', 'true');
             await expect(slider.getByRole('button', { name: 'next' })).toHaveClass(/disabled/);
+            // The third slide's background video plays while it is the current slide, and stops when it is not.
+            const isPlaying = () => slider.locator('video').evaluate(video => !(video as HTMLVideoElement).paused);
+            await expect.poll(isPlaying).toBe(true);
             await slider.getByRole('button', { name: 'previous' }).click();
             await expect(slides[1]).toBeInViewport();
+            await expect.poll(isPlaying).toBe(false);
             await settle(page);
             await slider.screenshot({ path: `test-results/content-types-slider-${width}.png` });
 
@@ -62,11 +66,13 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await romaine.getByRole('button', { name: 'Add to Cart' }).click();
             await expect(page.getByText('"Romaine Hearts, 3 ct bag" is added to cart. Qty: 1')).toBeVisible();
 
-            // The four banners' pictures arrive together once the block is in view.
-            const fourBanners = page.getByRole('img', { name: 'banner' });
-            await fourBanners.first().scrollIntoViewIfNeeded();
-            await expect.poll(() => fourBanners.evaluateAll(images => images.slice(0, 4).map(image => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
-                .toEqual([true, true, true, true]);
+            // The four banners' pictures arrive together once the block is in view; the two halves' once theirs is.
+            const bannerPictures = page.locator('img[alt="banner"]');
+            const arrived = () => bannerPictures.evaluateAll(images => images.map(image => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+            await bannerPictures.first().scrollIntoViewIfNeeded();
+            await expect.poll(arrived).toEqual([true, true, true, true, false, false]);
+            await page.getByRole('heading', { level: 3, name: 'Smallwares for every station' }).scrollIntoViewIfNeeded();
+            await expect.poll(arrived).toEqual([true, true, true, true, true, true]);
 
             await settle(page);
             await page.screenshot({ path: `test-results/content-types-home-${width}.png`, fullPage: true });
@@ -134,6 +140,11 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('link', { name: /Delivery routes/ }).last()).toHaveAttribute('href', '/about-us');
             await expect(page.getByRole('link', { name: 'Ask our catering team' }).last()).toHaveAttribute('target', '_blank');
 
+            // Pictures asked for on first sight: each block is brought into view before the whole page is taken.
+            for (const block of [page.locator('img[alt="banner"]').nth(4), page.locator('img[alt="banner"]').nth(1)]) {
+                await block.scrollIntoViewIfNeeded();
+                await expect.poll(() => block.evaluate(image => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)).toBe(true);
+            }
             await settle(page);
             await page.screenshot({ path: `test-results/content-types-showcase-${width}.png`, fullPage: true });
             await expectNoSeriousViolations(page);
@@ -144,7 +155,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await page.route(/\/graphql\?.*operationName=getProductsBySku/, route => route.fulfill({ status: 503, body: 'Service Unavailable' }));
             await openPage(page, '/');
             await expect(page.getByRole('heading', { level: 2, name: 'Kitchen favourites this week' })).toBeVisible();
-            await expect(page.getByRole('img', { name: 'banner' }).first()).toBeAttached();
+            await expect(page.locator('img[alt="banner"]').first()).toBeAttached();
             await expect(page.locator('.products-slider')).toHaveCount(0);
             await settle(page);
             await page.screenshot({ path: `test-results/content-types-products-error-${width}.png`, fullPage: true });

@@ -33,17 +33,17 @@ export function homeSlider({ slides: [first, second, third], categories }: HomeB
             overlay: { color: 'rgba(255, 255, 255, 0.72)' },
             images: { desktop_image: '/media/wysiwyg/home/market-morning.svg', mobile_image: '/media/wysiwyg/home/crates.svg' },
             wrapperStyle: 'background-size: cover; background-position: center center',
-            spacingStyle: 'min-height: 340px; padding: 2rem 4rem'
+            spacingStyle: 'min-height: 340px; padding: 2rem 4.75rem'
         }),
         banner({
             appearance: 'collage-left',
             content: slideContent(second),
             link: { href: categories[0] },
-            button: { text: second.button, kind: 'secondary' },
+            button: { text: second.button, kind: 'primary' },
             overlay: { color: 'rgba(255, 255, 255, 0.8)' },
             images: { desktop_image: '/media/wysiwyg/home/harvest-evening.svg' },
             wrapperStyle: 'background-size: cover; background-position: center center',
-            spacingStyle: 'min-height: 340px; padding: 2rem 4rem'
+            spacingStyle: 'min-height: 340px; padding: 2rem 4.75rem'
         }),
         banner({
             content: slideContent(third),
@@ -52,7 +52,7 @@ export function homeSlider({ slides: [first, second, third], categories }: HomeB
             overlay: { color: 'rgba(255, 255, 255, 0.72)' },
             video: { src: 'webm:/media/wysiwyg/home/market-loop.webm', fallback: '/media/wysiwyg/home/early-route.svg', overlayColor: 'rgba(31, 41, 51, 0.1)' },
             wrapperStyle: 'background-color: #d8efe9',
-            spacingStyle: 'min-height: 340px; padding: 2rem 4rem'
+            spacingStyle: 'min-height: 340px; padding: 2rem 4.75rem'
         })));
 }
 

@@ -49,7 +49,7 @@ function sliders(): string {
         overlay: { color: 'rgba(255, 255, 255, 0.7)' },
         images: { desktop_image: `/media/wysiwyg/home/${picture}` },
         wrapperStyle: 'background-size: cover; background-position: center center',
-        spacingStyle: 'padding: 1.5rem 4rem'
+        spacingStyle: 'padding: 1.5rem 4.75rem'
     });
     return row({}, sectionTitle('Slider', 'Banners one at a time, wrapping round, fading from one to the next.'))
         + row({ style: 'margin-bottom: 1rem' }, slider({ classes: 'showcase-slider', style: 'min-height: 240px', fade: true, infinite: true },
@@ -95,7 +95,7 @@ function productBlocks(): string {
     return row({}, sectionTitle('Products', 'Products by SKU as a grid, and as a carousel whose centred view shows part of its neighbours.'))
         + row({ style: 'margin-bottom: 1rem' }, products({ skus: HOME_PRODUCT_SKUS.slice(0, 4), appearance: 'grid', classes: 'showcase-products-grid' }))
         + row({ style: 'margin-bottom: 1rem' }, products({
-            skus: HOME_PRODUCT_SKUS, carouselMode: 'continuous', centerPadding: '60px', arrows: true, dots: true, classes: 'showcase-products-carousel'
+            skus: HOME_PRODUCT_SKUS, carouselMode: 'continuous', centerPadding: '24px', arrows: true, dots: true, infinite: true, classes: 'showcase-products-carousel'
         }));
 }
 

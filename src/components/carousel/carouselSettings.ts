@@ -78,20 +78,29 @@ export function toCarouselSetup(settings: CarouselBehaviour, width: number): Car
     };
 }
 
-/** A slide of the current view; one partly shown beside it in centre mode; or one out of view. */
+/** A slide of the current view; one beside it in centre mode (dimmed, or partly shown); or one out of view. */
 export type SlideState = 'current' | 'peeking' | 'hidden';
 
 /**
- * Where a slide stands in the view of the selected snap. The last view of a carousel that
- * neither wraps nor centres ends flush with the last slide.
+ * Where a slide stands in the view of the selected snap. In centre mode only the snap's own slides
+ * are current, the rest of the view and the partly shown neighbours peek. The last view of a
+ * carousel that neither wraps nor centres ends flush with the last slide.
  */
 export function slideState(index: number, selectedSnap: number, slideCount: number, setup: CarouselSetup): SlideState {
     if (slideCount <= 0) return 'hidden';
     const { slidesToShow, slidesToScroll, options, centerPadding } = setup;
+    const isCentred = centerPadding !== null;
     const start = selectedSnap * slidesToScroll;
-    const first = options.loop || centerPadding !== null ? start : Math.max(0, Math.min(start, slideCount - slidesToShow));
+    const first = options.loop || isCentred ? start : Math.max(0, Math.min(start, slideCount - slidesToShow));
+    const current = isCentred ? slidesToScroll : slidesToShow;
     const offset = options.loop ? (index - first + slideCount) % slideCount : index - first;
-    if (offset >= 0 && offset < slidesToShow) return 'current';
-    const isNeighbour = offset === slidesToShow || offset === -1 || (options.loop && offset === slideCount - 1);
-    return centerPadding !== null && isNeighbour ? 'peeking' : 'hidden';
+    if (offset >= 0 && offset < current) return 'current';
+    if (!isCentred) return 'hidden';
+    // Slides before the current ones, and after them; round the end of a carousel that wraps.
+    const after = offset - current + 1;
+    const before = options.loop ? slideCount - offset : -offset;
+    const distance = offset < 0 ? before : options.loop ? Math.min(after, before) : after;
+    // Half of the rest of the view at each side, and the neighbour partly shown beyond it.
+    const reach = Math.ceil((slidesToShow - current) / 2) + 1;
+    return distance <= reach ? 'peeking' : 'hidden';
 }

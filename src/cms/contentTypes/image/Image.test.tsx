@@ -9,7 +9,7 @@ import type { ImageProps } from './readImage';
 const DESKTOP = { src: '/media/wysiwyg/wide.svg', dimensions: { width: 1200, height: 600, ratio: 0.5 } };
 const MOBILE = { src: '/media/wysiwyg/narrow.svg', dimensions: { width: 400, height: 400, ratio: 1 } };
 
-function renderImage(props: Partial<ImageProps>, Component = Image) {
+function renderImage(props: Partial<ContentTypeProps<ImageProps>>, Component = Image) {
     const node: ContentTypeProps<ImageProps> = { contentType: 'image', appearance: 'full-width', altText: 'Citrus', cssClasses: ['homepage-image-item'], ...props };
     return render(<MemoryRouter><Component {...node} /></MemoryRouter>).container;
 }

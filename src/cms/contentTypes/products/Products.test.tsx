@@ -30,11 +30,11 @@ afterEach(() => {
     vi.unstubAllGlobals();
 });
 
-function block(props: Partial<ProductsProps>): ContentTypeProps<ProductsProps> {
+function block(props: Partial<ContentTypeProps<ProductsProps>>): ContentTypeProps<ProductsProps> {
     return { contentType: 'products', appearance: 'grid', cssClasses: ['home-products'], ...props };
 }
 
-function renderProducts(props: Partial<ProductsProps>, permissions = PRICES_SHOWN) {
+function renderProducts(props: Partial<ContentTypeProps<ProductsProps>>, permissions = PRICES_SHOWN) {
     const page = renderCatalog(backend, <div data-testid="content"><Products {...block(props)} /></div>, { permissions, address: '/' });
     render(page.ui);
     return { container: screen.getByTestId('content') };

@@ -46,9 +46,19 @@ describe('where a slide stands', () => {
         expect([0, 1, 2, 3, 4].map(index => slideState(index, 1, 5, stopping))).toEqual(['hidden', 'current', 'current', 'current', 'current']);
     });
 
-    it('in centre mode shows the neighbours of the view as peeking, round the end of a looping carousel', () => {
-        const centred = toCarouselSetup(productsCarouselSettings(CONTINUOUS, 6), 390);
-        expect([0, 1, 2, 3, 4, 5].map(index => slideState(index, 0, 6, centred))).toEqual(['current', 'peeking', 'hidden', 'hidden', 'hidden', 'peeking']);
+    it.each([
+        // [width, selected snap, states of six cards]
+        [390, 0, ['current', 'peeking', 'hidden', 'hidden', 'hidden', 'peeking']],
+        [1000, 0, ['current', 'peeking', 'peeking', 'hidden', 'peeking', 'peeking']],
+        [1000, 3, ['hidden', 'peeking', 'peeking', 'current', 'peeking', 'peeking']]
+    ])('in centre mode at %i px on snap %i makes only the centred card current, its neighbours peeking, round the end of a looping carousel', (width, snap, states) => {
+        const centred = toCarouselSetup(productsCarouselSettings(CONTINUOUS, 6), width);
+        expect([0, 1, 2, 3, 4, 5].map(index => slideState(index, snap, 6, centred))).toEqual(states);
+    });
+
+    it('in centre mode without wrapping leaves nothing before the first card', () => {
+        const centred = toCarouselSetup(productsCarouselSettings({ ...CONTINUOUS, infinite: false }, 6), 1000);
+        expect([0, 1, 2, 3, 4, 5].map(index => slideState(index, 0, 6, centred))).toEqual(['current', 'peeking', 'peeking', 'hidden', 'hidden', 'hidden']);
     });
 
     it('lets a fading slider show one slide at a time, never centred', () => {

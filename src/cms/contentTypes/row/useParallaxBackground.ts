@@ -102,6 +102,11 @@ export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>,
             if (!isCurrent) return;
             if (backgroundType === 'video') jarallaxVideo();
             jarallax(element, options);
+            // The package's visibility watch finds its instance on the watched element, which is the
+            // element itself unless a viewport marker stands in for it: the marker gets it too.
+            if (options.elementInViewport instanceof Element) {
+                Object.assign(options.elementInViewport, { jarallax: (element as HTMLElement & { jarallax?: unknown }).jarallax });
+            }
             // The package draws a fallback picture of its own; it is decoration.
             element.querySelectorAll('[id^="jarallax-container"] img:not([alt])').forEach(image => image.setAttribute('alt', ''));
             destroy = () => jarallax(element, 'destroy');
