@@ -12,8 +12,6 @@ export type GetParallax = (element: HTMLElement, options: JarallaxOptions) => vo
 export type BannerOwnProps = ContentTypeProps<BannerProps> & {
     /** A slider learns each slide's background video through it. */
     getParallax?: GetParallax;
-    /** The picture loads at once instead of on first sight (the first slide of a slider at the top). */
-    isPriority?: boolean;
 };
 
 const OVERLAY_KEYS: Readonly<Record<string, string>> = {
@@ -36,7 +34,7 @@ export function useBanner(props: BannerOwnProps) {
     const {
         appearance, desktopImage, mobileImage, backgroundSize, backgroundPosition, backgroundAttachment, backgroundRepeat,
         showOverlay, overlayColor, showButton, cssClasses = [], mediaQueries, backgroundType, videoSrc, videoFallbackSrc,
-        videoLoop, videoPlayOnlyVisible, videoLazyLoading, getParallax, isPriority = false
+        videoLoop, videoPlayOnlyVisible, videoLazyLoading, getParallax
     } = props;
     const wrapperRef = useRef<HTMLDivElement>(null);
     const markerRef = useRef<HTMLDivElement>(null);
@@ -46,14 +44,14 @@ export function useBanner(props: BannerOwnProps) {
     // The viewport at this render decides between the two pictures, as the stored content intends.
     const image = chooseBackgroundImage(desktopImage, mobileImage);
     const watched = useMemo(() => [wrapperRef], []);
-    const isSeen = useFirstSight(watched, isPriority ? null : image);
-    const backgroundUrl = image && (isPriority || isSeen) ? contentImageUrl(image) : null;
+    const isSeen = useFirstSight(watched, image);
+    const backgroundUrl = image && isSeen ? contentImageUrl(image) : null;
 
     useEffect(() => {
-        if (!backgroundUrl || isPriority) return;
+        if (!backgroundUrl) return;
         // Starts the download at once, before the style that shows it is applied.
         new Image().src = backgroundUrl;
-    }, [backgroundUrl, isPriority]);
+    }, [backgroundUrl]);
 
     const isVideo = backgroundType === 'video';
     useParallaxBackground(wrapperRef, {

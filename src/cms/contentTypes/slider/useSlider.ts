@@ -45,7 +45,7 @@ export function useSlider(props: ContentTypeProps<SliderProps>, bannerClasses: B
     const slides = useMemo(() => Children.toArray(children).map((child, index) => {
         if (!carriesNode(child)) return child;
         const getParallax = (element: HTMLElement, options: JarallaxOptions) => videos.set(index, { element, options });
-        return cloneElement(child, { data: { ...child.props.data, classes: bannerClasses, getParallax, isPriority: index === 0 } });
+        return cloneElement(child, { data: { ...child.props.data, classes: bannerClasses, getParallax } });
     }), [children, bannerClasses, videos]);
 
     const style = { ...boxStyle(props), ...styles };
