@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
+import { serveBuildScripts } from './buildScripts';
 import { acceptCookiesBeforehand, settle } from './contentPage';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
@@ -149,6 +150,27 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await page.screenshot({ path: `test-results/content-types-showcase-${width}.png`, fullPage: true });
             await expectNoSeriousViolations(page);
             expect(errors.filter(error => !OUTSIDE_VIDEO_HOSTS.test(error.replace(/^.*\(/, '')))).toEqual([]);
+        });
+
+        test('offline, the home page\'s slider still moves and a product card keeps the add for later', async ({ page, context }) => {
+            await serveBuildScripts(page, 'dist');
+            await openPage(page, '/');
+            const carousel = page.locator('.products-slider');
+            const romaine = carousel.locator('form').filter({ has: page.getByRole('link', { name: /Romaine Hearts/ }) }).first();
+            await expect(romaine).toBeVisible();
+            await expect.poll(() => page.evaluate(key => localStorage.getItem(key), `${PERSISTENCE}cartId`)).toBeTruthy();
+            await context.setOffline(true);
+
+            const slider = page.locator('.main-slider');
+            await slider.getByRole('button', { name: 'Go to slide 2' }).click();
+            await expect(slider.getByRole('heading', { level: 2, name: 'Picked yesterday, delivered today' })).toBeInViewport();
+            await romaine.scrollIntoViewIfNeeded();
+            await romaine.getByRole('button', { name: 'Add to Cart' }).click();
+            await expect(page.getByText('Products are added to cart.')).toBeVisible();
+            await settle(page);
+            await page.screenshot({ path: `test-results/content-types-home-offline-${width}.png`, fullPage: true });
+            await expectNoSeriousViolations(page);
+            await context.setOffline(false);
         });
 
         test('a products block whose query fails shows nothing in its place, and the rest of the page stays', async ({ page }) => {
