@@ -88,7 +88,7 @@ function readOrigin(env: Environment): string {
 
 // Outside scripts load over https; a path is a file of the storefront itself (the test stand-ins).
 function readScriptAddress(env: Environment, name: string, fallback?: string): string | undefined {
-    const text = readSetting(env, name, fallback);
+    const text = fallback === undefined ? readSetting(env, name) : readSetting(env, name, fallback);
     if (text === undefined || (text.startsWith('/') && !text.startsWith('//'))) return text;
     if (!URL.canParse(text) || new URL(text).protocol !== 'https:') {
         throw new Error(`${name} must be an https address or a path of the storefront, got "${text}".`);

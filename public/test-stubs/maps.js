@@ -1,4 +1,4 @@
-/* global window, document, URL */
+/* global window, document */
 // Test stand-in of the maps web API: the few classes the storefront's map uses. Markers are drawn
 // as buttons in the map's container, an open information window as a block beside them, and every
 // call is recorded in window.mapsStandIn.calls.
@@ -31,13 +31,12 @@
 
     function Marker(options) {
         record('Marker', [options.title]);
-        var self = this;
         this.button = document.createElement('button');
         this.button.type = 'button';
         this.button.className = 'maps-stand-in-marker';
         this.button.textContent = options.title || 'Marker';
-        this.button.addEventListener('click', function () {
-            (listeners.get(self) || []).forEach(function (handler) { handler(); });
+        this.button.addEventListener('click', () => {
+            (listeners.get(this) || []).forEach(function (handler) { handler(); });
         });
         this.setMap(options.map);
     }

@@ -1,4 +1,4 @@
-/* global document, URL */
+/* global document */
 // Test stand-in of the popup service: writes a marker into the popup's place.
 (function () {
     var place = document.getElementById('sleeknoteScript');

@@ -94,3 +94,25 @@ export function backgroundImageStyle(props: BackgroundImageProps): CSSProperties
         backgroundRepeat: props.backgroundRepeat || undefined
     };
 }
+
+export type AlignedBoxStyleProps = BoxStyleProps & {
+    alignSelf?: string;
+    alignItems?: string;
+    alignContent?: string;
+    maxWidth?: string;
+    maxHeight?: string;
+};
+
+/** A box's style with its stored alignment and maximum sizes. */
+export function alignedBoxStyle(props: AlignedBoxStyleProps): CSSProperties {
+    return {
+        ...boxStyle(props),
+        ...setOnly({
+            alignSelf: props.alignSelf,
+            alignItems: props.alignItems,
+            alignContent: props.alignContent,
+            maxWidth: props.maxWidth,
+            maxHeight: props.maxHeight
+        })
+    };
+}

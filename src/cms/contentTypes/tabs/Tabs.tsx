@@ -64,7 +64,7 @@ export default function Tabs(props: Props) {
                 </TabList>
             </div>
             <div className={classes[`content${alignment}` as ClassKey]} style={contentStyle}>
-                {headers.map((header, index) => <TabPanel key={index} className={classes.panel}>{panels[index]}</TabPanel>)}
+                {headers.map((_header, index) => <TabPanel key={index} className={classes.panel}>{panels[index]}</TabPanel>)}
             </div>
         </TabsWidget>
     );
