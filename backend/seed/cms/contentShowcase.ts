@@ -1,3 +1,4 @@
+import { ENGAGEMENT_SHOWCASE_SECTIONS } from './engagementContent';
 import { column, columnGroup, html, row, styleRules, text } from './pageBuilder';
 
 // The content showcase page: one section per content type, so each type can be seen (and tested)
@@ -72,7 +73,8 @@ function styleHooks(): string {
 }
 
 /** The showcase's sections, in order. */
-export const showcaseSections: Array<() => string> = [rows, columns, textTypography, htmlMarkup, storedStyles, styleHooks];
+export const showcaseSections: Array<() => string> = [rows, columns, textTypography, htmlMarkup, storedStyles, styleHooks,
+    ...ENGAGEMENT_SHOWCASE_SECTIONS];
 
 export function contentShowcase(): string {
     return showcaseSections.map(section => section()).join('');
