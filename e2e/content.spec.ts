@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { acceptCookiesBeforehand, inSpanish, seriousViolations, settle } from './contentPages';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -7,41 +7,6 @@ import { collectErrors } from './pageErrors';
 // the content showcase page and the header and footer blocks, rendered by the content renderer.
 const HOME_HEADING = 'Everything your kitchen orders, delivered on your schedule';
 const SHOWCASE = '/content-showcase';
-
-async function acceptCookiesBeforehand(page: Page) {
-    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-}
-
-async function inSpanish(page: Page) {
-    await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
-}
-
-/** Waits until the content's transitions have ended; endless shimmers keep going. */
-async function settle(page: Page) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
-}
-
-// The brand's pink, light and dark: its contrast with white is the brand's own choice.
-const BRAND_COLOURS = new Set(['#e93986', '#d76194']);
-
-type ContrastData = { fgColor?: string; bgColor?: string };
-
-/** Serious and critical findings of axe in the page below the header, the brand's colours aside. */
-async function seriousViolations(page: Page) {
-    const { violations } = await new AxeBuilder({ page }).include('#main-page-wrapper').analyze();
-    return violations
-        .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
-        .map(violation => ({
-            ...violation,
-            nodes: violation.nodes.filter(node => violation.id !== 'color-contrast' || !node.any.some(check => {
-                const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
-                return BRAND_COLOURS.has(fgColor ?? '') || BRAND_COLOURS.has(bgColor ?? '');
-            }))
-        }))
-        .filter(violation => violation.nodes.length > 0)
-        .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
-}
 
 const meta = (page: Page, name: string) => page.locator(`head meta[name="${name}"]`).getAttribute('content');
 
@@ -100,7 +65,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(narrowOnly).toHaveCSS('text-align', width <= 768 ? 'center' : 'start');
 
             // The full-width row spans the window without letting the page scroll sideways.
-            const fullWidth = page.locator('[class*="row-fullWidth"]');
+            const fullWidth = page.locator('[class*="row-fullWidth"]').filter({ hasText: 'A full-width row' });
             const box = await fullWidth.boundingBox();
             expect(box!.x).toBeCloseTo(0, 0);
             expect(box!.width).toBeGreaterThanOrEqual(width - 20);

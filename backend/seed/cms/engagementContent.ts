@@ -116,7 +116,8 @@ function mapSection(): string {
 
 function animation(): string {
     return row({}, sectionTitle('Animation', 'An animated banner; it plays once the animation player has loaded, a few seconds after the page.'))
-        + row({ style: framed }, lottie('delivery-truck', 'max-width: 240px; margin-left: auto; margin-right: auto'));
+        // The row keeps the animation's height (240 by 100) while the player loads, so nothing below it moves.
+        + row({ style: `${framed}; min-height: 100px` }, lottie('delivery-truck', 'max-width: 240px; margin-left: auto; margin-right: auto'));
 }
 
 function promotion(): string {

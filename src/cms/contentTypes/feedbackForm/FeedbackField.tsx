@@ -26,6 +26,10 @@ export type FeedbackFieldProps = {
     className?: string;
 };
 
+// Checked as the visitor types: a message that went only when the field is left would shift the
+// form between the press and the release of its button, and the press would be lost.
+const VALIDATE_ON = 'change';
+
 /** One labelled, required field of a feedback form. */
 export default function FeedbackField({ id, field, label, areaPlaceholder, inputClass, className }: FeedbackFieldProps) {
     const validate = field === 'email' ? validateEmail : validateText;
@@ -33,8 +37,8 @@ export default function FeedbackField({ id, field, label, areaPlaceholder, input
         <div className={className}>
             <Field id={id} label={label}>
                 {areaPlaceholder !== undefined
-                    ? <TextArea id={id} field={field} placeholder={areaPlaceholder} validate={validate} classes={inputClass ? { input: inputClass } : undefined} />
-                    : <TextInput id={id} field={field} validate={validate} autoComplete={AUTOCOMPLETE[field]} classes={inputClass ? { inputField: inputClass } : undefined} />}
+                    ? <TextArea id={id} field={field} placeholder={areaPlaceholder} validate={validate} validateOn={VALIDATE_ON} classes={inputClass ? { input: inputClass } : undefined} />
+                    : <TextInput id={id} field={field} validate={validate} validateOn={VALIDATE_ON} autoComplete={AUTOCOMPLETE[field]} classes={inputClass ? { inputField: inputClass } : undefined} />}
             </Field>
         </div>
     );

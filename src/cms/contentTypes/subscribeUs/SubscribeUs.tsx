@@ -12,7 +12,7 @@ import { useSubscribeUs } from '../newsletter/useSubscribeUs';
 import defaultClasses from './subscribeUs.module.css';
 
 type Props = ContentTypeProps<NewsletterProps> & {
-    classes?: ClassOverrides<'root' | 'title' | 'formRoot' | 'icon' | 'field' | 'label'>;
+    classes?: ClassOverrides<'root' | 'title' | 'formRoot' | 'icon' | 'field' | 'label' | 'input'>;
     operations?: Partial<SubscribeUsOperations>;
 };
 
@@ -30,7 +30,10 @@ export default function SubscribeUs(props: Props) {
                 <SvgSubscribeMail className={classes.icon} />
                 <EmailField
                     placeholder={formatMessage({ id: 'subscribeUs.placeholder', defaultMessage: 'Email address' })}
-                    classes={{ field: classes.field, label: classes.label }}
+                    // Checked as the visitor types: a message that went only when the field is left would
+                    // move the button (under the field on a phone) between its press and release.
+                    validateOn="change"
+                    classes={{ field: classes.field, label: classes.label, input: classes.input }}
                 />
                 <Button priority="high" type="submit">{buttonText}</Button>
             </Form>
