@@ -17,8 +17,12 @@
         this.container = container;
         container.innerHTML = '';
         container.classList.add('maps-stand-in');
+        // A plain backdrop, so that a screenshot shows where the map stands.
+        container.style.background = '#e4ece9';
+        container.style.padding = '0.5rem';
         this.markers = document.createElement('div');
         this.markers.className = 'maps-stand-in-markers';
+        this.markers.style.cssText = 'display: flex; flex-wrap: wrap; gap: 0.5rem';
         container.appendChild(this.markers);
     }
     StubMap.prototype.fitBounds = function (bounds) { record('fitBounds', [bounds.points.length]); };
@@ -53,6 +57,7 @@
         this.content = options.content;
         this.element = document.createElement('div');
         this.element.className = 'maps-stand-in-window';
+        this.element.style.cssText = 'background: #fff; margin-top: 0.5rem; max-width: 350px; padding: 0.75rem';
         this.element.setAttribute('role', 'dialog');
     }
     InfoWindow.prototype.open = function (options) {
