@@ -1,12 +1,15 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import mercurius from 'mercurius';
 import { buildContext } from './buildContext';
-import { toVendorWording } from './errors';
 import { cacheIdFor } from './cacheId';
+import { DEFAULT_SIGN_IN_THROTTLE, type SignInThrottle } from './customer/signInThrottle';
+import { formatErrors } from './errorAnswers';
 import { openDatabase, type Db } from './db/database';
 import { RESOLVERS } from './resolvers/all';
 import { loadSchema } from './schema/loadSchema';
 import { registerMedia } from './media';
+import { DEFAULT_QUERY_LIMITS, registerQueryLimits, type QueryLimits } from './queryLimits/queryLimits';
+import { loggedRequest } from './requestLog';
 import { registerTestControls } from './testControls';
 
 export interface BackendOptions {
@@ -16,7 +19,14 @@ export interface BackendOptions {
     seed?: boolean;
     /** Enables the test-only mutations (lock a cart, revoke a token, set stock). Never on in production. */
     testControls?: boolean;
-    logger?: boolean;
+    /** Logs every request; unexpected errors are logged whatever this says. */
+    logRequests?: boolean;
+    /** Where log lines go; standard output by default. */
+    logStream?: { write(line: string): void };
+    queryLimits?: QueryLimits;
+    signInThrottle?: SignInThrottle;
+    /** The backend's time; tests move it. */
+    clock?: () => Date;
 }
 
 export interface Backend {
@@ -34,7 +44,16 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         seedIfEmpty(db);
     }
     const testControls = Boolean(options.testControls);
-    const app = Fastify({ logger: options.logger ?? false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
+    const clock = options.clock ?? (() => new Date());
+    const signInThrottle = options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE;
+    const app = Fastify({
+        logger: {
+            level: options.logRequests ? 'info' : 'error',
+            serializers: { req: loggedRequest },
+            ...(options.logStream ? { stream: options.logStream } : {})
+        },
+        http: { maxHeaderSize: MAX_HEADER_BYTES }
+    });
 
     await registerMedia(app);
 
@@ -43,14 +62,10 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         resolvers: RESOLVERS,
         path: '/graphql',
         graphiql: false,
-        context: (request, reply) => buildContext({ db, request, reply, testControls }),
-        errorFormatter: (execution, context) => {
-            const formatted = mercurius.defaultErrorFormatter(execution, context);
-            const errors = formatted.response.errors?.map(error => ({ ...error, message: toVendorWording(error.message) }));
-            // The commerce backend answers GraphQL errors with 200, like data.
-            return { statusCode: 200, response: { ...formatted.response, ...(errors ? { errors } : {}) } };
-        }
+        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle }),
+        errorFormatter: (execution, context) => formatErrors(execution, context.reply?.log ?? context.app.log)
     });
+    registerQueryLimits(app, options.queryLimits ?? DEFAULT_QUERY_LIMITS);
 
     app.addHook('onSend', async (request, reply, payload) => {
         if (request.url.startsWith('/graphql')) reply.header('x-magento-cache-id', cacheIdFor(db, request));

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, StoreView } from './context';
 import type { Db } from './db/database';
+import type { SignInThrottle } from './customer/signInThrottle';
 import { authorizationError } from './errors';
 import { findTokenOwner } from './customer/tokens';
 import { DEFAULT_STORE_CODE, findStoreByCode, listStoreCurrencies, type StoreRow } from './store/storeRepository';
@@ -80,9 +81,11 @@ export interface BuildContextInput {
     request: FastifyRequest;
     reply: FastifyReply;
     testControls: boolean;
+    clock: () => Date;
+    signInThrottle: SignInThrottle;
 }
 
-export function buildContext({ db, request, reply, testControls }: BuildContextInput): BackendContext {
+export function buildContext({ db, request, reply, testControls, clock, signInThrottle }: BuildContextInput): BackendContext {
     const identity = identifyRequest(db, request);
     return {
         db,
@@ -96,6 +99,8 @@ export function buildContext({ db, request, reply, testControls }: BuildContextI
             return identity.customerId;
         },
         testControls,
+        now: clock,
+        signInThrottle,
         request,
         reply
     };

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db/database';
+import type { SignInThrottle } from './customer/signInThrottle';
 
 export interface StoreView {
     id: number;
@@ -24,6 +25,9 @@ export interface BackendContext {
     /** Throws "The current customer isn't authorized." unless a valid customer token came with the request. */
     requireCustomerId(): number;
     testControls: boolean;
+    /** The backend's time (tests move it). */
+    now(): Date;
+    signInThrottle: SignInThrottle;
     request: FastifyRequest;
     reply: FastifyReply;
 }

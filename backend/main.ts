@@ -2,11 +2,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { readFlag, readInteger, readSetting } from '../scripts/settings.mjs';
 import { buildBackend } from './app';
+import { DEFAULT_SIGN_IN_THROTTLE } from './customer/signInThrottle';
+import { DEFAULT_QUERY_LIMITS } from './queryLimits/queryLimits';
 
 const env = process.env;
 const port = readInteger(env, 'BACKEND_PORT', 4100, { max: 65535 });
 const host = readSetting(env, 'BACKEND_HOST', '127.0.0.1');
 const dbFile = readSetting(env, 'BACKEND_DB', path.join('var', 'backend.sqlite'));
+const atLeastOne = { min: 1 };
 
 if (dbFile !== ':memory:') mkdirSync(path.dirname(dbFile), { recursive: true });
 
@@ -14,7 +17,17 @@ const { app } = await buildBackend({
     dbFile,
     seed: true,
     testControls: readFlag(env, 'BACKEND_TEST_CONTROLS'),
-    logger: readFlag(env, 'BACKEND_LOG')
+    logRequests: readFlag(env, 'BACKEND_LOG'),
+    queryLimits: {
+        maxDepth: readInteger(env, 'BACKEND_MAX_QUERY_DEPTH', DEFAULT_QUERY_LIMITS.maxDepth, atLeastOne),
+        maxAliases: readInteger(env, 'BACKEND_MAX_QUERY_ALIASES', DEFAULT_QUERY_LIMITS.maxAliases, atLeastOne),
+        maxRootFields: readInteger(env, 'BACKEND_MAX_ROOT_FIELDS', DEFAULT_QUERY_LIMITS.maxRootFields, atLeastOne),
+        maxComplexity: readInteger(env, 'BACKEND_MAX_QUERY_COMPLEXITY', DEFAULT_QUERY_LIMITS.maxComplexity, atLeastOne)
+    },
+    signInThrottle: {
+        maxFailures: readInteger(env, 'BACKEND_SIGN_IN_MAX_FAILURES', DEFAULT_SIGN_IN_THROTTLE.maxFailures, atLeastOne),
+        lockMinutes: readInteger(env, 'BACKEND_SIGN_IN_LOCK_MINUTES', DEFAULT_SIGN_IN_THROTTLE.lockMinutes, atLeastOne)
+    }
 });
 await app.listen({ port, host });
 console.log(`Local commerce backend on http://${host}:${port}/graphql`);

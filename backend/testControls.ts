@@ -12,7 +12,13 @@ const STOCK_STATUSES = ['IN_STOCK', 'OUT_OF_STOCK', 'LOW_STOCK', 'CALL_FOR_AVAIL
 
 const statements = preparedFor(db => ({
     setStock: db.prepare(`UPDATE catalog_products SET stock_status = COALESCE(@status, stock_status), qty = COALESCE(@quantity, qty)
-        WHERE sku = @sku`)
+        WHERE sku = @sku`),
+    // A new customer like `like` (group, settings, password), without its carts, orders or companies.
+    cloneCustomer: db.prepare(`INSERT INTO customers (email, firstname, middlename, lastname, password_hash, group_id, store_code, is_active,
+            is_subscribed, is_csr, show_prices, show_order_history, show_invoice_history, show_invoice_payment, created_at, updated_at)
+        SELECT @email, firstname, middlename, lastname, password_hash, group_id, store_code, is_active, is_subscribed, is_csr, show_prices,
+            show_order_history, show_invoice_history, show_invoice_payment, @now, @now
+        FROM customers WHERE email = @like`)
 }));
 
 function objectBody(required: Record<string, object>, optional: Record<string, object> = {}) {
@@ -72,6 +78,20 @@ export function registerTestControls(app: FastifyInstance, db: Db): void {
             const customer = findCustomerByEmail(db, request.body.email);
             if (!customer) return notFound(reply, 'customer');
             return { token: issueToken(db, customer.id, { impersonated: request.body.impersonated ?? true }) };
+        }
+    );
+
+    // A fresh customer for a test that needs a cart nobody else touches; signed in at once.
+    app.post<{ Body: { email: string; like: string } }>(
+        '/__test/customer/create',
+        { schema: objectBody({ email: TEXT, like: TEXT }) },
+        async (request, reply) => {
+            const email = request.body.email.toLowerCase();
+            if (findCustomerByEmail(db, email)) return reply.code(409).send({ message: 'That customer exists already' });
+            const { changes } = statements(db).cloneCustomer.run({ email, like: request.body.like.toLowerCase(), now: new Date().toISOString() });
+            if (changes === 0) return notFound(reply, 'customer');
+            const customer = findCustomerByEmail(db, email);
+            return { token: issueToken(db, customer!.id) };
         }
     );
 

@@ -1,5 +1,6 @@
 // `npm run bench`: bundle sizes, shell-server throughput against a plain static server,
-// and the backend's latency for a 24-product category listing. Needs a build (`npm run build`).
+// the backend's latency for a 24-product category listing, and how fast it refuses abusive
+// requests while answering that listing beside them. Needs a build (`npm run build`).
 import autocannon from 'autocannon';
 import { createServer, type Server } from 'node:http';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -7,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildBackend } from '../backend/app';
+import { ABUSIVE_REQUESTS } from '../backend/testing/abusiveRequests';
 import { buildShellServer } from '../server/app';
 import { readSettings } from '../server/settings';
 
@@ -76,10 +78,39 @@ const LISTING_QUERY = `query CategoryListing($uid: String!) {
   }
 }`;
 
-async function listingLatency(backendOrigin: string): Promise<void> {
+async function listingUrl(backendOrigin: string): Promise<string> {
     const categories = await fetch(`${backendOrigin}/graphql?query=${encodeURIComponent('{ categoryList { children { uid } } }')}`);
     const uid: string = (await categories.json()).data.categoryList[0].children[0].uid;
-    const url = `${backendOrigin}/graphql?query=${encodeURIComponent(LISTING_QUERY)}&variables=${encodeURIComponent(JSON.stringify({ uid }))}`;
+    return `${backendOrigin}/graphql?query=${encodeURIComponent(LISTING_QUERY)}&variables=${encodeURIComponent(JSON.stringify({ uid }))}`;
+}
+
+async function timed(send: () => Promise<Response>): Promise<number> {
+    const started = performance.now();
+    await (await send()).json();
+    return performance.now() - started;
+}
+
+async function abusiveRequests(backendOrigin: string): Promise<void> {
+    const send = (query: string, variables: Record<string, unknown>) => () => fetch(`${backendOrigin}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables })
+    });
+    console.log('Abusive requests, time to the refusal (median of 20):');
+    for (const { name, query, variables } of ABUSIVE_REQUESTS) {
+        const timings: number[] = [];
+        for (let run = 0; run < 20; run += 1) timings.push(await timed(send(query, variables)));
+        timings.sort((a, b) => a - b);
+        console.log(`  ${name}  ${timings[10].toFixed(1)} ms`);
+    }
+    const url = await listingUrl(backendOrigin);
+    const alone = await timed(() => fetch(url));
+    const [beside] = await Promise.all([timed(() => fetch(url)), ...ABUSIVE_REQUESTS.map(({ query, variables }) => timed(send(query, variables)))]);
+    console.log(`Category listing alone ${alone.toFixed(1)} ms, beside all abusive requests at once ${beside.toFixed(1)} ms`);
+}
+
+async function listingLatency(backendOrigin: string): Promise<void> {
+    const url = await listingUrl(backendOrigin);
     const timings: number[] = [];
     for (let run = 0; run < 220; run += 1) {
         const started = performance.now();
@@ -98,4 +129,5 @@ await backend.listen({ port: 0, host: '127.0.0.1' });
 const backendOrigin = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
 await throughput(backendOrigin);
 await listingLatency(backendOrigin);
+await abusiveRequests(backendOrigin);
 await backend.close();

@@ -3,6 +3,7 @@ import {
     Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, visit,
     type ASTNode, type DocumentNode, type GraphQLError
 } from 'graphql';
+import { costViolations, DEFAULT_QUERY_LIMITS, shapeViolations } from '../backend/queryLimits/queryLimits';
 import { loadSchema } from '../backend/schema/loadSchema';
 
 // Every document the storefront sends must validate against the local backend's schema,
@@ -39,6 +40,20 @@ function validateDocument(document: DocumentNode): readonly GraphQLError[] {
     // A module may export a fragment on its own; it is checked, though nothing uses it yet.
     const rules = hasOperation ? specifiedRules : specifiedRules.filter(rule => rule !== NoUnusedFragmentsRule);
     return validate(schema, stripped, rules);
+}
+
+// Variables are unknown here: a page-size variable without a default counts as the largest page
+// the storefront offers (the page-size menu's last choice). A document sent with larger pages
+// must say so in a literal or a default.
+const LARGEST_PAGE_SIZE = 96;
+
+/** Why the local backend would refuse a document as too costly; empty when it would not. */
+function limitViolations(document: DocumentNode): string[] {
+    const stripped = stripClientFields(document);
+    return [
+        ...shapeViolations(stripped, DEFAULT_QUERY_LIMITS),
+        ...costViolations(schema, stripped, {}, DEFAULT_QUERY_LIMITS, LARGEST_PAGE_SIZE)
+    ];
 }
 
 const documents: Array<[string, DocumentNode]> = [];
@@ -84,5 +99,18 @@ describe('GraphQL documents of the storefront', () => {
     it.each(documents.length ? documents : [['(none yet)', null] as const])('%s validates', (_path, document) => {
         if (!document) return;
         expect(validateDocument(document).map(error => error.message)).toEqual([]);
+    });
+
+    it('measures documents against the request limits, a page-size variable as the largest page', () => {
+        const related = (levels: number): string => (levels === 0 ? 'sku' : `sku related_products { ${related(levels - 1)} }`);
+        const listing = (levels: number) => parse(`query ($size: Int!) { products(pageSize: $size) { items { ${related(levels)} } } }`);
+        expect(limitViolations(listing(4))).toEqual([]);
+        expect(limitViolations(listing(5))).toEqual([expect.stringMatching(/^Max query complexity should be 300000 but got \d+\.$/)]);
+    });
+
+    it.each(documents.length ? documents : [['(none yet)', null] as const])('%s stays within the request limits', (_path, document) => {
+        if (!document) return;
+        expect(limitViolations(document), 'The local backend refuses a request over its limits (backend/queryLimits): '
+            + 'ask for less, or raise the limit with its README setting').toEqual([]);
     });
 });

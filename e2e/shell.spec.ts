@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { ABUSIVE_REQUESTS } from '../backend/testing/abusiveRequests';
 import { rawRequest } from '../server/testing/rawRequest';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
@@ -42,7 +43,35 @@ test('"/graphql" answers through the proxy', async ({ page }) => {
     const response = await page.request.get(`/graphql?query=${query}`, { headers: { store: 'default' } });
     expect(response.status()).toBe(200);
     expect(response.headers()['x-magento-cache-id']).toBeTruthy();
+    expect(response.headers()['x-content-type-options']).toBe('nosniff');
     expect(await response.json()).toEqual({ data: { storeConfig: { store_code: 'default' } } });
+});
+
+test.describe('what one request may ask, through the proxy', () => {
+    test('abusive documents are refused with the limit they break', async ({ request }) => {
+        for (const { name, query, variables, refusal } of ABUSIVE_REQUESTS) {
+            const response = await request.post('/graphql', { data: { query, variables } });
+            const answer = await response.json() as { data: unknown; errors: { message: string }[] };
+            expect(answer.data, name).toBeNull();
+            expect(answer.errors.map(error => error.message), name).toEqual([expect.stringMatching(refusal)]);
+        }
+    });
+
+    test('a 10 MB body is answered 413', async ({ servers }) => {
+        const body = JSON.stringify({ query: '{ storeConfig { store_code } }', variables: { padding: 'x'.repeat(10 * 1024 * 1024) } });
+        const response = await rawRequest(servers.shellUrl, '/graphql', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+        expect(response.status).toBe(413);
+    });
+
+    test('a body sent with "Expect: 100-continue" reaches the backend', async ({ servers }) => {
+        const response = await rawRequest(servers.shellUrl, '/graphql', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', expect: '100-continue' },
+            body: JSON.stringify({ query: 'mutation { createEmptyCart }' })
+        });
+        expect(response.status).toBe(200);
+        expect(JSON.parse(response.body.toString())).toEqual({ data: { createEmptyCart: expect.any(String) } });
+    });
 });
 
 test.describe('files outside the public folder', () => {

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { buildShellServer, MAX_HEADER_BYTES } from './app';
+import { buildShellServer, MAX_BODY_BYTES, MAX_HEADER_BYTES } from './app';
 import { readSettings, type RunMode } from './settings';
 import { renderShellPage } from './shellPage';
 import { rawRequest } from './testing/rawRequest';
@@ -291,6 +291,43 @@ describe('forwarding to the backend', () => {
             body
         });
         expect(JSON.parse(response.body.toString())).toMatchObject({ method: 'POST', url: '/graphql', body });
+        expect(response.headers['x-content-type-options']).toBe('nosniff');
+    });
+
+    it.each([
+        ['with its length given', { 'content-length': String(10 * 1024 * 1024) }],
+        ['sent in chunks', { 'transfer-encoding': 'chunked' }]
+    ])('answers a 10 MB body %s with 413', async (_case, framing) => {
+        const response = await rawRequest(shellOrigin('production'), '/graphql', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...framing },
+            body: JSON.stringify({ query: '{ storeConfig { store_code } }', variables: { padding: 'x'.repeat(10 * 1024 * 1024 - 80) } })
+        });
+        expect(response.status).toBe(413);
+        expect(response.headers['x-content-type-options']).toBe('nosniff');
+    });
+
+    it('passes a body just under the limit', async () => {
+        const body = JSON.stringify({ query: '{ storeConfig { store_code } }', variables: { padding: 'x'.repeat(MAX_BODY_BYTES - 100) } });
+        const response = await rawRequest(shellOrigin('production'), '/graphql', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+        expect(response.status).toBe(200);
+        expect(JSON.parse(response.body.toString()).body).toBe(body);
+    });
+
+    it('takes a body announced with "Expect: 100-continue"', async () => {
+        const body = JSON.stringify({ query: 'mutation { createEmptyCart }' });
+        const response = await rawRequest(shellOrigin('production'), '/graphql', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', expect: '100-continue' },
+            body
+        });
+        expect(response.status).toBe(200);
+        expect(JSON.parse(response.body.toString())).toMatchObject({ method: 'POST', body });
+    });
+
+    it('marks a forwarded GET answer nosniff', async () => {
+        const response = await rawRequest(shellOrigin('production'), '/graphql?query=%7BstoreConfig%7Bstore_code%7D%7D');
+        expect(response.headers['x-content-type-options']).toBe('nosniff');
     });
 });
 

@@ -17,6 +17,10 @@ export interface ShellFolders {
 // Queries go to the backend as GET with the whole document in the address; some are several KB.
 export const MAX_HEADER_BYTES = 64 * 1024;
 
+// The local backend's own limit. A body is read whole before it is forwarded, so one over it
+// is answered 413 here rather than broken off halfway to the backend.
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 interface FilePlan {
     contentType: string;
     cacheControl: string;
@@ -49,15 +53,35 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
 
     const app = Fastify({ logger: false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
 
-    for (const name of PROXY_PREFIXES) {
-        // The backend's certificate is always verified; a CA file admits one of its own.
-        await app.register(fastifyHttpProxy, {
-            upstream: settings.backendOrigin,
-            prefix: `/${name}`,
-            rewritePrefix: `/${name}`,
-            ...(backendCa ? { undici: { connect: { ca: backendCa } } } : {})
+    await app.register(async proxies => {
+        proxies.removeAllContentTypeParsers();
+        proxies.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_request, body, done) => done(null, body));
+        proxies.addHook('onSend', async (_request, reply, payload) => {
+            reply.header('x-content-type-options', 'nosniff');
+            return payload;
         });
-    }
+        for (const name of PROXY_PREFIXES) {
+            // The backend's certificate is always verified; a CA file admits one of its own.
+            await proxies.register(fastifyHttpProxy, {
+                upstream: settings.backendOrigin,
+                prefix: `/${name}`,
+                rewritePrefix: `/${name}`,
+                proxyPayloads: false,
+                // The bytes go on as they came: the proxy would otherwise encode a JSON body once more.
+                handler: (request, reply, dest, options) => reply.from(dest, Buffer.isBuffer(request.body)
+                    ? { ...options, body: request.body, contentType: request.headers['content-type'] ?? 'application/octet-stream' }
+                    : options),
+                replyOptions: {
+                    // Node has already answered "100 Continue" and read the body; the forwarding client refuses the header.
+                    rewriteRequestHeaders: (_request, headers) => {
+                        const { expect: _expect, ...forwarded } = headers;
+                        return forwarded;
+                    }
+                },
+                ...(backendCa ? { undici: { connect: { ca: backendCa } } } : {})
+            });
+        }
+    });
 
     // Confines every file to its folder: dot segments, encoded or not, never leave the root.
     await app.register(fastifyStatic, { root: distDir, serve: false, preCompressed: true, index: false });

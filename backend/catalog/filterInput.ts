@@ -21,9 +21,15 @@ export function equalValues(filter: EqualFilter): string[] | null {
     return [...new Set(values)];
 }
 
-/** A LIKE pattern that finds `text` anywhere; `%`, `_` and the escape character match themselves (use with ESCAPE '\'). */
+// The commerce backend's longest search text; beyond it a text is cut, and SQLite's pattern limit stays far off.
+export const MAX_MATCH_LENGTH = 128;
+
+/**
+ * A LIKE pattern that finds `text`, cut to its first `MAX_MATCH_LENGTH` characters, anywhere;
+ * `%`, `_` and the escape character match themselves (use with ESCAPE '\').
+ */
 export function containsPattern(text: string): string {
-    return `%${text.replace(/[\\%_]/g, character => `\\${character}`)}%`;
+    return `%${[...text].slice(0, MAX_MATCH_LENGTH).join('').replace(/[\\%_]/g, character => `\\${character}`)}%`;
 }
 
 /** A range bound as a number; an empty bound is open. */

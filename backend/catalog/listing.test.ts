@@ -265,6 +265,15 @@ describe('search', () => {
         expect(items.every(item => matches(item.name))).toBe(true);
     });
 
+    it.each([
+        ['a search', { search: `roma ${'tomatoes'.repeat(12_500)}` }],
+        ['a name filter', { filter: { name: { match: `roma ${'x'.repeat(100_000)}` } } }]
+    ])('answers %s of 100 000 characters with no match, not a failure', async (_case, variables) => {
+        const answer = await query<Listing>(LISTING, { ...variables, pageSize: 5 });
+        expect(answer.errors).toBeUndefined();
+        expect(answer.data?.products.total_count).toBe(0);
+    });
+
     it('escapes a name filter the same way', async () => {
         const answer = await query<Listing>(LISTING, { filter: { name: { match: '100%' } }, pageSize: 100 });
         expect(answer.data?.products.total_count).toBeGreaterThan(0);

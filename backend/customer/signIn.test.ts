@@ -81,3 +81,76 @@ describe('customer without a valid token', () => {
         expect(answer).toEqual({ data: { storeConfig: { store_code: 'default' } } });
     });
 });
+
+// Every attempt hashes its password with scrypt, a dozen of them in a test: slow on a busy machine.
+describe('sign-in throttle', { timeout: 30_000 }, () => {
+    const MINUTE = 60_000;
+    let throttled: TestBackend;
+    let time = Date.parse('2025-03-03T08:00:00.000Z');
+
+    beforeAll(async () => {
+        throttled = await startTestBackend({ clock: () => new Date(time), signInThrottle: { maxFailures: 5, lockMinutes: 10 } });
+    });
+    afterAll(() => throttled.close());
+
+    async function attempt(email: string, password: string): Promise<'signed in' | 'refused'> {
+        const answer = await graphql(throttled.app, SIGN_IN, { email, password });
+        if (answer.data?.generateCustomerToken?.token) return 'signed in';
+        expect(answer.errors?.map(error => error.message)).toEqual([SIGN_IN_REFUSED]);
+        return 'refused';
+    }
+
+    async function fail(email: string, times: number): Promise<void> {
+        for (let guess = 0; guess < times; guess += 1) expect(await attempt(email, `wrong-${guess}`)).toBe('refused');
+    }
+
+    it('refuses the right password after 5 failures, with the same message, until the lock ends', async () => {
+        const email = DEMO_ACCOUNTS.companyAdmin;
+        await fail(email, 5);
+        expect(await attempt(email, DEMO_PASSWORD)).toBe('refused');
+        time += 10 * MINUTE - 1;
+        expect(await attempt(email, DEMO_PASSWORD)).toBe('refused');
+        time += 1;
+        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+    });
+
+    it('counts failures together only within 10 minutes', async () => {
+        const email = DEMO_ACCOUNTS.restrictedBuyer;
+        await fail(email, 4);
+        time += 10 * MINUTE;
+        await fail(email, 4);
+        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+    });
+
+    it('forgets the failures once the account signs in', async () => {
+        const email = DEMO_ACCOUNTS.noCompany;
+        await fail(email, 4);
+        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+        await fail(email, 4);
+        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+    });
+
+    it('counts guesses sent side by side before any of them is checked', async () => {
+        const email = DEMO_ACCOUNTS.hiddenPrices;
+        const passwords = [...Array.from({ length: 11 }, (_, guess) => `wrong-${guess}`), DEMO_PASSWORD];
+        const answers = await Promise.all(passwords.map(password => attempt(email, password)));
+        expect(answers).toEqual(passwords.map(() => 'refused'));
+    });
+
+    it('locks one account, not the others', async () => {
+        await fail(DEMO_ACCOUNTS.twoCompanies, 5);
+        expect(await attempt(DEMO_ACCOUNTS.twoCompanies, DEMO_PASSWORD)).toBe('refused');
+        expect(await attempt(DEMO_ACCOUNTS.serviceStaff, DEMO_PASSWORD)).toBe('signed in');
+    });
+
+    it('takes one sign-in per request', async () => {
+        const email = DEMO_ACCOUNTS.creditHoldAdmin;
+        const guesses = Array.from({ length: 3 }, (_, guess) => `g${guess}: generateCustomerToken(email: "${email}", password: "wrong-${guess}") { token }`);
+        for (let request = 0; request < 3; request += 1) {
+            const answer = await graphql(throttled.app, `mutation { ${guesses.join(' ')} }`);
+            expect(answer).toEqual({ data: null, errors: [{ message: 'Max generateCustomerToken fields per request should be 1 but got 3.' }] });
+        }
+        // Nine guesses were refused before any was tried, so none counts against the account.
+        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+    });
+});

@@ -6,6 +6,7 @@ import {
 } from '../customer/customerRepository';
 import { findSubscriber, saveSubscription, type SubscriptionStatus } from '../customer/newsletter';
 import { verifyPassword } from '../customer/passwords';
+import { admitSignInAttempt, clearSignInFailures } from '../customer/signInThrottle';
 import { findTokenOwner, issueToken, revokeToken } from '../customer/tokens';
 import { isEmailAddress } from '../emailAddress';
 import { authorizationError, inputError } from '../errors';
@@ -53,10 +54,13 @@ export const customerResolvers: IResolvers = {
             context: BackendContext
         ) => {
             const customer = findCustomerByEmail(context.db, args.email);
+            const admitted = !customer || admitSignInAttempt(context.db, customer.id, context.now(), context.signInThrottle);
+            // Checked even for a locked account, so that an answer's time does not tell it is locked.
             const valid = await verifyPassword(args.password, customer?.password_hash ?? null);
-            if (!customer || !valid || customer.is_active !== 1) {
+            if (!customer || !admitted || !valid || customer.is_active !== 1) {
                 throw new GraphQLError(SIGN_IN_REFUSED, { extensions: { category: 'graphql-authentication' } });
             }
+            clearSignInFailures(context.db, customer.id);
             return { token: issueToken(context.db, customer.id, { rememberMe: Boolean(args.remember_me) }) };
         },
         subscribeEmailToNewsletter,

@@ -1,14 +1,25 @@
-import { buildBackend, type Backend } from '../app';
+import { buildBackend, type Backend, type BackendOptions } from '../app';
 
 export interface TestBackend extends Backend {
     /** A fetch for the GraphQL client: requests never leave the process. */
     fetch: typeof fetch;
+    /** What the backend logged, one JSON line each (unexpected errors, and requests when asked). */
+    logLines: string[];
     close(): Promise<void>;
 }
 
+export type TestBackendOptions = Omit<BackendOptions, 'dbFile' | 'seed' | 'logStream'>;
+
 /** A fresh backend on a seeded in-memory database, with the test controls on. */
-export async function startTestBackend(): Promise<TestBackend> {
-    const backend = await buildBackend({ dbFile: ':memory:', seed: true, testControls: true });
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
+    const logLines: string[] = [];
+    const backend = await buildBackend({
+        dbFile: ':memory:',
+        seed: true,
+        testControls: true,
+        logStream: { write: line => void logLines.push(line) },
+        ...options
+    });
     await backend.app.ready();
 
     const inProcessFetch: typeof fetch = async (input, init) => {
@@ -31,6 +42,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     return {
         ...backend,
         fetch: inProcessFetch,
+        logLines,
         close: () => backend.app.close()
     };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import App from '../frame/App';
 import { useErrorContext } from '../../data/contexts/errorContext';
 import { ThemeProvider } from '../../theme/themeProvider/ThemeProvider';
@@ -5,20 +6,20 @@ import { ContextProvider } from './ContextProvider';
 import { useErrorBoundary } from './useErrorBoundary';
 
 /** Joins the error context to the boundary around the frame. */
-function AppWithErrorBoundary() {
+function AppWithErrorBoundary({ page }: { page?: ReactNode }) {
     const ErrorBoundary = useErrorBoundary(App);
     const [unhandledErrors, { markErrorHandled }] = useErrorContext();
     // The boundary class is made once per component, so it is the same on every render.
     // eslint-disable-next-line react-hooks/static-components
-    return <ErrorBoundary unhandledErrors={unhandledErrors} markErrorHandled={markErrorHandled} />;
+    return <ErrorBoundary unhandledErrors={unhandledErrors} markErrorHandled={markErrorHandled} page={page} />;
 }
 
-/** The root route's element: the providers and the frame, kept across navigations. */
-export default function Container() {
+/** The root route's element: the providers and the frame, kept across navigations; `children` replace the matched route. */
+export default function Container({ children }: { children?: ReactNode }) {
     return (
         <ContextProvider>
             <ThemeProvider>
-                <AppWithErrorBoundary />
+                <AppWithErrorBoundary page={children} />
             </ThemeProvider>
         </ContextProvider>
     );

@@ -8,6 +8,7 @@ import { appActions } from '../../data/store/actions/appActions';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { fakeColorScheme } from '../../theme/testing/fakeColorScheme';
 import Container from '../container/Container';
+import RouteError from '../routes/RouteError';
 import { createRoutes } from '../routes/routes';
 import '../startup/installGlobals';
 import { renderRoutes, startRecordedBackend, type RecordedBackend } from '../testing/appHarness';
@@ -126,6 +127,34 @@ describe('the app frame', () => {
         expect(screen.getByText('header')).toBeInTheDocument();
 
         fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+        expect(reloadPage).toHaveBeenCalledTimes(1);
+    });
+
+    it('offline, shows the offline page in the frame for a page that cannot be drawn, and loads it again when the connection returns', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        vi.mocked(reloadPage).mockClear();
+        const page = renderRoutes(backend, createRoutes(<Container />), '/cart');
+        page.store.dispatch(onlineActions.setOffline());
+        render(page.ui);
+
+        expect(await screen.findByRole('heading', { name: 'You are currently offline' })).toBeInTheDocument();
+        expect(screen.getByText('header')).toBeInTheDocument();
+        expect(screen.queryByText(/Unexpected Application Error/)).not.toBeInTheDocument();
+        expect(reloadPage).not.toHaveBeenCalled();
+
+        act(() => {
+            page.store.dispatch(onlineActions.setOnline());
+        });
+        await waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
+    });
+
+    it('online, the route error is the app\'s own error view, whose retry loads the page again', async () => {
+        vi.mocked(reloadPage).mockClear();
+        const page = renderRoutes(backend, [{ path: '*', element: <Container><RouteError /></Container> }], '/cart');
+        render(page.ui);
+
+        expect(await screen.findByRole('heading', { name: 'This page could not be shown' })).toBeInTheDocument();
+        fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
         expect(reloadPage).toHaveBeenCalledTimes(1);
     });
 

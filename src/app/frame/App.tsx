@@ -33,7 +33,7 @@ export default function App(props: AppProps) {
         <>
             <StoreTitle />
             <Main isMasked={hasOverlay}>
-                <Outlet />
+                {props.page ?? <Outlet />}
             </Main>
             <Mask isActive={hasOverlay} dismiss={handleCloseDrawer} />
             {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}

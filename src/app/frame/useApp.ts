@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -9,6 +9,7 @@ import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
+import { loadRouteError } from '../routes/routes';
 import { OUTSIDE_SCRIPTS } from '../settings';
 import { navigationOperations } from '../storeConfig/storeConfig.gql';
 import {
@@ -22,6 +23,8 @@ export type AppProps = {
     unhandledErrors?: ErrorRecord[];
     markErrorHandled: (error: Error) => void;
     renderError?: Error | null;
+    /** What the frame shows in place of the matched route (the route error). */
+    page?: ReactNode;
 };
 
 // The frame mounts again when the locale changes; the late loads belong to the page, not the mount.
@@ -31,6 +34,8 @@ function armLateLoads(): void {
     if (areLateLoadsArmed) return;
     areLateLoadsArmed = true;
     setTimeout(loadLottiePlayer, LOTTIE_PLAYER_WAIT);
+    // A failed fetch is fetched again when the route error is needed.
+    loadRouteError().catch(() => undefined);
     armOutsideScripts(() => {
         loadAnalytics(OUTSIDE_SCRIPTS.analyticsTrackingId, OUTSIDE_SCRIPTS.analyticsScriptUrl);
         loadTagManager(OUTSIDE_SCRIPTS.tagManagerId, OUTSIDE_SCRIPTS.tagManagerScriptUrl);

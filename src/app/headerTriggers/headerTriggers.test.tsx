@@ -98,10 +98,14 @@ describe('the cart trigger', () => {
     });
 
     it('does not seed the count when the page starts offline', async () => {
-        vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+        const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
         answerCart(7, 70);
         localStorage.setItem(OFFLINE_STORAGE_KEY, JSON.stringify({ cartCount: 4 }));
-        const { client } = await renderInFrame(backend, <CartTrigger />);
+        const rendering = renderInFrame(backend, <CartTrigger />);
+        // The page started offline. It may still show the backend's count from its persisted cache,
+        // for which the backend's answer stands in: the client sends nothing while the browser is offline.
+        onLine.mockReturnValue(true);
+        const { client } = await rendering;
         const button = await cartButton();
         await waitFor(() => expect(backend.operationNames()).toContain('getItemCount'));
         await queriesSettled(client);

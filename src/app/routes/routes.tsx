@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { cloneElement, isValidElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
 import NullComponent from '../../components/nullComponent/NullComponent';
 import LoadingFallback from '../loadingFallback/LoadingFallback';
@@ -22,6 +22,10 @@ const LoginAsCustomerPage = lazy(() => import('../../account/loginAsCustomer/Log
 const LoginPage = lazy(() => import('../../account/loginPage/LoginPage'));
 const CreateAccountPage = lazy(() => import('../../account/createAccountPage/CreateAccountPage'));
 const Restart = lazy(() => import('../restart/Restart'));
+
+/** The route error's module, which the frame fetches once the first page is up: offline it must be there already. */
+export const loadRouteError = () => import('./RouteError');
+const RouteError = lazy(loadRouteError);
 
 type Page = LazyExoticComponent<ComponentType>;
 
@@ -61,10 +65,19 @@ function PageRoutes() {
     );
 }
 
-/** The route table: one root route without a path, whose element holds the providers and the frame. */
+function withRouteError(rootElement: RouteObject['element']) {
+    const page = <Suspense fallback={null}><RouteError /></Suspense>;
+    return isValidElement(rootElement) ? cloneElement(rootElement as ReactElement, undefined, page) : page;
+}
+
+/**
+ * The route table: one root route without a path, whose element holds the providers and the frame.
+ * When the route cannot be drawn, the same element shows the route error in place of the page.
+ */
 export function createRoutes(rootElement: RouteObject['element']): RouteObject[] {
     return [{
         element: rootElement,
+        errorElement: withRouteError(rootElement),
         // The account route's loader settles within a tick of the first load; nothing shows meanwhile.
         HydrateFallback: NullComponent,
         children: [

@@ -10,6 +10,7 @@ export type QuantityStepperExpandableProps = {
     itemId?: string;
     initialValue?: number;
     min?: number;
+    max?: number;
     onChange?: (quantity: number, itemId?: string) => void;
     field?: string;
     delayTime?: number;
@@ -21,14 +22,14 @@ const NO_CHANGE = () => undefined;
 /** The card's stepper: a plus button that opens into minus, quantity and plus. */
 export default function QuantityStepperExpandable(props: QuantityStepperExpandableProps) {
     const {
-        expanded, setExpanded, itemId, initialValue = 1, min = 1, onChange = NO_CHANGE,
+        expanded, setExpanded, itemId, initialValue = 1, min = 1, max, onChange = NO_CHANGE,
         field = 'quantity', delayTime = 350, classes: propClasses
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const fieldApi = useFieldApi(field);
     const {
-        quantity, isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput
-    } = useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime });
+        quantity, isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput, validate
+    } = useQuantityStepper({ initialValue, min, max, onChange, itemId, field, delayTime });
 
     // Opening starts again from the initial quantity, whatever the closed field kept.
     const handleExpand = () => {
@@ -55,6 +56,7 @@ export default function QuantityStepperExpandable(props: QuantityStepperExpandab
                     itemId={itemId}
                     min={min}
                     maskInput={maskInput}
+                    validate={validate}
                     onBlur={handleBlur}
                     tabIndex={expanded ? undefined : -1}
                     classes={classes}

@@ -202,6 +202,28 @@ describe('adding while offline', () => {
         expect(line.request_body.selected_options).toEqual(variant?.attributes?.map(attribute => attribute.uid));
         expect(line.prices.price).toBeUndefined();
     });
+    it('stops the stepper at the stock the offline data knows, typed or stepped, and stores that quantity', async () => {
+        const { user, store } = await renderCard({ item: { ...products[SIMPLE], stock_qty: 3 } });
+        act(() => {
+            store.dispatch(onlineActions.setOffline());
+        });
+        await user.click(screen.getByRole('button', { name: 'Increase Quantity' }));
+        const increase = screen.getByRole('button', { name: 'Increase Quantity' });
+        await user.click(increase);
+        await user.click(increase);
+        expect(increase).toBeDisabled();
+        const input = screen.getByRole('spinbutton', { name: 'Item Quantity' });
+        expect(input).toHaveValue(3);
+        await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+        await screen.findByText('Products are added to cart.');
+
+        await user.clear(input);
+        await user.type(input, '40');
+        await user.tab();
+        await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
+        await waitFor(() => expect(storedRecord().cart?.map(line => line.quantity)).toEqual([6]));
+    });
+
     it('an offline choice that no variant matches stores nothing and says so', async () => {
         const { user, store } = await renderCard({ item: products[TWO_OPTIONS] });
         act(() => {
@@ -304,17 +326,19 @@ describe('the card itself', () => {
         expect(screen.getByRole('button', { name: 'Decrease Quantity' })).toBeDisabled();
         expect(screen.getByRole('button', { name: 'Increase Quantity' })).toBeDisabled();
 
+        // Shown as typed and refused: no add of another quantity than the one on screen.
         await user.type(input, '0');
         await user.tab();
-        await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
-        await screen.findByText(/Qty: 1$/);
+        expect(input).toHaveValue(0);
+        expect(input).toHaveAttribute('aria-invalid', 'true');
+        expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
 
         await user.clear(input);
         await user.type(input, '5');
         await user.tab();
         await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
         await screen.findByText(/Qty: 5$/);
-        expect(addRequests().map(request => (request.variables.product as { quantity: number }).quantity)).toEqual([1, 5]);
+        expect(addRequests().map(request => (request.variables.product as { quantity: number }).quantity)).toEqual([5]);
     });
 });
 

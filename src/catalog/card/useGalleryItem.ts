@@ -6,6 +6,7 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
+import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useCartContext } from '../../data/contexts/cartContext';
@@ -114,6 +115,8 @@ export function useGalleryItem(props: GalleryItemProps) {
     const itemSize = chosenProduct?.item_size || item?.item_size;
     const labels = chosenProduct?.labels?.length ? chosenProduct.labels : item?.labels;
     const stockQty = hasOneVariant ? chosenProduct?.stock_qty : item?.stock_qty;
+    // Offline nobody can check the stock: the stepper stops at what the offline data knows of it.
+    const maxQuantity = !isOnline && typeof stockQty === 'number' && stockQty > 0 ? stockQty : undefined;
     const smallImageUrl = smallImageUrlOf(item);
     const productLink = item ? toStoreUrl(`/${item.url_key ?? ''}${item.url_suffix ?? ''}`) : '';
     const purchasedDate = purchasedDateOf(item?.last_purchased_date);
@@ -239,6 +242,7 @@ export function useGalleryItem(props: GalleryItemProps) {
 
     const onClose = useCallback(() => setExpanded(false), []);
     const onQuantityChange = useCallback((value: number) => setQuantity(value), []);
+    const isQuantityOrderable = isOrderableQuantity(quantity);
 
     const onClick = useCallback(() => {
         if (isPhone && productLink) navigate(productLink);
@@ -284,6 +288,7 @@ export function useGalleryItem(props: GalleryItemProps) {
         itemSize,
         labels,
         stockQty,
+        maxQuantity,
         stockStatus: item?.stock_status,
         brand: item?.brand_text,
         backordered: item?.backordered,
@@ -298,6 +303,7 @@ export function useGalleryItem(props: GalleryItemProps) {
         setIsQuantityRangeVisible,
         onClose,
         onQuantityChange,
+        isQuantityOrderable,
         onClick,
         trackPDPViewEvent,
         refetch

@@ -3,14 +3,22 @@ import { useFieldApi } from 'informed';
 import debounce from 'lodash-es/debounce';
 import type { DebouncedFunc } from 'lodash-es';
 import { useQuietFieldState } from '../field/useQuietFieldState';
+import { isQuantityAtLeast } from '../validators/validators';
 
 export interface QuantityStepperOptions {
     initialValue: number;
     min: number;
+    /** The most that may be chosen, when something limits it (the stock known offline). */
+    max?: number;
     onChange: (quantity: number, itemId?: string) => void;
     itemId?: string;
     field: string;
     delayTime: number;
+}
+
+/** Whether a quantity may be sent with an add: a number, at least the least that may be ordered. */
+export function isOrderableQuantity(quantity: unknown, min = 1): boolean {
+    return typeof quantity === 'number' && quantity >= min;
 }
 
 function asQuantity(value: unknown): number | undefined {
@@ -21,7 +29,7 @@ function asQuantity(value: unknown): number | undefined {
  * Steps and types a quantity: the form field changes at once, the owner hears of it once per
  * burst, after `delayTime` ms without a further change.
  */
-export function useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime }: QuantityStepperOptions) {
+export function useQuantityStepper({ initialValue, min, max, onChange, itemId, field, delayTime }: QuantityStepperOptions) {
     const fieldApi = useFieldApi(field);
     const quantity = asQuantity(useQuietFieldState(field).value);
     const lastSent = useRef(initialValue);
@@ -43,7 +51,7 @@ export function useQuantityStepper({ initialValue, min, onChange, itemId, field,
 
     const step = (by: number) => {
         if (quantity === undefined) return;
-        fieldApi.setValue(quantity + by);
+        fieldApi.setValue(max === undefined ? quantity + by : Math.min(max, quantity + by));
         const stored = asQuantity(fieldApi.getValue());
         if (stored !== undefined) send(stored);
     };
@@ -54,18 +62,25 @@ export function useQuantityStepper({ initialValue, min, onChange, itemId, field,
 
     const maskInput = useCallback((text: string | number): number | undefined => {
         // Reads a decimal number from the start, as the browser's parseFloat does; fractions stay.
+        // A number below the minimum is kept as typed: raised silently, the field would show one
+        // quantity and order another. The validator says so instead, and owners refuse to add it.
         const number = Number.parseFloat(String(text));
         if (Number.isNaN(number)) return String(text).trim() === '' ? undefined : lastSent.current;
-        return number < min ? min : number;
-    }, [min]);
+        if (max !== undefined && number > max) return max;
+        return number;
+    }, [max]);
+
+    const validate = useCallback((value: unknown) => isQuantityAtLeast(value, undefined, min), [min]);
 
     return {
         quantity,
+        isBelowMinimum: quantity !== undefined && quantity < min,
         isDecrementDisabled: quantity === undefined || quantity <= min,
-        isIncrementDisabled: quantity === undefined,
+        isIncrementDisabled: quantity === undefined || (max !== undefined && quantity >= max),
         handleDecrement: () => step(-1),
         handleIncrement: () => step(1),
         handleBlur,
-        maskInput
+        maskInput,
+        validate
     };
 }

@@ -8,6 +8,7 @@ import { ErrorLink } from './links/errorLink';
 import { createAuthorizationLink, createStoreLink, createWebpLink } from './links/headerLinks';
 import { MagentoGQLCacheLink } from './links/magentoGQLCacheLink';
 import { MutationQueueLink } from './links/mutationQueueLink';
+import { NotSentError, shouldRetry } from './links/retryDecision';
 import { customFetchToShrinkQuery } from './links/shrinkQuery';
 import type { StorefrontClient } from './storefrontClient';
 
@@ -31,8 +32,7 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
         new MutationQueueLink(),
         new RetryLink({
             delay: { initial: 300, max: Infinity, jitter: true },
-            // GraphQL errors are answers, not failures; only a transport failure is tried again.
-            attempts: { max: 5, retryIf: error => Boolean(error) && isBrowserOnline() }
+            attempts: { max: 5, retryIf: (error, operation) => shouldRetry(error, operation, isBrowserOnline()) }
         }),
         createAuthorizationLink(),
         new MagentoGQLCacheLink(),
@@ -42,7 +42,10 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
         new HttpLink({
             uri: apiBase,
             useGETForQueries: true,
-            fetch: (address, options) => customFetchToShrinkQuery(String(address), options, transport ?? globalThis.fetch)
+            // Offline a request is not started at all, so its failure is known never to have reached the backend.
+            fetch: (address, options) => (isBrowserOnline()
+                ? customFetchToShrinkQuery(String(address), options, transport ?? globalThis.fetch)
+                : Promise.reject(new NotSentError()))
         })
     ]);
     const cache = createCache();

@@ -129,7 +129,8 @@ describe('starting the cart', () => {
         vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
         const { store, operations } = renderCart(() => Promise.reject(new TypeError('Failed to fetch')));
         await waitFor(() => expect(store.getState().cart.detailsError?.message).toBe('Failed to fetch'));
-        expect(operations()).toEqual(['GetCartDetails kept']);
+        // Offline the client sends nothing at all: neither the details nor a new cart.
+        expect(operations()).toEqual([]);
         expect(store.getState().cart).toMatchObject({ cartId: 'kept', isLoading: false });
     });
 

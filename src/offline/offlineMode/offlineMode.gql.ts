@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { CartItemInput } from '../offlineStorage/offlineStorageTypes';
 import type { DeliveryScheduleConfig } from '../deliveryDate/deliveryDate';
+import { ReplayCartFragment, GET_RECENT_ORDERS, type ReplayCart } from '../exactlyOnce/exactlyOnce.gql';
 import { GET_CART } from '../offlineCart/offlineCart.gql';
 
 // The replay's documents. The cart views' own fragments are not spread here (a shared layer may not
@@ -10,7 +11,7 @@ type CartIdAnswer = { cart: { id: string } | null };
 type UserError = { code: string; message: string };
 
 export type AddOfflineItemsData = {
-    addProductsToCart: { cart: { id: string; total_quantity: number }; user_errors: Array<UserError | null>; related_gifts: unknown } | null;
+    addProductsToCart: { cart: ReplayCart & { total_quantity: number }; user_errors: Array<UserError | null>; related_gifts: unknown } | null;
 };
 export type AddOfflineItemsVariables = { cartId: string; cartItems: CartItemInput[] };
 
@@ -20,6 +21,7 @@ export const ADD_OFFLINE_ITEMS_TO_CART: TypedDocumentNode<AddOfflineItemsData, A
             cart {
                 id
                 total_quantity
+                ...ReplayCartFragment
             }
             related_gifts {
                 rule_id
@@ -30,6 +32,7 @@ export const ADD_OFFLINE_ITEMS_TO_CART: TypedDocumentNode<AddOfflineItemsData, A
             }
         }
     }
+    ${ReplayCartFragment}
 `;
 
 export const REMOVE_ITEM: TypedDocumentNode<{ removeItemFromCart: CartIdAnswer | null }, { cartId: string; itemId: string }> = gql`
@@ -60,36 +63,15 @@ export const UPDATE_ITEM_QUANTITY: TypedDocumentNode<
     }
 `;
 
-export type ReplayCartItem = {
-    uid: string;
-    quantity: number;
-    product: { uid: string; sku: string; name: string | null } | null;
-    configurable_options?: Array<{ configurable_product_option_uid: string; configurable_product_option_value_uid: string } | null>;
-};
-
-export type ReplayCartDetailsData = { cart: { id: string; items: Array<ReplayCartItem | null> | null } | null };
+export type ReplayCartDetailsData = { cart: ReplayCart | null };
 
 export const GET_CART_DETAILS: TypedDocumentNode<ReplayCartDetailsData, { cartId: string }> = gql`
     query GetCartDetails($cartId: String!) {
         cart(cart_id: $cartId) {
-            id
-            items {
-                uid
-                quantity
-                product {
-                    uid
-                    sku
-                    name
-                }
-                ... on ConfigurableCartItem {
-                    configurable_options {
-                        configurable_product_option_uid
-                        configurable_product_option_value_uid
-                    }
-                }
-            }
+            ...ReplayCartFragment
         }
     }
+    ${ReplayCartFragment}
 `;
 
 export const CLEAR_CUSTOMER_CART: TypedDocumentNode<{ clearCustomerCart: { cart: { id: string } | null } | null }, { cartUid: string }> = gql`
@@ -340,6 +322,7 @@ export const offlineModeOperations = {
     removeItemMutation: REMOVE_ITEM,
     updateItemQuantityMutation: UPDATE_ITEM_QUANTITY,
     getCartDetailsQuery: GET_CART_DETAILS,
+    getRecentOrdersQuery: GET_RECENT_ORDERS,
     getOnlineCartQuery: GET_CART,
     clearShoppingCartMutation: CLEAR_CUSTOMER_CART,
     placeOrderMutation: PLACE_ORDER,

@@ -1,10 +1,10 @@
-import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { createCart, removeCart } from '../../data/store/thunks/cart';
 import { DEFAULT_OFFLINE_STORAGE } from '../offlineStorage/offlineConstants';
+import { IN_TRANSIT_LIMIT, type Journal } from '../exactlyOnce/exactlyOnce';
 import type { StorageChanges } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
@@ -19,12 +19,15 @@ const FIRST_DELIVERY_DAY = '2026-3-3';
 type Product = { uid: string; sku: string };
 
 let harness: OfflineHarness;
+let clock: number;
 let products: Product[];
 let customerCartId: string;
 
 async function simpleProducts(): Promise<Product[]> {
-    const answer = await graphql(harness.backend.app, '{ products(search: "", pageSize: 30) { items { __typename uid sku } } }');
-    return (answer.data?.products.items as Array<Product & { __typename: string }>).filter(item => item.__typename === 'SimpleProduct');
+    const answer = await graphql(harness.backend.app, '{ products(search: "", pageSize: 30) { items { __typename uid sku stock_status } } }');
+    // Only plainly stocked products, so that each test decides alone what the backend refuses.
+    return (answer.data?.products.items as Array<Product & { __typename: string; stock_status: string }>)
+        .filter(item => item.__typename === 'SimpleProduct' && item.stock_status === 'IN_STOCK');
 }
 
 function line(product: Product, quantity: number): OfflineCartLine {
@@ -53,16 +56,17 @@ function order(fields: Partial<OfflineOrder>): OfflineOrder {
 /** The provider's merge rules over a plain variable, so the replay can be run without a view. */
 function replayWith(initial: Partial<OfflineStorage>, { removeCart: removeCartCall }: { removeCart?: () => Promise<unknown> } = {}) {
     let record: OfflineStorage = { ...DEFAULT_OFFLINE_STORAGE, ...initial };
-    const start = record;
+    const journal: Journal = {
+        read: () => record,
+        update: (changes: StorageChanges) => {
+            record = { ...record, ...(typeof changes === 'function' ? changes(record) : changes) };
+        }
+    };
     const showOrderFailed = vi.fn();
-    const showUserError = vi.fn();
     const run = (cartId: string, email: string) => syncOfflineChanges({
         client: harness.client,
         operations: offlineModeOperations,
-        record: start,
-        updateStorage: (changes: StorageChanges) => {
-            record = { ...record, ...(typeof changes === 'function' ? changes(record) : changes) };
-        },
+        journal,
         cleanStorage: () => {
             record = { ...DEFAULT_OFFLINE_STORAGE };
         },
@@ -70,11 +74,11 @@ function replayWith(initial: Partial<OfflineStorage>, { removeCart: removeCartCa
         createCart: args => harness.store.dispatch(createCart(args)),
         storeCurrency: 'USD',
         storeTimezoneOffset: -6,
-        now: () => NOW,
-        showUserError,
+        now: () => new Date(clock),
+        isOnline: () => true,
         showOrderFailed
     }, cartId, email);
-    return { run, record: () => record, showOrderFailed, showUserError };
+    return { run, record: () => record, showOrderFailed };
 }
 
 type OrderRow = { cart_id: number; comment: string | null; delivery_date: string; shipping_address: string; billing_address: string; skus: string };
@@ -93,10 +97,15 @@ async function cartSkus(cartId: string): Promise<Record<string, number>> {
     return Object.fromEntries((answer.data?.cart.items as Array<{ quantity: number; product: { sku: string } }>).map(item => [item.product.sku, item.quantity]));
 }
 
-const sentOperations = () => harness.operationNames().filter(name => name !== 'createCartSync' && name !== 'CreateCart');
+// The writes the replay sent: reads of what the backend holds come and go as the rules need them.
+const sentOperations = () => harness.requests
+    .filter(request => request.method === 'POST' && request.operationName !== 'createCartSync' && request.operationName !== 'CreateCart')
+    .map(request => request.operationName);
+const sentAdds = () => harness.requests.filter(request => request.method === 'POST' && request.operationName === 'AddOfflineItemsToCart');
 
 beforeEach(async () => {
     localStorage.clear();
+    clock = NOW.getTime();
     harness = await startOfflineHarness({ email: ADMIN });
     products = await simpleProducts();
     const { data } = await harness.client.mutate({ mutation: CREATE_CART_SYNC });
@@ -123,7 +132,7 @@ describe('the replay of stored lines and pending changes', () => {
         window.removeEventListener('onlineCartUpdate', online);
 
         expect(sentOperations()).toEqual(['AddOfflineItemsToCart']);
-        expect(harness.requests[0].variables.cartItems).toEqual([{ sku: products[0].sku, quantity: 2 }, { sku: products[1].sku, quantity: 3 }]);
+        expect(sentAdds()[0].variables.cartItems).toEqual([{ sku: products[0].sku, quantity: 2 }, { sku: products[1].sku, quantity: 3 }]);
         expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[0].sku]: 2, [products[1].sku]: 3 });
         expect(events).toEqual(['offlineCartUpdate', 'onlineCartUpdate']);
         expect(replay.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
@@ -145,7 +154,6 @@ describe('the replay of stored lines and pending changes', () => {
         });
 
         await replay.run(customerCartId, ADMIN);
-        await waitFor(() => expect(sentOperations()).toHaveLength(3));
 
         expect(sentOperations()).toEqual(['AddOfflineItemsToCart', 'updateItemQuantity', 'RemoveItem']);
         expect(await cartSkus(customerCartId)).toEqual({ [first?.product?.sku ?? '']: 7, [products[0].sku]: 1 });
@@ -165,7 +173,6 @@ describe('the replay of stored lines and pending changes', () => {
         await replay.run(customerCartId, '');
         expect(sentOperations()).toEqual([]);
         expect(replay.record()).toEqual({ ...DEFAULT_OFFLINE_STORAGE, totalPrice: { value: 0, currency: 'USD' } });
-        expect(replay.showUserError).not.toHaveBeenCalled();
     });
 });
 
@@ -221,7 +228,9 @@ describe('placing stored orders', () => {
         expect(rebuiltId).not.toBe(customerCartId);
         expect(await cartSkus(rebuiltId)).toEqual(seeded);
         expect(replay.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
-        expect(sentOperations().filter(name => name !== 'deliveryConfig').slice(0, 2)).toEqual(['GetCartDetails', 'ClearCustomerCart']);
+        // The current cart is read before it is emptied, so that its lines are known when they leave it.
+        expect(harness.operationNames().filter(name => name === 'GetCartDetails' || name === 'ClearCustomerCart').slice(0, 2))
+            .toEqual(['GetCartDetails', 'ClearCustomerCart']);
     });
 
     it('keeps the set-aside lines in the record when the rebuild fails, and gives them back on the next return', async () => {
@@ -231,7 +240,7 @@ describe('placing stored orders', () => {
             { removeCart: () => Promise.reject(new Error('The connection dropped again.')) }
         );
 
-        await expect(replay.run(customerCartId, ADMIN)).rejects.toThrow('The connection dropped again.');
+        expect(await replay.run(customerCartId, ADMIN)).toMatchObject({ isDone: false });
         expect(placedOrders().map(row => row.skus)).toEqual([products[3].sku]);
         expect(Object.fromEntries(replay.record().setAsideItems.map(item => [item.sku, item.quantity]))).toEqual(seeded);
         expect(replay.record()).toMatchObject({ email: ADMIN, orders: [] });
@@ -265,5 +274,139 @@ describe('placing stored orders', () => {
         expect(placedOrders()).toEqual([]);
         expect(replay.showOrderFailed).toHaveBeenCalledTimes(1);
         expect(replay.record().orders.map(kept => kept.comment)).toEqual(['dateless']);
+    });
+});
+
+describe('exactly once', () => {
+    type Lost = 'a reset' | 'an HTTP 500';
+
+    /** Lets the backend answer the named write, then loses its answer on the way back. */
+    function loseAnswerOf(operationName: string, how: Lost, times = 1) {
+        let left = times;
+        harness.answerWith(async request => {
+            if (request.operationName !== operationName || left === 0) return undefined;
+            left -= 1;
+            await harness.backend.fetch(request.url, { method: request.method, headers: request.headers, body: JSON.stringify(request.body) });
+            if (how === 'an HTTP 500') return new Response('upstream failed', { status: 500 });
+            throw new TypeError('Failed to fetch');
+        });
+    }
+
+    async function addAtBackend(cartId: string, items: Array<{ sku: string; quantity: number }>) {
+        await graphql(harness.backend.app, 'mutation($id: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $id, cartItems: $items) { cart { id } } }',
+            { id: cartId, items }, { token: harness.token });
+    }
+
+    it.each<Lost>(['a reset', 'an HTTP 500'])('reads the cart back after %s and sends nothing twice', async how => {
+        const before = await cartSkus(customerCartId);
+        loseAnswerOf('AddOfflineItemsToCart', how);
+        const replay = replayWith({ cart: [line(products[0], 2), line(products[1], 3)], cartCount: 5, cartId: customerCartId, email: ADMIN });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(sentAdds()).toHaveLength(1);
+        expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[0].sku]: 2, [products[1].sku]: 3 });
+        expect(replay.record()).toMatchObject({ cart: [], inFlight: null, refused: [] });
+    });
+
+    it('keeps a batch not seen at the backend while it may be on its way, then sends it once', async () => {
+        const before = await cartSkus(customerCartId);
+        let dropped = false;
+        harness.answerWith(request => {
+            if (request.operationName !== 'AddOfflineItemsToCart' || dropped) return undefined;
+            dropped = true;
+            throw new TypeError('Failed to fetch');
+        });
+        const replay = replayWith({ cart: [line(products[0], 2)], cartCount: 2, cartId: customerCartId, email: ADMIN });
+
+        const first = await replay.run(customerCartId, ADMIN);
+        expect(first).toEqual({ isDone: false, retryAt: clock + IN_TRANSIT_LIMIT });
+        expect(replay.record().cart).toHaveLength(1);
+        expect(replay.record().inFlight).toMatchObject({ kind: 'addLines', cartId: customerCartId });
+        // Still within the limit: the batch is read back, not sent again.
+        clock += IN_TRANSIT_LIMIT - 1;
+        expect(await replay.run(customerCartId, ADMIN)).toMatchObject({ isDone: false });
+        expect(sentAdds()).toHaveLength(1);
+
+        clock += 1;
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+        expect(sentAdds()).toHaveLength(2);
+        expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[0].sku]: (before[products[0].sku] ?? 0) + 2 });
+        expect(replay.record()).toMatchObject({ cart: [], inFlight: null });
+    });
+
+    it.each<[string, number, number, Array<{ sku: number; quantity: number }>]>([
+        ['nothing', 0, 0, [{ sku: 0, quantity: 2 }, { sku: 1, quantity: 3 }]],
+        ['everything', 2, 3, []],
+        ['a part', 2, 0, [{ sku: 1, quantity: 3 }]]
+    ])('settles a batch found in flight of which %s arrived, and sends only what is not there yet', async (_name, firstArrived, secondArrived, resent) => {
+        const before = await cartSkus(customerCartId);
+        const lines = [line(products[0], 2), line(products[1], 3)];
+        const keyOf = (index: number) => `${products[index].sku}|`;
+        const arrived = [{ sku: products[0].sku, quantity: firstArrived }, { sku: products[1].sku, quantity: secondArrived }].filter(item => item.quantity);
+        if (arrived.length) await addAtBackend(customerCartId, arrived);
+        const replay = replayWith({
+            cart: lines, cartCount: 5, cartId: customerCartId, email: ADMIN,
+            // A page closed while this batch was on its way, longer ago than a request can take.
+            inFlight: {
+                kind: 'addLines', id: 'closed-page', sentAt: clock - IN_TRANSIT_LIMIT, scope: 'cart', cartId: customerCartId,
+                lines: lines.map((sent, index) => ({ lineId: sent.id, key: keyOf(index), quantity: sent.quantity })),
+                before: { [keyOf(0)]: before[products[0].sku] ?? 0, [keyOf(1)]: before[products[1].sku] ?? 0 }
+            }
+        });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(sentAdds().map(request => request.variables.cartItems)).toEqual(resent.length
+            ? [resent.map(item => ({ sku: products[item.sku].sku, quantity: item.quantity }))]
+            : []);
+        expect(await cartSkus(customerCartId)).toEqual({
+            ...before, [products[0].sku]: (before[products[0].sku] ?? 0) + 2, [products[1].sku]: (before[products[1].sku] ?? 0) + 3
+        });
+        expect(replay.record()).toMatchObject({ cart: [], inFlight: null });
+    });
+
+    it('keeps the lines the backend refuses, with their name and reason, while the others arrive', async () => {
+        const before = await cartSkus(customerCartId);
+        harness.backend.db.prepare('UPDATE catalog_products SET qty = 1 WHERE sku = ?').run(products[3].sku);
+        const scarce = { ...line(products[3], 3), product: { uid: products[3].uid, sku: products[3].sku, name: 'Scarce saffron' } };
+        const replay = replayWith({ cart: [scarce, line(products[4], 1)], cartCount: 4, cartId: customerCartId, email: ADMIN });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[4].sku]: (before[products[4].sku] ?? 0) + 1 });
+        const { refused, cart, email } = replay.record();
+        expect(cart).toEqual([]);
+        expect(refused.map(kept => [kept.line.product.name, kept.line.quantity, kept.code])).toEqual([['Scarce saffron', 3, 'INSUFFICIENT_STOCK']]);
+        expect(refused[0].message).toBe('The requested qty is not available');
+        // The refused lines keep their owner, so that no other customer is shown them.
+        expect(email).toBe(ADMIN);
+    });
+
+    it('sends the rest of a batch again at once when a part arrived before its answer was lost: the request was done with', async () => {
+        const before = await cartSkus(customerCartId);
+        harness.backend.db.prepare('UPDATE catalog_products SET qty = 1 WHERE sku = ?').run(products[3].sku);
+        loseAnswerOf('AddOfflineItemsToCart', 'a reset');
+        const replay = replayWith({ cart: [line(products[3], 2), line(products[4], 1)], cartCount: 3, cartId: customerCartId, email: ADMIN });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        // The refused line goes out once more and is refused with an answer this time.
+        expect(sentAdds().map(request => (request.variables.cartItems as Array<{ sku: string }>).map(item => item.sku)))
+            .toEqual([[products[3].sku, products[4].sku], [products[3].sku]]);
+        expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[4].sku]: (before[products[4].sku] ?? 0) + 1 });
+        expect(replay.record().refused.map(kept => [kept.line.request_body.sku, kept.line.quantity, kept.code])).toEqual([[products[3].sku, 2, 'INSUFFICIENT_STOCK']]);
+    });
+
+    it.each<Lost>(['a reset', 'an HTTP 500'])('finds a placement whose answer was lost after %s among the customer\'s orders, and places it once', async how => {
+        loseAnswerOf('placeOrder', how);
+        const replay = replayWith({ cartId: customerCartId, email: ADMIN, orders: [order({ cartId: customerCartId, cart: [line(products[0], 2)], comment: 'lost answer' })] });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(placedOrders().map(row => row.comment)).toEqual(['lost answer']);
+        expect(sentOperations().filter(name => name === 'placeOrder')).toHaveLength(1);
+        expect(replay.showOrderFailed).not.toHaveBeenCalled();
+        expect(replay.record().orders).toEqual([]);
     });
 });

@@ -1,20 +1,29 @@
 // One replay of the offline record against the backend, as plain steps over a client, so that it
-// runs the same in the widget and in tests.
-import type { ApolloClient } from '@apollo/client';
+// runs the same in the widget and in tests. Every write goes by the exactly-once rules of
+// src/offline/exactlyOnce/exactlyOnce.ts.
+import { ApolloError, type ApolloClient, type MutationOptions, type OperationVariables } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import { isInvalidCart } from '../../data/store/thunks/cart';
 import { firstDeliveryDate, toDeliveryDateText } from '../deliveryDate/deliveryDate';
-import { dispatchOfflineCartUpdate, dispatchOnlineCartUpdate } from '../offlineStorage/offlineConstants';
-import type { UpdateStorage } from '../offlineStorage/OfflineStorageProvider';
+import {
+    addLinesRules, itemsAsInputs, moveOutRules, quantitiesOf, scopeLines, sentLinesOf, settleAddAnswer, settleMoveOut, type CartUserError
+} from '../exactlyOnce/cartLines';
+import {
+    inFlightDeadline, newWriteId, sendOnce, settleInFlight, type Journal, type RulesByKind, type SendOutcome
+} from '../exactlyOnce/exactlyOnce';
+import type { ReplayCart } from '../exactlyOnce/exactlyOnce.gql';
+import { orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
+import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, dispatchOnlineCartUpdate } from '../offlineStorage/offlineConstants';
 import type {
-    CartItemInput, LineMap, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage
+    InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage
 } from '../offlineStorage/offlineStorageTypes';
-import type { BillingAddressVariables, OfflineModeOperations, ReplayCartItem, ShippingAddressInput } from './offlineMode.gql';
+import type { BillingAddressVariables, OfflineModeOperations, ShippingAddressInput } from './offlineMode.gql';
 
 export type ReplayContext = {
     client: ApolloClient<object>;
     operations: OfflineModeOperations;
-    /** The record as it was when the replay started. */
-    record: OfflineStorage;
-    updateStorage: UpdateStorage;
+    /** The stored record: every read and change goes against storage, not a copy. */
+    journal: Journal;
     cleanStorage: () => void;
     /** The cart context's operations that rebuild the customer's cart. */
     removeCart: () => Promise<unknown>;
@@ -22,53 +31,201 @@ export type ReplayContext = {
     storeCurrency: string;
     storeTimezoneOffset?: number | null;
     now: () => Date;
-    /** Shows the backend's message about lines it would not take. */
-    showUserError: (message: string) => void;
+    /** Whether the app is online now: a replay that ends offline leaves the owner data the offline mode keeps. */
+    isOnline: () => boolean;
     /** Tells the customer that a stored order could not be placed. */
     showOrderFailed: () => void;
 };
 
-// The fields of the backend's cart-item input; anything else a view put on a line stays home.
-const CART_ITEM_FIELDS = ['sku', 'quantity', 'parent_sku', 'selected_options', 'entered_options', 'gift_rule_id'] as const;
+/** How a replay ended: everything it could send is settled, or work waits for a later attempt. */
+export type ReplayOutcome = { isDone: true } | { isDone: false; retryAt?: number };
 
-function toCartItemInput(body: CartItemInput, quantity: number): CartItemInput {
-    const input: Record<string, unknown> = { sku: body.sku, quantity };
-    for (const field of CART_ITEM_FIELDS) {
-        const value = body[field];
-        if (field !== 'sku' && field !== 'quantity' && value !== undefined && value !== null) input[field] = value;
-    }
-    if (typeof input.selected_options === 'string') input.selected_options = [input.selected_options];
-    return input as CartItemInput;
-}
-
-async function addItems({ client, operations, showUserError }: ReplayContext, cartId: string, cartItems: CartItemInput[]): Promise<void> {
-    const { data } = await client.mutate({ mutation: operations.addProductsToCart, variables: { cartId, cartItems } });
-    const [firstError] = (data?.addProductsToCart?.user_errors ?? []).filter(error => error?.message);
-    if (firstError) showUserError(firstError.message);
-}
-
-const linesToItems = (lines: readonly OfflineCartLine[]) => lines.map(line => toCartItemInput(line.request_body, line.quantity));
-
-/** Issues the pending changes at once; the mutation queue keeps them in order, and their failures are not reported. */
-function replayPendingChanges({ client, operations }: ReplayContext, cartId: string, updateQuantity: LineMap, removeItems: LineMap): void {
-    const quietly = (sent: Promise<unknown>) => void sent.catch(() => undefined);
-    for (const line of Object.values(updateQuantity)) {
-        if (!line.uid) continue;
-        quietly(client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: line.uid, quantity: line.quantity } }));
-    }
-    for (const line of Object.values(removeItems)) {
-        // A line the cart page's offline clear put here without a backend uid exists only offline.
-        if (!line.uid) continue;
-        quietly(client.mutate({ mutation: operations.removeItemMutation, variables: { cartId, itemId: line.uid } }));
+/** The replay stops: the backend cannot be reached, or a write may still be on its way. */
+class Waiting extends Error {
+    constructor(readonly retryAt?: number) {
+        super('Offline work waits for the backend.');
     }
 }
 
-const hasPendingChanges = (order: Pick<OfflineStorage, 'updateQuantity' | 'removeItems'>) =>
-    Object.keys(order.updateQuantity ?? {}).length > 0 || Object.keys(order.removeItems ?? {}).length > 0;
+/** A definite failure of one stored order, which the next order does not share. */
+class OrderFailed extends Error {}
+
+const nowMs = (context: ReplayContext) => context.now().getTime();
+
+function isAnswered(error: unknown): boolean {
+    return error instanceof ApolloError && !error.networkError && error.graphQLErrors.length > 0;
+}
+
+/** Runs a read or a repeatable write; a failure without an answer makes the replay wait. */
+async function orWait<T>(step: Promise<T>): Promise<T> {
+    try {
+        return await step;
+    } catch (error) {
+        if (isAnswered(error)) throw error;
+        throw new Waiting();
+    }
+}
+
+/** A mutation whose answer counts when `applied` finds its data; errors without it are a refusal. */
+async function mutateApplied<Data, Variables extends OperationVariables>(
+    client: ApolloClient<object>,
+    options: MutationOptions<Data, Variables>,
+    applied: (data: Data | null | undefined) => unknown
+): Promise<Data> {
+    const result = await client.mutate({ ...options, errorPolicy: 'all', context: { noResend: true } });
+    if (!applied(result.data)) {
+        const graphQLErrors = (result.errors?.length ? result.errors : [{ message: 'The backend did not take the change.' }]) as GraphQLFormattedError[];
+        throw new ApolloError({ graphQLErrors: graphQLErrors as never });
+    }
+    return result.data as Data;
+}
+
+async function readCart({ client, operations }: ReplayContext, cartId: string): Promise<ReplayCart> {
+    const { data } = await client.query({ query: operations.getCartDetailsQuery, variables: { cartId }, fetchPolicy: 'network-only' });
+    if (!data?.cart) throw new Error(`The cart ${cartId} could not be read.`);
+    return data.cart;
+}
+
+async function readPlacement(context: ReplayContext, cartId: string): Promise<PlacementSeen> {
+    const { client, operations } = context;
+    try {
+        const { data } = await client.query({ query: operations.getRecentOrdersQuery, fetchPolicy: 'no-cache' });
+        if (data?.customer?.orders) return { orders: data.customer.orders.items.flatMap(order => (order ? [order] : [])) };
+    } catch (error) {
+        if (!isAnswered(error)) throw error;
+    }
+    // The order history is closed to this customer: a placed order has closed its cart.
+    try {
+        await readCart(context, cartId);
+        return { isCartActive: true };
+    } catch (error) {
+        if (isAnswered(error)) return { isCartActive: false };
+        throw error;
+    }
+}
+
+function rulesFor(context: ReplayContext): RulesByKind {
+    const readQuantities = async (cartId: string) => {
+        try {
+            return quantitiesOf((await readCart(context, cartId)).items);
+        } catch (error) {
+            if (isAnswered(error)) return null;
+            throw error;
+        }
+    };
+    return {
+        addLines: addLinesRules(readQuantities),
+        moveOut: moveOutRules(readQuantities),
+        placeOrder: placeOrderRules(entry => readPlacement(context, entry.cartId))
+    };
+}
+
+function waitingFor(context: ReplayContext): Waiting {
+    return new Waiting(inFlightDeadline(context.journal.read()));
+}
+
+/** Sends `entry` by the rules; a lost write that cannot be settled yet makes the replay wait. */
+async function send<E extends InFlightWrite, Answer>(
+    context: ReplayContext,
+    entry: E,
+    write: () => Promise<Answer>,
+    settleAnswer: (record: OfflineStorage, entry: E, answer: Answer) => Partial<OfflineStorage>
+): Promise<SendOutcome<Answer>> {
+    const outcome = await sendOnce(context.journal, rulesFor(context), entry, write, settleAnswer, () => nowMs(context));
+    if (outcome.status === 'waiting') throw waitingFor(context);
+    return outcome;
+}
+
+const userErrorsOf = (errors: ReadonlyArray<CartUserError | null> | undefined) =>
+    (errors ?? []).filter((error): error is CartUserError => Boolean(error?.message));
+
+/** Sends the lines of `scope` into `cartId` as one batch; resolves once they are settled. */
+async function sendLines(context: ReplayContext, scope: LineScope, cartId: string): Promise<SendOutcome<unknown> | undefined> {
+    const { client, operations, journal } = context;
+    const lines = scopeLines(journal.read(), scope);
+    if (!lines.length) return undefined;
+    let cart: ReplayCart;
+    try {
+        cart = await orWait(readCart(context, cartId));
+    } catch (error) {
+        // The cart in use is closed or not the customer's: a new one is made, whose id starts the next replay.
+        if (scope === 'cart' && isInvalidCart(error)) {
+            await renewCart(context);
+            throw new Waiting();
+        }
+        throw error;
+    }
+    const before = quantitiesOf(cart.items);
+    const entry = { kind: 'addLines' as const, id: newWriteId(nowMs(context)), sentAt: nowMs(context), scope, cartId, lines: sentLinesOf(lines), before };
+    return send(
+        context,
+        entry,
+        () => mutateApplied(client, { mutation: operations.addProductsToCart, variables: { cartId, cartItems: lines.map(line => line.input) } },
+            data => data?.addProductsToCart?.cart),
+        (record, sent, data) => {
+            const answer = data.addProductsToCart;
+            return settleAddAnswer(record, sent, quantitiesOf(answer?.cart.items), userErrorsOf(answer?.user_errors ?? [])).changes;
+        }
+    );
+}
+
+/** Sends the lines of `scope` until none is left, at most a few batches (what a lost answer left owed). */
+async function sendAllLines(context: ReplayContext, scope: LineScope, cartId: string): Promise<boolean> {
+    let sent = false;
+    for (let batch = 0; batch < 3; batch += 1) {
+        const outcome = await sendLines(context, scope, cartId);
+        if (!outcome) return sent;
+        if (outcome.status === 'rejected') throw outcome.error;
+        sent = true;
+    }
+    if (scopeLines(context.journal.read(), scope).length) throw new Waiting();
+    return sent;
+}
+
+type PendingMaps = Pick<OfflineStorage, 'updateQuantity' | 'removeItems'>;
+
+/**
+ * Sends the pending quantity changes, then the removals, one after another. Each sets a state, so
+ * one whose answer was lost stays pending and is sent again; one the backend refuses is dropped.
+ */
+async function replayPendingChanges(
+    context: ReplayContext,
+    cartId: string,
+    read: (record: OfflineStorage) => PendingMaps,
+    write: (record: OfflineStorage, maps: PendingMaps) => Partial<OfflineStorage>
+): Promise<void> {
+    const { client, operations, journal } = context;
+    const sendChange = (map: keyof PendingMaps, line: OfflineCartLine): Promise<unknown> => (map === 'updateQuantity'
+        ? client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: line.uid ?? '', quantity: line.quantity } })
+        : client.mutate({ mutation: operations.removeItemMutation, variables: { cartId, itemId: line.uid ?? '' } }));
+    const start = read(journal.read());
+    const changes = (['updateQuantity', 'removeItems'] as const).flatMap(map => Object.keys(start[map]).map(key => [map, key] as const));
+    for (const [map, key] of changes) {
+        const line = read(journal.read())[map][key];
+        // A line the cart page's offline clear put among the removals without a backend uid exists only offline.
+        if (line?.uid) {
+            try {
+                await orWait(sendChange(map, line));
+            } catch (error) {
+                if (error instanceof Waiting) throw error;
+            }
+        }
+        journal.update(record => {
+            const maps = read(record);
+            const { [key]: _done, ...rest } = maps[map];
+            return write(record, { ...maps, [map]: rest });
+        });
+    }
+}
+
+const hasPendingChanges = (maps: Partial<PendingMaps>) =>
+    Object.keys(maps.updateQuantity ?? {}).length > 0 || Object.keys(maps.removeItems ?? {}).length > 0;
+
+const recordMaps = (record: OfflineStorage): PendingMaps => ({ updateQuantity: record.updateQuantity, removeItems: record.removeItems });
 
 async function createCartId({ client, operations }: ReplayContext): Promise<string> {
-    const { data } = await client.mutate({ mutation: operations.createCartMutation, fetchPolicy: 'no-cache' });
-    if (!data?.cartId) throw new Error('No cart was created.');
+    const { data } = await orWait(client.mutate({ mutation: operations.createCartMutation, fetchPolicy: 'no-cache' }));
+    if (!data?.cartId) throw new OrderFailed('No cart was created.');
     return data.cartId;
 }
 
@@ -116,145 +273,212 @@ export function billingAddressVariables(cartId: string, address: OfflineAddress)
     };
 }
 
-function setAsideInput(item: ReplayCartItem): CartItemInput {
-    const options = (item.configurable_options ?? []).flatMap(option => (option ? [option.configurable_product_option_value_uid] : []));
-    return { quantity: item.quantity, sku: item.product?.sku ?? '', ...(options.length ? { selected_options: options } : {}) };
-}
-
-async function fetchCartItems({ client, operations }: ReplayContext, cartId: string): Promise<ReplayCartItem[]> {
-    const { data } = await client.query({ query: operations.getCartDetailsQuery, variables: { cartId }, fetchPolicy: 'network-only' });
-    if (!data?.cart) throw new Error(`The cart ${cartId} could not be read.`);
-    return (data.cart.items ?? []).filter((item): item is ReplayCartItem => Boolean(item?.product));
-}
-
-async function clearCart({ client, operations }: ReplayContext, cartId: string): Promise<void> {
-    await client.mutate({ mutation: operations.clearShoppingCartMutation, variables: { cartUid: cartId } });
-}
-
-function toStoredLine(item: ReplayCartItem): OfflineCartLine {
-    const input = setAsideInput(item);
-    return { id: item.product?.uid ?? item.uid, product: { uid: item.product?.uid ?? item.uid, sku: input.sku, name: item.product?.name }, request_body: input, quantity: item.quantity, prices: {} };
-}
-
-class SkippedOrder extends Error {}
-
-type OrderProgress = { target?: string; isTargetTouched: boolean };
-
-async function placeOneOrder(context: ReplayContext, order: OfflineOrder, cartId: string, deliveryDate: Promise<Date | undefined>, progress: OrderProgress) {
+/** Takes every line of `cartId` out into `scope`, once: the cart is read, noted as in flight, then emptied. */
+async function moveCartOut(context: ReplayContext, cartId: string, scope: LineScope): Promise<void> {
     const { client, operations } = context;
-    if (order.cartId && order.cartId !== cartId) throw new SkippedOrder('The order belongs to another cart.');
-    const target = order.cartId || await createCartId(context);
-    progress.target = target;
-    if (order.cart.length) {
-        progress.isTargetTouched = true;
-        await addItems(context, target, linesToItems(order.cart));
+    const items = itemsAsInputs((await orWait(readCart(context, cartId))).items);
+    if (!items.length) return;
+    const entry = { kind: 'moveOut' as const, id: newWriteId(nowMs(context)), sentAt: nowMs(context), scope, cartId, items };
+    const outcome = await send(
+        context,
+        entry,
+        () => mutateApplied(client, { mutation: operations.clearShoppingCartMutation, variables: { cartUid: cartId } }, data => data?.clearCustomerCart),
+        record => settleMoveOut(record, entry)
+    );
+    if (outcome.status === 'rejected') throw new OrderFailed('The cart could not be emptied.');
+}
+
+const orderById = (context: ReplayContext, id: string) => context.journal.read().orders.find(order => order.id === id);
+
+function updateOrder(context: ReplayContext, id: string, changes: Partial<OfflineOrder>): void {
+    context.journal.update(record => ({ orders: record.orders.map(order => (order.id === id ? { ...order, ...changes } : order)) }));
+}
+
+/** Places the order from its cart, once: a lost answer is looked for among the customer's newest orders. */
+async function placeFromCart(context: ReplayContext, order: OfflineOrder & { id: string }, target: string): Promise<void> {
+    const { client, operations } = context;
+    const seen = await orWait(readPlacement(context, target));
+    const quantity = (await orWait(readCart(context, target))).items?.reduce((sum, item) => sum + (item?.quantity ?? 0), 0) ?? 0;
+    const entry = {
+        kind: 'placeOrder' as const, id: newWriteId(nowMs(context)), sentAt: nowMs(context), orderId: order.id, cartId: target, quantity,
+        before: 'orders' in seen ? orderNumbers(seen.orders) : []
+    };
+    const outcome = await send(
+        context,
+        entry,
+        // A backend may refuse the placement by answering no order, without an error.
+        () => mutateApplied(client, { mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } }, data => data?.placeOrder?.order),
+        record => withoutOrder(record, order.id)
+    );
+    if (outcome.status === 'rejected') throw new OrderFailed('The order was not placed.');
+}
+
+/** A repeatable step of an order: a refusal fails the order, a lost answer makes the replay wait. */
+async function orderStep(step: Promise<unknown>): Promise<void> {
+    try {
+        await orWait(step);
+    } catch (error) {
+        if (error instanceof Waiting) throw error;
+        throw new OrderFailed('A step of the order was refused.');
     }
+}
+
+async function placeOneOrder(context: ReplayContext, id: string, cartId: string, deliveryDate: Promise<Date | undefined>): Promise<void> {
+    const { client, operations } = context;
+    const stored = orderById(context, id);
+    if (!stored) return;
+    if (stored.cartId && stored.cartId !== cartId) throw new OrderFailed('The order belongs to another cart.');
+    const target = stored.targetCartId || stored.cartId || await createCartId(context);
+    if (stored.targetCartId !== target) updateOrder(context, id, { targetCartId: target });
+
+    try {
+        await sendAllLines(context, `order:${id}`, target);
+    } catch (error) {
+        if (error instanceof Waiting) throw error;
+        throw new OrderFailed('The order\'s lines were refused.');
+    }
+    const order = orderById(context, id);
+    if (!order) return;
     if (hasPendingChanges(order)) {
-        progress.isTargetTouched = true;
-        replayPendingChanges(context, target, order.updateQuantity, order.removeItems);
+        const mapsOfOrder = (found: OfflineStorage): PendingMaps => {
+            const { updateQuantity = {}, removeItems = {} } = found.orders.find(entry => entry.id === id) ?? {};
+            return { updateQuantity, removeItems };
+        };
+        await replayPendingChanges(context, target, mapsOfOrder,
+            (found, maps) => ({ orders: found.orders.map(entry => (entry.id === id ? { ...entry, ...maps } : entry)) }));
     }
     const shipping = order.defaultShippingAddress;
-    await client.mutate({ mutation: operations.setShippingAddressMutation, variables: { cartId: target, address: shippingAddressInput(shipping) } });
-    await client.mutate({ mutation: operations.setBillingAddressMutation, variables: billingAddressVariables(target, order.defaultBillingAddress ?? shipping) });
+    await orderStep(client.mutate({ mutation: operations.setShippingAddressMutation, variables: { cartId: target, address: shippingAddressInput(shipping) } }));
+    await orderStep(client.mutate({ mutation: operations.setBillingAddressMutation, variables: billingAddressVariables(target, order.defaultBillingAddress ?? shipping) }));
     const { carrier_code = '', method_code = '' } = order.selectedShippingMethod;
-    await client.mutate({ mutation: operations.setShippingMethodMutation, variables: { cartId: target, shippingMethod: { carrier_code, method_code } } });
+    await orderStep(client.mutate({ mutation: operations.setShippingMethodMutation, variables: { cartId: target, shippingMethod: { carrier_code, method_code } } }));
     const { code = '', purchaseNumber } = order.selectedPaymentMethod;
-    await client.mutate({ mutation: operations.setPaymentMethodOnCartMutation, variables: { cartId: target, code, purchaseNumber } });
+    await orderStep(client.mutate({ mutation: operations.setPaymentMethodOnCartMutation, variables: { cartId: target, code, purchaseNumber } }));
     const date = await deliveryDate;
-    if (!date) throw new Error('No delivery date can be chosen.');
-    await client.mutate({ mutation: operations.setDeliveryDateMutation, variables: { cart_id: target, delivery_date: toDeliveryDateText(date) } });
-    const { data } = await client.mutate({ mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } });
-    // A backend may refuse the placement by answering no order, without an error.
-    if (!data?.placeOrder?.order) throw new Error('The order was not placed.');
+    if (!date) throw new OrderFailed('No delivery date can be chosen.');
+    await orderStep(client.mutate({ mutation: operations.setDeliveryDateMutation, variables: { cart_id: target, delivery_date: toDeliveryDateText(date) } }));
+    await placeFromCart(context, { ...order, id }, target);
 }
 
 /**
- * The order to keep after a failure, whole, for the next return of the connection. What was already
- * sent into its cart is read back into the order and the cart is emptied, so that neither the next
- * order nor the customer's rebuilt cart takes those lines in, and the retry sends them once.
+ * Keeps a failed order, whole, for the next return of the connection. What was already sent into
+ * its cart is taken back into the order and the cart is emptied, so that neither the next order
+ * nor the customer's rebuilt cart takes those lines in, and the retry sends them once.
  */
-async function keepFailedOrder(context: ReplayContext, order: OfflineOrder, { target, isTargetTouched }: OrderProgress): Promise<OfflineOrder> {
-    const { cartId: _cartId, ...rest } = order;
-    if (!target || (!isTargetTouched && !order.cartId)) return rest;
+async function keepFailedOrder(context: ReplayContext, id: string): Promise<void> {
+    const target = orderById(context, id)?.targetCartId;
+    if (!target) return;
     try {
-        const items = await fetchCartItems(context, target);
-        await clearCart(context, target);
-        return { ...rest, cart: items.map(toStoredLine), updateQuantity: {}, removeItems: {} };
-    } catch {
-        // The cart could not be read back: the order stays as it was stored, tied to its cart.
-        return order;
+        await moveCartOut(context, target, `order:${id}`);
+        // An empty cart gave nothing back; the order still goes into a fresh cart next time.
+        updateOrder(context, id, { cartId: undefined, targetCartId: undefined });
+    } catch (error) {
+        // The cart could not be emptied: the order stays tied to its cart, which still holds its lines.
+        if (error instanceof Waiting) throw error;
     }
 }
 
-async function rebuildCart(context: ReplayContext, setAside: CartItemInput[]): Promise<void> {
-    const { removeCart, createCart } = context;
-    await removeCart();
-    await createCart({ fetchCartId: () => context.client.mutate({ mutation: context.operations.createCartMutation, fetchPolicy: 'no-cache' }) });
-    if (setAside.length) await addItems(context, await createCartId(context), setAside);
+/** Gives every stored order an id, so that a write in flight can name it. */
+function nameOrders(context: ReplayContext): string[] {
+    context.journal.update(record => (record.orders.every(order => order.id)
+        ? {}
+        : { orders: record.orders.map(order => (order.id ? order : { ...order, id: newWriteId(nowMs(context)) })) }));
+    return context.journal.read().orders.map(order => order.id ?? '');
+}
+
+async function renewCart(context: ReplayContext): Promise<void> {
+    const { removeCart, createCart, client, operations } = context;
+    await orWait(removeCart());
+    await orWait(createCart({ fetchCartId: () => client.mutate({ mutation: operations.createCartMutation, fetchPolicy: 'no-cache' }) }));
+}
+
+async function rebuildCart(context: ReplayContext): Promise<void> {
+    await renewCart(context);
+    if (context.journal.read().setAsideItems.length) await sendAllLines(context, 'setAside', await createCartId(context));
 }
 
 async function placeStoredOrders(context: ReplayContext, cartId: string, storedCartId: string): Promise<void> {
-    const { record, updateStorage, cleanStorage, showOrderFailed } = context;
+    const { showOrderFailed } = context;
     const deliveryDate = workOutDeliveryDate(context);
 
-    // Lines set aside by an earlier replay that ended before the rebuild are still owed to the customer.
-    let setAside = [...(record.setAsideItems ?? [])];
-    if (cartId !== storedCartId) {
-        const items = await fetchCartItems(context, cartId);
-        setAside = [...setAside, ...items.map(setAsideInput)];
-        // Kept in the record before the cart is emptied, so that an interruption loses nothing.
-        updateStorage({ setAsideItems: setAside });
-        await clearCart(context, cartId);
-    }
+    // The current cart is not the one the orders were made on: its lines wait aside until the cart is rebuilt.
+    if (cartId !== storedCartId) await moveCartOut(context, cartId, 'setAside');
 
-    const failed: OfflineOrder[] = [];
-    for (const order of record.orders) {
-        const progress: OrderProgress = { isTargetTouched: false };
+    for (const id of nameOrders(context)) {
         try {
-            await placeOneOrder(context, order, cartId, deliveryDate, progress);
-        } catch {
+            await placeOneOrder(context, id, cartId, deliveryDate);
+        } catch (error) {
+            if (!(error instanceof OrderFailed) && !isAnswered(error)) throw error;
             showOrderFailed();
-            failed.push(await keepFailedOrder(context, order, progress));
+            await keepFailedOrder(context, id);
         }
     }
-
-    // The owner stays on the record while it still holds something of theirs: a failed order or the set-aside lines.
-    cleanStorage();
-    updateStorage({ orders: failed, email: record.email, setAsideItems: setAside });
-    await rebuildCart(context, setAside);
-    updateStorage({ setAsideItems: [], ...(failed.length ? {} : { email: '' }) });
+    await rebuildCart(context);
 }
 
-/** One replay: stored lines and pending changes into the cart, then the stored orders. */
-export async function syncOfflineChanges(context: ReplayContext, cartId: string, email: string): Promise<void> {
-    const { record, updateStorage, cleanStorage, storeCurrency } = context;
-    const sameCart = cartId === record.cartId;
-    const noOwner = !record.email;
-    const isOwner = Boolean(email) && email === record.email;
+/** What is finished leaves the record; unfinished work, refused lines and their owner stay. */
+function finish(context: ReplayContext): void {
+    if (!context.isOnline()) return;
+    context.journal.update(record => {
+        const hasWork = record.cart.length > 0 || record.orders.length > 0 || record.setAsideItems.length > 0
+            || hasPendingChanges(record) || record.inFlight !== null;
+        return {
+            ...DEFAULT_OFFLINE_STORAGE,
+            cart: record.cart,
+            cartCount: record.cart.length ? record.cartCount : 0,
+            orders: record.orders,
+            setAsideItems: record.setAsideItems,
+            updateQuantity: record.updateQuantity,
+            removeItems: record.removeItems,
+            refused: record.refused,
+            inFlight: record.inFlight,
+            email: hasWork || record.refused.length ? record.email : ''
+        };
+    });
+}
 
+async function replay(context: ReplayContext, cartId: string, email: string): Promise<void> {
+    const { journal, storeCurrency, cleanStorage } = context;
+    if (!context.isOnline()) throw new Waiting();
+    const start = journal.read();
+    // Another customer's record is cleared unsent, with whatever of theirs was in flight.
+    if (email && start.email && email !== start.email) {
+        cleanStorage();
+        return;
+    }
+    if (!await settleInFlight(journal, rulesFor(context), () => nowMs(context))) throw waitingFor(context);
+
+    const record = journal.read();
+    const sameCart = cartId === record.cartId;
+    const isOwner = Boolean(email) && email === record.email;
     // The owner's offline lines go into the current cart even when the cart changed meanwhile.
-    if (sameCart || noOwner || isOwner) {
-        if (record.cart.length) {
-            await addItems(context, cartId, linesToItems(record.cart));
-            updateStorage({ cartCount: 0, cart: [] });
+    if (sameCart || !record.email || isOwner) {
+        if (await sendAllLines(context, 'cart', cartId)) {
             dispatchOfflineCartUpdate();
             dispatchOnlineCartUpdate();
         }
         if (sameCart && hasPendingChanges(record)) {
-            replayPendingChanges(context, cartId, record.updateQuantity, record.removeItems);
-            updateStorage({ removeItems: {}, updateQuantity: {} });
+            await replayPendingChanges(context, cartId, recordMaps, (_found, maps) => maps);
         }
-        updateStorage({ totalPrice: { value: 0, currency: storeCurrency } });
+        journal.update({ totalPrice: { value: 0, currency: storeCurrency } });
     }
 
     if (!email || !record.email) return;
-    if (isOwner && record.orders.length) {
+    if (isOwner && journal.read().orders.length) {
         await placeStoredOrders(context, cartId, record.cartId);
-        return;
+    } else if (isOwner && journal.read().setAsideItems.length) {
+        await sendAllLines(context, 'setAside', cartId);
     }
-    if (isOwner && record.setAsideItems?.length) {
-        await addItems(context, cartId, record.setAsideItems);
-    }
-    cleanStorage();
+    finish(context);
 }
 
+/** One replay: stored lines and pending changes into the cart, then the stored orders. */
+export async function syncOfflineChanges(context: ReplayContext, cartId: string, email: string): Promise<ReplayOutcome> {
+    try {
+        await replay(context, cartId, email);
+    } catch (error) {
+        // Nothing the backend refused comes here: a failed stored order waits for the next return of the connection.
+        return { isDone: false, retryAt: error instanceof Waiting ? error.retryAt : undefined };
+    }
+    return { isDone: true };
+}

@@ -17,14 +17,13 @@ export function subscribeToReplay(listener: () => void): () => void {
     return () => listeners.delete(listener);
 }
 
-/** Runs `replay` unless one is already running; resolves when it has ended, by any path. */
-export async function runExclusively(replay: () => Promise<void>): Promise<boolean> {
-    if (isRunning) return false;
+/** Runs `replay` unless one is already running (then answers undefined); resolves when it has ended, by any path. */
+export async function runExclusively<T>(replay: () => Promise<T>): Promise<T | undefined> {
+    if (isRunning) return undefined;
     set(true);
     try {
-        await replay();
+        return await replay();
     } finally {
         set(false);
     }
-    return true;
 }

@@ -7,6 +7,7 @@ import { useOfflineAddProductToCart } from '../offlineCart/useOfflineCart';
 import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import { offlineModeOperations } from './offlineMode.gql';
+import { retryDelay } from './retrySchedule';
 import { useOfflineMode } from './useOfflineMode';
 
 const ADMIN = DEMO_ACCOUNTS.companyAdmin;
@@ -122,5 +123,63 @@ describe('useOfflineMode', () => {
         release();
         await waitFor(() => expect(secondWidget.result.current.isSyncingData).toBe(false));
         expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
+    });
+
+    it('tries a replay that left lines waiting again, after 5 s and then 15 s, and at once when asked to', async () => {
+        // Only the replay's own waits are faked; the backend's work runs on the real event loop.
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const settled = async (check: () => boolean) => {
+            for (let turn = 0; turn < 20_000 && !check(); turn += 1) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+            expect(check()).toBe(true);
+        };
+        try {
+            let refuseReads = true;
+            // The backend answers the replay's read of the cart (not the cart context's) with an error: nothing is sent.
+            harness.answerWith(request => (refuseReads && request.url.searchParams.get('query')?.includes('ReplayCartFragment')
+                ? new Response(JSON.stringify({ errors: [{ message: 'The backend is busy.' }], data: null }), { headers: { 'content-type': 'application/json' } })
+                : undefined));
+            const [product] = await firstSimpleProducts(1);
+            localStorage.setItem('offline-ordering', JSON.stringify({ cart: [{ id: product.uid, product, request_body: { sku: product.sku, quantity: 1 }, quantity: 1, prices: {} }], cartCount: 1 }));
+            const view = renderOfflineMode();
+            // The customer's e-mail is asked once per try.
+            const tries = () => sent('GetCustomerForLeftNav').length;
+            const idle = () => view.result.current.isWaiting && !view.result.current.isSyncingData;
+
+            await settled(idle);
+            expect(tries()).toBe(1);
+            await act(() => vi.advanceTimersByTimeAsync(4_999));
+            expect(tries()).toBe(1);
+            await act(() => vi.advanceTimersByTimeAsync(1));
+            await settled(() => tries() === 2 && idle());
+            await act(() => vi.advanceTimersByTimeAsync(14_999));
+            expect(tries()).toBe(2);
+            await act(() => vi.advanceTimersByTimeAsync(1));
+            await settled(() => tries() === 3 && idle());
+
+            refuseReads = false;
+            act(() => view.result.current.sendNow());
+            await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData);
+            expect(tries()).toBe(4);
+            expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
+            expect(view.result.current.storage.cart).toEqual([]);
+        } finally {
+            vi.useRealTimers();
+        }
+    });
+});
+
+describe('the waits between tries', () => {
+    it.each<[number, number | undefined, number]>([
+        [0, undefined, 5_000],
+        [1, undefined, 15_000],
+        [2, undefined, 60_000],
+        [3, undefined, 300_000],
+        [9, undefined, 300_000],
+        // A write that may be on its way is read back once it can be taken as lost, if that comes first.
+        [2, 1_000 + 8_000, 8_000],
+        [0, 1_000 + 20_000, 5_000],
+        [1, 1_000 - 500, 1_000]
+    ])('try %i after the first, with a write in flight until %s, waits %i ms', (attempt, retryAt, expected) => {
+        expect(retryDelay(attempt, retryAt, 1_000)).toBe(expected);
     });
 });

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { navigationOperations } from '../../app/storeConfig/storeConfig.gql';
 import { useToasts } from '../../components/toasts/useToasts';
@@ -10,6 +10,7 @@ import { forceUpdateOnlinePagesAfterSync } from '../offlineStorage/offlineConsta
 import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineAddress, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
 import { offlineModeOperations, type AddressBookAddress, type AddressBookData } from './offlineMode.gql';
+import { retryDelay } from './retrySchedule';
 import { useOrderSync } from './useOrderSync';
 
 export type OfflineModeProps = {
@@ -43,7 +44,8 @@ export function defaultAddresses(addresses: AddressBookData['customer'] extends 
 
 /**
  * Watches the connection: offline it keeps the record's owner data current and says so; online it
- * starts the replay. Returns whether a replay is running.
+ * starts the replay, and while work is left waiting, tries again with growing waits. Returns whether
+ * a replay is running, whether work waits, and the call that sends it at once.
  */
 export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: OfflineModeProps, operations = offlineModeOperations) {
     const { isOnline, hasBeenOffline } = useOnlineContext();
@@ -97,19 +99,70 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
     }, [isSyncingData, toggleOverlay]);
 
     const lastVisitorCartId = useRef('');
-    useEffect(() => {
-        if (!isOnline || !cartId) return;
-        if (!isSignedIn) {
-            lastVisitorCartId.current = cartId;
-            void syncOfflineChanges(cartId, '');
+    const live = useRef({ isOnline, cartId, isSignedIn });
+    const retry = useRef<{ attempt: number; timer?: ReturnType<typeof setTimeout> }>({ attempt: 0 });
+    const [isWaiting, setIsWaiting] = useState(false);
+
+    const stopRetry = useCallback(() => {
+        clearTimeout(retry.current.timer);
+        retry.current.timer = undefined;
+    }, []);
+
+    const runReplay = useCallback(async function run(): Promise<void> {
+        stopRetry();
+        const { isOnline: online, cartId: currentCartId, isSignedIn: signedIn } = live.current;
+        if (!online || !currentCartId) return;
+        let email = '';
+        if (!signedIn) {
+            lastVisitorCartId.current = currentCartId;
+        } else {
+            if (currentCartId === lastVisitorCartId.current) return;
+            const { getCustomerQuery } = navigationOperations;
+            email = await client.query({ query: getCustomerQuery, fetchPolicy: 'network-only' })
+                .then(({ data }) => data?.customer?.email ?? '', () => '');
+        }
+        const outcome = await syncOfflineChanges(currentCartId, email);
+        if (outcome.isDone) {
+            retry.current.attempt = 0;
+            setIsWaiting(false);
             return;
         }
-        if (cartId === lastVisitorCartId.current) return;
-        const { getCustomerQuery } = navigationOperations;
-        void client.query({ query: getCustomerQuery, fetchPolicy: 'network-only' })
-            .then(({ data }) => data?.customer?.email ?? '', () => '')
-            .then(email => syncOfflineChanges(cartId, email));
-    }, [isOnline, cartId, isSignedIn, cachedCustomer, client, syncOfflineChanges]);
+        // Offline, the return of the connection starts the next replay.
+        if (!live.current.isOnline) return;
+        // Another replay runs: this page looks again later, in case that one's page closes before it ends.
+        setIsWaiting(!('isBusy' in outcome));
+        const delay = retryDelay(retry.current.attempt, 'retryAt' in outcome ? outcome.retryAt : undefined, Date.now());
+        retry.current.attempt += 1;
+        stopRetry();
+        retry.current.timer = setTimeout(() => void run(), delay);
+    }, [client, syncOfflineChanges, stopRetry]);
 
-    return { isSyncingData };
+    // The replay starts on the changes below only, not on new identities of what it calls.
+    const latestRun = useRef(runReplay);
+    useEffect(() => {
+        latestRun.current = runReplay;
+    }, [runReplay]);
+
+    const wasOnlineForReplay = useRef(isOnline);
+    useEffect(() => {
+        live.current = { isOnline, cartId, isSignedIn };
+        const returned = isOnline && !wasOnlineForReplay.current;
+        wasOnlineForReplay.current = isOnline;
+        if (!isOnline) {
+            stopRetry();
+            return;
+        }
+        if (returned) retry.current.attempt = 0;
+        void latestRun.current();
+    }, [isOnline, cartId, isSignedIn, cachedCustomer, stopRetry]);
+
+    useEffect(() => stopRetry, [stopRetry]);
+
+    /** Tries the waiting work again at once, and the waits start over. */
+    const sendNow = useCallback(() => {
+        retry.current.attempt = 0;
+        void runReplay();
+    }, [runReplay]);
+
+    return { isSyncingData, isWaiting: isWaiting && isOnline, sendNow };
 }

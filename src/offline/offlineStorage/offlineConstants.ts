@@ -20,7 +20,9 @@ export const DEFAULT_OFFLINE_STORAGE: Readonly<OfflineStorage> = Object.freeze({
     totalPrice: 0,
     removeItems: {},
     updateQuantity: {},
-    setAsideItems: []
+    setAsideItems: [],
+    refused: [],
+    inFlight: null
 });
 
 function dispatchWindowEvent(name: string): void {

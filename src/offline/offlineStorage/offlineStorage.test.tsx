@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, OFFLINE_STORAGE_KEY } from './offlineConstants';
 import { OfflineStorageProvider, useOfflineStorage } from './OfflineStorageProvider';
-import type { OfflineCartLine, OfflineOrder } from './offlineStorageTypes';
+import type { OfflineCartLine, OfflineOrder, OfflineStorage } from './offlineStorageTypes';
 
 const wrapper = ({ children }: { children: ReactNode }) => <OfflineStorageProvider>{children}</OfflineStorageProvider>;
 
@@ -100,5 +100,52 @@ describe('the offline record', () => {
         dispatchOfflineCartUpdate();
         window.removeEventListener('offlineCartUpdate', listener);
         expect(listener).toHaveBeenCalledTimes(1);
+    });
+
+    describe('shared by the tabs of one profile', () => {
+        const OTHER: OfflineCartLine = { ...LINE, id: 'UHJvZHVjdDoy', product: { uid: 'UHJvZHVjdDoy', sku: 'RICE-1' }, request_body: { sku: 'RICE-1', quantity: 1 }, quantity: 1 };
+
+        // What another tab does: it writes the stored text; this tab hears of it only through the event.
+        function writeFromAnotherTab(record: Partial<OfflineStorage>, { announce = true } = {}) {
+            const text = JSON.stringify({ ...DEFAULT_OFFLINE_STORAGE, ...record });
+            localStorage.setItem(OFFLINE_STORAGE_KEY, text);
+            if (announce) window.dispatchEvent(new StorageEvent('storage', { key: OFFLINE_STORAGE_KEY, newValue: text, storageArea: localStorage }));
+        }
+
+        it('changes the stored record, not this tab\'s copy, so a write of another tab not yet heard of is kept', () => {
+            const { result } = renderStorage();
+            act(() => result.current.updateStorage({ cart: [LINE], cartCount: 2 }));
+            writeFromAnotherTab({ cart: [LINE, OTHER], cartCount: 3 }, { announce: false });
+
+            act(() => result.current.updateStorage(record => ({ cart: [...record.cart, { ...OTHER, id: 'third' }], cartCount: record.cartCount + 1 })));
+
+            const stored = JSON.parse(localStorage.getItem(OFFLINE_STORAGE_KEY) ?? '{}') as OfflineStorage;
+            expect(stored.cart.map(line => line.id)).toEqual([LINE.id, OTHER.id, 'third']);
+            expect(stored.cartCount).toBe(4);
+            expect(result.current.readStorage()).toEqual(stored);
+        });
+
+        it('follows another tab\'s writes, and tells the cart views when the lines changed', () => {
+            const { result } = renderStorage();
+            const listener = vi.fn();
+            window.addEventListener('offlineCartUpdate', listener);
+
+            act(() => writeFromAnotherTab({ cart: [OTHER], cartCount: 1 }));
+            expect(result.current.storage.cart).toEqual([OTHER]);
+            expect(listener).toHaveBeenCalledTimes(1);
+
+            act(() => writeFromAnotherTab({ cart: [OTHER], cartCount: 1, email: 'ada@example.com' }));
+            expect(result.current.storage.email).toBe('ada@example.com');
+            expect(listener).toHaveBeenCalledTimes(1);
+
+            // Another tab cleared the whole storage.
+            act(() => {
+                localStorage.clear();
+                window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+            });
+            window.removeEventListener('offlineCartUpdate', listener);
+            expect(result.current.storage).toEqual(DEFAULT_OFFLINE_STORAGE);
+            expect(listener).toHaveBeenCalledTimes(2);
+        });
     });
 });

@@ -87,9 +87,13 @@ export type LineMap = Record<string, OfflineCartLine>;
 
 /** One order placed while offline: a snapshot of the record at that moment. */
 export type OfflineOrder = {
+    /** Given by the replay when it first works on the order, so that a write in flight can name it. */
+    id?: string;
     cart: OfflineCartLine[];
     /** Absent when other orders were already stored; such an order goes into a fresh cart. */
     cartId?: string;
+    /** The cart the replay fills for the order, once it has one, so that a later replay goes on there. */
+    targetCartId?: string;
     comment?: string;
     defaultBillingAddress?: OfflineAddress;
     defaultShippingAddress: OfflineAddress;
@@ -100,6 +104,37 @@ export type OfflineOrder = {
     totalPrice: Money | number;
     shippingMethodAmount?: Money;
 };
+
+/** A line the backend would not take, kept with its reason until the buyer adds it again or drops it. */
+export type RefusedLine = {
+    line: OfflineCartLine;
+    /** The backend's error code ("INSUFFICIENT_STOCK", "NOT_SALABLE", ...). */
+    code: string;
+    /** The backend's own words, shown when the code has no text of ours. */
+    message: string;
+};
+
+/** Whose lines a batch carries: the offline cart's, a stored order's, or the lines set aside from the cart. */
+export type LineScope = 'cart' | 'setAside' | `order:${string}`;
+
+/** One line of a batch: which line of its scope it came from, under which cart key, and how much was sent. */
+export type SentLine = { lineId: string; key: string; quantity: number };
+
+/** Quantities by cart key (the product's sku and its chosen option values). */
+export type QuantitiesByKey = Record<string, number>;
+
+/**
+ * A write that may have reached the backend and is not settled yet, kept in the record before it
+ * is sent (see src/offline/exactlyOnce/exactlyOnce.ts for the rules).
+ */
+export type InFlightWrite = { id: string; sentAt: number } & (
+    /** Lines added to `cartId`; `before` is what the cart held under their keys before the send. */
+    | { kind: 'addLines'; scope: LineScope; cartId: string; lines: SentLine[]; before: QuantitiesByKey }
+    /** The lines of `cartId`, read and then cleared, that go into `scope` once the cart is seen empty of them. */
+    | { kind: 'moveOut'; scope: LineScope; cartId: string; items: CartItemInput[] }
+    /** The placement of a stored order from `cartId`; `before` holds the numbers of the customer's newest orders. */
+    | { kind: 'placeOrder'; orderId: string; cartId: string; quantity: number; before: string[] }
+);
 
 export type OfflineStorage = {
     cart: OfflineCartLine[];
@@ -118,4 +153,8 @@ export type OfflineStorage = {
     updateQuantity: LineMap;
     /** The customer's cart lines moved out of the way while stored orders are placed, until the cart is rebuilt. */
     setAsideItems: CartItemInput[];
+    /** Lines the backend refused, until the buyer adds them again or drops them. */
+    refused: RefusedLine[];
+    /** The one write of a replay that may be at the backend, until it is settled. */
+    inFlight: InFlightWrite | null;
 };

@@ -5,6 +5,7 @@ import SvgWifi from '../../assets/feather/Wifi';
 import SvgPlacingOfflineOrders from '../../assets/SvgPlacingOfflineOrders';
 import Icon from '../../components/icon/Icon';
 import { useServiceWorkerUpdate } from '../../serviceWorker/useServiceWorkerUpdate';
+import ReplayStatus from '../replayStatus/ReplayStatus';
 import classes from './offlineMode.module.css';
 import { useOfflineWidget } from './useOfflineWidget';
 
@@ -18,9 +19,9 @@ export type OfflineWidgetProps = {
     toggleOverlay: (isShown: boolean) => unknown;
 };
 
-/** Runs the offline mode for the frame: the replay with its overlay, the prefetch, the update offer. */
+/** Runs the offline mode for the frame: the replay with its overlay and status, the prefetch, the update offer. */
 export default function OfflineWidget({ toggleOverlay }: OfflineWidgetProps) {
-    const { isShown, isSyncingData } = useOfflineWidget({ OnlineIcon: ONLINE_ICON, OfflineIcon: OFFLINE_ICON, toggleOverlay });
+    const { isShown, isSyncingData, isWaiting, sendNow } = useOfflineWidget({ OnlineIcon: ONLINE_ICON, OfflineIcon: OFFLINE_ICON, toggleOverlay });
     useServiceWorkerUpdate();
     if (!isShown) return null;
 
@@ -29,6 +30,7 @@ export default function OfflineWidget({ toggleOverlay }: OfflineWidgetProps) {
             <Suspense fallback={null}>
                 <OfflineMandatoryData />
             </Suspense>
+            <ReplayStatus isWaiting={isWaiting} isSyncingData={isSyncingData} sendNow={sendNow} />
             {isSyncingData && (
                 <div className={classes.root} role="status">
                     <div className={classes.content}>

@@ -5,7 +5,7 @@ import { useOfflineMode, type OfflineModeProps } from '../offlineMode/useOffline
 export const WIDGET_DELAY = 3000;
 
 export function useOfflineWidget(props: OfflineModeProps) {
-    const { isSyncingData } = useOfflineMode(props);
+    const { isSyncingData, isWaiting, sendNow } = useOfflineMode(props);
     const [isShown, setIsShown] = useState(false);
 
     useEffect(() => {
@@ -13,5 +13,5 @@ export function useOfflineWidget(props: OfflineModeProps) {
         return () => clearTimeout(timer);
     }, []);
 
-    return { isShown, isSyncingData };
+    return { isShown, isSyncingData, isWaiting, sendNow };
 }

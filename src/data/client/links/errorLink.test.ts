@@ -105,10 +105,21 @@ describe('a mutation on a cart the backend refuses', () => {
             if (request.operationName === 'CreateCart') return Promise.reject(new TypeError('Failed to fetch'));
             return failure('Could not find a cart with ID "old"', { addProductsToCart: null });
         });
-        vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
 
         await expect(client.mutate({ mutation: ADD_TO_CART, variables: { cartId: 'old' } })).rejects.toThrow('Unable to create cart');
         expect(store.getState().cart.getCartError?.message).toBe('Failed to fetch');
+    });
+
+    it('gets a new cart but no repeat when its caller settles its own writes', async () => {
+        const { client, store, operations } = setup(request =>
+            request.operationName === 'AddToCart' && request.variables.cartId === 'old'
+                ? failure('Could not find a cart with ID "old"', { addProductsToCart: null }, ['addProductsToCart'])
+                : undefined);
+
+        await expect(client.mutate({ mutation: ADD_TO_CART, variables: { cartId: 'old' }, context: { noResend: true } }))
+            .rejects.toThrow('Could not find a cart with ID "old"');
+        expect(operations()).toEqual(['AddToCart old', 'CreateCart']);
+        expect(store.getState().cart.cartId).toBe('new-1');
     });
 
     it('a query about such a cart reaches its caller with the error', async () => {

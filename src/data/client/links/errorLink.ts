@@ -113,6 +113,8 @@ export class ErrorLink extends ApolloLink {
             return fromPromise(this.replaceCart(operation).then(() => replaced, () => replaced));
         }
         if (isMutation && isInvalidCart({ graphQLErrors: errors })) {
+            // A caller that sets `noResend` settles its own writes (a replay), so it gets the error and a new cart.
+            if (operation.getContext().noResend) return fromPromise(this.replaceCart(operation).then(() => result, () => result));
             // The repeat goes to the rest of the chain only, so it is not repaired again.
             return fromPromise(this.replaceCart(operation)).flatMap(() => forward(operation));
         }

@@ -4,6 +4,7 @@ import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence'
 import { createStore } from '../../store/createStore';
 import { jsonResponse, recordingFetch, type Responder } from '../../testing/recordingFetch';
 import { createClient } from '../createClient';
+import { isCertainlyNotSent } from './retryDecision';
 
 const STORE_QUERY = gql`
     query GetStoreCode {
@@ -162,27 +163,42 @@ describe('the mutation queue', () => {
 });
 
 describe('retries', () => {
-    const failedTransport = () => Promise.reject(new TypeError('Failed to fetch'));
+    const refused = () => Promise.reject(new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } }));
+    const reset = () => Promise.reject(new TypeError('fetch failed', { cause: { code: 'ECONNRESET' } }));
+    const browserFailure = () => Promise.reject(new TypeError('Failed to fetch'));
+    const serverError = () => new Response('upstream failed', { status: 502 });
+    const graphqlError = () => jsonResponse({ errors: [{ message: 'Store not found' }], data: null });
 
-    it('tries a failed transport five times in all while the browser is online', async () => {
+    // Attempts in all: a query is read again after any transport failure; a mutation only when it never left.
+    it.each<[string, Responder, number, number]>([
+        ['the connection was refused before anything was sent', refused, 5, 5],
+        ['the connection was reset after the request went out', reset, 5, 1],
+        ['the browser failed the fetch, which may have been sent', browserFailure, 5, 1],
+        ['an HTTP 5xx answer', serverError, 5, 1],
+        ['an answer with GraphQL errors', graphqlError, 1, 1]
+    ])('after %s: a query is tried %i times, a mutation %i', async (_name, respond, queryAttempts, mutationAttempts) => {
         vi.useFakeTimers();
-        const { client, requests } = setup(failedTransport);
-        const answer = client.query({ query: STORE_QUERY }).catch((error: Error) => error);
+        const query = setup(respond);
+        const queried = query.client.query({ query: STORE_QUERY }).catch((error: Error) => error);
         await vi.runAllTimersAsync();
-        expect((await answer as Error).message).toBe('Failed to fetch');
-        expect(requests).toHaveLength(5);
+        expect(await queried).toBeInstanceOf(Error);
+        expect(query.requests).toHaveLength(queryAttempts);
+
+        const mutation = setup(respond);
+        const mutated = mutation.client.mutate({ mutation: ADD_MUTATION, variables: { cartId: 'c1' } }).catch((error: Error) => error);
+        await vi.runAllTimersAsync();
+        // An ambiguous failure reaches the caller, who alone can find out what happened.
+        expect(await mutated).toBeInstanceOf(Error);
+        expect(mutation.requests).toHaveLength(mutationAttempts);
     });
 
-    it('does not retry while the browser is offline', async () => {
+    it('sends nothing while the browser is offline, and fails at once with the failure known as never sent', async () => {
         vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-        const { client, requests } = setup(failedTransport);
+        const { client, requests } = setup(browserFailure);
+        const error = await client.mutate({ mutation: ADD_MUTATION, variables: { cartId: 'c1' } }).catch((failure: Error) => failure);
+        expect(error).toBeInstanceOf(Error);
+        expect(isCertainlyNotSent((error as Error & { networkError?: unknown }).networkError)).toBe(true);
         await expect(client.query({ query: STORE_QUERY })).rejects.toThrow('Failed to fetch');
-        expect(requests).toHaveLength(1);
-    });
-
-    it('never retries an answer that carries GraphQL errors', async () => {
-        const { client, requests } = setup(() => jsonResponse({ errors: [{ message: 'Store not found' }], data: null }));
-        await expect(client.query({ query: STORE_QUERY })).rejects.toThrow('Store not found');
-        expect(requests).toHaveLength(1);
+        expect(requests).toHaveLength(0);
     });
 });

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { graphql, type GraphQLAnswer } from '../testing/graphqlRequests';
+import { ABUSIVE_REQUESTS } from '../testing/abusiveRequests';
+import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
+
+let backend: TestBackend;
+beforeAll(async () => {
+    backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+const repeat = (times: number, text: (index: number) => string) => Array.from({ length: times }, (_, index) => text(index)).join(' ');
+
+const NORMAL = '{ storeConfig { store_code } }';
+
+describe('limits on what one request may ask', () => {
+    it.each(ABUSIVE_REQUESTS)('refuse $name', async ({ query, variables, refusal }) => {
+        const answer = await graphql(backend.app, query, variables);
+        expect(answer.data).toBeNull();
+        expect(answer.errors).toEqual([{ message: expect.stringMatching(refusal) }]);
+    });
+
+    it('refuse a write before any of it runs', async () => {
+        const carts = () => backend.db.prepare('SELECT COUNT(*) FROM carts').pluck().get();
+        const before = carts();
+        const answer = await graphql(backend.app, `mutation { ${repeat(40, index => `c${index}: createEmptyCart`)} }`);
+        expect(answer.errors?.[0].message).toBe('Max query aliases should be 30 but got 40.');
+        expect(carts()).toBe(before);
+    });
+
+    it('leave a normal query beside abusive ones its answer', async () => {
+        const answers = await Promise.all([...ABUSIVE_REQUESTS.map(({ query, variables }) => graphql(backend.app, query, variables)), graphql(backend.app, NORMAL)]);
+        expect(answers.at(-1)).toEqual({ data: { storeConfig: { store_code: 'default' } } });
+    });
+
+    it("check a known document's cost against each request's page size", async () => {
+        const query = 'query Sized($size: Int) { products(search: "", pageSize: $size) { items { sku related_products { sku } } } }';
+        const sizes = [10, 1_000_000, 10];
+        const answers: GraphQLAnswer[] = [];
+        for (const size of sizes) answers.push(await graphql(backend.app, query, { size }));
+        expect(answers.map(answer => answer.errors?.[0].message ?? 'answered')).toEqual([
+            'answered', expect.stringMatching(/^Max query complexity/), 'answered'
+        ]);
+    });
+
+    it('answer a query that is JSON, not GraphQL, with its syntax error', async () => {
+        const response = await backend.app.inject({ method: 'POST', url: '/graphql', payload: { query: 12345 } });
+        expect(response.json()).toEqual({ data: null, errors: [{ message: 'Syntax Error: Unexpected Int "12345".', locations: [{ line: 1, column: 1 }] }] });
+    });
+});
+
+describe('limits set lower', () => {
+    let strict: TestBackend;
+    beforeAll(async () => {
+        strict = await startTestBackend({ queryLimits: { maxDepth: 3, maxAliases: 2, maxRootFields: 2, maxComplexity: 30 } });
+    });
+    afterAll(() => strict.close());
+
+    it.each([
+        ['depth', '{ products(search: "", pageSize: 1) { items { sku } } }', '{ products(search: "", pageSize: 1) { items { categories { uid } } } }',
+            'Max query depth should be 3 but got 4.'],
+        ['aliases', '{ a: storeConfig { b: store_code } }', '{ a: storeConfig { b: store_code c: store_code } }', 'Max query aliases should be 2 but got 3.'],
+        ['root fields', '{ storeConfig { store_code } countries { id } }', '{ storeConfig { store_code } countries { id } currency { base_currency_code } }',
+            'Max query root fields should be 2 but got 3.'],
+        ['complexity', '{ products(search: "", pageSize: 28) { items { sku } } }', '{ products(search: "", pageSize: 29) { items { sku } } }',
+            'Max query complexity should be 30 but got 31.']
+    ])('admit %s up to the setting and refuse what is over it', async (_limit, within, over, message) => {
+        expect((await graphql(strict.app, within)).errors).toBeUndefined();
+        expect((await graphql(strict.app, over)).errors).toEqual([{ message }]);
+    });
+});

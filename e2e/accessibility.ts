@@ -1,0 +1,33 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// The brand's accent colours as the design tokens fix them (light and dark theme), the error red
+// among them: their contrast is the brand's choice, so a contrast finding on them is not counted.
+// Any other finding is.
+const BRAND_COLOURS = new Set([
+    '#e93986', '#c41662', '#830e41', '#8872e3', '#4a89b4', '#16b25e', '#ec5b62',
+    '#d76194', '#d04581', '#9c3e67', '#ac9ceb', '#45c17e'
+]);
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
+    return node.any.some(check => {
+        const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
+        return BRAND_COLOURS.has(fgColor?.toLowerCase() ?? '') || BRAND_COLOURS.has(bgColor?.toLowerCase() ?? '');
+    });
+}
+
+/** The serious and critical findings of axe-core on the page as it stands, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+        .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+        .flatMap(violation => violation.nodes
+            .filter(node => violation.id !== 'color-contrast' || !isBrandContrast(node))
+            .map(node => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+}
+
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+    expect(await seriousViolations(page)).toEqual([]);
+}

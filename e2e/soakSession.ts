@@ -1,0 +1,369 @@
+// One session of the offline soak: a buyer on the real storefront adds products offline across
+// reloads, a second tab and closed pages, with faults on the replay's requests, and a ledger that
+// compares what the buyer added with what the backend cart holds.
+import { expect as baseExpect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../backend/seed/config';
+import type { Fault, FaultProxy } from './faultProxy';
+
+const CATEGORY = '/produce.html';
+const RECORD_KEY = 'offline-ordering';
+const TOKEN_KEY = 'BROWSER_PERSISTENCE__signin_token';
+const CACHE_KEY = 'TINDRA_GRAPHQL_CACHE-default';
+// The writes a replay may send; the cart's own creation at start-up is left alone.
+const REPLAY_WRITES = new Set(['AddOfflineItemsToCart', 'updateItemQuantity', 'RemoveItem', 'ClearCustomerCart']);
+const FAULTS: Fault[] = ['dropBeforeForward', 'resetAfterAnswer', 'serverErrorAfterAnswer'];
+// A replay may wait for a write to be taken as lost, then for the next try.
+export const SETTLE_TIMEOUT = 180_000;
+const POLL = { intervals: [50, 100, 200] };
+// Waits are for states, never for time; a busy machine only makes them longer.
+export const expect = baseExpect.configure({ timeout: 60_000 });
+
+/** A seeded source of numbers, so that a session is the same on every run. */
+export function seededRandom(seed: number): () => number {
+    let state = seed >>> 0;
+    return () => {
+        state = (state + 0x6d2b79f5) >>> 0;
+        let value = Math.imul(state ^ (state >>> 15), 1 | state);
+        value = (value + Math.imul(value ^ (value >>> 7), 61 | value)) ^ value;
+        return ((value ^ (value >>> 14)) >>> 0) / 4294967296;
+    };
+}
+
+type Tab = 'A' | 'B';
+
+export type Step =
+    | { kind: 'add'; tab: Tab; product: number; quantity: number }
+    /** Adds the product whose stock drops at the backend before the replay: it must come back refused. */
+    | { kind: 'addScarce'; tab: Tab; quantity: number }
+    | { kind: 'reload'; tab: Tab }
+    | { kind: 'openB' }
+    | { kind: 'closeB' }
+    /** Online until the replay settled, then offline again. */
+    | { kind: 'onlineCycle' };
+
+export type SessionPlan = {
+    index: number;
+    seed: number;
+    steps: Step[];
+    /** How the session ends: online in place, or online with tab A closed while its replay is on its way. */
+    ending: 'online' | 'closeDuringReplay';
+    /** The share of the replay's writes that meet a fault. */
+    faultRate: number;
+    /** A fault the session's first replay write meets for certain, so that every kind is met often. */
+    firstFault: Fault;
+};
+
+/** The steps of session `index`, drawn from the soak's seed. */
+export function planSession(seed: number, index: number, productCount: number): SessionPlan {
+    const random = seededRandom(seed * 7919 + index);
+    const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
+    const steps: Step[] = [];
+    let hasB = false;
+    const tab = (): Tab => (hasB && random() < 0.5 ? 'B' : 'A');
+    const adds = 2 + Math.floor(random() * 4);
+    for (let at = 0; at < adds; at += 1) {
+        if (!hasB && random() < 0.3) {
+            steps.push({ kind: 'openB' });
+            hasB = true;
+        }
+        steps.push({ kind: 'add', tab: tab(), product: Math.floor(random() * productCount), quantity: 1 + Math.floor(random() * 3) });
+        const event = random();
+        if (event < 0.2) steps.push({ kind: 'reload', tab: tab() });
+        else if (event < 0.35 && at < adds - 1) steps.push({ kind: 'onlineCycle' });
+        else if (event < 0.42 && hasB) {
+            steps.push({ kind: 'closeB' });
+            hasB = false;
+        }
+    }
+    if (random() < 0.3) steps.splice(1 + Math.floor(random() * steps.length), 0, { kind: 'addScarce', tab: 'A', quantity: 2 + Math.floor(random() * 2) });
+    return {
+        index,
+        seed,
+        steps: withoutStrandedB(steps),
+        ending: pick(['online', 'online', 'closeDuringReplay'] as const),
+        faultRate: 0.1 + random() * 0.1,
+        firstFault: pick<Fault>(['none', 'none', ...FAULTS])
+    };
+}
+
+// A step on tab B after B was closed goes to tab A.
+function withoutStrandedB(steps: Step[]): Step[] {
+    let hasB = false;
+    return steps.map(step => {
+        if (step.kind === 'openB') hasB = true;
+        if (step.kind === 'closeB') hasB = false;
+        return 'tab' in step && step.tab === 'B' && !hasB ? { ...step, tab: 'A' } : step;
+    });
+}
+
+export type LedgerRow = {
+    session: number;
+    adds: number;
+    reloads: number;
+    tabs: number;
+    cycles: number;
+    closedPage: boolean;
+    writes: number;
+    faults: number;
+    lines: number;
+    added: number;
+    inCart: number;
+    lost: number;
+    doubled: number;
+    wrongLines: number;
+    refusedExpected: number;
+    refusedShown: number;
+    seconds: number;
+};
+
+export type Product = { sku: string; name: string };
+
+export type SoakWorld = {
+    browser: Browser;
+    proxy: FaultProxy;
+    backendUrl: string;
+    /** In-stock simple products of the category's first page. */
+    products: Product[];
+    viewport: { width: number; height: number };
+};
+
+/** The product whose stock a session lowers; sessions that run side by side each have their own. */
+export type ScarceProduct = Product & { stock: number };
+
+type Answer = { data?: Record<string, any> | null; errors?: Array<{ message: string }> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely in tests
+
+export async function askBackend(backendUrl: string, query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
+    const response = await fetch(`${backendUrl}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+        body: JSON.stringify({ query, variables })
+    });
+    return response.json() as Promise<Answer>;
+}
+
+async function control(backendUrl: string, path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const response = await fetch(`${backendUrl}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+    return response.json() as Promise<Record<string, unknown>>;
+}
+
+export const setStock = (backendUrl: string, sku: string, quantity: number) => control(backendUrl, 'product/stock', { sku, quantity });
+
+async function backendCart(backendUrl: string, token: string): Promise<Record<string, number>> {
+    const answer = await askBackend(backendUrl, '{ customerCart { items { quantity is_gift product { sku } } } }', {}, token);
+    const items = (answer.data?.customerCart.items ?? []) as Array<{ quantity: number; is_gift: boolean | null; product: { sku: string } | null }>;
+    const quantities: Record<string, number> = {};
+    for (const item of items) {
+        if (!item.product || item.is_gift) continue;
+        quantities[item.product.sku] = (quantities[item.product.sku] ?? 0) + item.quantity;
+    }
+    return quantities;
+}
+
+type StoredRecord = { cart: Array<{ quantity: number; request_body: { sku: string } }>; inFlight: unknown; refused: Array<{ line: { quantity: number; request_body: { sku: string } } }> };
+
+const readRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as StoredRecord | null, RECORD_KEY);
+
+export const card = (page: Page, sku: string) => page.locator('[class*="productCategory-menuItems"] > form').filter({ has: page.getByText(sku, { exact: true }) });
+
+/** Opens the category with every product it lists cached for offline use. */
+async function openCategory(page: Page, skus: readonly string[]) {
+    await page.goto(CATEGORY);
+    await expect(card(page, skus[0])).toBeVisible();
+    await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(([key, wanted]) => {
+        const cache = localStorage.getItem(key) ?? '';
+        return wanted.every(sku => cache.includes(`"${sku}"`));
+    }, [CACHE_KEY, skus] as const), POLL).toBe(true);
+}
+
+async function offlineQuantity(page: Page, sku: string): Promise<number> {
+    const record = await readRecord(page);
+    return (record?.cart ?? []).filter(line => line.request_body.sku === sku).reduce((sum, line) => sum + line.quantity, 0);
+}
+
+/** Adds through the card, as a buyer does: the stepper to `quantity`, then the add button. */
+export async function addOffline(page: Page, sku: string, quantity: number) {
+    const product = card(page, sku);
+    const before = await offlineQuantity(page, sku);
+    const input = product.getByRole('spinbutton', { name: 'Item Quantity' });
+    // The closed stepper is a single plus button that opens it.
+    if (!await input.isVisible()) await product.getByRole('button', { name: 'Increase Quantity' }).click();
+    await input.fill(String(quantity));
+    await input.blur();
+    await expect(input).toHaveValue(String(quantity));
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(() => offlineQuantity(page, sku), POLL).toBe(before + quantity);
+}
+
+async function settled(page: Page, proxy: FaultProxy, token: string) {
+    try {
+        await expect.poll(async () => {
+            const record = await readRecord(page);
+            return Boolean(record) && record!.cart.length === 0 && !record!.inFlight;
+        }, { ...POLL, timeout: SETTLE_TIMEOUT }).toBe(true);
+    } catch (error) {
+        throw new Error(`The replay did not settle; the record holds ${JSON.stringify(await readRecord(page))}`, { cause: error });
+    }
+    await proxy.idle(token);
+}
+
+/** A customer of the demo's kind whose cart nobody else touches, and their token. */
+export async function createCustomer(backendUrl: string, email: string): Promise<string> {
+    const { token } = await control(backendUrl, 'customer/create', { email, like: DEMO_ACCOUNTS.noCompany }) as { token: string };
+    return token;
+}
+
+/** A browser profile through the proxy, signed in as the sign-in form does it, without the cookie notice. */
+export async function signedInContext(browser: Browser, { baseURL, viewport, token }: { baseURL: string; viewport: SoakWorld['viewport']; token: string }) {
+    const context = await browser.newContext({ baseURL, viewport });
+    await context.addInitScript(([key, value]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+        localStorage.setItem('cookie-notice', '1');
+    }, [TOKEN_KEY, JSON.stringify({ value: JSON.stringify(token) })]);
+    return context;
+}
+
+/** Runs one session and gives its ledger row. */
+export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: ScarceProduct): Promise<LedgerRow> {
+    const started = Date.now();
+    const { browser, proxy, backendUrl, products } = world;
+    // Two streams: the faults follow the order of the replay's writes, the choices the order of the steps.
+    const faultRandom = seededRandom(plan.seed * 104729 + plan.index);
+    const choiceRandom = seededRandom(plan.seed * 15485863 + plan.index);
+    const email = `soak-${plan.seed}-${plan.index}-${started.toString(36)}@tindra.example`;
+    const token = await createCustomer(backendUrl, email);
+    let faults = 0;
+    let writes = 0;
+    proxy.setPlan(token, request => {
+        if (request.method !== 'POST' || !REPLAY_WRITES.has(request.operationName)) return 'none';
+        writes += 1;
+        const fault = writes === 1 && plan.firstFault !== 'none' ? plan.firstFault
+            : faultRandom() < plan.faultRate ? FAULTS[Math.floor(faultRandom() * FAULTS.length)] : 'none';
+        if (fault !== 'none') faults += 1;
+        return fault;
+    });
+
+    const context = await signedInContext(browser, { baseURL: proxy.url, viewport: world.viewport, token });
+    const skus = [...products.map(product => product.sku), scarce.sku];
+    const added: Record<string, number> = {};
+    let refusedExpected = 0;
+    const counts = { adds: 0, reloads: 0, tabs: 1, cycles: 0 };
+    const pages: Partial<Record<Tab, Page>> = {};
+    try {
+        pages.A = await context.newPage();
+        await openCategory(pages.A, skus);
+        // The scarce product's stock drops after the page has cached it, so the offline stepper still allows more.
+        if (plan.steps.some(step => step.kind === 'addScarce')) await setStock(backendUrl, scarce.sku, 1);
+        await context.setOffline(true);
+
+        for (const step of plan.steps) {
+            const page = 'tab' in step ? pages[step.tab] ?? pages.A! : pages.A!;
+            if (step.kind === 'add' || step.kind === 'addScarce') {
+                const sku = step.kind === 'add' ? products[step.product].sku : scarce.sku;
+                await addOffline(page, sku, step.quantity);
+                counts.adds += 1;
+                if (step.kind === 'addScarce') refusedExpected += step.quantity;
+                else added[sku] = (added[sku] ?? 0) + step.quantity;
+            } else if (step.kind === 'reload') {
+                await page.reload();
+                await expect(card(page, skus[0])).toBeVisible();
+                counts.reloads += 1;
+            } else if (step.kind === 'openB') {
+                pages.B = await context.newPage();
+                await pages.B.goto(CATEGORY);
+                await expect(card(pages.B, skus[0])).toBeVisible();
+                counts.tabs += 1;
+            } else if (step.kind === 'closeB') {
+                await pages.B?.close();
+                delete pages.B;
+            } else {
+                await context.setOffline(false);
+                await settled(pages.A!, proxy, token);
+                await context.setOffline(true);
+                counts.cycles += 1;
+            }
+        }
+
+        const closesPage = plan.ending === 'closeDuringReplay' && ((await readRecord(pages.A!))?.cart.length ?? 0) > 0;
+        let live = pages.A!;
+        if (closesPage) {
+            live = await closeDuringReplay(context, pages, { proxy, token }, choiceRandom, skus[0]);
+        } else {
+            await context.setOffline(false);
+        }
+        await settled(live, proxy, token);
+
+        const inCart = await backendCart(backendUrl, token);
+        // Refused lines are listed by name in the one message the buyer sees.
+        let refusedShown = 0;
+        if (refusedExpected) {
+            const listed = live.getByRole('region', { name: /not added to your cart/ }).getByText(`${scarce.name} ×`, { exact: false });
+            await expect(listed).toBeVisible();
+            refusedShown = sumRefused(await readRecord(live), scarce.sku);
+        }
+        const keys = new Set([...Object.keys(added), ...Object.keys(inCart)]);
+        let lost = 0;
+        let doubled = 0;
+        let wrongLines = 0;
+        for (const key of keys) {
+            const difference = (inCart[key] ?? 0) - (added[key] ?? 0);
+            if (difference < 0) lost += -difference;
+            if (difference > 0) doubled += difference;
+            if (difference !== 0) wrongLines += 1;
+        }
+        return {
+            session: plan.index,
+            ...counts,
+            closedPage: closesPage,
+            writes,
+            faults,
+            lines: Object.keys(added).length,
+            added: Object.values(added).reduce((sum, quantity) => sum + quantity, 0),
+            inCart: Object.values(inCart).reduce((sum, quantity) => sum + quantity, 0),
+            lost,
+            doubled,
+            wrongLines,
+            refusedExpected,
+            refusedShown,
+            seconds: Math.round((Date.now() - started) / 100) / 10
+        };
+    } finally {
+        proxy.setPlan(token, undefined);
+        await context.close();
+        if (refusedExpected) await setStock(backendUrl, scarce.sku, scarce.stock);
+    }
+}
+
+function sumRefused(record: StoredRecord | null, sku: string): number {
+    return (record?.refused ?? []).filter(entry => entry.line.request_body.sku === sku).reduce((sum, entry) => sum + entry.line.quantity, 0);
+}
+
+/**
+ * Goes online with the replay's batch held at the proxy, closes the tab that sent it, and lets the
+ * batch reach the backend before or after a new tab opens, which takes over the replay.
+ */
+async function closeDuringReplay(
+    context: BrowserContext,
+    pages: Partial<Record<Tab, Page>>,
+    { proxy, token }: { proxy: FaultProxy; token: string },
+    random: () => number,
+    firstSku: string
+): Promise<Page> {
+    const ADD = 'AddOfflineItemsToCart';
+    await pages.B?.close();
+    delete pages.B;
+    proxy.holdNext(token, ADD);
+    await context.setOffline(false);
+    await proxy.held(token, ADD);
+    await pages.A!.close();
+    const releaseFirst = random() < 0.5;
+    if (releaseFirst) proxy.release(token, ADD);
+    const page = await context.newPage();
+    await page.goto(CATEGORY);
+    await expect(card(page, firstSku)).toBeVisible();
+    if (!releaseFirst) proxy.release(token, ADD);
+    return page;
+}
