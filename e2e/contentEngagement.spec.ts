@@ -290,6 +290,7 @@ test.describe('content types in the "es" view', () => {
         await contact.scrollIntoViewIfNeeded();
         await expect(contact.getByText('Campos obligatorios *')).toBeVisible();
         await contact.getByRole('button', { name: 'Send message' }).click();
+        await expect(contact.getByText('Es obligatorio.')).toHaveCount(4);
         await expect(contact.getByLabel('Nombre *')).toBeVisible();
         await expect(contact.getByLabel('Teléfono *')).toBeVisible();
         await expect(contact.getByPlaceholder('Escriba aquí su mensaje...')).toBeVisible();
