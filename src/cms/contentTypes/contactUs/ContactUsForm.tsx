@@ -1,8 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import type { ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import type { FeedbackFormOperations } from '../feedbackForm/feedbackForm.gql';
-import FeedbackForm, { type FeedbackFormClasses } from '../feedbackForm/FeedbackForm';
+import FeedbackForm, { feedbackFormClasses, type FeedbackFormClasses } from '../feedbackForm/FeedbackForm';
 import type { FeedbackFormProps } from '../feedbackForm/readFeedbackForm';
 import defaultClasses from './contactUsForm.module.css';
 
@@ -13,7 +13,7 @@ type Props = ContentTypeProps<FeedbackFormProps> & {
 
 /** The contact form: name, e-mail, phone and message. */
 export default function ContactUsForm(props: Props) {
-    const classes = mergeStyleClasses(defaultClasses, props.classes);
+    const classes = feedbackFormClasses(defaultClasses, props.classes);
     const { formatMessage } = useIntl();
     const half = `${classes.field} ${classes.half}`;
     const fields = [

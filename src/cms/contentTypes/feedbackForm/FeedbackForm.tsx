@@ -2,17 +2,22 @@ import { Form } from 'informed';
 import type { ReactNode } from 'react';
 import Button from '../../../components/button/Button';
 import LoadingIndicator from '../../../components/loadingIndicator/LoadingIndicator';
-import { joinClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import feedbackClasses from './feedbackForm.module.css';
 import { boxStyle } from '../../contentAttributes/contentStyle';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import type { FeedbackFormOperations } from './feedbackForm.gql';
 import FeedbackField, { type FeedbackFieldProps } from './FeedbackField';
-import feedbackClasses from './feedbackForm.module.css';
 import type { FeedbackFormProps } from './readFeedbackForm';
 import SuccessBlock from './SuccessBlock';
 import { useFeedbackForm } from './useFeedbackForm';
 
 export type FeedbackFormClasses = ClassOverrides<'root' | 'title' | 'formRoot' | 'requiredText' | 'hiddenClass'>;
+
+/** A form type's classes: the shared ones of both forms, its own module's over them, the caller's over both. */
+export function feedbackFormClasses<K extends string>(typeClasses: Readonly<Record<string, string>>, overrides?: ClassOverrides<K>) {
+    return mergeStyleClasses(mergeStyleClasses(feedbackClasses, typeClasses), overrides);
+}
 
 export type FeedbackFormLayoutProps = ContentTypeProps<FeedbackFormProps> & {
     classes: FeedbackFormClasses;
@@ -40,7 +45,7 @@ export default function FeedbackForm(props: FeedbackFormLayoutProps) {
             {renderTitle(title)}
             {requiredNote.placement === 'aboveForm' ? note : null}
             <div className={joinClasses(...cssClasses) || undefined} style={boxStyle(props)}>
-                <div className={joinClasses(feedbackClasses.hidden, classes.hiddenClass)}>
+                <div className={classes.hiddenClass}>
                     <SuccessBlock />
                 </div>
                 <Form className={classes.formRoot} id={formId} onSubmit={handleSubmit}>

@@ -1,8 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import type { ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import type { FeedbackFormOperations } from '../feedbackForm/feedbackForm.gql';
-import FeedbackForm, { type FeedbackFormClasses } from '../feedbackForm/FeedbackForm';
+import FeedbackForm, { feedbackFormClasses, type FeedbackFormClasses } from '../feedbackForm/FeedbackForm';
 import type { FeedbackFormProps } from '../feedbackForm/readFeedbackForm';
 import defaultClasses from './getInTouchForm.module.css';
 
@@ -16,7 +16,7 @@ const ID_PREFIX = 'get_in_touch_';
 
 /** The get-in-touch form: the contact form's fields and the visitor's company. */
 export default function GetInTouchForm(props: Props) {
-    const classes = mergeStyleClasses(defaultClasses, props.classes);
+    const classes = feedbackFormClasses(defaultClasses, props.classes);
     const { formatMessage } = useIntl();
     const half = `${classes.field} ${classes.half}`;
     const input = classes.getInTouchInput;
