@@ -51,6 +51,27 @@ describe('SubscribeUs', () => {
         expect(subscribeRequests().map(request => request.variables)).toEqual([{ email: 'new.guest@kitchen.example' }]);
     });
 
+    it('sends one request however often the button is pressed while it is on its way', async () => {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>(resolve => {
+            release = resolve;
+        });
+        backend.answerWith(async request => {
+            if (request.operationName === 'subscribeEmailToNewsletter') await held;
+            return undefined;
+        });
+        renderChrome(backend, <><SubscribeUs {...node} /><ToastContainer /></>);
+        const user = userEvent.setup();
+        await user.type(screen.getByRole('textbox', { name: 'Email address' }), 'twice@kitchen.example');
+        await user.click(screen.getByRole('button', { name: 'Subscribe' }));
+        await waitFor(() => expect(subscribeRequests()).toHaveLength(1));
+        await user.click(screen.getByRole('button', { name: 'Subscribe' }));
+        release();
+
+        expect(await screen.findByText('Please confirm the subscription with the link we sent to the email address.')).toBeInTheDocument();
+        expect(subscribeRequests()).toHaveLength(1);
+    });
+
     it('subscribes a signed-in customer\'s own address at once', async () => {
         await signInAs(backend, DEMO_ACCOUNTS.noCompany);
         renderChrome(backend, <><SubscribeUs {...node} /><ToastContainer /></>);

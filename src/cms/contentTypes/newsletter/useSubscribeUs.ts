@@ -36,11 +36,18 @@ export function useSubscribeUs({ operations }: { operations?: Partial<SubscribeU
         })
     });
 
+    const isSending = useRef(false);
+
     const handleSubmit = useCallback(async ({ values }: { values: { email?: string } }) => {
+        // The button stays enabled while a request is on its way; a second press sends nothing more.
+        if (isSending.current) return;
+        isSending.current = true;
         try {
             await subscribe({ variables: { email: values.email ?? '' } });
         } catch {
             // Told to the visitor by the mutation's error handler.
+        } finally {
+            isSending.current = false;
         }
         formApiRef.current?.reset();
     }, [subscribe]);
