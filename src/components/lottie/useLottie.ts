@@ -39,5 +39,6 @@ export function useLottie(name: string): { data: unknown } {
     const markReady = useCallback(() => setIsPlayerReady(true), []);
     useEventListener(typeof window === 'undefined' ? undefined : window, 'initializeLottie', markReady);
 
-    return { data: isPlayerReady ? data ?? null : null };
+    // The player may have come in between the first render and the listener: its event is then gone.
+    return { data: isPlayerReady || playerIsLoaded() ? data ?? null : null };
 }

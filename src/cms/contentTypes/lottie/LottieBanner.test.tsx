@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 describe('LottieBanner', () => {
-    it('fetches its file at once but draws only once the player is announced; ids stay; unmounting destroys', async () => {
+    it('fetches its file at once and plays once the player is announced; ids stay; unmounting destroys', async () => {
         new BrowserPersistence().setItem('signin_token', 'customer-token');
         const view = render(<>{banner('truck')}{banner('crate', { loop: false })}</>);
         await waitFor(() => expect(asked.map(request => request.name).sort()).toEqual(['crate', 'truck']));
@@ -63,11 +63,8 @@ describe('LottieBanner', () => {
         expect(view.container.querySelector('#\\31 truck')).toBeInTheDocument();
         expect(view.container.querySelector('#\\32 crate')).toBeInTheDocument();
 
+        // The shell loads the player and announces it.
         const { loaded, destroyed } = installPlayer();
-        // The file has arrived, but the player was not there when the banners mounted.
-        await act(async () => undefined);
-        expect(loaded).toEqual([]);
-
         act(() => {
             window.dispatchEvent(new Event('initializeLottie'));
         });
@@ -88,6 +85,21 @@ describe('LottieBanner', () => {
     it('plays as soon as its file arrives when the player is already there', async () => {
         const { loaded } = installPlayer();
         render(banner('truck'));
+        await waitFor(() => expect(loaded).toEqual([expect.objectContaining({ containerId: '1truck', data: TRUCK })]));
+    });
+
+    it('plays when the player came in while its file was on the way, its announcement missed', async () => {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>(resolve => {
+            release = resolve;
+        });
+        server.use(http.get('*/lotties/:file', async () => {
+            await held;
+            return HttpResponse.json(TRUCK);
+        }, { once: true }));
+        render(banner('truck'));
+        const { loaded } = installPlayer();
+        release();
         await waitFor(() => expect(loaded).toEqual([expect.objectContaining({ containerId: '1truck', data: TRUCK })]));
     });
 
