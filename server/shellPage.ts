@@ -5,10 +5,6 @@ function escapeAttribute(value: string): string {
     return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/**
- * Writes the settings into the built shell page; done once at start-up. A page without
- * the attribute or the hint (a test page) is left as it is.
- */
 /** The outside scripts' addresses, for the app to read from the shell page; an empty one is unset. */
 function contentScriptsMeta({ contentScripts }: ShellSettings): string {
     const attributes = [
@@ -20,6 +16,10 @@ function contentScriptsMeta({ contentScripts }: ShellSettings): string {
     return `<meta name="content-scripts" ${attributes.join(' ')}>`;
 }
 
+/**
+ * Writes the settings into the built shell page; done once at start-up. A page without
+ * the attribute or the hint (a test page) is left as it is.
+ */
 export function renderShellPage(template: string, settings: ShellSettings): string {
     // Replacer functions, so that "$" in a setting is taken literally.
     return template
