@@ -18,9 +18,11 @@ function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
     });
 }
 
-/** The serious and critical findings of axe-core on the page as it stands, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-    const { violations } = await new AxeBuilder({ page }).analyze();
+/** The serious and critical findings of axe-core on the page as it stands (or the part `include` selects), one line each. */
+export async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+    const builder = new AxeBuilder({ page });
+    if (include) builder.include(include);
+    const { violations } = await builder.analyze();
     return violations
         .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
         .flatMap(violation => violation.nodes

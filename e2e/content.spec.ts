@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { acceptCookiesBeforehand, inSpanish, seriousViolations, settle } from './contentPages';
+import { acceptCookiesBeforehand, contentViolations, inSpanish, settle } from './contentPage';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -22,7 +22,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { level: 1, name: HOME_HEADING })).toBeVisible();
             await expect(page).toHaveTitle('Home - Tindra Distribution');
             expect(await meta(page, 'description')).toBe('Wholesale food and restaurant supply for professional kitchens.');
-            const advantages = page.getByRole('article').getByRole('heading', { level: 3 });
+            const advantages = page.locator('.four-advantages').getByRole('heading', { level: 3 });
             await expect(advantages).toHaveText(['Next-day delivery', 'Order guides', 'Offline ordering']);
             const [first, second] = await Promise.all([advantages.nth(0).boundingBox(), advantages.nth(1).boundingBox()]);
             // Side by side on a wide window, stacked on a phone.
@@ -34,7 +34,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await page.evaluate(() => {
                 (window as Window & { sameDocument?: boolean }).sameDocument = true;
             });
-            await page.getByRole('link', { name: 'Start a quick order' }).click();
+            await page.getByRole('link', { name: 'Start a quick order', exact: true }).click();
             await expect(page).toHaveURL(/\/quick-order$/);
             expect(await page.evaluate(() => (window as Window & { sameDocument?: boolean }).sameDocument)).toBe(true);
             await page.goBack();
@@ -42,7 +42,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
 
             await settle(page);
             await page.screenshot({ path: `test-results/content-home-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            expect(await contentViolations(page)).toEqual([]);
             expect(errors).toEqual([]);
         });
 
@@ -94,7 +94,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             // A full-page capture moves the parallax layer; the row is looked at in the window itself.
             await fullWidth.scrollIntoViewIfNeeded();
             await page.screenshot({ path: `test-results/content-showcase-parallax-${width}.png` });
-            expect(await seriousViolations(page)).toEqual([]);
+            expect(await contentViolations(page)).toEqual([]);
             expect(errors).toEqual([]);
         });
 
@@ -106,7 +106,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible({ timeout: 15_000 });
             await settle(page);
             await page.screenshot({ path: `test-results/content-error-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            expect(await contentViolations(page)).toEqual([]);
 
             await page.unroute(/\/graphql\?.*operationName=GetCmsPage/);
             await page.getByRole('button', { name: 'Try again' }).click();
@@ -119,7 +119,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeVisible();
             await settle(page);
             await page.screenshot({ path: `test-results/content-not-found-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            expect(await contentViolations(page)).toEqual([]);
         });
 
         test('a content page asked for while offline shows the offline page', async ({ page, context }) => {
@@ -170,7 +170,7 @@ test.describe('blocks and store views', () => {
         await expect(page.getByRole('heading', { level: 1, name: 'Todo lo que su cocina necesita, entregado cuando lo necesita' })).toBeVisible();
         await expect(page).toHaveTitle('Inicio - Tindra Distribución');
         await expect(page.getByText('Bienvenido a Tindra Distribución: pida antes de las 14:00 y reciba mañana.')).toBeVisible();
-        await expect(page.getByRole('article').getByRole('heading', { level: 3 })).toHaveText(['Entrega al día siguiente', 'Guías de pedido', 'Pedidos sin conexión']);
+        await expect(page.locator('.four-advantages').getByRole('heading', { level: 3 })).toHaveText(['Entrega al día siguiente', 'Guías de pedido', 'Pedidos sin conexión']);
         await page.screenshot({ path: 'test-results/content-home-es-1280.png', fullPage: true });
     });
 });

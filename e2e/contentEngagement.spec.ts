@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { acceptCookiesBeforehand, inSpanish, seriousViolations, settle } from './contentPages';
+import { acceptCookiesBeforehand, contentViolations, inSpanish, isVideoService, keepVideoServicesOut, settle, withoutVideoServiceErrors } from './contentPage';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -7,13 +7,16 @@ import { collectErrors } from './pageErrors';
 // server and local backend; the maps, reviews and popup services are the shell's local stand-ins.
 const SHOWCASE = '/content-showcase';
 
-/** Requests the page sends anywhere but the shell server, which is all the storefront may talk to. */
+/**
+ * Requests the page sends anywhere but the shell server, which is all the storefront may talk to;
+ * a video block's frame of a video service aside.
+ */
 function outsideRequests(page: Page, shellUrl: string): string[] {
     const shell = new URL(shellUrl).origin;
     const outside: string[] = [];
     page.on('request', request => {
         const url = new URL(request.url());
-        if (url.protocol.startsWith('http') && url.origin !== shell) outside.push(request.url());
+        if (url.protocol.startsWith('http') && url.origin !== shell && !isVideoService(request.url())) outside.push(request.url());
     });
     return outside;
 }
@@ -40,6 +43,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             const errors = collectErrors(page);
             const outside = outsideRequests(page, baseURL!);
             await acceptCookiesBeforehand(page);
+            await keepVideoServicesOut(page);
             await page.goto(SHOWCASE);
             await expect(page.getByRole('heading', { level: 1, name: 'Content showcase' })).toBeVisible();
 
@@ -87,9 +91,9 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
 
             await scrollThrough(page);
             await settle(page);
-            await page.screenshot({ path: `test-results/content-types-showcase-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
-            expect(errors).toEqual([]);
+            await page.screenshot({ path: `test-results/content-engagement-showcase-${width}.png`, fullPage: true });
+            expect(await contentViolations(page)).toEqual([]);
+            expect(withoutVideoServiceErrors(errors)).toEqual([]);
             expect(outside).toEqual([]);
         });
 
@@ -227,7 +231,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(contact.getByRole('button', { name: 'Send message' })).toBeEnabled();
             await settle(page);
             await page.screenshot({ path: `test-results/content-types-contact-error-${width}.png` });
-            expect(await seriousViolations(page)).toEqual([]);
+            expect(await contentViolations(page)).toEqual([]);
         });
 
         test('the newsletter forms tell a guest to confirm, and check the address first', async ({ page }) => {

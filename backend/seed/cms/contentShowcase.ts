@@ -1,5 +1,6 @@
 import { ENGAGEMENT_SHOWCASE_SECTIONS } from './engagementContent';
 import { column, columnGroup, html, row, styleRules, text } from './pageBuilder';
+import { showcaseContentTypes } from './showcaseContentTypes';
 
 // The content showcase page: one section per content type, so each type can be seen (and tested)
 // on a real content page. A content type adds its section to `showcaseSections`.
@@ -73,8 +74,11 @@ function styleHooks(): string {
 }
 
 /** The showcase's sections, in order. */
-export const showcaseSections: Array<() => string> = [rows, columns, textTypography, htmlMarkup, storedStyles, styleHooks,
-    ...ENGAGEMENT_SHOWCASE_SECTIONS];
+export const showcaseSections: Array<() => string> = [
+    rows, columns, textTypography, htmlMarkup, storedStyles, styleHooks,
+    ...showcaseContentTypes,
+    ...ENGAGEMENT_SHOWCASE_SECTIONS
+];
 
 export function contentShowcase(): string {
     return showcaseSections.map(section => section()).join('');

@@ -1,8 +1,9 @@
 import { ENGAGEMENT_EN, ENGAGEMENT_ES, homePromo, homeReviews, homeSubscribe, type EngagementCopy } from './engagementContent';
+import { HOME_BANNERS_EN, HOME_BANNERS_ES, homeFourBanners, homeHalves, homeMediaCards, homeOrderButtons, homeProducts, homeSlider, type HomeBannerCopy } from './homeBanners';
 import { column, columnGroup, html, row, text } from './pageBuilder';
 
-// The home page of each language, one section per builder; later content types add their own
-// sections (banners, sliders, products) to `homeSections`.
+// The home page of each language, one section per builder; content types add their own sections
+// to `homeSections`.
 
 type Advantage = { title: string; body: string };
 
@@ -19,6 +20,7 @@ export type HomeCopy = {
     helpTitle: string;
     helpBody: string;
     helpPhone: string;
+    banners: HomeBannerCopy;
     engagement: EngagementCopy;
 };
 
@@ -53,7 +55,21 @@ function help(copy: HomeCopy): string {
 }
 
 /** The home page's sections, in order. */
-export const homeSections: Array<(copy: HomeCopy) => string> = [homePromo, hero, advantages, cutOffTimes, homeReviews, help, homeSubscribe];
+export const homeSections: Array<(copy: HomeCopy) => string> = [
+    homePromo,
+    hero,
+    copy => homeSlider(copy.banners),
+    copy => homeFourBanners(copy.banners),
+    copy => homeProducts(copy.banners),
+    copy => homeMediaCards(copy.banners),
+    advantages,
+    copy => homeHalves(copy.banners),
+    cutOffTimes,
+    homeReviews,
+    copy => homeOrderButtons(copy.banners),
+    help,
+    homeSubscribe
+];
 
 export function homePage(copy: HomeCopy): string {
     return homeSections.map(section => section(copy)).join('');
@@ -76,6 +92,7 @@ export const HOME_EN: HomeCopy = {
     helpTitle: 'Questions about an order?',
     helpBody: 'Our customer service team answers Monday to Saturday, 5 am to 6 pm:',
     helpPhone: '(512) 555-0142',
+    banners: HOME_BANNERS_EN,
     engagement: ENGAGEMENT_EN
 };
 
@@ -96,5 +113,6 @@ export const HOME_ES: HomeCopy = {
     helpTitle: '¿Dudas sobre un pedido?',
     helpBody: 'Nuestro servicio de atención al cliente le atiende de lunes a sábado, de 5:00 a 18:00:',
     helpPhone: '(512) 555-0142',
+    banners: HOME_BANNERS_ES,
     engagement: ENGAGEMENT_ES
 };

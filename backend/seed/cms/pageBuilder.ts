@@ -9,7 +9,7 @@ export function escapeHtml(text: string): string {
 }
 
 /** ` name="value"` for every set attribute, in the given order. */
-function attributes(list: Attributes): string {
+export function attributes(list: Attributes): string {
     return Object.entries(list)
         .filter(([, value]) => value !== undefined && value !== null && value !== false)
         .map(([name, value]) => value === true ? ` ${name}` : ` ${name}="${escapeHtml(String(value))}"`)

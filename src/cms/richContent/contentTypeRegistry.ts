@@ -1,23 +1,42 @@
 import { lazy } from 'react';
 import { readAssetsIcon } from '../contentTypes/assetsIcon/readAssetsIcon';
+import BannerShimmer from '../contentTypes/banner/BannerShimmer';
+import { readBanner } from '../contentTypes/banner/readBanner';
 import { readBlock } from '../contentTypes/block/readBlock';
+import { readButtonItem } from '../contentTypes/buttonItem/readButtonItem';
+import { readButtons } from '../contentTypes/buttons/readButtons';
+import { readDivider } from '../contentTypes/divider/readDivider';
 import DynamicBlockShimmer from '../contentTypes/dynamicBlock/DynamicBlockShimmer';
 import { readDynamicBlock } from '../contentTypes/dynamicBlock/readDynamicBlock';
 import { readExpandableAdvantages, readExpandableHtml, readExpandableText } from '../contentTypes/expandable/readExpandable';
 import { readFaqDropdown } from '../contentTypes/faqDropdown/readFaqDropdown';
 import { readFeedbackForm } from '../contentTypes/feedbackForm/readFeedbackForm';
+import FourMainBannersShimmer from '../contentTypes/fourMainBanners/FourMainBannersShimmer';
+import { readFourMainBanners } from '../contentTypes/fourMainBanners/readFourMainBanners';
 import { readGalleryBreadcrumbs } from '../contentTypes/galleryBreadcrumbs/readGalleryBreadcrumbs';
 import { readGoogleReviews } from '../contentTypes/googleReviews/readGoogleReviews';
+import HeadingShimmer from '../contentTypes/heading/HeadingShimmer';
+import { readHeading } from '../contentTypes/heading/readHeading';
+import ImageShimmer from '../contentTypes/image/ImageShimmer';
+import { readImage } from '../contentTypes/image/readImage';
 import { readLottie } from '../contentTypes/lottie/readLottie';
 import { readMap } from '../contentTypes/map/readMap';
 import { readNewsletter } from '../contentTypes/newsletter/readNewsletter';
 import { readOfferAdvantages } from '../contentTypes/offerAdvantages/readOfferAdvantages';
+import { readProducts } from '../contentTypes/products/readProducts';
 import { readPromoBanner } from '../contentTypes/promoBanner/readPromoBanner';
 import { readReviewsSlider } from '../contentTypes/reviewsSlider/readReviewsSlider';
 import ReviewsSliderShimmer from '../contentTypes/reviewsSlider/ReviewsSliderShimmer';
 import { readSleeknote } from '../contentTypes/sleeknote/readSleeknote';
+import { readSlider } from '../contentTypes/slider/readSlider';
+import SliderShimmer from '../contentTypes/slider/SliderShimmer';
 import { readTabItem } from '../contentTypes/tabItem/readTabItem';
 import { readTabs } from '../contentTypes/tabs/readTabs';
+import { readTwoMainBanners } from '../contentTypes/twoMainBanners/readTwoMainBanners';
+import TwoMainBannersShimmer from '../contentTypes/twoMainBanners/TwoMainBannersShimmer';
+import { readTwoMediaBanners } from '../contentTypes/twoMediaBanners/readTwoMediaBanners';
+import TwoMediaBannersShimmer from '../contentTypes/twoMediaBanners/TwoMediaBannersShimmer';
+import { readVideo } from '../contentTypes/video/readVideo';
 import Column from '../contentTypes/column/Column';
 import { readColumn } from '../contentTypes/column/readColumn';
 import ColumnGroup from '../contentTypes/columnGroup/ColumnGroup';
@@ -61,6 +80,18 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     column: { configAggregator: readColumn, component: Column },
     text: { configAggregator: readText, component: Text },
     html: lazyContentType(() => import('../contentTypes/html/Html'), readHtml),
+    banner: lazyContentType(() => import('../contentTypes/banner/Banner'), readBanner, BannerShimmer),
+    slider: lazyContentType(() => import('../contentTypes/slider/Slider'), readSlider, SliderShimmer),
+    image: lazyContentType(() => import('../contentTypes/image/Image'), readImage, ImageShimmer),
+    heading: lazyContentType(() => import('../contentTypes/heading/Heading'), readHeading, HeadingShimmer),
+    divider: lazyContentType(() => import('../contentTypes/divider/Divider'), readDivider),
+    buttons: lazyContentType(() => import('../contentTypes/buttons/Buttons'), readButtons),
+    'button-item': lazyContentType(() => import('../contentTypes/buttonItem/ButtonItem'), readButtonItem),
+    video: lazyContentType(() => import('../contentTypes/video/Video'), readVideo),
+    products: lazyContentType(() => import('../contentTypes/products/Products'), readProducts),
+    'four-main-banners': lazyContentType(() => import('../contentTypes/fourMainBanners/FourMainBanners'), readFourMainBanners, FourMainBannersShimmer),
+    'two-main-banners': lazyContentType(() => import('../contentTypes/twoMainBanners/TwoMainBanners'), readTwoMainBanners, TwoMainBannersShimmer),
+    'two-media-banners': lazyContentType(() => import('../contentTypes/twoMediaBanners/TwoMediaBanners'), readTwoMediaBanners, TwoMediaBannersShimmer),
     block: lazyContentType(() => import('../contentTypes/block/PageBuilderBlock'), readBlock),
     dynamic_block: lazyContentType(() => import('../contentTypes/dynamicBlock/DynamicBlock'), readDynamicBlock, DynamicBlockShimmer),
     tabs: lazyContentType(() => import('../contentTypes/tabs/Tabs'), readTabs),
