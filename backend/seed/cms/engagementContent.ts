@@ -4,6 +4,7 @@ import {
     type ExpandableTexts, type Review
 } from './moreTypes';
 import { column, columnGroup, row, text } from './pageBuilder';
+import { sectionTitle } from './showcaseTitle';
 
 // The content of the engagement types: the home page's promotion, reviews and newsletter band in
 // each language, the content showcase's sections of these types, and the blocks they name.
@@ -72,9 +73,6 @@ export const ADVANTAGE_BLOCKS = [
 ].map(entry => ({ ...entry, store_code: null }));
 
 const framed = 'margin-bottom: 1rem';
-
-// The showcase's own section heading, as its other sections have it.
-const sectionTitle = (title: string, note: string) => text(`<h2>${title}</h2><p>${note}</p>`, { classes: 'title-block' });
 
 function htmlScriptPolicy(): string {
     return row({}, sectionTitle('Html with a widget', 'Script text stored with html content never runs; a widget loads only from an allowed script address.'))
