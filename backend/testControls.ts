@@ -3,7 +3,9 @@ import type { Db } from './db/database';
 import { setPartialCartAnswers } from './cart/answerMode';
 import { findCartByMaskedId, setCartActive, setCartLocked } from './cart/cartRepository';
 import { removeCmsBlock } from './cms/cmsRepository';
+import { listContactMessages } from './contact/contactMessages';
 import { findCustomerByEmail } from './customer/customerRepository';
+import { mailsTo } from './customer/passwordReset';
 import { issueToken, revokeAllTokens } from './customer/tokens';
 import { preparedFor } from './db/prepared';
 
@@ -42,6 +44,9 @@ function notFound(reply: FastifyReply, what: string) {
  * survive. Registered only when the test setting is on, never in production.
  */
 export function registerTestControls(app: FastifyInstance, db: Db): void {
+    // What the contact forms stored, for a test to see what arrived.
+    app.get('/__test/contact/messages', async () => ({ messages: listContactMessages(db) }));
+
     app.post<{ Body: { cartId: string } }>('/__test/cart/deactivate', { schema: objectBody({ cartId: TEXT }) }, async (request, reply) => {
         const cart = findCartByMaskedId(db, request.body.cartId);
         if (!cart) return notFound(reply, 'cart');
@@ -76,6 +81,11 @@ export function registerTestControls(app: FastifyInstance, db: Db): void {
             return { token: issueToken(db, customer.id, { impersonated: request.body.impersonated ?? true }) };
         }
     );
+
+    // The mails the backend would have sent to an address (password-reset links), oldest first.
+    app.post<{ Body: { email: string } }>('/__test/outbox', { schema: objectBody({ email: TEXT }) }, async request => (
+        { mails: mailsTo(db, request.body.email) }
+    ));
 
     // A fresh customer for a test that needs a cart nobody else touches; signed in at once.
     app.post<{ Body: { email: string; like: string } }>(

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chooseEncoding, compressBoth, type Encoding } from './encoding';
 import { sendProxiedAnswer } from './proxyCompression';
-import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, ruleFor, SHELL_CACHE_CONTROL } from './rules';
+import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
 import { preloadPatternFor, renderShellPage, securityHeaders, withPreloads, type PreloadTable } from './shellPage';
 import type { ShellSettings } from './settings';
 import { etagOf, loadStaticFiles, matchesEtag, type StaticFile } from './staticFiles';
@@ -134,6 +134,10 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
         const filePath = decodeURIComponent(rawPath);
         if (filePath.includes('\0')) return reply.code(400).send({ error: 'Bad Request', message: 'Invalid path.' });
 
+        if (isTestStubPath(filePath)) {
+            if (!settings.testStubs) return reply.callNotFound();
+            return sendFile(request, reply, filePath, publicFiles.get(filePath), cacheControlFor('public', filePath, 'development'));
+        }
         const rule = ruleFor(filePath);
         switch (rule) {
             case 'proxy':

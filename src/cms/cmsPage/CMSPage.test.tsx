@@ -72,13 +72,15 @@ describe('CMSPage', () => {
             );
         }
         const { view } = renderChrome(backend, <TwoVisits />);
-        expect(view.container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
+        // The page's own placeholder; content types inside the page may show theirs while their code loads.
+        const pagePlaceholder = () => view.container.querySelector(':scope > [aria-live][aria-busy="true"]');
+        expect(pagePlaceholder()).toBeInTheDocument();
         expect(await screen.findByRole('heading', { level: 1, name: 'Content showcase' })).toBeInTheDocument();
 
         await userEvent.click(screen.getByRole('button', { name: 'again' }));
         await userEvent.click(screen.getByRole('button', { name: 'again' }));
         expect(screen.getByRole('heading', { level: 1, name: 'Content showcase' })).toBeInTheDocument();
-        expect(view.container.querySelector('[aria-busy="true"]')).toBeNull();
+        expect(pagePlaceholder()).toBeNull();
     });
 
     it('drives the page-loading flag while it loads, and clears it when it goes', async () => {
