@@ -29,7 +29,7 @@ interface ListedOrder {
     }[];
     shipping_address: { street: string[]; city: string; region: string; country_code: string };
     billing_address: { street: string[] };
-    total: Record<'grand_total' | 'subtotal' | 'total_shipping', { currency: string; value: number | null }> & { delivery_date: string | null };
+    total: Record<'grand_total' | 'subtotal' | 'total_shipping' | 'total_tax', { currency: string; value: number | null }> & { delivery_date: string | null };
 }
 
 interface OrdersAnswer {
@@ -149,7 +149,7 @@ describe('customer orders', () => {
         expect(newest.total.subtotal.value).toBeCloseTo(subtotal, 2);
         // Austin is in Texas, whose sales tax the order carries.
         expect(newest.total.total_tax.value).toBeCloseTo(Math.round(subtotal * 8.25) / 100, 2);
-        expect(newest.total.grand_total.value).toBeCloseTo(subtotal + newest.total.total_tax.value + 15, 2);
+        expect(newest.total.grand_total.value).toBeCloseTo(subtotal + (newest.total.total_tax.value ?? 0) + 15, 2);
         // The demo's past orders follow, newest first.
         const dates = answer.data?.customer.orders.items.map(order => order.order_date) ?? [];
         expect(dates).toEqual([...dates].sort().reverse());
