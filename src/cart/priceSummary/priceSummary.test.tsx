@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
@@ -185,6 +185,5 @@ describe('the summary offline', () => {
         expect(amountOf('Estimated Total')).toBe('$0.00');
         const summary = screen.getByText('Total:').closest('div')?.parentElement as HTMLElement;
         expect(within(summary).getByRole('button', { name: 'Proceed to Checkout' })).toBeEnabled();
-        act(() => undefined);
     });
 });
