@@ -17,6 +17,8 @@ export type RegionProps = Omit<FieldBinding, 'field'> & {
     disabled?: boolean;
     message?: ReactNode;
     autoComplete?: string;
+    /** Called when the customer changes the region, not when the form sets it. */
+    onValueChange?: (value: unknown) => void;
     countryCodeField?: string;
     fieldSelect?: string;
     fieldInput?: string;
