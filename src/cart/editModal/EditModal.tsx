@@ -1,4 +1,4 @@
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessage, FormattedMessage, useIntl } from 'react-intl';
 import Options from '../../catalog/product/options/Options';
 import Dialog from '../../components/dialog/Dialog';
 import FormError from '../../components/formError/FormError';
@@ -16,6 +16,9 @@ export type EditModalProps = {
     setActiveEditItem: (item: null) => void;
     setIsCartUpdating: CartUpdatingCounter;
 };
+
+// The dialog looks its button text up by id.
+const SUBMIT = defineMessage({ id: 'productForm.submit', defaultMessage: 'Update' });
 
 /** The "Edit Item" dialog of a cart line: another variant, another quantity. */
 export default function EditModal(props: EditModalProps) {
@@ -68,8 +71,8 @@ export default function EditModal(props: EditModalProps) {
         <Dialog
             isOpen={isDialogOpen}
             title={formatMessage({ id: 'editModal.headerText', defaultMessage: 'Edit Item' })}
-            confirmText="Update"
-            confirmTranslationId="productForm.submit"
+            confirmText={SUBMIT.defaultMessage as string}
+            confirmTranslationId={SUBMIT.id}
             initialValues={item ? { quantity: item.quantity } : undefined}
             onCancel={handleClose}
             onConfirm={values => void handleSubmit(values)}

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
     deriveOptionCodesFromProduct,
     deriveOptionSelectionsFromCartItem,
@@ -35,6 +35,7 @@ export function useProductForm(props: UseProductFormProps) {
     const setGiftPromotion = useSetGiftPromotion();
     const [optionSelections, setOptionSelections] = useState<OptionSelections>(NO_SELECTIONS);
     const [openingVariantSku, setOpeningVariantSku] = useState<string | null>(null);
+    const [filledFor, setFilledFor] = useState<string | null>(null);
 
     const productSku = cartItem?.product?.sku ?? '';
     const { data, loading: isLoading } = useQuery(hidePrices ? operations.getConfigurableOptionsGuestQuery : operations.getConfigurableOptionsQuery, {
@@ -53,15 +54,12 @@ export function useProductForm(props: UseProductFormProps) {
         [configItem, optionCodes, optionSelections]
     );
 
-    // The dialog opens on the line's own variant.
-    useEffect(() => {
-        if (!cartItem || !configItem || optionSelections.size) return;
+    // The dialog opens on the line's own variant, once per opening, whose sku it remembers.
+    if (cartItem && configItem && filledFor !== cartItem.uid) {
+        setFilledFor(cartItem.uid ?? '');
         setOptionSelections(deriveOptionSelectionsFromCartItem(lineOptions(cartItem), configItem.configurable_options));
-    }, [cartItem, configItem, optionSelections]);
-
-    useEffect(() => {
-        if (openingVariantSku === null && selectedVariant?.sku) setOpeningVariantSku(selectedVariant.sku);
-    }, [openingVariantSku, selectedVariant]);
+    }
+    if (openingVariantSku === null && selectedVariant?.sku) setOpeningVariantSku(selectedVariant.sku);
 
     const isSaving = quantityResult.loading || addResult.loading || removeResult.loading;
     useCartUpdatingShare(setIsCartUpdating, isSaving);
@@ -74,6 +72,7 @@ export function useProductForm(props: UseProductFormProps) {
         setActiveEditItem(null);
         setOptionSelections(NO_SELECTIONS);
         setOpeningVariantSku(null);
+        setFilledFor(null);
     }, [setActiveEditItem]);
 
     const handleSubmit = useCallback(async (values: Record<string, unknown>) => {
