@@ -19,7 +19,7 @@ export default function ShippingOptions(props: ShippingOptionsProps) {
     useShippingOptions({ initialValues });
     return (
         <div className={defaultClasses.root}>
-            <Country validate={isRequired} onValueChange={handleCountryChange} autoComplete="country" />
+            <Country validate={isRequired} onValueChange={handleCountryChange} autoComplete="country" classes={{ root: defaultClasses.field }} />
             <Region validate={isRequired} onValueChange={handleRegionChange} autoComplete="address-level1" />
             <Postcode fieldInput="zip" validate={isRequired} onValueChange={handleZipChange} autoComplete="postal-code" />
         </div>

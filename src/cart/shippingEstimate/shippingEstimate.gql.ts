@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { Money } from '../../catalog/documents/productTypes';
-import { AvailableShippingMethodsCartFragment } from '../../checkout/shippingMethod/availableShippingMethodsCartFragment.gql';
+import { SelectedShippingMethodCartFragment, ShippingMethodsCartFragment } from '../../checkout/shippingMethod/shippingMethodsCartFragment.gql';
+import { ShippingInformationFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
 import { CartPageFragment } from '../cartFragments/cartPageFragment.gql';
 
 export type ShippingMethod = {
@@ -38,89 +39,6 @@ export type EstimateAddressInput = {
     region: string;
     save_in_address_book: boolean;
 };
-
-const SelectedShippingMethodCartFragment = gql`
-    fragment SelectedShippingMethodCartFragment on Cart {
-        id
-        shipping_addresses {
-            selected_shipping_method {
-                shipping_date
-                carrier_code
-                method_code
-            }
-            street
-        }
-    }
-`;
-
-const ShippingMethodsCartFragment = gql`
-    fragment ShippingMethodsCartFragment on Cart {
-        id
-        ...AvailableShippingMethodsCartFragment
-        ...SelectedShippingMethodCartFragment
-        shipping_addresses {
-            firstname
-            lastname
-            country {
-                code
-            }
-            postcode
-            region {
-                code
-            }
-            street
-            city
-            telephone
-        }
-    }
-    ${AvailableShippingMethodsCartFragment}
-    ${SelectedShippingMethodCartFragment}
-`;
-
-const ShippingInformationFragment = gql`
-    fragment ShippingInformationFragment on Cart {
-        id
-        email
-        shipping_addresses {
-            city
-            country {
-                code
-                label
-            }
-            firstname
-            lastname
-            postcode
-            company
-            fax
-            region {
-                code
-                label
-                region_id
-            }
-            street
-            telephone
-        }
-        billing_address {
-            firstname
-            lastname
-            country {
-                code
-                label
-            }
-            street
-            city
-            company
-            fax
-            region {
-                code
-                label
-                region_id
-            }
-            postcode
-            telephone
-        }
-    }
-`;
 
 export const GET_SHIPPING_METHODS: TypedDocumentNode<ShippingMethodsData, { cartId: string }> = gql`
     query GetShippingMethods($cartId: String!) {
