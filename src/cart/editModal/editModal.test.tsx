@@ -5,6 +5,7 @@ import { graphql, testControl } from '../../../backend/testing/graphqlRequests';
 import { stubCarouselWidget } from '../../catalog/carousels/testing/stubCarouselWidget';
 import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type CatalogHarnessOptions, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
+import { jsonResponse } from '../../data/testing/recordingFetch';
 import CartPage from '../cartPage/CartPage';
 
 const GLOVES = 'Nitrile Gloves, Powder-Free, Blue';
@@ -95,6 +96,27 @@ describe('the edit dialog', () => {
         } finally {
             await testControl(backend.backend.app, 'product/stock', { sku: variants.Medium, stock_status: 'IN_STOCK' });
         }
+    });
+
+    it('after a failed removal of the old line, Update again only removes: the new variant is not added twice', async () => {
+        let failRemoval = true;
+        backend.answerWith(request => {
+            if (request.operationName !== 'RemoveReplacedCartItem' || !failRemoval) return undefined;
+            failRemoval = false;
+            return jsonResponse({ errors: [{ message: 'The cart is busy, try again.' }] });
+        });
+        const { user } = await openEditDialog();
+        await user.click(within(dialog()).getByRole('button', { name: 'Medium' }));
+        await user.click(within(dialog()).getByRole('button', { name: 'Update' }));
+        expect(await within(dialog()).findByText('The cart is busy, try again.')).toBeInTheDocument();
+
+        await user.click(within(dialog()).getByRole('button', { name: 'Update' }));
+        await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Edit Item' })).toBeNull());
+        expect(changesSent()).toEqual([
+            ['UpdateConfigurableOptions', 2, variants.Medium], ['RemoveReplacedCartItem', null, null], ['RemoveReplacedCartItem', null, null]
+        ]);
+        await waitFor(() => expect(within(glovesLine()).getByText('Medium')).toBeInTheDocument());
+        expect(within(glovesLine()).getByRole('spinbutton')).toHaveValue(2);
     });
 
     it('reads the product without prices while prices are hidden', async () => {

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
     deriveOptionCodesFromProduct,
     deriveOptionSelectionsFromCartItem,
@@ -36,6 +36,8 @@ export function useProductForm(props: UseProductFormProps) {
     const [optionSelections, setOptionSelections] = useState<OptionSelections>(NO_SELECTIONS);
     const [openingVariantSku, setOpeningVariantSku] = useState<string | null>(null);
     const [filledFor, setFilledFor] = useState<string | null>(null);
+    // The variant already added for this opening: a retry after a failed removal only removes.
+    const addedVariantSku = useRef<string | null>(null);
 
     const productSku = cartItem?.product?.sku ?? '';
     const { data, loading: isLoading } = useQuery(hidePrices ? operations.getConfigurableOptionsGuestQuery : operations.getConfigurableOptionsQuery, {
@@ -73,6 +75,7 @@ export function useProductForm(props: UseProductFormProps) {
         setOptionSelections(NO_SELECTIONS);
         setOpeningVariantSku(null);
         setFilledFor(null);
+        addedVariantSku.current = null;
     }, [setActiveEditItem]);
 
     const handleSubmit = useCallback(async (values: Record<string, unknown>) => {
@@ -81,8 +84,11 @@ export function useProductForm(props: UseProductFormProps) {
         const cartItemId = cartItem.uid;
         try {
             if (selectedVariant?.sku && selectedVariant.sku !== openingVariantSku) {
-                // The quantity typed alongside travels with the new variant.
-                await addVariant({ variables: { cartId, parentSku: productSku, variantSku: selectedVariant.sku, quantity } });
+                if (addedVariantSku.current !== selectedVariant.sku) {
+                    // The quantity typed alongside travels with the new variant.
+                    await addVariant({ variables: { cartId, parentSku: productSku, variantSku: selectedVariant.sku, quantity } });
+                    addedVariantSku.current = selectedVariant.sku;
+                }
                 await removeReplacedItem({ variables: { cartId, cartItemId } });
             } else if (quantity !== cartItem.quantity) {
                 const answer = await updateQuantity({ variables: { cartId, cartItemId, quantity } });
