@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphql } from '../../../backend/testing/graphqlRequests';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
-import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { useCartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
+import { storeGuestCart } from '../testing/guestCart';
 import CouponCode from './CouponCode';
 
 let backend: RecordedBackend;
@@ -17,13 +16,7 @@ beforeEach(async () => {
     localStorage.clear();
     backend.requests.length = 0;
     backend.answerWith(undefined);
-    const app = backend.backend.app;
-    const cartId = (await graphql(app, 'mutation { createEmptyCart }')).data?.createEmptyCart as string;
-    const sku = backend.backend.db.prepare(`SELECT sku FROM catalog_products WHERE type_id = 'simple' AND visibility = 4
-        AND stock_status = 'IN_STOCK' AND qty >= 100 ORDER BY id LIMIT 1`).pluck().get() as string;
-    await graphql(app, `mutation ($cartId: String!, $items: [CartItemInput!]!) {
-        addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }`, { cartId, items: [{ sku, quantity: 1 }] });
-    new BrowserPersistence().setItem('cartId', cartId);
+    await storeGuestCart(backend, 1);
 });
 afterEach(() => {
     vi.useRealTimers();

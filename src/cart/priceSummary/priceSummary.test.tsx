@@ -1,13 +1,13 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { graphql } from '../../../backend/testing/graphqlRequests';
 import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type CatalogHarnessOptions, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import type { PermissionsRecord } from '../../data/permissions/usePermissions';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
+import { storeGuestCart } from '../testing/guestCart';
 import CartPriceSummary from './CartPriceSummary';
 import { formatDeliveryDate } from './deliveryDate';
 import type { SummaryRecord } from './summaryRecord';
@@ -107,17 +107,7 @@ describe('a delivery date', () => {
 });
 
 describe('the summary of the cart', () => {
-    async function cartOf(quantity: number): Promise<string> {
-        const cartId = (await graphql(backend.backend.app, 'mutation { createEmptyCart }')).data?.createEmptyCart as string;
-        const sku = backend.backend.db.prepare(`SELECT sku FROM catalog_products WHERE type_id = 'simple' AND visibility = 4
-            AND stock_status = 'IN_STOCK' AND qty >= 100 AND price BETWEEN 10 AND 40 ORDER BY id LIMIT 1`).pluck().get() as string;
-        if (quantity) {
-            await graphql(backend.backend.app, `mutation ($cartId: String!, $items: [CartItemInput!]!) {
-                addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }`, { cartId, items: [{ sku, quantity }] });
-        }
-        new BrowserPersistence().setItem('cartId', cartId);
-        return cartId;
-    }
+    const cartOf = (quantity: number) => storeGuestCart(backend, quantity);
     const checkout = () => screen.getByRole('button', { name: 'Proceed to Checkout' });
 
     it('reads the cart once and leads on to the checkout', async () => {

@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import Accordion from '../../components/accordion/Accordion';
-import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { useCartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
+import { storeGuestCart } from '../testing/guestCart';
 import EstimateShippingSection from './EstimateShippingSection';
 import ShippingRadio from './ShippingRadio';
 
@@ -23,13 +23,7 @@ beforeEach(async () => {
     localStorage.clear();
     backend.requests.length = 0;
     backend.answerWith(undefined);
-    const app = backend.backend.app;
-    cartId = (await graphql(app, 'mutation { createEmptyCart }')).data?.createEmptyCart as string;
-    const sku = backend.backend.db.prepare(`SELECT sku FROM catalog_products WHERE type_id = 'simple' AND visibility = 4
-        AND stock_status = 'IN_STOCK' AND qty >= 100 ORDER BY id LIMIT 1`).pluck().get() as string;
-    await graphql(app, `mutation ($cartId: String!, $items: [CartItemInput!]!) {
-        addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }`, { cartId, items: [{ sku, quantity: 1 }] });
-    new BrowserPersistence().setItem('cartId', cartId);
+    cartId = await storeGuestCart(backend, 1);
 });
 afterEach(() => {
     vi.useRealTimers();
