@@ -109,7 +109,8 @@ describe('the coupon code', () => {
         // From here the clock moves only when the test moves it.
         vi.useFakeTimers();
         fireEvent.click(remove);
-        await vi.waitFor(() => expect(screen.getByText('The cart is being checked out.')).toBeInTheDocument(), { interval: 10 });
+        // The request's own steps run on the faked clock too: it moves 10 ms at a time until the toast is up.
+        while (!screen.queryByText('The cart is being checked out.')) await act(() => vi.advanceTimersByTimeAsync(10));
         act(() => vi.advanceTimersByTime(9900));
         expect(screen.getByText('The cart is being checked out.')).toBeInTheDocument();
         expect(screen.getByText('SPRING10')).toBeInTheDocument();

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IntlProvider } from 'react-intl';
 import { graphql } from '../../../backend/testing/graphqlRequests';
-import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
+import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import Accordion from '../../components/accordion/Accordion';
+import { PermissionsContext } from '../../data/permissions/usePermissions';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { useCartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
 import { storeGuestCart } from '../testing/guestCart';
@@ -160,8 +162,13 @@ describe('a method\'s label', () => {
         ['a free method', 0, false, 'Best WayFREE'],
         ['a free method with prices hidden', 0, true, 'Best Way']
     ])('shows %s', (_case, price, hidden, text) => {
-        const page = renderCatalog(backend, <ShippingRadio name="Best Way" price={price} currency="USD" />, hidden ? { permissions: PRICES_HIDDEN } : {});
-        const { container } = render(page.ui);
+        const { container } = render(
+            <IntlProvider locale="en-US">
+                <PermissionsContext.Provider value={hidden ? PRICES_HIDDEN : PRICES_SHOWN}>
+                    <ShippingRadio name="Best Way" price={price} currency="USD" />
+                </PermissionsContext.Provider>
+            </IntlProvider>
+        );
         expect(within(container).getByText('Best Way').parentElement).toHaveTextContent(text, { normalizeWhitespace: true });
     });
 });
