@@ -31,3 +31,10 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
     expect(await seriousViolations(page)).toEqual([]);
 }
+
+/** The same check once every finite animation has ended: a toast fading or pulsing reads as faint text. */
+export async function expectNoSeriousViolationsWhenSettled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations()
+        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await expectNoSeriousViolations(page);
+}
