@@ -4,6 +4,7 @@ import { setPartialCartAnswers } from './cart/answerMode';
 import { findCartByMaskedId, setCartActive, setCartLocked } from './cart/cartRepository';
 import { removeCmsBlock } from './cms/cmsRepository';
 import { findCustomerByEmail } from './customer/customerRepository';
+import { mailsTo } from './customer/passwordReset';
 import { issueToken, revokeAllTokens } from './customer/tokens';
 import { preparedFor } from './db/prepared';
 
@@ -76,6 +77,11 @@ export function registerTestControls(app: FastifyInstance, db: Db): void {
             return { token: issueToken(db, customer.id, { impersonated: request.body.impersonated ?? true }) };
         }
     );
+
+    // The mails the backend would have sent to an address (password-reset links), oldest first.
+    app.post<{ Body: { email: string } }>('/__test/outbox', { schema: objectBody({ email: TEXT }) }, async request => (
+        { mails: mailsTo(db, request.body.email) }
+    ));
 
     // A fresh customer for a test that needs a cart nobody else touches; signed in at once.
     app.post<{ Body: { email: string; like: string } }>(

@@ -11,16 +11,21 @@ const BRAND_COLOURS = new Set([
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
-export function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
+function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
     return node.any.some(check => {
         const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
         return BRAND_COLOURS.has(fgColor?.toLowerCase() ?? '') || BRAND_COLOURS.has(bgColor?.toLowerCase() ?? '');
     });
 }
 
-/** The serious and critical findings of axe-core on the page as it stands, one line each. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-    const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * The serious and critical findings of axe-core on the page as it stands (or within `within`, a
+ * selector, when a spec checks one part of the page), one line each.
+ */
+export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+    const builder = new AxeBuilder({ page });
+    if (within) builder.include(within);
+    const { violations } = await builder.analyze();
     return violations
         .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
         .flatMap(violation => violation.nodes
@@ -28,8 +33,8 @@ export async function seriousViolations(page: Page): Promise<string[]> {
             .map(node => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
 }
 
-export async function expectNoSeriousViolations(page: Page): Promise<void> {
-    expect(await seriousViolations(page)).toEqual([]);
+export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
+    expect(await seriousViolations(page, within)).toEqual([]);
 }
 
 /** The same check once every finite animation has ended: a toast fading or pulsing reads as faint text. */

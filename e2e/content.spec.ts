@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { isBrandContrast } from './accessibility';
 import { acceptCookiesBeforehand, settle } from './contentPage';
 import { collectErrors } from './pageErrors';
 
@@ -12,19 +11,6 @@ const SHOWCASE = '/content-showcase';
 
 async function inSpanish(page: Page) {
     await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
-}
-
-/** Serious and critical findings of axe in the page below the header, the brand's colours aside. */
-async function seriousViolations(page: Page) {
-    const { violations } = await new AxeBuilder({ page }).include('#main-page-wrapper').analyze();
-    return violations
-        .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
-        .map(violation => ({
-            ...violation,
-            nodes: violation.nodes.filter(node => violation.id !== 'color-contrast' || !isBrandContrast(node))
-        }))
-        .filter(violation => violation.nodes.length > 0)
-        .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
 }
 
 const meta = (page: Page, name: string) => page.locator(`head meta[name="${name}"]`).getAttribute('content');
@@ -61,7 +47,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
 
             await settle(page);
             await page.screenshot({ path: `test-results/content-home-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
             expect(errors).toEqual([]);
         });
 
@@ -113,7 +99,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             // A full-page capture moves the parallax layer; the row is looked at in the window itself.
             await fullWidth.scrollIntoViewIfNeeded();
             await page.screenshot({ path: `test-results/content-showcase-parallax-${width}.png` });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
             expect(errors).toEqual([]);
         });
 
@@ -125,7 +111,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible({ timeout: 15_000 });
             await settle(page);
             await page.screenshot({ path: `test-results/content-error-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
 
             await page.unroute(/\/graphql\?.*operationName=GetCmsPage/);
             await page.getByRole('button', { name: 'Try again' }).click();
@@ -138,7 +124,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeVisible();
             await settle(page);
             await page.screenshot({ path: `test-results/content-not-found-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
         });
 
         test('a content page asked for while offline shows the offline page', async ({ page, context }) => {

@@ -121,7 +121,7 @@ test.describe('start-up and routing', () => {
         page.on('load', () => loads.push(page.url()));
         await page.goto('/restart');
         await expect(page).toHaveURL(/\/login$/);
-        await expect(page.getByText('LoginPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
 
         expect(loads.at(-1)).toMatch(/\/login$/);
         expect((await context.cookies()).map(cookie => cookie.name)).not.toContain('marker');

@@ -1,6 +1,6 @@
-import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
 import { preparedFor } from '../db/prepared';
+import { hashSecret as hashToken, newSecret } from './secrets';
 
 const HOUR_MS = 60 * 60 * 1000;
 const TOKEN_LIFETIME_MS = 12 * HOUR_MS;
@@ -10,10 +10,6 @@ export interface TokenOwner {
     customer_id: number;
     group_id: number;
     is_impersonated: number;
-}
-
-function hashToken(token: string): string {
-    return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
 const statements = preparedFor(db => ({
@@ -34,7 +30,7 @@ export interface IssueOptions {
 
 /** A new random bearer token; only its hash is kept. */
 export function issueToken(db: Db, customerId: number, options: IssueOptions = {}): string {
-    const token = randomBytes(24).toString('base64url');
+    const token = newSecret();
     const now = options.now ?? new Date();
     const lifetime = options.rememberMe ? REMEMBERED_TOKEN_LIFETIME_MS : TOKEN_LIFETIME_MS;
     statements(db).insert.run(

@@ -308,6 +308,10 @@ const productFields: Record<string, ProductResolver> = {
         const { minimum, maximum } = priceSpans(context.db, product);
         return { minimum_price: productPrice(minimum, context.currency), maximum_price: productPrice(maximum, context.currency) };
     }),
+    // The older price shape, which the sign-in's cart document still asks for.
+    price: priced((product, _args, context) => (
+        { regularPrice: { amount: toMoney(priceSpans(context.db, product).minimum.regular, context.currency) } }
+    )),
     price_tiers: priced((product, _args, context) => {
         const regular = product.price;
         if (regular === null) return [];

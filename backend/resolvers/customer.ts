@@ -4,6 +4,8 @@ import type { BackendContext } from '../context';
 import {
     findCustomerByEmail, findCustomerById, listCustomerAddresses, type CustomerAddressRow, type CustomerRow
 } from '../customer/customerRepository';
+import { issueLoginAsCustomerCode, redeemLoginAsCustomerCode } from '../customer/loginAsCustomer';
+import { requestPasswordReset, resetPassword } from '../customer/passwordReset';
 import { verifyPassword } from '../customer/passwords';
 import { admitSignInAttempt, clearSignInFailures } from '../customer/signInThrottle';
 import { findTokenOwner, issueToken, revokeToken } from '../customer/tokens';
@@ -48,7 +50,23 @@ export const customerResolvers: IResolvers = {
             context.requireCustomerId();
             if (context.token) revokeToken(context.db, context.token);
             return { result: true };
-        }
+        },
+        requestPasswordResetEmail: (_root: unknown, args: { email: string }, context: BackendContext) => {
+            requestPasswordReset(context.db, args.email, { keepMail: context.testControls, now: context.now() });
+            return true;
+        },
+        resetPassword: (
+            _root: unknown,
+            args: { email: string; resetPasswordToken: string; newPassword: string },
+            context: BackendContext
+        ) => {
+            resetPassword(context.db, { email: args.email, token: args.resetPasswordToken, newPassword: args.newPassword, now: context.now() });
+            return true;
+        },
+        generateLoginAsCustomerCode: (_root: unknown, args: { customer_email: string }, context: BackendContext) =>
+            issueLoginAsCustomerCode(context.db, context.requireCustomerId(), args.customer_email, context.now()),
+        redeemLoginAsCustomerCode: (_root: unknown, args: { code: string }, context: BackendContext) =>
+            ({ token: redeemLoginAsCustomerCode(context.db, args.code, context.now()) })
     },
     Customer: {
         is_subscribed: (customer: CustomerRow) => customer.is_subscribed === 1,

@@ -62,6 +62,12 @@ export const ordersResolvers: IResolvers = {
                 page_info: { current_page: page.currentPage, page_size: page.pageSize, total_pages: Math.ceil(totalCount / page.pageSize) },
                 total_count: totalCount
             };
+        },
+        // The local backend issues no invoices yet: every customer's list is empty, paged like the orders.
+        invoices: (_customer: CustomerRow, args: { currentPage?: number | null; pageSize?: number | null }) => {
+            const page = { currentPage: args.currentPage ?? 1, pageSize: args.pageSize ?? 20 };
+            validatePage(page);
+            return { items: [], page_info: { current_page: page.currentPage, page_size: page.pageSize, total_pages: 0 }, total_count: 0 };
         }
     },
     CustomerOrder: {

@@ -1,12 +1,63 @@
-import type { Ref } from 'react';
+import { lazy, Suspense, type Ref } from 'react';
+import { useIntl } from 'react-intl';
+import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import AccountMenuItems from '../accountMenuItems/AccountMenuItems';
+import SignIn from '../signIn/SignIn';
+import defaultClasses from './accountMenu.module.css';
+import { useAccountMenu, type UseAccountMenuProps } from './useAccountMenu';
 
-export type AccountMenuProps = {
-    ref?: Ref<HTMLElement>;
-    accountMenuIsOpen: boolean;
-    setAccountMenuIsOpen: (isOpen: boolean) => void;
+const ForgotPassword = lazy(() => import('../forgotPassword/ForgotPassword'));
+const CreateAccount = lazy(() => import('../createAccount/CreateAccount'));
+
+export type AccountMenuProps = UseAccountMenuProps & {
+    ref?: Ref<HTMLDivElement>;
+    id?: string;
+    classes?: ClassOverrides<'root' | 'root_open' | 'contents' | 'contents_open'>;
 };
 
-// Stands in for the header's account menu until the account area lands.
-export default function AccountMenu(_props: AccountMenuProps): null {
-    return null;
+/** The header's account panel: the sign-in forms for a visitor, the account links for a customer. */
+export default function AccountMenu({ ref, id, classes: propClasses, ...props }: AccountMenuProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const { formatMessage } = useIntl();
+    const {
+        menuRef, view, username, updateUsername, handleForgotPassword, handleCreateAccount, handleCancel, handleSignOut
+    } = useAccountMenu(props);
+    const isOpen = props.accountMenuIsOpen;
+
+    let content = null;
+    if (isOpen) {
+        switch (view) {
+            case 'ACCOUNT':
+                content = <AccountMenuItems onSignOut={handleSignOut} />;
+                break;
+            case 'FORGOT_PASSWORD':
+                content = <ForgotPassword initialValues={{ email: username }} onCancel={handleCancel} />;
+                break;
+            case 'CREATE_ACCOUNT':
+                content = <CreateAccount initialValues={{ email: username }} isCancelButtonHidden={false} onCancel={handleCancel} />;
+                break;
+            default:
+                content = (
+                    <SignIn
+                        setDefaultUsername={updateUsername}
+                        showCreateAccount={handleCreateAccount}
+                        showForgotPassword={handleForgotPassword}
+                    />
+                );
+        }
+    }
+
+    return (
+        <aside
+            ref={menuRef}
+            id={id}
+            className={isOpen ? classes.root_open : classes.root}
+            aria-label={formatMessage({ id: 'accountMenu.label', defaultMessage: 'My Account' })}
+        >
+            <div ref={ref} className={isOpen ? classes.contents_open : classes.contents}>
+                <Suspense fallback={<LoadingIndicator />}>{content}</Suspense>
+            </div>
+        </aside>
+    );
 }

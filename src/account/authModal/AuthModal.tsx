@@ -1,22 +1,47 @@
-import { FormattedMessage } from 'react-intl';
+import { lazy, Suspense } from 'react';
+import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import SignIn from '../signIn/SignIn';
+import defaultClasses from './authModal.module.css';
+import MyAccount from './MyAccount';
+import { useAuthModal, type UseAuthModalProps } from './useAuthModal';
 
-export type AuthModalView = 'MENU' | 'MY_ACCOUNT' | 'SIGN_IN' | 'CREATE_ACCOUNT' | 'FORGOT_PASSWORD';
+const ForgotPassword = lazy(() => import('../forgotPassword/ForgotPassword'));
+const CreateAccount = lazy(() => import('../createAccount/CreateAccount'));
 
-export type AuthModalProps = {
-    view?: AuthModalView;
-    closeDrawer: () => void;
-    showCreateAccount: () => void;
-    showForgotPassword: () => void;
-    showMainMenu: () => void;
-    showMyAccount: () => void;
-    showSignIn: () => void;
+export type { AuthModalView } from './useAuthModal';
+
+export type AuthModalProps = UseAuthModalProps & {
+    classes?: ClassOverrides<'root'>;
 };
 
-// Stands in for the drawer's account views until the account area lands.
-export default function AuthModal(_props: AuthModalProps) {
+/** The navigation drawer's account views, shown over its main menu. */
+export default function AuthModal({ classes: propClasses, ...props }: AuthModalProps) {
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const {
+        handleCancel, handleSignOut, setUsername, username, showCreateAccount, showForgotPassword
+    } = useAuthModal(props);
+
+    let content;
+    switch (props.view) {
+        case 'CREATE_ACCOUNT':
+            content = <CreateAccount initialValues={{ email: username }} isCancelButtonHidden={false} onCancel={handleCancel} />;
+            break;
+        case 'FORGOT_PASSWORD':
+            content = <ForgotPassword initialValues={{ email: username }} onCancel={handleCancel} />;
+            break;
+        case 'MY_ACCOUNT':
+            content = <MyAccount onSignOut={handleSignOut} />;
+            break;
+        default:
+            content = (
+                <SignIn setDefaultUsername={setUsername} showCreateAccount={showCreateAccount} showForgotPassword={showForgotPassword} />
+            );
+    }
+
     return (
-        <p>
-            <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'AuthModal' }} />
-        </p>
+        <div className={classes.root}>
+            <Suspense fallback={<LoadingIndicator />}>{content}</Suspense>
+        </div>
     );
 }

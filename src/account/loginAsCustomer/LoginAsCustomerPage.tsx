@@ -1,10 +1,8 @@
-import { FormattedMessage } from 'react-intl';
+import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import { useLoginAsCustomerPage } from './useLoginAsCustomerPage';
 
-// Stands in for staff sign-in as a customer until the account area lands.
+/** Where staff's login-as-customer link leads; it shows only that it is working, then goes home. */
 export default function LoginAsCustomerPage() {
-    return (
-        <p>
-            <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'LoginAsCustomerPage' }} />
-        </p>
-    );
+    useLoginAsCustomerPage();
+    return <LoadingIndicator global />;
 }

@@ -1,10 +1,19 @@
-import { FormattedMessage } from 'react-intl';
+import { useIntl } from 'react-intl';
+import { Navigate } from 'react-router-dom';
+import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
+import StoreTitle from '../../components/head/StoreTitle';
+import { useUserContext } from '../../data/contexts/userContext';
+import GuestSignIn from '../guestSignIn/GuestSignIn';
 
-// Stands in for the sign-in page until the account area lands.
+/** "/login": the sign-in on a page of its own; a signed-in customer goes on to the dashboard. */
 export default function LoginPage() {
+    const { formatMessage } = useIntl();
+    const [{ isSignedIn }] = useUserContext();
+    if (isSignedIn) return <Navigate to={ACCOUNT_ROUTES_PATHS.dashboard} replace />;
     return (
-        <p>
-            <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'LoginPage' }} />
-        </p>
+        <>
+            <StoreTitle>{formatMessage({ id: 'loginPage.title', defaultMessage: 'Sign In' })}</StoreTitle>
+            <GuestSignIn />
+        </>
     );
 }

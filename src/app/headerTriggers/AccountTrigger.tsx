@@ -15,7 +15,7 @@ export type AccountTriggerProps = {
 export default function AccountTrigger({ classes: propClasses }: AccountTriggerProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const { accountMenuIsOpen, setAccountMenuIsOpen, accountMenuRef, accountMenuTriggerRef, handleTriggerClick } = useAccountTrigger();
+    const { accountMenuIsOpen, setAccountMenuIsOpen, accountMenuRef, accountMenuTriggerRef, menuId, handleTriggerClick } = useAccountTrigger();
 
     const fallbackText = (
         <>
@@ -32,13 +32,19 @@ export default function AccountTrigger({ classes: propClasses }: AccountTriggerP
                     className={classes.trigger}
                     aria-label={formatMessage({ id: 'accountTrigger.ariaLabel', defaultMessage: 'Toggle My Account Menu' })}
                     aria-expanded={accountMenuIsOpen}
+                    aria-controls={menuId}
                     onClick={handleTriggerClick}
                 >
                     <AccountChip shouldIndicateLoading fallbackText={fallbackText} />
                 </button>
             </div>
             <Suspense fallback={null}>
-                <AccountMenu ref={accountMenuRef} accountMenuIsOpen={accountMenuIsOpen} setAccountMenuIsOpen={setAccountMenuIsOpen} />
+                <AccountMenu
+                    ref={accountMenuRef}
+                    id={menuId}
+                    accountMenuIsOpen={accountMenuIsOpen}
+                    setAccountMenuIsOpen={setAccountMenuIsOpen}
+                />
             </Suspense>
         </>
     );

@@ -15,15 +15,15 @@ export type NavHeaderProps = {
     view: NavigationView;
     /** The title's id, by which the drawer is named. */
     titleId?: string;
-    classes?: ClassOverrides<'root' | 'title' | 'trigger'>;
+    classes?: ClassOverrides<'root' | 'title' | 'trigger' | 'chipText' | 'chipUser'>;
 };
 
-function Title({ view }: { view: NavigationView }) {
+function Title({ view, chipClasses }: { view: NavigationView; chipClasses: { text?: string; user?: string } }) {
     const { formatMessage } = useIntl();
     switch (view) {
         case 'MY_ACCOUNT':
         case 'SIGN_IN':
-            return <AccountChip fallbackText={formatMessage({ id: 'navHeader.accountText', defaultMessage: 'Account' })} />;
+            return <AccountChip classes={chipClasses} fallbackText={formatMessage({ id: 'navHeader.accountText', defaultMessage: 'Account' })} />;
         case 'CREATE_ACCOUNT':
             return <FormattedMessage id="navHeader.createAccountText" defaultMessage="Create Account" />;
         case 'FORGOT_PASSWORD':
@@ -49,7 +49,7 @@ export default function NavHeader(props: NavHeaderProps) {
                 <Icon src={closes ? X : AlignLeft} size={24} />
             </Trigger>
             <h2 className={classes.title} id={titleId}>
-                <Title view={view} />
+                <Title view={view} chipClasses={{ text: classes.chipText, user: classes.chipUser }} />
             </h2>
         </div>
     );

@@ -135,8 +135,8 @@ describe('the navigation drawer', () => {
         await userEvent.click(screen.getByRole('button', { name: 'bottom bar account' }));
         expect(store.getState().app.drawer).toBe('nav');
         expect(drawerTitle()).toHaveTextContent('Account');
-        expect(await within(drawer()).findByText('AuthModal: this page is not built yet.')).toBeInTheDocument();
-        expect(within(drawer()).getByRole('button', { name: 'Sign In' })).toBeDisabled();
+        expect(await within(drawer()).findByRole('heading', { name: 'Sign-in to Your Account' })).toBeInTheDocument();
+        expect(within(drawer()).getAllByRole('button', { name: 'Sign In' })[0]).toBeDisabled();
 
         await back();
         expect(drawerTitle()).toHaveTextContent('Menu');
@@ -150,7 +150,7 @@ describe('the navigation drawer', () => {
 
         await userEvent.click(screen.getByRole('button', { name: 'bottom bar account' }));
         expect(await within(drawerTitle()).findByText('Hi, Nora')).toBeInTheDocument();
-        expect(within(drawer()).getByText('AuthModal: this page is not built yet.')).toBeInTheDocument();
+        expect(within(drawer()).getByRole('link', { name: 'Account Dashboard' })).toBeInTheDocument();
     });
 
     it('sends no tree query without the root category, and shows an empty tree', async () => {

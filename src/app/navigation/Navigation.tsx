@@ -74,7 +74,6 @@ export default function Navigation({ classes: propClasses }: NavigationProps) {
                 {hasModal && (
                     <Suspense fallback={<LoadingIndicator />}>
                         <AuthModal
-                            closeDrawer={closeDrawer}
                             showCreateAccount={showCreateAccount}
                             showForgotPassword={showForgotPassword}
                             showMainMenu={showMainMenu}

@@ -24,7 +24,31 @@ export const ROUTES_PATHS = {
 
 export type RouteKey = keyof typeof ROUTES_PATHS;
 
-/** Addresses of the account area that other views lead to; the account area adds the rest. */
+/**
+ * The account area's page addresses, each one segment under "/account/". The dashboard, address
+ * book and order guides keep these values: other places name those addresses as they stand.
+ */
 export const ACCOUNT_ROUTES_PATHS = {
-    orderGuides: '/account/orderGuides'
+    dashboard: '/account/dashboard',
+    information: '/account/information',
+    addressBook: '/account/address-book',
+    orders: '/account/orders',
+    invoices: '/account/invoices',
+    invoiceDetails: '/account/invoice',
+    wishlist: '/account/wishlist',
+    orderGuides: '/account/orderGuides',
+    orderGuidesDetails: '/account/orderGuide',
+    newsletterSubscriptions: '/account/newsletter',
+    quotes: '/account/quotes',
+    quotesDetails: '/account/quote',
+    claims: '/account/claims',
+    claimDetails: '/account/claim',
+    theme: '/account/theme'
+} as const;
+
+/** The company area's page addresses, each one segment under "/company/". */
+export const COMPANY_ROUTES_PATHS = {
+    information: '/company/information',
+    users: '/company/users',
+    roles: '/company/roles'
 } as const;

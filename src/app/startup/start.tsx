@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router-dom';
+import { takeLoginAsCustomerCode } from '../../data/signInAsCustomer/useSignInAsCustomer';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { createStore, type AppStore } from '../../data/store/createStore';
 import Adapter from '../adapter/Adapter';
 import Container from '../container/Container';
 import { routeWindowOpenToNativeApp } from '../nativeBridge/nativeBridge';
 import { createRoutes } from '../routes/routes';
+import { ROUTES_PATHS } from '../routes/routesPaths';
 import { backendOrigin } from '../settings';
 
 /** The window's connection events go to the store for the page's life. */
@@ -16,6 +18,7 @@ export function forwardConnectionEvents(store: AppStore, target: Pick<Window, 'a
 
 /** Starts the storefront in the page: once per page load. */
 export function start(): void {
+    if (typeof window !== 'undefined') takeLoginAsCustomerCode(ROUTES_PATHS.loginAsCustomer);
     const store = createStore();
     routeWindowOpenToNativeApp();
     if (typeof document === 'undefined') return;

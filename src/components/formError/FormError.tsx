@@ -24,7 +24,7 @@ export default function FormError({ errors, scrollOnError = true, classes: propC
 
     if (!errorMessage) return null;
     return (
-        <div className={classes.root} ref={root}>
+        <div className={classes.root} ref={root} role="alert">
             <span className={classes.errorMessage}>{errorMessage}</span>
         </div>
     );

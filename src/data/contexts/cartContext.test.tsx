@@ -135,7 +135,7 @@ describe('starting the cart', () => {
     });
 
     it('creates nothing while staff are signing in as the customer, and starts the cart when that ends', async () => {
-        beginSignInAsCustomer('customer-token');
+        beginSignInAsCustomer('login-code');
         const { store, operations } = renderCart(backendLike());
         expect(operations()).toEqual([]);
 

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useEventListener } from '../../components/eventListener/useEventListener';
 import { reloadPage } from '../reloadPage';
@@ -56,21 +56,17 @@ export function deriveCartDetails(details: Record<string, unknown>): { isEmpty: 
     };
 }
 
-export type CartContextProviderProps = {
-    children?: ReactNode;
-    operations?: Partial<CartContextOperations>;
+type CartRunnerDocuments = {
+    createCartMutation: TypedDocumentNode<{ cartId?: string | null }, Record<string, never>>;
+    getCartDetailsQuery: TypedDocumentNode<{ cart?: Record<string, unknown> | null }, { cartId: string }>;
 };
 
-/** The cart slice with its derived totals, the cart operations, and `initCart`; starts the cart on mount. */
-export function CartContextProvider({ children, operations }: CartContextProviderProps) {
-    const { createCartMutation, getCartDetailsQuery } = { ...DEFAULT_CART_CONTEXT_OPERATIONS, ...operations };
+/**
+ * The query runners the cart thunks take, made from a cart-creating mutation and a cart-details
+ * query: the cart context's own, or a flow's (the sign-in's) that asks more of the cart.
+ */
+export function useCartRunners({ createCartMutation, getCartDetailsQuery }: CartRunnerDocuments) {
     const client = useApolloClient();
-    const dispatch = useAppDispatch();
-    const cart = useAppSelector(state => state.cart);
-    const { isSignInAsCustomer } = useSignInAsCustomer();
-
-    const bound = useMemo(() => bindActionCreatorsRecursively(CART_OPERATIONS, dispatch), [dispatch]);
-
     const fetchCartId = useCallback<FetchCartId>(
         options => client.mutate({ mutation: createCartMutation, ...options }),
         [client, createCartMutation]
@@ -79,6 +75,24 @@ export function CartContextProvider({ children, operations }: CartContextProvide
         options => client.query({ query: getCartDetailsQuery, ...options }),
         [client, getCartDetailsQuery]
     );
+    return { fetchCartId, fetchCartDetails };
+}
+
+export type CartContextProviderProps = {
+    children?: ReactNode;
+    operations?: Partial<CartContextOperations>;
+};
+
+/** The cart slice with its derived totals, the cart operations, and `initCart`; starts the cart on mount. */
+export function CartContextProvider({ children, operations }: CartContextProviderProps) {
+    const { createCartMutation, getCartDetailsQuery } = { ...DEFAULT_CART_CONTEXT_OPERATIONS, ...operations };
+    const dispatch = useAppDispatch();
+    const cart = useAppSelector(state => state.cart);
+    const { isSignInAsCustomer } = useSignInAsCustomer();
+
+    const bound = useMemo(() => bindActionCreatorsRecursively(CART_OPERATIONS, dispatch), [dispatch]);
+
+    const { fetchCartId, fetchCartDetails } = useCartRunners({ createCartMutation, getCartDetailsQuery });
     const initCart = useCallback(
         () => bound.getCartDetails({ fetchCartId, fetchCartDetails }),
         [bound, fetchCartId, fetchCartDetails]
@@ -94,8 +108,9 @@ export function CartContextProvider({ children, operations }: CartContextProvide
         // A second run for the same `initCart` (React's strict mode) would create a second cart.
         if (startedWith.current === initCart) return;
         startedWith.current = initCart;
-        void initCart();
-    }, [initCart, isSignInAsCustomer]);
+        // The cart a login as the customer has already started is not started again.
+        if (!cart.cartId) void initCart();
+    }, [initCart, isSignInAsCustomer, cart.cartId]);
 
     // Another tab that switched to another cart makes this tab take it up too.
     const handleStorage = useCallback(async () => {

@@ -1,15 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
 export type SignInAsCustomerState = {
-    /** The customer token a login-as-customer visit brings; held in memory only. */
-    token?: string;
+    /** The one-time code a login-as-customer visit brings; held in memory only. */
+    code?: string;
     /** True while staff are being signed in as the customer. */
     isSignInAsCustomer: boolean;
 };
 
-// Least version: the visit's owner hands the token in and ends the visit. The token never
-// comes from a page address, so it cannot leak through history, referrers or logs.
-let state: SignInAsCustomerState = { token: undefined, isSignInAsCustomer: false };
+let state: SignInAsCustomerState = { code: undefined, isSignInAsCustomer: false };
 const listeners = new Set<() => void>();
 
 function publish(next: SignInAsCustomerState): void {
@@ -17,12 +15,30 @@ function publish(next: SignInAsCustomerState): void {
     listeners.forEach(listener => listener());
 }
 
-export function beginSignInAsCustomer(token: string): void {
-    publish({ token, isSignInAsCustomer: true });
+export function beginSignInAsCustomer(code: string): void {
+    publish({ code, isSignInAsCustomer: true });
 }
 
 export function endSignInAsCustomer(): void {
-    if (state.isSignInAsCustomer || state.token) publish({ token: undefined, isSignInAsCustomer: false });
+    if (state.isSignInAsCustomer || state.code) publish({ code: undefined, isSignInAsCustomer: false });
+}
+
+type PageAddress = { location: Pick<Location, 'href'>; history: Pick<History, 'replaceState' | 'state'> };
+
+/**
+ * Runs before anything else on the page: on the login-as-customer address it takes the visit's
+ * code out of the address (no history entry), so no history, referrer, log or script ever sees
+ * it, and holds it for the page. Any token in the address goes too and is never used.
+ */
+export function takeLoginAsCustomerCode(path: string, page: PageAddress = window): void {
+    const url = new URL(page.location.href);
+    if (url.pathname !== path) return;
+    const code = url.searchParams.get('code')?.trim();
+    if (!url.searchParams.has('code') && !url.searchParams.has('token')) return;
+    url.searchParams.delete('code');
+    url.searchParams.delete('token');
+    page.history.replaceState(page.history.state, '', url.pathname + url.search + url.hash);
+    if (code) beginSignInAsCustomer(code);
 }
 
 function subscribe(listener: () => void): () => void {

@@ -8,6 +8,7 @@ import { signIn } from '../../../../backend/testing/graphqlRequests';
 import { ToastContextProvider } from '../../../components/toasts/toastContext';
 import { BrowserPersistence } from '../../../data/browserPersistence/BrowserPersistence';
 import { AppContextProvider } from '../../../data/contexts/appContext';
+import { CartContextProvider } from '../../../data/contexts/cartContext';
 import { CatalogContextProvider } from '../../../data/contexts/catalogContext';
 import { OnlineContextProvider } from '../../../data/contexts/onlineContext';
 import { UserContextProvider } from '../../../data/contexts/userContext';
@@ -39,12 +40,14 @@ export function renderChrome(backend: RecordedBackend, ui: ReactNode, address = 
                 <OnlineContextProvider>
                     <UserContextProvider>
                         <CatalogContextProvider>
-                            <ToastContextProvider>
-                                <MobileNavigationContextProvider>
-                                    {ui}
-                                    <CurrentAddress />
-                                </MobileNavigationContextProvider>
-                            </ToastContextProvider>
+                            <CartContextProvider>
+                                <ToastContextProvider>
+                                    <MobileNavigationContextProvider>
+                                        {ui}
+                                        <CurrentAddress />
+                                    </MobileNavigationContextProvider>
+                                </ToastContextProvider>
+                            </CartContextProvider>
                         </CatalogContextProvider>
                     </UserContextProvider>
                 </OnlineContextProvider>
