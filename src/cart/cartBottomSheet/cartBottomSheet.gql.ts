@@ -1,0 +1,71 @@
+import { gql } from '@apollo/client';
+import { AttributesFragment } from '../../catalog/documents/productFragments.gql';
+import { ConfigurableCartItemFragment } from '../cartFragments/configurableCartItemFragment.gql';
+import { PriceSummaryFragment } from '../cartFragments/priceSummaryFragment.gql';
+import type { CartDetailsDocument } from '../cartPage/cartPage.gql';
+
+const CartBottomSheetProductListingFragment = gql`
+    fragment CartBottomSheetProductListingFragment on Cart {
+        id
+        items {
+            id
+            uid
+            product {
+                url_key
+                url_suffix
+                sku
+                uid
+                name
+                item_size
+                ... on SimpleProduct {
+                    price_per_uom
+                }
+                ... on ConfigurableProduct {
+                    variants {
+                        ...AttributesFragment
+                        product {
+                            id
+                            price_per_uom
+                            uid
+                            sku
+                            stock_status
+                            item_size
+                        }
+                    }
+                }
+            }
+            prices {
+                price {
+                    currency
+                    value
+                }
+            }
+            quantity
+            ...ConfigurableCartItemFragment
+        }
+    }
+    ${AttributesFragment}
+    ${ConfigurableCartItemFragment}
+`;
+
+const BottomSheetCartFragment = gql`
+    fragment BottomSheetCartFragment on Cart {
+        id
+        total_quantity
+        ...CartBottomSheetProductListingFragment
+        ...PriceSummaryFragment
+    }
+    ${CartBottomSheetProductListingFragment}
+    ${PriceSummaryFragment}
+`;
+
+// Asks no related gifts: each completed read empties the gift queue.
+export const GET_CART_BOTTOM_SHEET_DETAILS: CartDetailsDocument = gql`
+    query GetCartBottomSheetDetails($cartId: String!) {
+        cart(cart_id: $cartId) {
+            id
+            ...BottomSheetCartFragment
+        }
+    }
+    ${BottomSheetCartFragment}
+`;
