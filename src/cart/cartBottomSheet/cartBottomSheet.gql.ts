@@ -4,6 +4,8 @@ import { ConfigurableCartItemFragment } from '../cartFragments/configurableCartI
 import { PriceSummaryFragment } from '../cartFragments/priceSummaryFragment.gql';
 import type { CartDetailsDocument } from '../cartPage/cartPage.gql';
 
+// The pictures and stock status let the cart's cached lines be read back whole offline, also where
+// no other cart view has cached them (a phone has no mini cart).
 const CartBottomSheetProductListingFragment = gql`
     fragment CartBottomSheetProductListingFragment on Cart {
         id
@@ -16,6 +18,13 @@ const CartBottomSheetProductListingFragment = gql`
                 sku
                 uid
                 name
+                thumbnail {
+                    url
+                }
+                small_image {
+                    url
+                }
+                stock_status
                 item_size
                 ... on SimpleProduct {
                     price_per_uom

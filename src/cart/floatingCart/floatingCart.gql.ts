@@ -4,6 +4,8 @@ import { ConfigurableCartItemFragment } from '../cartFragments/configurableCartI
 import { PriceSummaryFragment } from '../cartFragments/priceSummaryFragment.gql';
 import type { CartDetailsDocument } from '../cartPage/cartPage.gql';
 
+// The pictures and stock status let the cart's cached lines be read back whole offline, also where
+// no other cart view has cached them (a phone has no mini cart).
 const FloatingCartProductListingFragment = gql`
     fragment FloatingCartProductListingFragment on Cart {
         id
@@ -16,6 +18,13 @@ const FloatingCartProductListingFragment = gql`
                 sku
                 uid
                 name
+                thumbnail {
+                    url
+                }
+                small_image {
+                    url
+                }
+                stock_status
                 ... on SimpleProduct {
                     description {
                         html

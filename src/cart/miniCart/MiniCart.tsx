@@ -88,7 +88,7 @@ export default function MiniCart(props: MiniCartProps) {
                     </p>
                     <p className={classes.subtotal}>
                         <FormattedMessage id="miniCart.subtotal" defaultMessage="Subtotal: " />
-                        <Price value={subTotal.value} currencyCode={subTotal.currency ?? undefined} />
+                        <span><Price value={subTotal.value} currencyCode={subTotal.currency ?? undefined} /></span>
                     </p>
                     <Button priority="high" classes={{ root_highPriority: classes.checkoutButton }} disabled={orderingIsForbidden} onClick={handleProceedToCheckout}>
                         <FormattedMessage id="miniCart.checkout" defaultMessage="Checkout" />
@@ -107,13 +107,13 @@ export default function MiniCart(props: MiniCartProps) {
     );
 
     return (
-        <aside
+        <div
             ref={attachContents}
             {...dialogProps}
             aria-label={formatMessage({ id: 'miniCart.title', defaultMessage: 'Mini cart' })}
             className={isOpen ? classes.root_open : classes.root}
         >
             {contents}
-        </aside>
+        </div>
     );
 }

@@ -31,7 +31,7 @@ export default function SubtotalLine(props: SubtotalLineProps) {
         <div className={classes.root}>
             <p className={classes.subtotal}>
                 <span className={classes.label}><FormattedMessage id="priceSummary.lineItemLabel" defaultMessage="Subtotal" /></span>
-                <Price value={subtotal?.value ?? 0} currencyCode={subtotal?.currency ?? undefined} />
+                <span><Price value={subtotal?.value ?? 0} currencyCode={subtotal?.currency ?? undefined} /></span>
             </p>
             {children}
         </div>
