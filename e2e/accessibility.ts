@@ -31,3 +31,12 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
     expect(await seriousViolations(page)).toEqual([]);
 }
+
+/**
+ * Waits until nothing on the page is fading or moving (endless spinners aside), so that colours are
+ * measured as they stand and not halfway through a toast's or a panel's fade.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations()
+        .every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+}

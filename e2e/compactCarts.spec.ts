@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -52,6 +52,7 @@ test.describe('the mini cart at 1280 px', () => {
         await expect(panel.getByRole('button', { name: 'Checkout' })).toBeEnabled();
         // The panel fades in; the picture waits for its thumbnails.
         await expect(panel).toHaveCSS('opacity', '1');
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/mini-cart-1280.png' });
         await expectNoSeriousViolations(page);
 
@@ -80,6 +81,7 @@ test.describe('the mini cart at 1280 px', () => {
         await openMiniCart(page, 0);
         await expect(miniCart(page).getByText('There are no items in your cart')).toBeVisible();
         await expect(miniCart(page).getByRole('button', { name: 'Checkout' })).toHaveCount(0);
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/mini-cart-empty-1280.png' });
         await expectNoSeriousViolations(page);
         // A press outside the panel closes it.
@@ -104,6 +106,7 @@ test.describe('the mini cart at 1280 px', () => {
         await remove.click();
         await expect(page.getByText('The cart is busy, try again.')).toBeVisible();
         await expect(remove).toBeEnabled();
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/mini-cart-error-1280.png' });
         await expectNoSeriousViolations(page);
         await remove.click();
@@ -126,6 +129,7 @@ test.describe('the mini cart at 1280 px', () => {
             return [record.cartCount, Object.keys(record.removeItems ?? {}).length];
         }).toEqual([1, 1]);
         await expect(cartTrigger(page)).toHaveAccessibleName(/You have 1 items/);
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/mini-cart-offline-1280.png' });
         await expectNoSeriousViolations(page);
         await context.setOffline(false);
@@ -153,6 +157,7 @@ test.describe('the category wizard\'s floating cart at 1440 px', () => {
         await expect(summary.getByRole('spinbutton', { name: 'Item Quantity' })).toHaveValue('2');
         await expect(subtotal).not.toHaveText(before ?? '');
         await expect(summary.getByRole('button', { name: 'View Full Cart' })).toBeEnabled();
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/wizard-floating-cart-1440.png' });
         await expectNoSeriousViolations(page);
 

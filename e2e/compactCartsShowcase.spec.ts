@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './showcaseFixtures';
 
 // The bottom sheet (390 px) and the floating cart (1280 px) as the order-guide page mounts them,
@@ -39,9 +39,6 @@ async function dragSheet(page: Page, toY: number) {
     await page.mouse.up();
 }
 
-// The offline notice fades in; its colours are measured once it stands still (endless spinners aside).
-const animationsSettled = (page: Page) => page.waitForFunction(() => document.getAnimations()
-    .every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
 
 const failPriceSummary = (page: Page) => page.route(/\/graphql/, async route => {
     if (new URL(route.request().url()).searchParams.get('operationName') === 'getPriceSummary') {
@@ -63,6 +60,7 @@ test.describe('the cart bottom sheet at 390 px', () => {
         await expect(checkout).toBeHidden();
         // The page behind stays in use.
         await expect(page.getByRole('heading', { name: 'Order guide' })).toBeVisible();
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/bottom-sheet-collapsed-390.png' });
         await expectNoSeriousViolations(page);
 
@@ -70,11 +68,13 @@ test.describe('the cart bottom sheet at 390 px', () => {
         await expect(checkout).toBeVisible();
         await expect(page.locator('html')).not.toHaveCSS('overflow', 'hidden');
         await expect(sheet.getByRole('link', { name: /^Yellow Onions, Jumbo, 50 lb sack/ })).toBeVisible();
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/bottom-sheet-middle-390.png' });
         await expectNoSeriousViolations(page);
 
         await dragSheet(page, 60);
         await expect(page.locator('html')).toHaveCSS('overflow', 'hidden');
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/bottom-sheet-full-390.png' });
 
         // A quantity change in the sheet reaches the backend and the header's count follows.
@@ -90,6 +90,7 @@ test.describe('the cart bottom sheet at 390 px', () => {
         await openWithCart(page, backendUrl, []);
         await expect(page.getByText('Guide row 30')).toBeAttached();
         await expect(page.getByRole('dialog', { name: 'Cart Summary' })).toHaveCount(0);
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/bottom-sheet-empty-390.png' });
         await expectNoSeriousViolations(page);
     });
@@ -100,6 +101,7 @@ test.describe('the cart bottom sheet at 390 px', () => {
         const sheet = page.getByRole('dialog', { name: 'Cart Summary' });
         await expect(sheet.getByText('Something went wrong. Please refresh and try again.')).toBeVisible();
         await expect(sheet.getByText('3 Items')).toBeVisible();
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/bottom-sheet-error-390.png' });
         await expectNoSeriousViolations(page);
     });
@@ -132,6 +134,7 @@ test.describe('the floating cart at 1280 px', () => {
         await expect(summary.getByRole('listitem')).toHaveCount(2);
         await expect(summary.getByText('SKU: TD-10161')).toBeVisible();
         await expect(summary.getByRole('button', { name: 'View Full Cart' })).toBeEnabled();
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/floating-cart-1280.png' });
         await expectNoSeriousViolations(page);
 
@@ -139,6 +142,7 @@ test.describe('the floating cart at 1280 px', () => {
         await expect(summary.getByRole('listitem')).toHaveCount(1);
         await summary.getByRole('button', { name: 'Remove item' }).click();
         await expect(summary).toHaveCount(0);
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/floating-cart-empty-1280.png' });
         await expectNoSeriousViolations(page);
     });
@@ -149,6 +153,7 @@ test.describe('the floating cart at 1280 px', () => {
         const summary = page.getByRole('region', { name: 'Cart Summary' });
         await expect(summary.getByText('Something went wrong. Please refresh and try again.')).toBeVisible();
         await expect(summary.getByRole('button', { name: 'View Full Cart' })).toHaveCount(0);
+        await animationsSettled(page);
         await page.screenshot({ path: 'test-results/floating-cart-error-1280.png' });
         await expectNoSeriousViolations(page);
     });
