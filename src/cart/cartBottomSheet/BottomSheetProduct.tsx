@@ -1,24 +1,17 @@
 import { FormattedMessage } from 'react-intl';
 import PricePerUom from '../../catalog/product/priceBlock/PricePerUom';
-import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Price from '../../components/price/Price';
 import Quantity from '../../components/quantityStepper/Quantity';
 import OnlineLink from '../../offline/onlineLink/OnlineLink';
-import type { CartPageLine } from '../cartPage/cartPageLine';
-import type { CartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
 import { productLinkOf, unitOfMeasure } from '../productOnCart/flattenProductOnCart';
 import { productOnCartOperations } from '../productOnCart/productOnCart.gql';
+import type { ProductOnCartLineProps } from '../productOnCart/ProductOnCartListing';
 import RemoveLineButton from '../productOnCart/RemoveLineButton';
 import { useProductOnCart } from '../productOnCart/useProductOnCart';
 import defaultClasses from './bottomSheetProduct.module.css';
 
-export type BottomSheetProductProps = {
-    item: CartPageLine;
-    setIsCartUpdating: CartUpdatingCounter;
-    classes?: ClassOverrides;
-};
-
-export default function BottomSheetProduct(props: BottomSheetProductProps) {
+export default function BottomSheetProduct(props: ProductOnCartLineProps) {
     const { item, setIsCartUpdating } = props;
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { product, handleRemoveFromCart, handleUpdateItemQuantity, isProductUpdating, errorMessage } = useProductOnCart({

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
 import { useTracker } from '../../app/analytics/useTracker';
-import type { CatalogProduct, Money } from '../../catalog/documents/productTypes';
+import type { CatalogProduct } from '../../catalog/documents/productTypes';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
@@ -19,13 +19,10 @@ import type { OfflineCartLine } from '../../offline/offlineStorage/offlineStorag
 import { useRefetchOnOnline } from '../../offline/refetchOnOnline/useRefetchOnOnline';
 import { CART_LINES_FROM_CACHE, CART_LINES_FROM_CACHE_WITHOUT_PRICES } from '../cartPage/cartPage.gql';
 import { lineUid, type CartPageLine } from '../cartPage/cartPageLine';
+import { asMoney } from '../priceSummary/usePriceSummary';
 import { miniCartOperations } from './miniCart.gql';
 
 export type UseMiniCartProps = { setIsOpen: (isOpen: boolean) => void };
-
-// The empty offline record holds a plain 0 where a writer puts an amount.
-const asMoney = (value: Money | number | null | undefined): Money | undefined =>
-    (value && typeof value === 'object' ? value : undefined);
 
 function isPresent<T>(value: T | null | undefined): value is T {
     return value != null;

@@ -36,8 +36,8 @@ export function flattenData(data: PriceSummaryData | undefined): SummaryRecord {
     };
 }
 
-// The empty record holds a plain 0 where a writer puts an amount.
-const asMoney = (value: Money | number | null | undefined): Money | undefined =>
+/** The offline record's amount; its empty form holds a plain 0 where a writer puts an amount. */
+export const asMoney = (value: Money | number | null | undefined): Money | undefined =>
     (value && typeof value === 'object' ? value : undefined);
 
 /** The summary of the offline cart: its stored total, and the shipping chosen offline when there is one. */
