@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
+import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
 
 // The cart page through the real build, shell server and local backend. The seed's Produce
 // category lists Roma Tomatoes (TD-10007), whose purchase earns a choice of two free samples.
@@ -15,6 +16,13 @@ const line = (page: Page, name: RegExp) => page.getByRole('listitem').filter({ h
 // Every cart line, the gift line too, shows its total.
 const cartLines = (page: Page) => page.getByRole('listitem').filter({ hasText: 'Total' });
 const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear the Shopping Cart' });
+
+/** Axe once every transition has ended: a toast fading in or out reads as faint text. */
+async function expectAccessible(page: Page) {
+    await page.waitForFunction(() => document.getAnimations()
+        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await expectNoSeriousViolations(page);
+}
 
 async function openCategory(page: Page) {
     await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
@@ -50,8 +58,10 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             const gifts = page.getByRole('dialog', { name: 'Choose Free Gift' });
             await expect(gifts).toBeVisible();
             await expect(gifts.getByRole('button', { name: 'Add to Cart' })).toHaveCount(2);
+            // The dialog slides in; the picture shows where it comes to rest.
+            await gifts.evaluate(dialog => Promise.all(dialog.getAnimations({ subtree: true }).map(animation => animation.finished)));
             await page.screenshot({ path: `test-results/cart-gift-dialog-${width}.png` });
-            await expectNoSeriousViolations(page);
+            await expectAccessible(page);
             await gifts.getByRole('button', { name: 'Add to Cart' }).first().click();
             await expect(gifts).toBeHidden();
 
@@ -63,7 +73,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(giftLine.getByRole('button', { name: 'Increase Quantity' })).toHaveCount(0);
             await expect(page.getByRole('heading', { name: 'Cross-Sell products' })).toBeVisible();
             await page.screenshot({ path: `test-results/cart-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page);
+            await expectAccessible(page);
 
             const otherLine = line(page, ONIONS);
             const update = page.waitForResponse(response => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('updateItemQuantity'));
@@ -82,11 +92,14 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(confirm).toBeVisible();
             await confirm.getByRole('button', { name: 'Clear the cart' }).click();
             await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
+            await expect(confirm).toBeHidden();
             await expect(page.getByRole('link', { name: 'Let’s go shopping!' })).toHaveAttribute('href', '/');
+            // The animation player joins the page some seconds after start; the empty state then draws it.
+            await expect(page.locator('#cart-empty-animation svg')).toBeVisible();
             await expect(page.getByRole('heading', { name: 'Shopping Cart' })).toHaveCount(0);
             if (width > 1023) await expect(page.getByRole('button', { name: /You have 0 items in your cart/ })).toBeAttached();
             await page.screenshot({ path: `test-results/cart-empty-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page);
+            await expectAccessible(page);
             expect(errors).toEqual([]);
         });
 
@@ -115,7 +128,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
                 return [record.cartCount, Object.values(record.updateQuantity ?? {}).map(entry => entry.quantity)];
             })).toEqual([2, [2]]);
             await page.screenshot({ path: `test-results/cart-offline-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page);
+            await expectAccessible(page);
             await context.setOffline(false);
         });
 
@@ -134,10 +147,35 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(page.getByRole('heading', { name: 'We can\'t show your cart right now' })).toBeVisible();
             await expect(page.getByText('Your cart is empty')).toHaveCount(0);
             await page.screenshot({ path: `test-results/cart-error-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page);
+            await expectAccessible(page);
             failing = false;
             await page.getByRole('button', { name: 'Try again' }).click();
             await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
+        });
+
+        test('the Spanish store view shows the cart in Spanish', async ({ page }) => {
+            // The view mounts twice: English first, then in its own locale.
+            test.slow();
+            await page.addInitScript(key => {
+                localStorage.setItem('cookie-notice', '1');
+                localStorage.setItem(key, JSON.stringify({ value: JSON.stringify('es') }));
+            }, `${PERSISTENCE}store_view_code`);
+            await page.goto('/frutas-y-verduras.html');
+            await expect(page.getByRole('heading', { level: 1, name: 'Frutas y verduras' })).toBeVisible({ timeout: 15_000 });
+            await expect.poll(() => page.evaluate(key => localStorage.getItem(key), `${PERSISTENCE}cartId`)).toBeTruthy();
+            await card(page, /^Cebollas amarillas, jumbo/).getByRole('button', { name: 'Añadir al carrito' }).click();
+            await expect(page.getByText(/se ha añadido al carrito/).first()).toBeVisible();
+
+            await page.goto('/cart');
+            await expect(page.getByRole('heading', { level: 1, name: 'Carrito de compras' })).toBeVisible({ timeout: 15_000 });
+            await expect(page.getByRole('button', { name: 'Vaciar el carrito de compras' })).toBeEnabled();
+            await expect(page.getByRole('heading', { name: 'Productos complementarios' })).toBeVisible();
+            await page.waitForLoadState('networkidle');
+            const forbidden = forbiddenEnglishTexts();
+            const english = (await shownTexts(page)).filter(text => forbidden.has(text)).map(text => `${forbidden.get(text)}: ${text}`);
+            expect(english).toEqual([]);
+            await page.screenshot({ path: `test-results/cart-spanish-${width}.png`, fullPage: true });
+            await expectAccessible(page);
         });
 
         test('a customer whose company is on credit hold sees that orders cannot be placed', async ({ page, backendUrl }) => {
@@ -157,7 +195,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await openCart(page);
             await expect(page.getByText('Orders can not be placed at this time, please contact your CSR for more information')).toBeVisible();
             await page.screenshot({ path: `test-results/cart-credit-hold-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page);
+            await expectAccessible(page);
         });
     });
 }

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router-dom';
+import { ErrorView } from '../../app/errorView/ErrorView';
 import ProductCarousel from '../../catalog/carousels/ProductCarousel';
-import Button from '../../components/button/Button';
 import ConfirmationModal from '../../components/confirmationModal/ConfirmationModal';
 import StoreTitle from '../../components/head/StoreTitle';
 import LinkButton from '../../components/linkButton/LinkButton';
@@ -38,23 +38,15 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
 
     if (loadFailed) {
         return (
-            <div className={classes.root}>
-                {title}
-                <div className={classes.loadError} role="alert">
-                    <h1 className={classes.heading}>
-                        <FormattedMessage id="cartPage.loadErrorHeading" defaultMessage="We can't show your cart right now" />
-                    </h1>
-                    <p>
-                        <FormattedMessage
-                            id="cartPage.loadErrorMessage"
-                            defaultMessage="The store is not answering at the moment. Nothing in your cart is lost; please try again."
-                        />
-                    </p>
-                    <Button priority="high" onClick={retryLoad}>
-                        <FormattedMessage id="cartPage.retry" defaultMessage="Try again" />
-                    </Button>
-                </div>
-            </div>
+            <ErrorView
+                kind="outage"
+                header={formatMessage({ id: 'cartPage.loadErrorHeading', defaultMessage: 'We can\'t show your cart right now' })}
+                message={formatMessage({
+                    id: 'cartPage.loadErrorMessage',
+                    defaultMessage: 'The store is not answering at the moment. Nothing in your cart is lost; please try again.'
+                })}
+                onRetry={retryLoad}
+            />
         );
     }
 

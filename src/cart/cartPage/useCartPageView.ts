@@ -33,9 +33,7 @@ export function useCartPageView() {
         }
     }, [handleClearCart, addToast, formatMessage]);
 
-    const retryLoad = useCallback(() => {
-        void refetchCartDetails();
-    }, [refetchCartDetails]);
+    const retryLoad = useCallback(() => refetchCartDetails(), [refetchCartDetails]);
 
     return {
         ...cartPage,

@@ -1,5 +1,5 @@
 -- Products offered beside a product in the cart (cross-sells), in position order.
-CREATE TABLE catalog_crosssell_links (
+CREATE TABLE IF NOT EXISTS catalog_crosssell_links (
     product_id INTEGER NOT NULL REFERENCES catalog_products(id),
     linked_product_id INTEGER NOT NULL REFERENCES catalog_products(id),
     position INTEGER NOT NULL DEFAULT 0,
