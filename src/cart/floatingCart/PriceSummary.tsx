@@ -9,7 +9,7 @@ export type PriceSummaryProps = {
     isUpdating: boolean;
     /** Handed on by the panel; the total block itself has no quote to load. */
     setCartLoading?: (isLoading: boolean) => void;
-    classes?: ClassOverrides<'root' | 'subtotal' | 'button'>;
+    classes?: ClassOverrides<'root' | 'subtotal' | 'error' | 'button'>;
 };
 
 /** The floating cart's total: the subtotal and the way to the full cart. */
@@ -20,7 +20,7 @@ export default function PriceSummary(props: PriceSummaryProps) {
     const { isCheckout, isLoading, handleProceedToCart } = summary;
 
     return (
-        <SubtotalLine summary={summary} classes={{ root: classes.root, subtotal: classes.subtotal }}>
+        <SubtotalLine summary={summary} classes={{ root: classes.root, subtotal: classes.subtotal, error: classes.error }}>
             {isCheckout ? null : (
                 <LinkButton classes={{ root: classes.button }} disabled={isUpdating || isLoading} onClick={handleProceedToCart}>
                     <FormattedMessage id="floatingCart.viewFullCart" defaultMessage="View Full Cart" />
