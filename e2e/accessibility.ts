@@ -43,3 +43,12 @@ export async function expectNoSeriousViolationsWhenSettled(page: Page): Promise<
         .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
     await expectNoSeriousViolations(page);
 }
+
+/**
+ * Waits until nothing on the page is fading or moving (endless spinners aside), so that colours are
+ * measured as they stand and not halfway through a toast's or a panel's fade.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations()
+        .every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+}

@@ -37,9 +37,12 @@ export function flattenData(data: PriceSummaryData | undefined): SummaryRecord {
     };
 }
 
-// The empty record holds a plain 0 where every writer stores money.
+/** The offline record's amount; its empty form holds a plain 0 where every writer stores money. */
+export const asMoney = (value: Money | number | null | undefined): Money | undefined =>
+    (typeof value === 'object' && value !== null ? value : undefined);
+
 function storedMoney(value: OfflineStorage['totalPrice'] | undefined): Money {
-    return typeof value === 'object' && value !== null ? value : { currency: 'USD', value: 0 };
+    return asMoney(value) ?? { currency: 'USD', value: 0 };
 }
 
 /** What the offline record knows: the stored total and the shipping chosen offline; no discounts, taxes or delivery date. */
