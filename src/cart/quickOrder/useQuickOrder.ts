@@ -62,6 +62,8 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
     const [errorData, setErrorData] = useState<string[]>([]);
     const [isOpen, setIsOpen] = useState(false);
     const fileNameRef = useRef('');
+    // A second click that lands before the buttons are drawn disabled must not send the add again.
+    const addingRef = useRef(false);
 
     const commit = useCallback((next: QuickOrderRowData[]) => {
         rowsRef.current = next;
@@ -142,6 +144,8 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
             showError(formatMessage(MESSAGES[plan.error]));
             return;
         }
+        if (addingRef.current) return;
+        addingRef.current = true;
         const before = readCartQuantities();
         setIsAddingToCart(true);
         let answer: AddProductsToCartData['addProductsToCart'] | undefined;
@@ -149,6 +153,7 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
             const { data } = await sendAdd({ variables: { cartId: cartId ?? '', cartItems: plan.items } });
             answer = data?.addProductsToCart;
         } catch (error) {
+            addingRef.current = false;
             setIsAddingToCart(false);
             showError(messageOf(error) ?? formatMessage(MESSAGES.failed));
             return;
@@ -169,6 +174,7 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
             const accepted = acceptedCandidates(candidates, plan.items, before, cartQuantities(answer?.cart.items));
             if (accepted.length) trackCartItems('add_to_cart', 'QuickOrder', trackedItems(accepted));
         }
+        addingRef.current = false;
         setIsAddingToCart(false);
         if (fromFile) onDone?.();
         else commit(createRows(rowsRef.current.length));
