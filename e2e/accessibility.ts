@@ -11,7 +11,7 @@ const BRAND_COLOURS = new Set([
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
-function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
+export function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
     return node.any.some(check => {
         const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
         return BRAND_COLOURS.has(fgColor?.toLowerCase() ?? '') || BRAND_COLOURS.has(bgColor?.toLowerCase() ?? '');
