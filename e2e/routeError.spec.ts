@@ -28,7 +28,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
         expect(violations.filter(violation => violation.impact === 'serious' || violation.impact === 'critical').map(violation => violation.id)).toEqual([]);
 
         await context.setOffline(false);
-        await expect(page.getByText('QuickOrderPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('textbox', { name: 'Item 1: SKU or name' })).toBeVisible();
         await expect(page).toHaveURL(/\/quick-order$/);
     });
 }
