@@ -1,28 +1,38 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-// The design tokens' own pink (and its hover shade) and error red fail contrast against white by
-// the tokens' design; every other colour pair must pass.
-const BRAND_COLOURS = new Set(['#e93986', '#c41662', '#ec5b62']);
-
-// The shell names the store switcher's trigger by the store code alone while it shows the store's
-// name too; that is the shell's to settle, and its own tests hold it.
-const SHELL_EXCEPTIONS = ['[class*="storeSwitcher-trigger"]', '[class*="navigation-switcherTrigger"]'];
+// The brand's accent colours as the design tokens fix them (light and dark theme), the error red
+// among them: their contrast is the brand's choice, so a contrast finding on them is not counted.
+// Any other finding is.
+const BRAND_COLOURS = new Set([
+    '#e93986', '#c41662', '#830e41', '#8872e3', '#4a89b4', '#16b25e', '#ec5b62',
+    '#d76194', '#d04581', '#9c3e67', '#ac9ceb', '#45c17e'
+]);
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
-/** The serious and critical accessibility violations on the page, brand-colour contrast aside. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
+    return node.any.some(check => {
+        const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
+        return BRAND_COLOURS.has(fgColor?.toLowerCase() ?? '') || BRAND_COLOURS.has(bgColor?.toLowerCase() ?? '');
+    });
+}
+
+/**
+ * The serious and critical findings of axe-core on the page as it stands (or within `within`, a
+ * selector, when a spec checks one part of the page), one line each.
+ */
+export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
     const builder = new AxeBuilder({ page });
-    // One call per selector: a list would be read as a path into frames.
-    for (const selector of SHELL_EXCEPTIONS) builder.exclude(selector);
+    if (within) builder.include(within);
     const { violations } = await builder.analyze();
     return violations
         .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
         .flatMap(violation => violation.nodes
-            .filter(node => violation.id !== 'color-contrast' || !node.any.some(check => {
-                const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
-                return BRAND_COLOURS.has(fgColor?.toLowerCase() ?? '') || BRAND_COLOURS.has(bgColor?.toLowerCase() ?? '');
-            }))
-            .map(node => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`));
+            .filter(node => violation.id !== 'color-contrast' || !isBrandContrast(node))
+            .map(node => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+}
+
+export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
+    expect(await seriousViolations(page, within)).toEqual([]);
 }

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
-import { seriousViolations } from './accessibility';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -19,7 +19,7 @@ async function snapshot(page: Page, name: string) {
     await page.waitForFunction(() => document.getAnimations().every(animation => !(animation instanceof CSSTransition)
         || animation.playState !== 'running'));
     await page.screenshot({ path: `test-results/account-${name}.png` });
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 }
 
 async function fillSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
@@ -51,6 +51,22 @@ async function staffCode(request: APIRequestContext, backendUrl: string, email: 
         'mutation M($email: String!) { generateLoginAsCustomerCode(customer_email: $email) { code } }',
         { email }, signIn.data?.generateCustomerToken?.token);
     return minted.data?.generateLoginAsCustomerCode?.code ?? '';
+}
+
+/** The navigation drawer, whatever view it names itself by. */
+const drawerOf = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: /^(Back|Close menu)$/ }) });
+
+/** Opens the account views where the width has them: the header's menu from 1024 px, the drawer below. */
+async function openAccountViews(page: Page, width: number): Promise<Locator> {
+    if (width >= 1024) {
+        await page.getByRole('button', { name: 'Toggle My Account Menu' }).click();
+        return page.getByRole('complementary', { name: 'My Account' });
+    }
+    await page.getByRole('button', { name: 'Toggle navigation panel' }).click();
+    const drawer = drawerOf(page);
+    // The account bar at the drawer's foot: "Sign In" for a guest, the account chip for a customer.
+    await drawer.locator('[class*="authBar-root"] button').click();
+    return drawer;
 }
 
 test.describe('at 1280 px, the header account menu', () => {
@@ -107,62 +123,6 @@ test.describe('at 1280 px, the header account menu', () => {
         expect(revokes).toHaveLength(1);
         expect(errors).toEqual([]);
     });
-
-    test('recovers a password through the mailed link', async ({ page, request, backendUrl }) => {
-        const email = DEMO_ACCOUNTS.hiddenPrices;
-        await acceptCookiesBeforehand(page);
-        await page.goto('/');
-        await page.getByRole('button', { name: 'Toggle My Account Menu' }).click();
-        const menu = page.getByRole('complementary', { name: 'My Account' });
-        await menu.getByRole('textbox', { name: 'Email address' }).fill(email);
-        await menu.getByRole('button', { name: 'Forgot Password?' }).click();
-        await expect(menu.getByRole('textbox', { name: 'Email address' })).toHaveValue(email);
-        await menu.getByRole('button', { name: 'Submit' }).click();
-        await expect(menu.getByRole('status')).toContainText(`If there is an account associated with ${email}, you will receive an email`);
-        await snapshot(page, 'menu-forgot-sent-1280');
-
-        const outbox = await request.post(`${backendUrl}/__test/outbox`, { data: { email } });
-        const { mails } = await outbox.json() as { mails: Array<{ link: string }> };
-        const link = mails.at(-1)?.link ?? '';
-        expect(link).toMatch(/^\/customer\/account\/createPassword\?token=/);
-
-        await page.goto(link);
-        await expect(page.getByRole('heading', { level: 1, name: 'Reset Password' })).toBeVisible();
-        await snapshot(page, 'reset-form-1280');
-        await page.getByRole('textbox', { name: 'Email address' }).fill(email);
-        await page.getByLabel('New Password', { exact: true }).fill('Harbour Lights 77');
-        await page.getByRole('button', { name: 'Save Password' }).click();
-        await expect(page.getByRole('status')).toContainText('Your new password has been saved. Please use this password');
-        await snapshot(page, 'reset-saved-1280');
-
-        await page.goto('/login');
-        await fillSignIn(page, email, 'Harbour Lights 77');
-        await page.getByRole('button', { name: 'Sign In' }).click();
-        await expect(page).toHaveURL(/\/account\/dashboard$/);
-    });
-
-    test('opens the storefront as the customer from a staff code, once', async ({ page, request, backendUrl }) => {
-        const errors = collectErrors(page);
-        await acceptCookiesBeforehand(page);
-        const code = await staffCode(request, backendUrl, DEMO_ACCOUNTS.noCompany);
-        const pageRequests: string[] = [];
-        page.on('request', sent => pageRequests.push(sent.url()));
-
-        await page.goto(`/login-as-customer?code=${code}`);
-        await expect(page).toHaveURL(/\/$/);
-        await expect(page.locator('[class*="iconIsImpersonated"]')).toBeVisible();
-        expect(await page.evaluate(() => location.href)).not.toContain(code);
-        // The code went to the shell once, as the page's address, and to the backend only in a POST body.
-        expect(pageRequests.filter(url => url.includes(code))).toHaveLength(1);
-        await page.getByRole('button', { name: 'Toggle My Account Menu' }).click();
-        await expect(page.getByRole('link', { name: 'Account Dashboard' })).toBeVisible();
-        await snapshot(page, 'login-as-customer-1280');
-
-        await page.goto(`/login-as-customer?code=${code}`);
-        await expect(page.getByText('This sign-in link is no longer valid. Please ask for a new one.')).toBeVisible();
-        await expect(page).toHaveURL(/\/$/);
-        expect(errors).toEqual([]);
-    });
 });
 
 test.describe('at 390 px, the drawer\'s account views', () => {
@@ -172,7 +132,7 @@ test.describe('at 390 px, the drawer\'s account views', () => {
         await acceptCookiesBeforehand(page);
         await page.goto('/');
         await page.getByRole('button', { name: 'Toggle navigation panel' }).click();
-        const drawer = page.getByRole('complementary').filter({ has: page.getByRole('heading', { level: 2 }) });
+        const drawer = drawerOf(page);
         await drawer.getByRole('button', { name: 'Sign In' }).click();
         await expect(drawer.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
         await snapshot(page, 'drawer-signin-390');
@@ -200,6 +160,9 @@ test.describe('at 390 px, the drawer\'s account views', () => {
     });
 });
 
+// A password changes once per account: each width resets its own.
+const RESET_ACCOUNT: Record<number, string> = { 390: DEMO_ACCOUNTS.creditHoldAdmin, 1280: DEMO_ACCOUNTS.hiddenPrices };
+
 for (const width of [390, 1280]) {
     test.describe(`at ${width} px`, () => {
         test.use({ viewport: { width, height: width < 1024 ? 844 : 800 } });
@@ -218,6 +181,73 @@ for (const width of [390, 1280]) {
             await expect(page).toHaveURL(/\/account\/dashboard$/);
             await page.goBack();
             await expect(page).toHaveURL(/\/$/);
+        });
+
+        test('recovers a password through the mailed link', async ({ page, request, backendUrl }) => {
+            const email = RESET_ACCOUNT[width];
+            await acceptCookiesBeforehand(page);
+            await page.goto('/');
+            const host = await openAccountViews(page, width);
+            await host.getByRole('textbox', { name: 'Email address' }).fill(email);
+            await host.getByRole('button', { name: 'Forgot Password?' }).click();
+            await expect(host.getByRole('textbox', { name: 'Email address' })).toHaveValue(email);
+            await snapshot(page, `forgot-form-${width}`);
+            await host.getByRole('button', { name: 'Submit' }).click();
+            await expect(host.getByRole('status')).toContainText(`If there is an account associated with ${email}, you will receive an email`);
+            await snapshot(page, `forgot-sent-${width}`);
+
+            const outbox = await request.post(`${backendUrl}/__test/outbox`, { data: { email } });
+            const { mails } = await outbox.json() as { mails: Array<{ link: string }> };
+            const link = mails.at(-1)?.link ?? '';
+            expect(link).toMatch(/^\/customer\/account\/createPassword\?token=/);
+
+            await page.goto(link);
+            await expect(page.getByRole('heading', { level: 1, name: 'Reset Password' })).toBeVisible();
+            await snapshot(page, `reset-form-${width}`);
+            await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+            await page.getByLabel('New Password', { exact: true }).fill('Harbour Lights 77');
+            await page.getByRole('button', { name: 'Save Password' }).click();
+            await expect(page.getByRole('status')).toContainText('Your new password has been saved. Please use this password');
+            await snapshot(page, `reset-saved-${width}`);
+
+            // The link was for one use.
+            await page.goto(link);
+            await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+            await page.getByLabel('New Password', { exact: true }).fill('Another Harbour 88');
+            await page.getByRole('button', { name: 'Save Password' }).click();
+            await expect(page.getByRole('alert')).toHaveText('The password token is mismatched. Reset and try again.');
+            await snapshot(page, `reset-refused-${width}`);
+
+            await page.goto('/login');
+            await fillSignIn(page, email, 'Harbour Lights 77');
+            await page.getByRole('button', { name: 'Sign In' }).last().click();
+            await expect(page).toHaveURL(/\/account\/dashboard$/);
+        });
+
+        test('opens the storefront as the customer from a staff code, once', async ({ page, request, backendUrl }) => {
+            const errors = collectErrors(page);
+            await acceptCookiesBeforehand(page);
+            const code = await staffCode(request, backendUrl, DEMO_ACCOUNTS.noCompany);
+            const pageRequests: string[] = [];
+            page.on('request', sent => pageRequests.push(sent.url()));
+
+            await page.goto(`/login-as-customer?code=${code}`);
+            await expect(page).toHaveURL(/\/$/);
+            expect(await page.evaluate(() => location.href)).not.toContain(code);
+            // The code went to the shell once, as the page's address, and to the backend only in a POST body.
+            expect(pageRequests.filter(url => url.includes(code))).toHaveLength(1);
+            const host = await openAccountViews(page, width);
+            // The header's account chip marks the customer one acts for; the drawer shows the chip without its icon.
+            if (width >= 1024) await expect(page.locator('[class*="iconIsImpersonated"]')).toBeVisible();
+            else await expect(host.getByRole('heading', { level: 2, name: 'Hi, Nora' })).toBeVisible();
+            await expect(host.getByRole('link', { name: 'Account Dashboard' })).toBeVisible();
+            await snapshot(page, `login-as-customer-${width}`);
+
+            await page.goto(`/login-as-customer?code=${code}`);
+            await expect(page.getByText('This sign-in link is no longer valid. Please ask for a new one.')).toBeVisible();
+            await expect(page).toHaveURL(/\/$/);
+            await snapshot(page, `login-as-customer-used-${width}`);
+            expect(errors).toEqual([]);
         });
 
         test('the reset page without a token says the link is broken', async ({ page }) => {

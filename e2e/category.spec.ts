@@ -60,7 +60,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
         test('returns to page 1 in place when the sort changes', async ({ page }) => {
             await openCategory(page, `${PRODUCE}?page=2`);
             const before = await historyLength(page);
-            await page.getByRole('button', { name: width >= 1024 ? 'Position' : 'Sort' }).click();
+            await page.getByRole('button', { name: 'Sort by Position' }).click();
             await page.getByRole('button', { name: 'Product Name' }).click();
             await expect(page).toHaveURL(/\?page=1$/);
             expect(await historyLength(page)).toBe(before);

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -20,27 +20,6 @@ async function inSpanish(page: Page) {
 async function settle(page: Page) {
     await page.waitForFunction(() => document.getAnimations()
         .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
-}
-
-// The brand's pink, light and dark: its contrast with white is the brand's own choice.
-const BRAND_COLOURS = new Set(['#e93986', '#d76194']);
-
-type ContrastData = { fgColor?: string; bgColor?: string };
-
-/** Serious and critical findings of axe in the page below the header, the brand's colours aside. */
-async function seriousViolations(page: Page) {
-    const { violations } = await new AxeBuilder({ page }).include('#main-page-wrapper').analyze();
-    return violations
-        .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
-        .map(violation => ({
-            ...violation,
-            nodes: violation.nodes.filter(node => violation.id !== 'color-contrast' || !node.any.some(check => {
-                const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
-                return BRAND_COLOURS.has(fgColor ?? '') || BRAND_COLOURS.has(bgColor ?? '');
-            }))
-        }))
-        .filter(violation => violation.nodes.length > 0)
-        .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
 }
 
 const meta = (page: Page, name: string) => page.locator(`head meta[name="${name}"]`).getAttribute('content');
@@ -77,7 +56,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
 
             await settle(page);
             await page.screenshot({ path: `test-results/content-home-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
             expect(errors).toEqual([]);
         });
 
@@ -129,7 +108,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             // A full-page capture moves the parallax layer; the row is looked at in the window itself.
             await fullWidth.scrollIntoViewIfNeeded();
             await page.screenshot({ path: `test-results/content-showcase-parallax-${width}.png` });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
             expect(errors).toEqual([]);
         });
 
@@ -141,7 +120,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible({ timeout: 15_000 });
             await settle(page);
             await page.screenshot({ path: `test-results/content-error-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
 
             await page.unroute(/\/graphql\?.*operationName=GetCmsPage/);
             await page.getByRole('button', { name: 'Try again' }).click();
@@ -154,7 +133,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeVisible();
             await settle(page);
             await page.screenshot({ path: `test-results/content-not-found-${width}.png`, fullPage: true });
-            expect(await seriousViolations(page)).toEqual([]);
+            await expectNoSeriousViolations(page, '#main-page-wrapper');
         });
 
         test('a content page asked for while offline shows the offline page', async ({ page, context }) => {

@@ -46,7 +46,7 @@ test.describe('at 1280 px', () => {
         // The home page's content names the number too; the top bar's comes first.
         await expect(page.getByRole('link', { name: '(512) 555-0142' }).first()).toBeVisible();
         await expect(page.getByRole('button', { name: 'Toggle theme menu' })).toBeVisible();
-        await expect(page.getByRole('button', { name: 'EN', exact: true })).toHaveText('Tindra Distribution - EN');
+        await expect(page.getByRole('button', { name: 'Tindra Distribution - EN', exact: true })).toHaveText('Tindra Distribution - EN');
         await expect(page.getByRole('button', { name: 'USD', exact: true })).toHaveText('$USD');
 
         for (const name of ['Toggle My Account Menu', 'My Order Guides', 'Quick Order']) {
@@ -89,14 +89,14 @@ test.describe('at 1280 px', () => {
     test('switching to the Spanish view lands on the page\'s Spanish address, in Spanish', async ({ page }) => {
         await acceptCookiesBeforehand(page);
         await page.goto('/about-us?ref=top');
-        await page.getByRole('button', { name: 'EN', exact: true }).click();
+        await page.getByRole('button', { name: 'Tindra Distribution - EN', exact: true }).click();
         const routeAsked = page.waitForRequest(request => graphqlOperation(request) === 'getRouteData');
         await page.getByRole('button', { name: 'Tindra Distribution - ES' }).click();
         expect((await routeAsked).headers().store).toBe('es');
 
         await expect(page).toHaveURL(/\/about-us\?ref=top$/);
         await expect(page.getByText('Bienvenido a Tindra Distribución: pida antes de las 14:00 y reciba mañana.')).toBeVisible();
-        await expect(page.getByRole('button', { name: 'ES', exact: true })).toHaveText('Tindra Distribution - ES');
+        await expect(page.getByRole('button', { name: 'Tindra Distribution - ES', exact: true })).toHaveText('Tindra Distribution - ES');
         await expect(page.getByRole('button', { name: 'Abrir o cerrar el menú de Mi cuenta' })).toBeVisible();
         expect(await storedValue(page, 'store_view_code')).toBe('es');
     });
@@ -104,7 +104,7 @@ test.describe('at 1280 px', () => {
     test('a page the new view does not have lands on its home page', async ({ page }) => {
         await acceptCookiesBeforehand(page);
         await page.goto('/produce.html?sort=name');
-        await page.getByRole('button', { name: 'EN', exact: true }).click();
+        await page.getByRole('button', { name: 'Tindra Distribution - EN', exact: true }).click();
         await page.getByRole('button', { name: 'Tindra Outlet - EN' }).click();
         await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
         expect(await storedValue(page, 'store_view_code')).toBe('outlet');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The cookie bar sits above everything at the bottom; the menu tests start with it accepted.
@@ -13,7 +14,7 @@ test.describe('below 1024 px', () => {
         await acceptCookiesBeforehand(page);
         await page.goto('/');
         await page.getByRole('button', { name: 'Toggle navigation panel' }).click();
-        const drawer = page.getByRole('complementary');
+        const drawer = page.getByRole('dialog', { name: 'Menu' });
         await expect(drawer.getByRole('heading', { level: 2, name: 'Menu' })).toBeVisible();
         await expect.poll(() => page.evaluate(() => document.documentElement.style.overflow)).toBe('hidden');
 
@@ -39,7 +40,7 @@ test.describe('below 1024 px', () => {
         await acceptCookiesBeforehand(page);
         await page.goto('/');
         await page.getByRole('button', { name: 'Toggle navigation panel' }).click();
-        const drawer = page.getByRole('complementary');
+        const drawer = page.getByRole('dialog', { name: 'Menu' });
         await drawer.getByRole('button', { name: 'Shop by Category' }).click();
         await drawer.getByRole('button', { name: 'Seafood' }).click();
         await drawer.getByRole('link', { name: 'Shellfish' }).click();
@@ -76,7 +77,7 @@ test.describe('from 1024 px', () => {
         await acceptCookiesBeforehand(page);
         await page.goto('/');
         await expect(page.locator('footer')).toBeVisible();
-        await expect(page.getByRole('complementary')).toHaveCount(0);
+        await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
     });
 });
 
@@ -93,12 +94,19 @@ test('the cookie bar shows once and stays away after it was accepted', async ({ 
     await expect(bar).toBeHidden();
 });
 
-test('an unknown address shows the not-found view, whose button leads home', async ({ page }) => {
-    await acceptCookiesBeforehand(page);
-    await page.goto('/no-such-page-here');
-    await expect(page.getByRole('heading', { level: 1, name: 'Oops! Page Not Found' })).toBeVisible();
-    // The message stays readable on the page background (the placeholder-text grey).
-    await expect(page.locator('h1 + p')).toHaveCSS('color', 'rgb(117, 117, 117)');
-    await page.getByRole('button', { name: 'Take me home' }).click();
-    await expect(page).toHaveURL(/\/$/);
-});
+for (const [width, height] of [[1280, 900], [390, 844]]) {
+    test(`an unknown address shows the not-found view at ${width} px, titled and within the screen, whose button leads home`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await acceptCookiesBeforehand(page);
+        await page.goto('/no-such-page-here');
+        await expect(page.getByRole('heading', { level: 1, name: 'Oops! Page Not Found' })).toBeVisible();
+        await expect(page).toHaveTitle('Oops! Page Not Found - Tindra Distribution');
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+        // The message stays readable on the page background (the placeholder-text grey).
+        await expect(page.locator('h1 + p')).toHaveCSS('color', 'rgb(117, 117, 117)');
+        await page.screenshot({ path: `test-results/not-found-${width}.png` });
+        await expectNoSeriousViolations(page);
+        await page.getByRole('button', { name: 'Take me home' }).click();
+        await expect(page).toHaveURL(/\/$/);
+    });
+}

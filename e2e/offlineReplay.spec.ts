@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { startFaultProxy, type FaultProxy } from './faultProxy';
 import { test } from './fixtures';
 import { addOffline, askBackend, card, createCustomer, expect, setStock, signedInContext } from './soakSession';
@@ -8,18 +7,6 @@ import { addOffline, askBackend, card, createCustomer, expect, setStock, signedI
 // button that sends them now, and the lines the backend refused, named, to add again or drop.
 const CATEGORY = '/produce.html';
 const STATUS = '[class*="replayStatus-root"]';
-
-// The brand's primary colour under white button text is the brand's own choice, not this page's.
-const BRAND_BUTTON = /background color: #e93986/i;
-
-async function seriousViolations(page: Page, selector: string) {
-    const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-    return violations
-        .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
-        .flatMap(violation => violation.nodes
-            .filter(node => violation.id !== 'color-contrast' || !node.any.some(check => BRAND_BUTTON.test(check.message)))
-            .map(node => `${violation.id}: ${node.html}`));
-}
 
 for (const [width, height] of [[1280, 900], [390, 844]]) {
     test(`at ${width} px, lines that wait are counted and sent on request, refused lines are named`, async ({ browser, servers }) => {
@@ -50,7 +37,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             const waiting = page.getByRole('region', { name: 'Offline changes' });
             await expect(waiting).toHaveText(/2 lines wait to be sent to your cart\./);
             await page.screenshot({ path: `test-results/offline-replay-waiting-${width}.png` });
-            expect(await seriousViolations(page, STATUS)).toEqual([]);
+            await expectNoSeriousViolations(page, STATUS);
 
             proxy.setPlan(token, undefined);
             await waiting.getByRole('button', { name: 'Send now' }).click();
@@ -58,7 +45,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(refused.getByRole('listitem')).toHaveText(new RegExp(`${scarceName} × 3\\s*Not enough in stock`));
             await expect(waiting).toHaveCount(0);
             await page.screenshot({ path: `test-results/offline-replay-refused-${width}.png` });
-            expect(await seriousViolations(page, STATUS)).toEqual([]);
+            await expectNoSeriousViolations(page, STATUS);
 
             const cart = await askBackend(servers.backendUrl, '{ customerCart { items { quantity product { sku } } } }', {}, token);
             expect((cart.data?.customerCart.items as Array<{ quantity: number; product: { sku: string } }>).map(item => [item.product.sku, item.quantity]))

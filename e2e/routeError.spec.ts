@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
 // A first visit whose service worker does not control the page yet: offline, an address whose page
@@ -24,8 +24,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
         await expect(page.locator('header').first()).toBeVisible();
         await expect(page.getByText('Unexpected Application Error')).toHaveCount(0);
         await page.screenshot({ path: `test-results/route-error-offline-${width}.png` });
-        const { violations } = await new AxeBuilder({ page }).include('#main-page-wrapper').analyze();
-        expect(violations.filter(violation => violation.impact === 'serious' || violation.impact === 'critical').map(violation => violation.id)).toEqual([]);
+        await expectNoSeriousViolations(page, '#main-page-wrapper');
 
         await context.setOffline(false);
         await expect(page.getByText('QuickOrderPage: this page is not built yet.')).toBeVisible();

@@ -103,7 +103,7 @@ test.describe('start-up and routing', () => {
         await page.goto('/no-such-page.html');
         await expect(page.getByRole('heading', { name: '¡Vaya! Página no encontrada' })).toBeVisible();
         await expect(page.getByText('Parece que la página que buscaba no existe. Lo sentimos.')).toBeVisible();
-        await expect(page).toHaveTitle('Tindra Distribución');
+        await expect(page).toHaveTitle('¡Vaya! Página no encontrada - Tindra Distribución');
     });
 
     test('"/restart" forgets the device\'s data and lands on "/login" after a full load', async ({ page, context }) => {

@@ -17,6 +17,8 @@ test.describe('the category wizard', () => {
             if (asked !== null) pages.push(asked);
         });
         await page.goto('/menu-builder.html');
+        // Named once after the store: the category's own title does not carry the store's name.
+        await expect(page).toHaveTitle('Menu Builder - Tindra Distribution');
 
         const breakfast = page.getByRole('button', { name: 'Breakfast Service' }).first();
         await expect(breakfast).toHaveAttribute('aria-expanded', 'true');

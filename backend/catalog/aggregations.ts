@@ -21,9 +21,16 @@ export interface AggregationRecord {
     options: AggregationOptionRecord[];
 }
 
-// The storefront puts "Category" first and matches it by this label and code.
-const CATEGORY_AGGREGATION = { attribute_code: 'category_uid', label: 'Category', position: 0 };
-const PRICE_AGGREGATION = { attribute_code: 'price', label: 'Price', position: 1 };
+// The storefront puts the category first and knows it by its code; labels are the store view's, as the
+// real backend translates them.
+const CATEGORY_AGGREGATION = { attribute_code: 'category_uid', label: { default: 'Category', es: 'Categoría' }, position: 0 };
+const PRICE_AGGREGATION = { attribute_code: 'price', label: { default: 'Price', es: 'Precio' }, position: 1 };
+
+type BuiltInAggregation = typeof CATEGORY_AGGREGATION;
+
+function inStoreView({ label, ...head }: BuiltInAggregation, storeCode: string): Omit<AggregationRecord, 'count' | 'options'> {
+    return { ...head, label: label[storeCode as keyof typeof label] ?? label.default };
+}
 const MAX_PRICE_BUCKETS = 10;
 
 function aggregation(head: Omit<AggregationRecord, 'count' | 'options'>, options: AggregationOptionRecord[]): AggregationRecord[] {
@@ -118,8 +125,8 @@ export function buildAggregations(
         return [];
     });
     return [
-        ...aggregation(CATEGORY_AGGREGATION, categoryOptions(db, productIds, filter, storeCode)),
-        ...aggregation(PRICE_AGGREGATION, priceOptions(db, productIds, currency)),
+        ...aggregation(inStoreView(CATEGORY_AGGREGATION, storeCode), categoryOptions(db, productIds, filter, storeCode)),
+        ...aggregation(inStoreView(PRICE_AGGREGATION, storeCode), priceOptions(db, productIds, currency)),
         ...attributes
     ];
 }

@@ -36,7 +36,7 @@ interface AttributeRow {
 
 const ATTRIBUTE_SELECT = `
     SELECT a.id, a.code, COALESCE(l.label, a.label) AS label, a.input_type, a.data_type, a.is_filterable,
-        a.is_visible_on_front, a.is_system, a.is_html_allowed, a.position, a.note
+        a.is_visible_on_front, a.is_system, a.is_html_allowed, a.position, COALESCE(l.note, a.note) AS note
     FROM catalog_attributes a LEFT JOIN catalog_attribute_labels l ON l.attribute_id = a.id AND l.store_code = @store`;
 
 function toRecord(row: AttributeRow): AttributeRecord {
@@ -92,7 +92,7 @@ interface ValueRow extends AttributeRow {
 export function findProductAttributeValues(db: Db, productId: number, storeCode = 'default'): ProductAttributeValue[] {
     const rows = prepared(db, `
         SELECT a.id, a.code, COALESCE(l.label, a.label) AS label, a.input_type, a.data_type, a.is_filterable,
-            a.is_visible_on_front, a.is_system, a.is_html_allowed, a.position, a.note,
+            a.is_visible_on_front, a.is_system, a.is_html_allowed, a.position, COALESCE(l.note, a.note) AS note,
             v.option_id, v.value, o.is_default AS option_is_default,
             COALESCE((SELECT ol.label FROM catalog_attribute_option_labels ol WHERE ol.option_id = o.id AND ol.store_code = @store), o.label) AS option_label
         FROM catalog_product_attribute_values v
@@ -143,6 +143,11 @@ export interface LabelConfigurationRecord {
     text_color_dark: string;
 }
 
-export function listLabelConfigurations(db: Db): LabelConfigurationRecord[] {
-    return prepared(db, 'SELECT * FROM catalog_label_configurations ORDER BY attribute_code').all() as LabelConfigurationRecord[];
+/** The label configurations, each with its text in the store view's words. */
+export function listLabelConfigurations(db: Db, storeCode = 'default'): LabelConfigurationRecord[] {
+    return prepared(db, `SELECT c.attribute_code, COALESCE(t.label_text, c.label_text) AS label_text,
+            c.background_color_light, c.background_color_dark, c.text_color_light, c.text_color_dark
+        FROM catalog_label_configurations c
+        LEFT JOIN catalog_label_texts t ON t.attribute_code = c.attribute_code AND t.store_code = @store
+        ORDER BY c.attribute_code`).all({ store: storeCode }) as LabelConfigurationRecord[];
 }

@@ -66,7 +66,7 @@ describe('category tree', () => {
         expect(answer.data?.categories.items).toEqual([expect.objectContaining({
             uid: 'NA==',
             name: 'Tomatoes',
-            meta_title: 'Tomatoes | Tindra Distribution',
+            meta_title: 'Tomatoes',
             is_wizard: false,
             breadcrumbs: [
                 { category_uid: 'Mg==', category_level: 2, category_name: 'Produce', category_url_path: 'produce' },

@@ -111,13 +111,19 @@ describe('product page', () => {
         }]);
     });
 
-    it('groups attributes under notes, numeric and worded', async () => {
+    it.each([
+        ['default', ['Ingredients & Allergens', 'Preparation', 'Storage & Shelf Life']],
+        ['es', ['Conservación y vida útil', 'Ingredientes y alérgenos', 'Preparación']]
+    ])('groups attributes under worded notes in the %s view\'s language', async (store, expected) => {
         const urlKey = urlKeyOf(`p.type_id = 'simple' AND EXISTS (SELECT 1 FROM catalog_product_attribute_values v
             JOIN catalog_attributes a ON a.id = v.attribute_id WHERE v.product_id = p.id AND a.code = 'ingredients')`);
-        const answer = await graphql<{ products: { items: { custom_attributes: Attribute[] }[] } }>(backend.app, DETAILS, { urlKey });
+        // A Spanish address may differ; the product is the same.
+        const localKey = backend.db.prepare(`SELECT COALESCE(es.url_key, d.url_key) FROM catalog_product_texts d
+            LEFT JOIN catalog_product_texts es ON es.product_id = d.product_id AND es.store_code = ?
+            WHERE d.store_code = 'default' AND d.url_key = ?`).pluck().get(store, urlKey) as string;
+        const answer = await graphql<{ products: { items: { custom_attributes: Attribute[] }[] } }>(backend.app, DETAILS, { urlKey: localKey }, { store });
         const notes = new Set(answer.data?.products.items[0].custom_attributes.map(entry => entry.attribute_metadata.note).filter(Boolean));
-        expect([...notes].some(note => /^\d+$/.test(note ?? ''))).toBe(true);
-        expect([...notes].some(note => !/^\d+$/.test(note ?? ''))).toBe(true);
+        expect([...notes].sort()).toEqual(expected);
     });
 });
 

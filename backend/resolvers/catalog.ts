@@ -425,7 +425,7 @@ export const catalogResolvers: IResolvers = {
         categoryList: (_root: unknown, args: { filters?: CategoryFilters | null }, context: BackendContext) =>
             searchCategories(context.db, args.filters, context.store.code),
         route: (_root: unknown, args: { url: string }, context: BackendContext) => resolveRoute(context.db, args.url, context.store.code),
-        productLabelConfigurations: (_root: unknown, _args: unknown, context: BackendContext) => ({ items: listLabelConfigurations(context.db) }),
+        productLabelConfigurations: (_root: unknown, _args: unknown, context: BackendContext) => ({ items: listLabelConfigurations(context.db, context.store.code) }),
         searchTerm: (_root: unknown, args: { query: string }, context: BackendContext) => ({
             query_text: args.query,
             redirect_url: findSearchRedirect(context.db, context.store.code, args.query)

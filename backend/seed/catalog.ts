@@ -370,7 +370,7 @@ const ATTRIBUTES: AttributeSeed[] = [
     { id: 11, code: 'uom', label: 'Unit of Measure', es: 'Unidad de medida', input: 'SELECT', data: 'INT', filterable: true, position: 13 },
     { id: 12, code: 'size', label: 'Size', es: 'Tamaño', input: 'SELECT', data: 'INT', filterable: true, position: 14 },
     { id: 13, code: 'color', label: 'Color', es: 'Color', input: 'SELECT', data: 'INT', filterable: true, position: 15 },
-    { id: 14, code: 'shelf_life_days', label: 'Shelf Life (days)', es: 'Vida útil (días)', input: 'TEXT', data: 'INT', visible: true, position: 20, note: '30' },
+    { id: 14, code: 'shelf_life_days', label: 'Shelf Life (days)', es: 'Vida útil (días)', input: 'TEXT', data: 'INT', visible: true, position: 20, note: 'Storage & Shelf Life' },
     { id: 15, code: 'allergens', label: 'Allergens', es: 'Alérgenos', input: 'MULTISELECT', data: 'STRING', visible: true, position: 21, note: 'Ingredients & Allergens' },
     { id: 16, code: 'ingredients', label: 'Ingredients', es: 'Ingredientes', input: 'TEXTAREA', data: 'STRING', visible: true, position: 22, note: 'Ingredients & Allergens' },
     { id: 17, code: 'handling_notes', label: 'Handling', es: 'Manejo', input: 'TEXTEDITOR', data: 'STRING', visible: true, html: true, position: 23, note: 'Preparation' },
@@ -450,12 +450,12 @@ export function seedCatalog(db: Db): void {
         insertCategory.run(category.id, category.parentId, category.path, category.level, definition.position,
             definition.includeInMenu === false ? 0 : 1, definition.isWizard ? 1 : 0, definition.cmsBlock ?? null);
         insertCategoryText.run(category.id, 'default', definition.name.en, definition.urlKey?.en ?? null, category.urlPath.default ?? null,
-            definition.description ?? null, definition.urlKey ? `${definition.name.en} | Tindra Distribution` : null,
+            definition.description ?? null, definition.urlKey ? definition.name.en : null,
             definition.urlKey ? `${definition.name.en.toLowerCase()}, wholesale` : null,
             definition.urlKey ? `Wholesale ${definition.name.en.toLowerCase()} for restaurants and food service.` : null);
         if (definition.name.es) {
             insertCategoryText.run(category.id, 'es', definition.name.es, definition.urlKey?.es ?? null, category.urlPath.es ?? null,
-                null, definition.urlKey ? `${definition.name.es} | Tindra Distribution` : null, null, null);
+                null, definition.urlKey ? definition.name.es : null, null, null);
         }
         const galleryFile = categoryGalleryFile(category);
         if (galleryFile) insertGallery.run(category.id, galleryFile, definition.name.en, 0);

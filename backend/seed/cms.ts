@@ -4,11 +4,11 @@ import { HOME_EN, HOME_ES, homePage } from './cms/homePage';
 import { row, text } from './cms/pageBuilder';
 
 /** Content as the page builder stores it: a contained row holding one text element. */
-function pageBuilderText(html: string): string {
+export function pageBuilderText(html: string): string {
     return row({}, text(html));
 }
 
-function links(entries: [href: string, label: string][]): string {
+export function links(entries: [href: string, label: string][]): string {
     return `<ul>${entries.map(([href, label]) => `<li><a href="${href}">${label}</a></li>`).join('')}</ul>`;
 }
 

@@ -4,13 +4,14 @@ import { seedStores } from './stores';
 import { seedDirectory } from './directory';
 import { seedCatalog } from './catalog';
 import { seedCms } from './cms';
+import { seedSpanishView } from './spanishView';
 import { seedCustomers } from './customers';
 import { seedCarts } from './carts';
 import { seedCatalogMore } from './catalogMore';
 import { seedOrders } from './orders';
 
 // Order matters: later steps refer to rows of earlier ones.
-const STEPS: SeedStep[] = [seedStores, seedDirectory, seedCatalog, seedCms, seedCustomers, seedCarts, seedCatalogMore, seedOrders];
+const STEPS: SeedStep[] = [seedStores, seedDirectory, seedCatalog, seedCms, seedSpanishView, seedCustomers, seedCarts, seedCatalogMore, seedOrders];
 
 export function isSeeded(db: Db): boolean {
     return Boolean(db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'stores'").get())

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { MediaContextProvider } from '../../theme/themeMedia/mediaContext';
 import { MainContextProvider } from '../header/MainContextProvider';
+import SkipLink from '../skipLink/SkipLink';
 import defaultClasses from './main.module.css';
 
 const ScrollToTop = lazy(() => import('../../components/scrollToTop/ScrollToTop'));
@@ -19,6 +20,7 @@ export default function Main(props: MainProps) {
 
     return (
         <main id="main-app-wrapper" className={isMasked ? classes.root_masked : classes.root}>
+            <SkipLink />
             <MediaContextProvider>
                 <MainContextProvider
                     classes={{

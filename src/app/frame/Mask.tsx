@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { MODAL_EXEMPT } from '../../components/modalDialog/useModalDialog';
 import defaultClasses from './mask.module.css';
 
 export type MaskProps = {
@@ -22,6 +23,8 @@ export default function Mask(props: MaskProps) {
             tabIndex={isActive ? 0 : -1}
             aria-hidden={!isActive}
             aria-label={formatMessage({ id: 'app.closeMask', defaultMessage: 'Close' })}
+            // It closes the open drawer, so it stays clickable while the page behind is inert.
+            {...MODAL_EXEMPT}
         />
     );
 }

@@ -12,6 +12,7 @@ import NavigationTrigger from './NavigationTrigger';
 import SearchTrigger from './SearchTrigger';
 import TopBar from './TopBar';
 import { useHeader } from './useHeader';
+import { useShopByMenu } from './useShopByMenu';
 
 const OnlineIndicator = lazy(() => import('../../offline/onlineIndicator/OnlineIndicator'));
 const MegaMenu = lazy(() => import('../megaMenu/MegaMenu'));
@@ -23,7 +24,7 @@ const HeaderTriggers = lazy(() => import('../headerTriggers/HeaderTriggers'));
 const RouteWrapper = lazy(() => import('../routes/RouteWrapper'));
 
 type HeaderClassKey = 'root' | 'toolbar' | 'primaryActions' | 'logoContainer' | 'logo' | 'searchPanel' | 'searchPanel_open'
-    | 'menu' | 'shopBy' | 'shopByButton' | 'shopByPanel' | 'megaMenuCms' | 'secondaryActions' | 'mobileCompaniesTrigger'
+    | 'menu' | 'shopBy' | 'shopByButton' | 'shopByPanel' | 'shopByPanel_open' | 'megaMenuCms' | 'secondaryActions' | 'mobileCompaniesTrigger'
     | 'mobileSearchTrigger';
 
 export type HeaderProps = {
@@ -35,6 +36,7 @@ export default function Header({ classes: propClasses }: HeaderProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const { isDesktop, isOnline, hasBeenOffline, isSearchOpen, searchRef, searchTriggerRef, handleSearchTriggerClick } = useHeader();
+    const shopBy = useShopByMenu();
 
     return (
         <>
@@ -58,14 +60,14 @@ export default function Header({ classes: propClasses }: HeaderProps) {
                         </div>
                     </RouteWrapper>
                     <div className={classes.menu}>
-                        <div className={classes.shopBy}>
+                        <div className={classes.shopBy} {...shopBy.areaProps}>
                             <RouteWrapper>
-                                <button type="button" className={classes.shopByButton}>
+                                <button type="button" className={classes.shopByButton} {...shopBy.buttonProps}>
                                     <FormattedMessage id="header.shopBy" defaultMessage="Shop by" />
                                     <SvgMenuArrowDown aria-hidden />
                                 </button>
                             </RouteWrapper>
-                            <div className={classes.shopByPanel}>
+                            <div className={shopBy.isOpen ? classes.shopByPanel_open : classes.shopByPanel} {...shopBy.panelProps}>
                                 {isDesktop ? <Suspense fallback={null}><MegaMenu /></Suspense> : null}
                             </div>
                         </div>

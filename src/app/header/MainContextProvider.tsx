@@ -1,6 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
 import { joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { useScrollLock } from '../frame/useScrollLock';
+import { PAGE_CONTENT_ID } from '../skipLink/SkipLink';
 import ownClasses from './mainContext.module.css';
 import { useIsDesktop } from './useIsDesktop';
 
@@ -52,7 +53,7 @@ export function MainContextProvider(props: MainContextProviderProps) {
     return (
         <MainContext.Provider value={value}>
             {isFullscreen ? null : header}
-            <div className={wrapperClass}>
+            <div className={wrapperClass} id={PAGE_CONTENT_ID} tabIndex={-1}>
                 {isFullscreen ? header : null}
                 {children}
                 {isFullscreen ? footer : null}

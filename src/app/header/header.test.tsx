@@ -190,4 +190,39 @@ describe('the header', () => {
         await renderInFrame(backend, <Header />, { address: '/produce.html', width: 1280 });
         expect(await screen.findByRole('link', { name: 'Home' })).toHaveAttribute('href', '/');
     });
+
+    it('opens "Shop by" from the keyboard, walks the menu with the arrows and closes on Escape with the focus back', async () => {
+        await renderInFrame(backend, <><Header /><button type="button">after the header</button></>, { width: 1280 });
+        const shopBy = await screen.findByRole('button', { name: 'Shop by' });
+        await screen.findByRole('link', { name: 'Meat & Poultry', hidden: true });
+        expect(shopBy).toHaveAttribute('aria-expanded', 'false');
+        expect(document.getElementById(shopBy.getAttribute('aria-controls') ?? '')).toContainElement(
+            screen.getByRole('navigation', { hidden: true })
+        );
+
+        shopBy.focus();
+        await userEvent.keyboard('{ArrowDown}');
+        expect(shopBy).toHaveAttribute('aria-expanded', 'true');
+        expect(screen.getByRole('link', { name: 'Meat & Poultry' })).toHaveFocus();
+
+        const focusedName = () => document.activeElement?.textContent;
+        const walk = [];
+        for (const key of ['{ArrowDown}', '{ArrowDown}', '{ArrowRight}', '{ArrowDown}', '{ArrowUp}', '{ArrowLeft}', '{ArrowUp}', '{End}', '{ArrowDown}']) {
+            await userEvent.keyboard(key);
+            walk.push(focusedName());
+        }
+        expect(walk).toEqual(['Seafood', 'Produce', 'Fresh Fruit', 'Fresh Vegetables', 'Fresh Fruit', 'Produce', 'Seafood', 'Menu Builder', 'Meat & Poultry']);
+
+        await userEvent.keyboard('{Escape}');
+        expect(shopBy).toHaveAttribute('aria-expanded', 'false');
+        expect(shopBy).toHaveFocus();
+
+        // Enter opens it too, and Tab then walks into its links; leaving the menu closes it.
+        await userEvent.keyboard('{Enter}');
+        expect(shopBy).toHaveAttribute('aria-expanded', 'true');
+        await userEvent.tab();
+        expect(screen.getByRole('link', { name: 'Meat & Poultry' })).toHaveFocus();
+        await userEvent.click(screen.getByRole('button', { name: 'after the header' }));
+        expect(shopBy).toHaveAttribute('aria-expanded', 'false');
+    });
 });

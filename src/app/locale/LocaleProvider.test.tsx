@@ -50,8 +50,11 @@ describe('the locale provider', () => {
         mounts.mockClear();
         renderInStore('es');
         expect(screen.getByTestId('error')).toHaveTextContent('Sorry! An unexpected error occurred.');
+        expect(document.documentElement).toHaveAttribute('lang', 'en-US');
 
         await waitFor(() => expect(screen.getByTestId('error')).toHaveTextContent('¡Lo sentimos! Se ha producido un error inesperado.'));
+        // The page's language follows, for screen readers to read it with a Spanish voice.
+        expect(document.documentElement).toHaveAttribute('lang', 'es-ES');
         expect(mounts).toHaveBeenCalledTimes(2);
         // An id that no dictionary holds shows the text given where it is used.
         expect(screen.getByTestId('unknown')).toHaveTextContent('Only the code has me');

@@ -44,6 +44,11 @@ export default function LocaleProvider(props: LocaleProviderProps) {
         };
     }, [locale]);
 
+    // Screen readers pick their voice by the page's language, and browsers their hyphenation.
+    useEffect(() => {
+        document.documentElement.lang = locale;
+    }, [locale]);
+
     const hasMessages = Boolean(messages);
     // A broken dictionary entry is logged and its default shown; it never takes the page down.
     const handleError = useCallback((error: IntlError) => {

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
+import { getPageErrorKind } from '../errorView/pageErrorKind';
 import RootShimmer from './RootShimmer';
 import { useMagentoRoute } from './useMagentoRoute';
 
@@ -25,10 +26,11 @@ export default function MagentoRoute() {
             </Suspense>
         );
     }
+    // Asking what the address is failed: the backend's outage, not a missing page.
     if ('hasError' in result) {
         return (
             <Suspense fallback={null}>
-                <ErrorView message={<FormattedMessage id="magentoRoute.internalError" defaultMessage="Something went wrong. Sorry about that." />} />
+                <ErrorView kind={getPageErrorKind(result.routeError)} onRetry={result.retry} />
             </Suspense>
         );
     }

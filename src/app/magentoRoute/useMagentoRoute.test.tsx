@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { Outlet } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,7 +30,7 @@ vi.mock('../../account/loginPage/LoginPage', () => import('../testing/pageStandI
 vi.mock('../../account/accountPageNavigation/AccountPageNavigation', () => import('../testing/pageStandIn').then(module => module.standInPage('AccountPageNavigation')));
 
 const NOT_FOUND = "Looks like the page you were hoping to find doesn't exist. Sorry about that.";
-const INTERNAL_ERROR = 'Something went wrong. Sorry about that.';
+const OUTAGE = 'We can\'t load this page right now';
 
 function TestRoot() {
     return (
@@ -106,10 +107,16 @@ describe('resolving a page address', () => {
                 throw new Error('Loading chunk failed');
             });
         }]
-    ])('shows the error view after %s', async (_case, arrange) => {
+    ])('shows the outage view after %s, not a missing page, and its retry shows the page once it works', async (_case, arrange) => {
         arrange();
         open('/produce.html');
-        expect(await screen.findByText(INTERNAL_ERROR)).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { name: OUTAGE })).toBeInTheDocument();
+        expect(screen.queryByRole('heading', { name: 'Oops! Page Not Found' })).not.toBeInTheDocument();
+
+        backend.answerWith(undefined);
+        globalThis.fetchRootComponent = importRootComponent;
+        await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText('Category page')).toBeInTheDocument();
     });
 
     it.each([301, 302])('follows a %d redirect in place of the current history entry', async code => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { isStillAt } from '../../components/addressGuard/isStillAt';
@@ -11,7 +11,7 @@ const REDIRECT_CODES = new Set([301, 302]);
 
 export type MagentoRouteResult =
     | (RouteData & { isLoading?: never; isNotFound?: never; isRedirect?: never; hasError?: never })
-    | { hasError: true; routeError: unknown }
+    | { hasError: true; routeError: unknown; retry: () => unknown }
     | { isNotFound: true; loginRequired: boolean }
     | { isLoading: true; shimmer: string }
     | { isRedirect: true; relativeUrl: string }
@@ -65,7 +65,7 @@ export function useMagentoRoute(operations: Partial<typeof magentoRouteOperation
     const [isInitialized, setIsInitialized] = useState(() => !getInlinedPageData());
     const [firstPath] = useState(pathname);
 
-    const [runQuery, { data, error, loading, variables }] = useLazyQuery(resolveUrlQuery, {
+    const [runQuery, { data, error, loading, variables, refetch }] = useLazyQuery(resolveUrlQuery, {
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first'
     });
@@ -107,8 +107,18 @@ export function useMagentoRoute(operations: Partial<typeof magentoRouteOperation
     }, [firstPath, setComponentMap]);
 
     const entry = componentMap.get(pathname);
+    // A retry asks the address again and loads its page's module anew when that was what failed.
+    const retry = useCallback(() => {
+        setComponentMap(map => {
+            if (!(map.get(pathname) instanceof Error)) return map;
+            const next = new Map(map);
+            next.delete(pathname);
+            return next;
+        });
+        return refetch({ url: pathname });
+    }, [pathname, refetch, setComponentMap]);
     const result = chooseResult({
-        entry, route, error: routeError, isSettled: isForPath && !loading, pathname, nextRootComponent, waitsForInlinedData
+        entry, route, error: routeError, isSettled: isForPath && !loading, pathname, nextRootComponent, waitsForInlinedData, retry
     });
     const isShimmerLoading = 'shimmer' in result;
     const redirectTo = 'relativeUrl' in result ? result.relativeUrl : undefined;
@@ -145,12 +155,13 @@ type ResultInput = {
     pathname: string;
     nextRootComponent: string | null | undefined;
     waitsForInlinedData: boolean;
+    retry: () => unknown;
 };
 
 function chooseResult(input: ResultInput): MagentoRouteResult {
-    const { entry, route, error, isSettled, pathname, nextRootComponent, waitsForInlinedData } = input;
+    const { entry, route, error, isSettled, pathname, nextRootComponent, waitsForInlinedData, retry } = input;
     if (entry && !(entry instanceof Error)) return entry;
-    if (entry || error) return { hasError: true, routeError: entry ?? error };
+    if (entry || error) return { hasError: true, routeError: entry ?? error, retry };
     if (isSettled && !isPageAnswer(route)) return { isNotFound: true, loginRequired: pathname === '/login' };
     if (nextRootComponent) return { isLoading: true, shimmer: nextRootComponent };
     if (route && isRedirect(route) && route.relative_url) {

@@ -4,6 +4,7 @@ import SvgMenuRight from '../../assets/SvgMenuRight';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import defaultClasses from './megaMenuItem.module.css';
+import { ENTRY_LINK, MENU_ITEM } from './megaMenuKeys';
 import { categoryPath, type MegaMenuNode } from './megaMenuTree';
 import Submenu from './Submenu';
 
@@ -21,10 +22,16 @@ export default function MegaMenuItem({ category, onNavigate, classes: propClasse
     return (
         <div
             className={classes.megaMenuItem}
+            {...MENU_ITEM}
             onPointerEnter={() => setIsHovered(true)}
             onPointerLeave={() => setIsHovered(false)}
         >
-            <Link className={classes.megaMenuLink} to={toStoreUrl(categoryPath(category))} onClick={() => onNavigate(category.is_wizard)}>
+            <Link
+                className={classes.megaMenuLink}
+                to={toStoreUrl(categoryPath(category))}
+                onClick={() => onNavigate(category.is_wizard)}
+                {...ENTRY_LINK}
+            >
                 {category.name}
                 {isHovered && <SvgMenuRight className={classes.arrow} width={8} height={13} />}
             </Link>

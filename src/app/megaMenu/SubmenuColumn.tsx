@@ -1,6 +1,7 @@
 import { Link } from 'react-router-dom';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { SUBMENU_LINK } from './megaMenuKeys';
 import { categoryPath, type MegaMenuNode } from './megaMenuTree';
 import defaultClasses from './submenuColumn.module.css';
 
@@ -19,6 +20,7 @@ export default function SubmenuColumn({ category, onNavigate, classes: propClass
             className={category.isActive ? classes.linkActive : classes.link}
             to={toStoreUrl(categoryPath(category))}
             onClick={() => onNavigate(category.is_wizard)}
+            {...SUBMENU_LINK}
         >
             <h5 className={classes.heading}>{category.name}</h5>
         </Link>

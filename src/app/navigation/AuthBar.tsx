@@ -12,7 +12,7 @@ export type AuthBarProps = {
     disabled?: boolean;
     showMyAccount: () => void;
     showSignIn: () => void;
-    classes?: ClassOverrides<'root' | 'button' | 'chip' | 'arrow'>;
+    classes?: ClassOverrides<'root' | 'button' | 'chip' | 'chipText' | 'chipUser' | 'arrow'>;
 };
 
 /** The account bar at the foot of the drawer; it also tells the bottom bar which account view to open. */
@@ -30,7 +30,10 @@ export default function AuthBar({ disabled = false, showMyAccount, showSignIn, c
         <div className={classes.root}>
             {isSignedIn ? (
                 <button type="button" className={classes.button} disabled={disabled} onClick={() => showMyAccount()}>
-                    <AccountChip classes={{ root: classes.chip }} fallbackText={formatMessage({ id: 'authBar.fallbackText', defaultMessage: 'Account' })} />
+                    <AccountChip
+                        classes={{ root: classes.chip, text: classes.chipText, user: classes.chipUser }}
+                        fallbackText={formatMessage({ id: 'authBar.fallbackText', defaultMessage: 'Account' })}
+                    />
                     <Icon src={ArrowRight} size={20} classes={{ root: classes.arrow }} />
                 </button>
             ) : (

@@ -13,6 +13,8 @@ export type NavHeaderProps = {
     showCategoryMenu?: boolean;
     onBack: () => void;
     view: NavigationView;
+    /** The title's id, by which the drawer is named. */
+    titleId?: string;
     classes?: ClassOverrides<'root' | 'title' | 'trigger' | 'chipText' | 'chipUser'>;
 };
 
@@ -33,7 +35,7 @@ function Title({ view, chipClasses }: { view: NavigationView; chipClasses: { tex
 
 /** The drawer's title, with its close button on the main menu and its back button everywhere else. */
 export default function NavHeader(props: NavHeaderProps) {
-    const { isTopLevel = false, showCategoryMenu = false, onBack, view, classes: propClasses } = props;
+    const { isTopLevel = false, showCategoryMenu = false, onBack, view, titleId, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const closes = isTopLevel && view === 'MENU' && !showCategoryMenu;
@@ -46,7 +48,7 @@ export default function NavHeader(props: NavHeaderProps) {
             <Trigger action={() => onBack()} ariaLabel={label} classes={{ root: classes.trigger }}>
                 <Icon src={closes ? X : AlignLeft} size={24} />
             </Trigger>
-            <h2 className={classes.title}>
+            <h2 className={classes.title} id={titleId}>
                 <Title view={view} chipClasses={{ text: classes.chipText, user: classes.chipUser }} />
             </h2>
         </div>

@@ -25,7 +25,7 @@ function openDrawer(store: AppStore) {
     });
 }
 
-const drawer = () => screen.getByRole('complementary');
+const drawer = () => screen.getByRole('dialog', { hidden: true });
 const drawerTitle = () => within(drawer()).getByRole('heading', { level: 2 });
 const back = () => userEvent.click(within(drawer()).getByRole('button', { name: /^(Back|Close menu)$/ }));
 const treeRows = () => within(drawer()).getAllByRole('listitem').map(row => row.textContent);

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useId } from 'react';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import ModalDialog from '../../components/modalDialog/ModalDialog';
 import AuthBar from './AuthBar';
 import MobileNavigation from './MobileNavigation';
 import NavHeader from './NavHeader';
@@ -23,14 +24,21 @@ export default function Navigation({ classes: propClasses }: NavigationProps) {
     const {
         updateCategories, categoryUid, handleBack, handleClose, hasModal, isOpen, isTopLevel, setCategoryUid,
         showCreateAccount, showForgotPassword, showMainMenu, showCategoryMenu, setIsShowCategoryMenu,
-        showMyAccount, showSignIn, view
+        showMyAccount, showSignIn, view, closeDrawer
     } = useNavigation();
     const switcherClasses = { trigger: classes.switcherTrigger };
+    const titleId = useId();
 
     return (
-        <aside className={isOpen ? classes.root_open : classes.root}>
+        <ModalDialog
+            as="aside"
+            isOpen={isOpen}
+            onClose={closeDrawer}
+            aria-labelledby={titleId}
+            className={isOpen ? classes.root_open : classes.root}
+        >
             <header className={classes.header}>
-                <NavHeader isTopLevel={isTopLevel} showCategoryMenu={showCategoryMenu} onBack={handleBack} view={view} />
+                <NavHeader isTopLevel={isTopLevel} showCategoryMenu={showCategoryMenu} onBack={handleBack} view={view} titleId={titleId} />
             </header>
             <div className={classes.body}>
                 <MobileNavigation
@@ -76,7 +84,7 @@ export default function Navigation({ classes: propClasses }: NavigationProps) {
                     </Suspense>
                 )}
             </div>
-        </aside>
+        </ModalDialog>
     );
 }
 

@@ -33,8 +33,9 @@ export default function StoreSwitcher({ classes: propClasses }: StoreSwitcherPro
     const triggerLabel = hasGroups ? `${currentGroupName ?? ''} - ${currentLanguage}` : currentLanguage;
 
     return (
+        // Named by what it shows: with several groups the language alone would hide the store's name.
         <Switcher
-            label={currentLanguage}
+            label={triggerLabel}
             expanded={storeMenuIsOpen}
             triggerRef={storeMenuTriggerRef}
             onTriggerClick={handleTriggerClick}

@@ -112,7 +112,7 @@ describe('the store switcher', () => {
 
     it('names the views of several groups by group and language, one list per group', async () => {
         renderSwitcher();
-        const menu = await openMenu('EN');
+        const menu = await openMenu('Tindra Distribution - EN');
         expect(menu.trigger).toHaveTextContent('Tindra Distribution - EN');
         expect(menu.getAllByRole('list').map(list => within(list).getAllByRole('button').map(item => item.textContent))).toEqual([
             ['Tindra Distribution - EN', 'Tindra Distribution - ES'],
@@ -126,7 +126,7 @@ describe('the store switcher', () => {
             answerRoute = () => resolve(HttpResponse.json({ data: { route: { __typename: 'SimpleProduct', relative_url: 'zapatos.html' } } }));
         })));
         renderSwitcher('/shoes.html?color=red');
-        const menu = await openMenu('EN');
+        const menu = await openMenu('Tindra Distribution - EN');
         await userEvent.click(menu.getByRole('button', { name: 'Tindra Distribution - ES' }));
 
         await waitFor(() => expect(routeRequests).toEqual([{ url: '/shoes.html', store: 'es' }]));
@@ -139,7 +139,7 @@ describe('the store switcher', () => {
 
     it('asks the backend of the new view itself: a page without a route there lands on its home page', async () => {
         renderSwitcher('/checkout?step=2');
-        const menu = await openMenu('EN');
+        const menu = await openMenu('Tindra Distribution - EN');
         await userEvent.click(menu.getByRole('button', { name: 'Tindra Outlet - EN' }));
         await waitFor(() => expect(loadAddress).toHaveBeenCalledWith(`${ORIGIN}/`));
         expect(routeRequests).toEqual([{ url: '/checkout', store: 'outlet' }]);
@@ -148,7 +148,7 @@ describe('the store switcher', () => {
 
     it('goes to the home page of the new view without asking from the home page', async () => {
         renderSwitcher('/?utm=1');
-        const menu = await openMenu('EN');
+        const menu = await openMenu('Tindra Distribution - EN');
         await userEvent.click(menu.getByRole('button', { name: 'Tindra Distribution - ES' }));
         await waitFor(() => expect(loadAddress).toHaveBeenCalledWith(`${ORIGIN}/`));
         expect(routeRequests).toEqual([]);
@@ -160,7 +160,7 @@ describe('the store switcher', () => {
     ])('loads the new view\'s home page when %s', async (_name, answer) => {
         server.use(graphql.query('getRouteData', answer));
         renderSwitcher('/about-us?ref=top');
-        const menu = await openMenu('EN');
+        const menu = await openMenu('Tindra Distribution - EN');
         await userEvent.click(menu.getByRole('button', { name: 'Tindra Distribution - ES' }));
         await waitFor(() => expect(loadAddress).toHaveBeenCalledWith(`${ORIGIN}/`));
         expect(stored().code).toBe('es');

@@ -1,5 +1,5 @@
 import { Form } from 'informed';
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useId, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { Link } from 'react-router-dom';
 import SvgLastPurchasedDate from '../../assets/SvgLastPurchasedDate';
@@ -39,14 +39,16 @@ function useCardClasses(overrides: GalleryItemClasses | undefined) {
 function Card(props: GalleryItemProps & { classes: Readonly<Record<string, string>> }) {
     const { classes } = props;
     const { formatMessage } = useIntl();
-    const talon = useGalleryItem(props);
     const {
         item, isGift, name, sku, smallImage, expanded, isVariantDialogMounted, selectedOptionsRef, isAddingToCart,
         unavailable, purchaseDisabled, shouldSelectVariant, buttonAriaLabel, priceProduct, pricePerUom, itemSize,
         labels, stockQty, maxQuantity, stockStatus, brand, backordered, smallImageUrl, productLink, purchasedDate, wishlistItem,
-        addToCartOrChooseVariant, setIsQuantityRangeVisible, onClose, onQuantityChange, onClick, trackPDPViewEvent, refetch
-    } = talon;
+        addToCartOrChooseVariant, setIsQuantityRangeVisible, onClose, onQuantityChange, onClick, trackPDPViewEvent, refetch,
+        isQuantityOrderable
+    } = useGalleryItem(props);
     const actions = useMemo(() => ({ refetch }), [refetch]);
+    const nameId = useId();
+    const labelsId = useId();
     // The price block redraws only when its props change, so its classes keep their identity.
     const priceClasses = useMemo(() => ({
         root: classes.pricesRoot, price: classes.price, oldPrice: classes.oldPrice, pricesWrapper: classes.pricesWrapper
@@ -88,9 +90,15 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
                 )}
                 <div className={classes.imagesRoot}>
                     <ClickGuard>
-                        <Link className={classes.images} to={productLink} aria-label={name} onClick={trackPDPViewEvent}>
+                        {/* Named by the product and the labels drawn over its picture, whether the picture has loaded or not. */}
+                        <Link
+                            className={classes.images}
+                            to={productLink}
+                            onClick={trackPDPViewEvent}
+                            aria-labelledby={labels?.length ? `${nameId} ${labelsId}` : nameId}
+                        >
                             {labels?.length ? (
-                                <div className={classes.labelsContainer}>
+                                <div className={classes.labelsContainer} id={labelsId}>
                                     <Suspense fallback={null}>
                                         <ProductLabels labels={labels} />
                                     </Suspense>
@@ -118,7 +126,7 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
                     </div>
                     <ClickGuard>
                         <Link className={classes.nameContainer} to={productLink} onClick={trackPDPViewEvent}>
-                            <span className={classes.name}>{name}</span>
+                            <span className={classes.name} id={nameId}>{name}</span>
                             {itemSize ? <span className={classes.itemSize}> ({itemSize})</span> : null}
                         </Link>
                     </ClickGuard>
@@ -143,7 +151,7 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
                             <Button
                                 priority="high"
                                 classes={{ root_highPriority: classes.buttonRoot, content: classes.buttonContent }}
-                                disabled={isAddingToCart || purchaseDisabled}
+                                disabled={isAddingToCart || purchaseDisabled || !isQuantityOrderable}
                                 ariaLabel={buttonAriaLabel}
                                 onClick={addToCartOrChooseVariant}
                             >

@@ -28,7 +28,7 @@ export default function QuantityStepperExpandable(props: QuantityStepperExpandab
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const fieldApi = useFieldApi(field);
     const {
-        quantity, isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput
+        quantity, isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput, validate
     } = useQuantityStepper({ initialValue, min, max, onChange, itemId, field, delayTime });
 
     // Opening starts again from the initial quantity, whatever the closed field kept.
@@ -56,6 +56,7 @@ export default function QuantityStepperExpandable(props: QuantityStepperExpandab
                     itemId={itemId}
                     min={min}
                     maskInput={maskInput}
+                    validate={validate}
                     onBlur={handleBlur}
                     tabIndex={expanded ? undefined : -1}
                     classes={classes}

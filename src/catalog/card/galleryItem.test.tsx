@@ -326,17 +326,19 @@ describe('the card itself', () => {
         expect(screen.getByRole('button', { name: 'Decrease Quantity' })).toBeDisabled();
         expect(screen.getByRole('button', { name: 'Increase Quantity' })).toBeDisabled();
 
+        // Shown as typed and refused: no add of another quantity than the one on screen.
         await user.type(input, '0');
         await user.tab();
-        await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
-        await screen.findByText(/Qty: 1$/);
+        expect(input).toHaveValue(0);
+        expect(input).toHaveAttribute('aria-invalid', 'true');
+        expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
 
         await user.clear(input);
         await user.type(input, '5');
         await user.tab();
         await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
         await screen.findByText(/Qty: 5$/);
-        expect(addRequests().map(request => (request.variables.product as { quantity: number }).quantity)).toEqual([1, 5]);
+        expect(addRequests().map(request => (request.variables.product as { quantity: number }).quantity)).toEqual([5]);
     });
 });
 

@@ -6,6 +6,7 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
+import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useCartContext } from '../../data/contexts/cartContext';
@@ -241,6 +242,7 @@ export function useGalleryItem(props: GalleryItemProps) {
 
     const onClose = useCallback(() => setExpanded(false), []);
     const onQuantityChange = useCallback((value: number) => setQuantity(value), []);
+    const isQuantityOrderable = isOrderableQuantity(quantity);
 
     const onClick = useCallback(() => {
         if (isPhone && productLink) navigate(productLink);
@@ -301,6 +303,7 @@ export function useGalleryItem(props: GalleryItemProps) {
         setIsQuantityRangeVisible,
         onClose,
         onQuantityChange,
+        isQuantityOrderable,
         onClick,
         trackPDPViewEvent,
         refetch

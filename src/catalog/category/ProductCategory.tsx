@@ -1,5 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 import { ErrorView } from '../../app/errorView/ErrorView';
+import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
 import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import CategoryContent from './CategoryContent';
@@ -20,7 +21,7 @@ export default function ProductCategory({ uid = DEFAULT_CATEGORY_UID, classes }:
         pageControl, sortProps, categoryNotFound, refetchCategory, name, description
     } = useProductCategory({ uid });
 
-    if (!data && error && pageControl.currentPage === 1) return <ErrorView />;
+    if (!data && error && pageControl.currentPage === 1) return <ErrorView kind={getPageErrorKind(error)} />;
     if (categoryNotFound) {
         return <ErrorView message={<FormattedMessage id="errorView.message" defaultMessage="Looks like something went wrong. Sorry about that." />} />;
     }

@@ -1,4 +1,5 @@
 import { ErrorView } from '../../app/errorView/ErrorView';
+import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
 import StoreTitle from '../../components/head/StoreTitle';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
@@ -22,7 +23,7 @@ export default function Wizard(props: WizardProps) {
         handleSideNavigationClick, setDropdownAddress, showSideBar
     } = useWizard({ uid });
 
-    if (!categoryData.length && !loading && error) return <ErrorView />;
+    if (!categoryData.length && !loading && error) return <ErrorView kind={getPageErrorKind(error)} />;
     // A refresh of a category already at hand keeps its sections, and with them their rows.
     if (loading && !hasCategory) return <WizardShimmer />;
 

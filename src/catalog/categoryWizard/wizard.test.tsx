@@ -60,7 +60,7 @@ describe('the category wizard', () => {
         const states = SECTIONS.map(name => screen.getByRole('heading', { name }).closest('button')?.getAttribute('aria-expanded'));
         expect(states).toEqual(['true', 'false', 'false']);
         await waitFor(() => expect(sectionsAsked()).toHaveLength(1));
-        expect(document.title).toMatch(/^Menu Builder \| Tindra Distribution - /);
+        expect(document.title).toBe('Menu Builder - Tindra Distribution');
     });
 
     it.each([
@@ -90,13 +90,14 @@ describe('the category wizard', () => {
         await waitFor(() => expect(sectionsAsked()).toHaveLength(2));
     });
 
-    it('shows the error view when the category cannot be read and nothing is at hand', async () => {
+    it('shows the outage view when the category cannot be read and nothing is at hand', async () => {
         backend.answerWith(request => (request.operationName === 'GetCategories'
             ? jsonResponse({ errors: [{ message: 'Internal server error' }] })
             : undefined));
         renderWizard(1440);
 
-        expect(await screen.findByRole('heading', { name: 'Oops! Page Not Found' })).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { name: 'We can\'t load this page right now' })).toBeInTheDocument();
+        expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     });
 
     it('a section registered for one wizard does not answer for a section of the same uid in the next one', async () => {

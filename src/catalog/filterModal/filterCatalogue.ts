@@ -19,10 +19,18 @@ export function isBooleanAggregation(aggregation: Aggregation): boolean {
 }
 
 /** Turns the backend's aggregations into the offered filters; only attributes the backend accepts as filters. */
+export interface CatalogueOptions {
+    includeCategory: boolean;
+    /** The shown titles of a yes/no filter's two items, in the store view's language. */
+    booleanTitles?: { no: string; yes: string };
+}
+
+const ENGLISH_BOOLEAN_TITLES = { no: 'No', yes: 'Yes' };
+
 export function buildFilterCatalogue(
     aggregations: readonly Aggregation[] | null | undefined,
     inputFields: ReadonlyMap<string, unknown>,
-    { includeCategory }: { includeCategory: boolean }
+    { includeCategory, booleanTitles = ENGLISH_BOOLEAN_TITLES }: CatalogueOptions
 ): FilterCatalogue {
     const catalogue: FilterCatalogue = {
         filterNames: new Map(),
@@ -38,9 +46,10 @@ export function buildFilterCatalogue(
         catalogue.filterKeys.add(toFilterKey(code));
         if (isBooleanAggregation(aggregation)) {
             catalogue.filterFrontendInput.set(code, 'boolean');
+            // Items are matched by value, so a translated title reads back from any address.
             catalogue.filterItems.set(code, [
-                { title: 'No', value: '0', label: `${label}:No` },
-                { title: 'Yes', value: '1', label: `${label}:Yes` }
+                { title: booleanTitles.no, value: '0', label: `${label}:${booleanTitles.no}` },
+                { title: booleanTitles.yes, value: '1', label: `${label}:${booleanTitles.yes}` }
             ]);
         } else {
             catalogue.filterFrontendInput.set(code, undefined);

@@ -29,7 +29,10 @@ export function useFilterModal(props: FilterPanelProps) {
     const handleOpen = useCallback(() => toggleDrawer(DRAWER), [toggleDrawer]);
 
     const handleKeyDownActions = useCallback((event: KeyboardEvent) => {
-        if (isOpen && (event.key === 'Escape' || event.keyCode === ESCAPE_KEY_CODE)) closeDrawer();
+        if (!isOpen || (event.key !== 'Escape' && event.keyCode !== ESCAPE_KEY_CODE)) return;
+        // Handled here: the dialog layer leaves a handled Escape alone.
+        event.preventDefault();
+        closeDrawer();
     }, [closeDrawer, isOpen]);
 
     return {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client';
+import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../data/contexts/appContext';
 import { getSearchFromState, getUnlistedFilterKeys, type Aggregation } from '../filters/filterSearch';
@@ -20,6 +21,7 @@ function sameQuery(a: string, b: string): boolean {
 export function useFilterSelection({ filters, operations }: FilterPanelProps, { includeCategory }: { includeCategory: boolean }) {
     const { getFilterInputsQuery } = { ...filterModalOperations, ...operations };
     const { data } = useQuery(getFilterInputsQuery);
+    const { formatMessage } = useIntl();
     const location = useLocation();
     const navigate = useNavigate();
     const [{ drawer }, { closeDrawer }] = useAppContext();
@@ -30,9 +32,11 @@ export function useFilterSelection({ filters, operations }: FilterPanelProps, { 
         () => new Map((data?.__type?.inputFields ?? []).map(field => [field.name, field.type?.name ?? undefined])),
         [data]
     );
+    const no = formatMessage({ id: 'filterItem.no', defaultMessage: 'No' });
+    const yes = formatMessage({ id: 'filterItem.yes', defaultMessage: 'Yes' });
     const catalogue = useMemo(
-        () => buildFilterCatalogue(filters, inputFields, { includeCategory }),
-        [filters, inputFields, includeCategory]
+        () => buildFilterCatalogue(filters, inputFields, { includeCategory, booleanTitles: { no, yes } }),
+        [filters, inputFields, includeCategory, no, yes]
     );
 
     // Written from the selection of the render that raised the flag, before any reload replaces it.

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
 import { ErrorView } from '../../app/errorView/ErrorView';
+import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
 import StoreTitle from '../../components/head/StoreTitle';
 import { ProductContextProvider } from '../card/productContext';
@@ -41,7 +42,7 @@ export default function Product({ __typename: typeName = '' }: ProductProps) {
             </>
         );
     }
-    if (error) return <ErrorView />;
+    if (error) return <ErrorView kind={getPageErrorKind(error)} />;
     // A product that does not exist is a missing page, not one out of stock.
     return (
         <ErrorView

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
+import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
@@ -197,7 +198,7 @@ export function useProductBarcodeDetail(props: ProductBarcodeDetailProps, classe
     const buttonProps = {
         priority: 'high' as const,
         onClick: handleAddToCart,
-        disabled: isAddingToCart || (isConfigurable && !selectedValues.length)
+        disabled: isAddingToCart || (isConfigurable && !selectedValues.length) || !isOrderableQuantity(quantity)
     };
 
     const onSelectionChange = useCallback((attributeUid: string, valueUid: string) => {

@@ -151,12 +151,16 @@ describe('the product page', () => {
         if (address.endsWith('/')) expect(requestsOf(RELATED_QUERIES)).toEqual([]);
     });
 
-    it('shows the error view when the product query fails', async () => {
+    it('shows the outage view when the product query fails, and its retry shows the product once it works', async () => {
         backend.answerWith(request => (PRODUCT_QUERIES.includes(request.operationName ?? '')
             ? jsonResponse({ errors: [{ message: 'Catalog is down' }] })
             : undefined));
         renderProduct(ROMAINE);
-        expect(await screen.findByText('Looks like something went wrong. Sorry about that.')).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { name: 'We can\'t load this page right now' })).toBeInTheDocument();
+
+        backend.answerWith(undefined);
+        await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+        await productShown('Romaine Hearts, 3 ct bag');
     });
 
     it('shows the brand link, the trail\'s category, the SKU and the attributes, the price attribute with its cents', async () => {
@@ -189,6 +193,30 @@ describe('the product page', () => {
                 items: [{ item_id: 'TD-10084', item_name: 'Romaine Hearts, 3 ct bag', quantity: 2, item_category: 'menu-builder/salad-bar' }]
             })
         })]);
+    });
+
+    it('refuses a quantity below 1 with the field\'s message and no add, and takes a valid one again', async () => {
+        renderProduct(ROMAINE);
+        await productShown('Romaine Hearts, 3 ct bag');
+        const input = details().getByRole('spinbutton', { name: 'Item Quantity' });
+        const add = details().getByRole('button', { name: 'Add to Cart' });
+        await userEvent.clear(input);
+        await userEvent.type(input, '0');
+        expect(add).toBeDisabled();
+        await userEvent.tab();
+
+        expect(input).toHaveValue(0);
+        expect(input).toHaveAttribute('aria-invalid', 'true');
+        expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')).toHaveTextContent('The quantity must be at least 1.');
+        await userEvent.type(input, '{Enter}');
+        expect(requestsOf(['AddProductToCart'])).toEqual([]);
+
+        await userEvent.clear(input);
+        await userEvent.type(input, '3');
+        await userEvent.tab();
+        expect(input).toHaveAttribute('aria-invalid', 'false');
+        await userEvent.click(add);
+        expect(await screen.findByText('"Romaine Hearts, 3 ct bag" is added to cart. Qty: 3')).toBeInTheDocument();
     });
 
     it('shows a quantity the stock cannot give under the stepper, with no form error and no add recorded', async () => {

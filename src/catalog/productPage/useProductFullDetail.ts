@@ -6,6 +6,7 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { generateUrl } from '../../components/image/imageUrls';
+import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
@@ -136,9 +137,9 @@ export function useProductFullDetail() {
         }]);
     }, [product, selectedValues, isOnline, addToOfflineCart, image, addProductToCart, cartId, trackCartItems]);
 
+    // An emptied field counts too: it holds nothing that may be added.
     const handleValueChange = useCallback(({ values }: Pick<FormState, 'values'>) => {
-        const value = Number(values.quantity);
-        if (Number.isFinite(value)) setFieldQuantity(value);
+        setFieldQuantity(values.quantity === undefined ? Number.NaN : Number(values.quantity));
     }, []);
 
     const handleSelectionChange = useCallback((attributeUid: string, valueUid: string) => {
@@ -177,7 +178,7 @@ export function useProductFullDetail() {
         handleAddToCart,
         handleValueChange,
         handleSelectionChange,
-        isAddToCartDisabled: optionsMissing || isAddingToCart,
+        isAddToCartDisabled: optionsMissing || isAddingToCart || !isOrderableQuantity(fieldQuantity),
         isAddingProductToCart: isAddingToCart,
         isSupportedProductType: SUPPORTED_PRODUCT_TYPES.includes(product.__typename ?? ''),
         productDetails: { description: product.description ?? '', name: product.name ?? '', sku: product.sku ?? '' },

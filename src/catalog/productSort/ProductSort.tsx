@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { ChevronDown } from 'react-feather';
 import { FormattedMessage, useIntl } from 'react-intl';
 import Button from '../../components/button/Button';
@@ -22,14 +22,19 @@ export default function ProductSort({ sortProps, classes: propClasses }: Product
     const { formatMessage, locale } = useIntl();
     const { elementRef, expanded, setExpanded } = useDropdown<HTMLDivElement>();
 
-    // The configured options keep their own texts; the others read the current locale's dictionary.
+    // Every option reads the current locale's dictionary, and the menu lists them by what they show:
+    // ordered by their English texts, the configured two would stand out of place in Spanish.
     const options = useMemo(() => {
         const { relevance, priceDesc, priceAsc, position } = TRANSLATED_SORT_OPTIONS;
-        const translated = [relevance, priceDesc, priceAsc, ...(currentSort.sortFromSearch ? [] : [position])]
+        const offered = [...CATEGORY_SORT_CONFIG.sortMethods, relevance, priceDesc, priceAsc, ...(currentSort.sortFromSearch ? [] : [position])]
             .map(item => ({ ...item, text: formatMessage({ id: item.id, defaultMessage: item.text }) }));
         const collator = new Intl.Collator(locale, { sensitivity: 'base' });
-        return [...CATEGORY_SORT_CONFIG.sortMethods, ...translated].sort((a, b) => collator.compare(a.text, b.text));
+        return offered.sort((a, b) => collator.compare(a.text, b.text));
     }, [currentSort.sortFromSearch, formatMessage, locale]);
+    // The record keeps the text it was chosen with; the button shows its label in the current language.
+    const currentText = formatMessage({ id: currentSort.id, defaultMessage: currentSort.text });
+    const sortNameId = useId();
+    const sortTextId = useId();
 
     const choose = (item: SortOption) => {
         setSort({
@@ -44,20 +49,22 @@ export default function ProductSort({ sortProps, classes: propClasses }: Product
 
     return (
         <div className={classes.root} ref={elementRef} aria-live="polite" aria-busy="false">
-            <span className={classes.sortName}>
+            <span className={classes.sortName} id={sortNameId}>
                 <FormattedMessage id="productSort.sortByButton" defaultMessage="Sort by" />
             </span>
+            {/* Named "Sort by" and the current sort at every width, though each width shows only a part. */}
             <Button
                 priority="low"
                 classes={{ root_lowPriority: classes.sortButton }}
                 onClick={() => setExpanded(!expanded)}
                 aria-expanded={expanded}
+                aria-labelledby={`${sortNameId} ${sortTextId}`}
             >
                 <span className={classes.mobileText}>
                     <FormattedMessage id="productSort.sortButton" defaultMessage="Sort" />
                 </span>
                 <span className={classes.desktopIconWrapper}>
-                    <span className={classes.sortText}>{currentSort.text}</span>
+                    <span className={classes.sortText} id={sortTextId}>{currentText}</span>
                     <Icon src={ChevronDown} size={20} className={classes.desktopIcon} />
                 </span>
             </Button>

@@ -13,10 +13,12 @@ const SPANISH = {
     'sortItem.priceAsc': 'Precio: de menor a mayor',
     'sortItem.position': 'Posición',
     'sortItem.availability': 'Stock disponible',
+    'sortItem.name': 'Nombre del producto',
+    'productSort.sortByButton': 'Ordenar por',
     'searchPage.sortContainer': 'Artículos ordenados por '
 };
 
-// Two option texts have no dictionary entry by design.
+// The English view runs without a dictionary.
 function ignoreMissingTranslations(error: { code?: string }) {
     if (error.code !== 'MISSING_TRANSLATION') throw error;
 }
@@ -74,11 +76,19 @@ describe('the sort menu', () => {
         expect(screen.getByRole('button', { name: 'Position' })).toHaveAttribute('aria-pressed', 'false');
     });
 
-    it('sorts the configured options by their English texts and the others by the dictionary', async () => {
+    it('in Spanish labels every option, the button and its name from the dictionary, ordered as they read', async () => {
         renderSort({ locale: 'es-ES', messages: SPANISH });
-        // "Availability" and "Product Name" are configured texts; the dictionary still labels the first.
+        const button = screen.getByRole('button', { expanded: false });
+        expect(button).toHaveAccessibleName('Ordenar por Posición');
         expect(await openMenu()).toEqual([
-            'Stock disponible', 'Mejor coincidencia', 'Posición', 'Precio: de mayor a menor', 'Precio: de menor a mayor', 'Product Name'
+            'Mejor coincidencia', 'Nombre del producto', 'Posición', 'Precio: de mayor a menor', 'Precio: de menor a mayor', 'Stock disponible'
         ]);
+        await userEvent.click(screen.getByRole('button', { name: 'Nombre del producto' }));
+        expect(screen.getByRole('button', { expanded: false })).toHaveAccessibleName('Ordenar por Nombre del producto');
+    });
+
+    it('is named "Sort by" and the current sort, not the sort alone', () => {
+        renderSort();
+        expect(screen.getByRole('button', { expanded: false })).toHaveAccessibleName('Sort by Position');
     });
 });

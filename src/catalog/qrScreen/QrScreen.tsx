@@ -64,6 +64,7 @@ export default function QrScreen(props: QrScreenProps) {
                     defaultSnap={defaultSnap}
                     expandOnContentDrag
                     onDismiss={onHideProduct}
+                    aria-label={product?.name ?? undefined}
                 >
                     {product ? (
                         <Suspense fallback={null}>

@@ -18,13 +18,13 @@ export type SearchBarProps = {
 export default function SearchBar({ isFocused = false, ref, classes: propClasses }: SearchBarProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const {
-        containerRef, handleChange, handleFocus, handleSubmit, initialValues, isAutoCompleteOpen,
+        containerRef, handleBlur, handleChange, handleFocus, handleSubmit, initialValues, isAutoCompleteOpen,
         setIsAutoCompleteOpen, valid, setRedirectUrl
     } = useSearchBar();
 
     return (
         <div className={classes.root} ref={ref}>
-            <div className={classes.container} ref={containerRef}>
+            <div className={classes.container} ref={containerRef} onBlur={handleBlur}>
                 <Form autoComplete="off" className={classes.form} initialValues={initialValues} onSubmit={handleSubmit}>
                     <div className={classes.search}>
                         <SearchField

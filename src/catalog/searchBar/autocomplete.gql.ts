@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ProductsSort } from '../category/listing.gql';
 
 export interface AutocompleteAggregation {
+    attribute_code?: string | null;
     label: string | null;
     options: Array<{ label: string | null; value: string } | null> | null;
 }
@@ -36,6 +37,7 @@ const GET_AUTOCOMPLETE_RESULTS: TypedDocumentNode<AutocompleteData, Autocomplete
     query getAutocompleteResults($inputText: String!, $sort: ProductAttributeSortInput) {
         products(search: $inputText, sort: $sort, currentPage: 1, pageSize: 5) {
             aggregations {
+                attribute_code
                 label
                 options {
                     label

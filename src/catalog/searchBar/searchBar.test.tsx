@@ -190,6 +190,26 @@ describe('the search bar', () => {
         expect(screen.getByRole('button', { name: 'open qr scanner' })).toBeInTheDocument();
     });
 
+    it('closes the panel when the focus leaves the bar, not while it moves within it', async () => {
+        const page = renderCatalog(backend, <><SearchBar /><button type="button">Shop by</button></>, { address: '/' });
+        render(page.ui);
+        const field = screen.getByPlaceholderText('Enter keywords to search...');
+        await userEvent.click(field);
+        await userEvent.keyboard('to');
+        const panel = (await screen.findByText('Search term must be at least three characters')).parentElement as HTMLElement;
+
+        const shopBy = screen.getByRole('button', { name: 'Shop by' });
+        // Through the bar's own buttons (reset, search) the panel stays; past them it closes.
+        for (const name of ['reset', 'search']) {
+            await userEvent.tab();
+            expect(screen.getByRole('button', { name })).toHaveFocus();
+            expect(panel).toHaveClass('root_visible');
+        }
+        await userEvent.tab();
+        expect(shopBy).toHaveFocus();
+        expect(panel).toHaveClass('root_hidden');
+    });
+
     it('shows the failure of a fetch as the status, without the last answer\'s suggestions', async () => {
         const { field } = renderBar();
         await typeAndAwait(field(), 'tomato', /^\d+ items$/);

@@ -50,6 +50,11 @@ export function useSearchBar() {
         setIsAutoCompleteOpen(true);
     }, [trackSearchUse, setIsAutoCompleteOpen]);
 
+    // Tabbing away closes the panel too, or it would hide what took the focus below it.
+    const handleBlur = useCallback((event: FocusEvent<HTMLElement>) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setIsAutoCompleteOpen(false);
+    }, [setIsAutoCompleteOpen]);
+
     const handleSubmit = useCallback(({ values }: Pick<FormState, 'values'>) => {
         const text = textOf(values[SEARCH_FIELD]);
         if (redirect && redirect.term === text) {
@@ -64,6 +69,7 @@ export function useSearchBar() {
 
     return {
         containerRef,
+        handleBlur,
         handleChange,
         handleFocus,
         handleSubmit,

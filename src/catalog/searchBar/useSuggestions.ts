@@ -4,7 +4,13 @@ import type { AutocompleteAggregation, AutocompleteProducts } from './autocomple
 import { openOutsideAddress, toInAppPath } from './outsideAddress';
 import type { SetSearchRedirect } from './useSearchBar';
 
+// The label is the store view's ("Categoría" in Spanish); the code is the same in every view.
 export const CATEGORY_AGGREGATION_LABEL = 'Category';
+const CATEGORY_AGGREGATION_CODE = 'category_uid';
+
+const isCategoryAggregation = (filter: AutocompleteAggregation | null | undefined) => (filter?.attribute_code
+    ? filter.attribute_code === CATEGORY_AGGREGATION_CODE
+    : filter?.label === CATEGORY_AGGREGATION_LABEL);
 
 export type UseSuggestionsOptions = {
     displayResult: boolean;
@@ -30,7 +36,7 @@ export function useSuggestions(options: UseSuggestionsOptions) {
 
     const categories = useMemo<CategorySuggestion[]>(() => {
         if (!shouldRenderProducts) return [];
-        const options = filters?.find(filter => filter?.label === CATEGORY_AGGREGATION_LABEL)?.options ?? [];
+        const options = filters?.find(isCategoryAggregation)?.options ?? [];
         return options.flatMap(option => (option ? [{ label: option.label ?? '', value: option.value }] : []));
     }, [filters, shouldRenderProducts]);
 

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
+import { ErrorView } from '../../app/errorView/ErrorView';
+import { isUnanswered } from '../../app/errorView/pageErrorKind';
 import SvgNoResults from '../../assets/SvgNoResults';
 import Meta from '../../components/head/Meta';
 import Title from '../../components/head/Title';
@@ -90,6 +92,9 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
             <p>{message}</p>
         </div>
     );
+
+    // A backend that did not answer is not an empty search: it gets the error view with its retry.
+    if (!result && !loading && isUnanswered(error)) return <ErrorView kind="outage" />;
 
     let content: ReactNode = null;
     if (!result && loading) {

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
@@ -143,4 +144,18 @@ describe('SearchPage', () => {
         expect(await screen.findByText('No results found. The search term may be missing or invalid.')).toBeInTheDocument();
         backend.answerWith(undefined);
     });
+
+    it('shows the outage view with its retry, not "No results", when the backend does not answer', async () => {
+        backend.answerWith(request => (SEARCHES.includes(request.operationName ?? '')
+            ? new Response('Bad Gateway', { status: 502 })
+            : undefined));
+        const page = renderCatalog(backend, <SearchPage />, { address: '/search.html?query=tomatoes' });
+        render(page.ui);
+        expect(await screen.findByRole('heading', { name: 'We can\'t load this page right now' }, { timeout: 10_000 })).toBeInTheDocument();
+        expect(screen.queryByText(/No results found/)).not.toBeInTheDocument();
+
+        backend.answerWith(undefined);
+        await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText(/^\d+ items$/, {}, { timeout: 5000 })).toBeInTheDocument();
+    }, 20_000);
 });

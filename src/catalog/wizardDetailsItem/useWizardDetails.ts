@@ -8,6 +8,7 @@ import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { generateUrl } from '../../components/image/imageUrls';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
+import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useCartContext } from '../../data/contexts/cartContext';
@@ -157,7 +158,8 @@ export function useWizardDetails(props: UseWizardDetailsProps) {
     const onQuantityChange = useCallback((value: number) => setQuantity(value), []);
 
     const handleAddToCart = useCallback(async (formState: FormState) => {
-        const formQuantity = Number((formState.values as { quantity?: unknown }).quantity) || 1;
+        const formQuantity = Number((formState.values as { quantity?: unknown }).quantity);
+        if (!isOrderableQuantity(formQuantity)) return;
         const request: CartItemInput = { sku, quantity: formQuantity };
         if (selectedOptions.length) request.selected_options = selectedOptions;
 
@@ -188,7 +190,7 @@ export function useWizardDetails(props: UseWizardDetailsProps) {
         errorMessage,
         handleAddToCart,
         handleSelectionChange,
-        isAddToCartDisabled: isAddingToCart || purchaseDisabled,
+        isAddToCartDisabled: isAddingToCart || purchaseDisabled || !isOrderableQuantity(quantity),
         isMissingOptions,
         isSupportedProductType,
         isPlainProduct,

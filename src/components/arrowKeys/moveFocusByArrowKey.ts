@@ -2,23 +2,30 @@ import type { KeyboardEvent } from 'react';
 
 const FOCUSABLE = 'a[href], button:not([disabled])';
 
-// From no focused item, down starts at the first and up at the last.
-const NEXT_INDEX: Readonly<Record<string, (index: number, count: number) => number>> = {
-    ArrowDown: (index, count) => (index + 1) % count,
-    ArrowUp: (index, count) => (index < 0 ? count - 1 : (index - 1 + count) % count),
-    Home: () => 0,
-    End: (_index, count) => count - 1
-};
+/**
+ * Where an arrow key, Home or End leads among `items` from `current`, wrapping at both ends; from
+ * no current item down starts at the first and up at the last. Other keys lead nowhere.
+ */
+export function itemByArrowKey<T>(items: readonly T[], current: T | undefined, key: string): T | undefined {
+    if (!items.length) return undefined;
+    const index = current === undefined ? -1 : items.indexOf(current);
+    switch (key) {
+        case 'ArrowDown': return items[(index + 1) % items.length];
+        case 'ArrowUp': return items[index < 0 ? items.length - 1 : (index - 1 + items.length) % items.length];
+        case 'Home': return items[0];
+        case 'End': return items[items.length - 1];
+        default: return undefined;
+    }
+}
 
 /**
  * Moves the focus between the links and buttons inside a list's element with the arrow keys,
- * Home and End, wrapping at both ends; other keys are left alone, so Tab still leaves the list.
+ * Home and End; other keys are left alone, so Tab still leaves the list.
  */
 export function moveFocusByArrowKey(event: KeyboardEvent<HTMLElement>): void {
-    const next = NEXT_INDEX[event.key];
-    if (!next) return;
     const items = Array.from(event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE));
-    if (!items.length) return;
+    const target = itemByArrowKey(items, document.activeElement as HTMLElement, event.key);
+    if (!target) return;
     event.preventDefault();
-    items[next(items.indexOf(document.activeElement as HTMLElement), items.length)].focus();
+    target.focus();
 }

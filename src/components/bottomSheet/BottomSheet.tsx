@@ -1,5 +1,6 @@
 import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Sheet, type SheetRef } from 'react-modal-sheet';
+import { useModalDialog } from '../modalDialog/useModalDialog';
 
 export interface SheetSize {
     /** The height the sheet may take, px. */
@@ -22,6 +23,8 @@ export interface BottomSheetProps {
     /** Dragging the content, not only the header, resizes the sheet. */
     expandOnContentDrag?: boolean;
     onDismiss?: () => void;
+    /** The sheet's name for assistive technology. */
+    'aria-label'?: string;
     children?: ReactNode;
     className?: string;
     ref?: Ref<BottomSheetHandle>;
@@ -54,8 +57,10 @@ export function nearestSnapIndex(fractions: number[], height: number, maxHeight:
 export default function BottomSheet(props: BottomSheetProps) {
     const {
         open, blocking = true, snapPoints, defaultSnap, expandOnContentDrag = false,
-        onDismiss = () => undefined, children, className, ref
+        onDismiss = () => undefined, children, className, ref, 'aria-label': label
     } = props;
+    // A blocking sheet is modal like every drawer; a non-blocking one leaves the page behind in use.
+    const { dialogRef, dialogProps } = useModalDialog({ isOpen: open && blocking, onClose: onDismiss });
     const sheet = useRef<SheetRef>(null);
     const { maxHeight } = currentSize();
     const fractions = useMemo(
@@ -85,7 +90,7 @@ export default function BottomSheet(props: BottomSheetProps) {
             mountPoint={typeof document === 'undefined' ? undefined : document.getElementById('root') ?? undefined}
             className={className}
         >
-            <Sheet.Container role="dialog" aria-modal={blocking}>
+            <Sheet.Container ref={dialogRef} {...dialogProps} aria-modal={blocking || undefined} aria-label={label}>
                 <Sheet.Header />
                 <Sheet.Content disableDrag={!expandOnContentDrag}>{children}</Sheet.Content>
             </Sheet.Container>

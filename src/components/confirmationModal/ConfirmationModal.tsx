@@ -4,6 +4,7 @@ import { X } from 'react-feather';
 import Button from '../button/Button';
 import Icon from '../icon/Icon';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
+import ModalDialog from '../modalDialog/ModalDialog';
 import Portal from '../portal/Portal';
 import defaultClasses from './confirmationModal.module.css';
 
@@ -29,7 +30,13 @@ export default function ConfirmationModal(props: ConfirmationModalProps) {
 
     return (
         <Portal>
-            <div className={isOpen ? classes.root_open : classes.root} role="dialog" aria-hidden={!isOpen} aria-labelledby={titleId}>
+            <ModalDialog
+                isOpen={isOpen}
+                onClose={handleClose}
+                className={isOpen ? classes.root_open : classes.root}
+                aria-hidden={!isOpen}
+                aria-labelledby={titleId}
+            >
                 <div className={classes.header}>
                     <span className={classes.headerText} id={titleId}>{title}</span>
                     <button
@@ -48,7 +55,7 @@ export default function ConfirmationModal(props: ConfirmationModalProps) {
                         <FormattedMessage id="global.cancelButton" defaultMessage="Cancel" />
                     </Button>
                 </div>
-            </div>
+            </ModalDialog>
         </Portal>
     );
 }

@@ -5,6 +5,7 @@ import { X } from 'react-feather';
 import Button from '../button/Button';
 import Icon from '../icon/Icon';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
+import { MODAL_EXEMPT, useModalDialog } from '../modalDialog/useModalDialog';
 import Portal from '../portal/Portal';
 import { useScrollLock } from '../../app/frame/useScrollLock';
 import defaultClasses from './dialog.module.css';
@@ -57,6 +58,9 @@ export default function Dialog(props: DialogProps) {
     const formApi = useRef<FormApi>(null);
     const titleId = useId();
     useScrollLock(isOpen);
+    // Escape is one more way to cancel, closed to it whenever the close button and the mask are.
+    const canCancel = !isModal && !shouldDisableAllButtons;
+    const { dialogRef, dialogProps } = useModalDialog<HTMLDivElement>({ isOpen, onClose: canCancel ? onCancel : undefined });
 
     // With the form gone on close, a reset button clears nothing that matters; kept, it must not.
     const closeType = shouldUnmountOnHide ? 'reset' : 'button';
@@ -77,9 +81,10 @@ export default function Dialog(props: DialogProps) {
                     onClick={onCancel}
                     tabIndex={-1}
                     aria-hidden
+                    {...MODAL_EXEMPT}
                 />
             ) : null}
-            <div className={classes.dialog} role="dialog" aria-labelledby={titleId}>
+            <div className={classes.dialog} ref={dialogRef} {...dialogProps} aria-labelledby={titleId}>
                 <div className={classes.header}>
                     <span className={classes.headerText} id={titleId}>{title}</span>
                     {isModal ? null : (

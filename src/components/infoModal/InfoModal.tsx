@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Button from '../button/Button';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
+import ModalDialog from '../modalDialog/ModalDialog';
 import Portal from '../portal/Portal';
 import defaultClasses from './infoModal.module.css';
 
@@ -16,15 +17,22 @@ export interface InfoModalProps {
 /** A box with a text and one button. */
 export default function InfoModal({ isOpen = false, text, actionMessage, handleClose, icon, classes: propClasses }: InfoModalProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const textId = useId();
     return (
         <Portal>
-            <div className={isOpen ? classes.root_open : classes.root} role="dialog" aria-hidden={!isOpen}>
+            <ModalDialog
+                isOpen={isOpen}
+                onClose={handleClose}
+                className={isOpen ? classes.root_open : classes.root}
+                aria-hidden={!isOpen}
+                aria-labelledby={textId}
+            >
                 <div className={classes.content}>
                     {icon ? <span className={classes.icon}>{icon}</span> : null}
-                    <div className={classes.text}>{text}</div>
+                    <div className={classes.text} id={textId}>{text}</div>
                     <Button priority="high" type="button" onClick={handleClose}>{actionMessage}</Button>
                 </div>
-            </div>
+            </ModalDialog>
         </Portal>
     );
 }

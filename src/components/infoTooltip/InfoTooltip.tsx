@@ -6,6 +6,8 @@ import defaultClasses from './infoTooltip.module.css';
 
 export interface InfoTooltipProps {
     textHint?: ReactNode;
+    /** The trigger's name for assistive technology; by default the hint and the additional line, when they are texts. */
+    ariaLabel?: string;
     textAdditional?: ReactNode;
     children?: ReactNode;
     /** "contentinfo" where the tooltip shows a plain value rather than an action. */
@@ -13,9 +15,11 @@ export interface InfoTooltipProps {
     classes?: ClassOverrides<'dropdownMenu' | 'hidden' | 'dropdownMenuItem' | 'infoContent' | 'submenu' | 'contentSubmenuItemsWrapper'>;
 }
 
+const textNameOf = (parts: ReactNode[]) => parts.filter(part => typeof part === 'string' && part).join(' ');
+
 /** A focusable icon, or any content, that opens a small box with a hint. */
 export default function InfoTooltip(props: InfoTooltipProps) {
-    const { textHint, textAdditional, children, role = 'button', classes: propClasses } = props;
+    const { textHint, textAdditional, ariaLabel, children, role = 'button', classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const [isHovered, setIsHovered] = useState(false);
     const root = useRef<HTMLDivElement>(null);
@@ -37,6 +41,8 @@ export default function InfoTooltip(props: InfoTooltipProps) {
             ref={root}
             role={role}
             tabIndex={0}
+            aria-label={ariaLabel ?? (textNameOf([textHint, textAdditional]) || undefined)}
+            aria-expanded={role === 'button' ? isHovered : undefined}
             className={classes.dropdownMenu}
             onMouseLeave={() => setIsHovered(false)}
             onClick={() => setIsHovered(open => !open)}

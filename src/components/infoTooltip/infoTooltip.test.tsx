@@ -8,10 +8,13 @@ const boxOf = (hint: string) => screen.getByText(hint).closest('.submenu, .close
 describe('InfoTooltip', () => {
     it('opens under the pointer, and a click closes and opens it again; leaving closes it', async () => {
         render(<InfoTooltip textHint="Last purchased" textAdditional="03/05/2024" />);
-        const trigger = screen.getByRole('button');
+        // Named by its texts, as a button must be; it tells whether its box is open.
+        const trigger = screen.getByRole('button', { name: 'Last purchased 03/05/2024' });
+        expect(trigger).toHaveAttribute('aria-expanded', 'false');
         expect(boxOf('Last purchased')).toHaveClass('closed');
         fireEvent.mouseOver(trigger);
         expect(boxOf('Last purchased')).toHaveClass('submenu');
+        expect(trigger).toHaveAttribute('aria-expanded', 'true');
         expect(screen.getByText('03/05/2024')).toHaveClass('contentAdditional');
         fireEvent.click(trigger);
         expect(boxOf('Last purchased')).toHaveClass('closed');

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import FieldMessage from '../field/FieldMessage';
+import { useQuietFieldState } from '../field/useQuietFieldState';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import { QuantityInput, StepButton } from './StepperParts';
 import { useQuantityStepper } from './useQuantityStepper';
@@ -28,13 +29,17 @@ export default function QuantityStepper(props: QuantityStepperProps) {
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const {
-        isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput
+        isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput, validate
     } = useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime });
+    const fieldState = useQuietFieldState(field);
+    // Without an item id the label and the error line still need one to point at.
+    const generatedId = useId();
+    const inputId = itemId ?? generatedId;
 
     return (
         <>
             <div className={classes.root}>
-                <label className={classes.label} htmlFor={itemId}>{label}</label>
+                <label className={classes.label} htmlFor={inputId}>{label}</label>
                 <StepButton
                     step="decrement"
                     className={classes.button_decrement}
@@ -42,7 +47,15 @@ export default function QuantityStepper(props: QuantityStepperProps) {
                     disabled={isDecrementDisabled}
                     onClick={handleDecrement}
                 />
-                <QuantityInput field={field} itemId={itemId} min={min} maskInput={maskInput} onBlur={handleBlur} classes={classes} />
+                <QuantityInput
+                    field={field}
+                    itemId={inputId}
+                    min={min}
+                    maskInput={maskInput}
+                    validate={validate}
+                    onBlur={handleBlur}
+                    classes={classes}
+                />
                 <StepButton
                     step="increment"
                     className={classes.button_increment}
@@ -51,7 +64,8 @@ export default function QuantityStepper(props: QuantityStepperProps) {
                     onClick={handleIncrement}
                 />
             </div>
-            {message ? <FieldMessage>{message}</FieldMessage> : null}
+            {/* The input's own line, hidden in the row, is what it names for assistive technology. */}
+            {message || fieldState.error ? <FieldMessage fieldState={fieldState}>{message}</FieldMessage> : null}
         </>
     );
 }

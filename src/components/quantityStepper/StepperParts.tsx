@@ -30,17 +30,19 @@ export type QuantityInputProps = {
     itemId?: string;
     min: number;
     maskInput: TextInputProps['parser'];
+    validate: TextInputProps['validate'];
     onBlur: TextInputProps['onBlur'];
     tabIndex?: number;
     classes: { input?: string; inputField?: string };
 };
 
 /** The numeric quantity field between a stepper's buttons. */
-export function QuantityInput({ field, itemId, min, maskInput, onBlur, tabIndex, classes }: QuantityInputProps) {
+export function QuantityInput({ field, itemId, min, maskInput, validate, onBlur, tabIndex, classes }: QuantityInputProps) {
     const { formatMessage } = useIntl();
     return (
         <TextInput
-            classes={{ input: classes.input, inputField: classes.inputField }}
+            // Refused, the field keeps its own look; its colour and the line under it say so.
+            classes={{ input: classes.input, inputField: classes.inputField, input_error: classes.inputField }}
             field={field}
             id={itemId}
             type="number"
@@ -48,6 +50,7 @@ export function QuantityInput({ field, itemId, min, maskInput, onBlur, tabIndex,
             pattern="[0-9]*"
             min={min}
             validateOn="blur"
+            validate={validate}
             parser={maskInput}
             onBlur={onBlur}
             tabIndex={tabIndex}

@@ -103,8 +103,9 @@ describe('QuantityStepper', () => {
 
 describe('maskInput', () => {
     it.each([
-        ['0', 1],
-        ['-4', 1],
+        // Below the minimum it is kept as typed, for the field to refuse rather than raise it unseen.
+        ['0', 0],
+        ['-4', -4],
         ['2.5', 2.5],
         ['3abc', 3],
         [' 4', 4],

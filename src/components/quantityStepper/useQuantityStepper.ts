@@ -3,6 +3,7 @@ import { useFieldApi } from 'informed';
 import debounce from 'lodash-es/debounce';
 import type { DebouncedFunc } from 'lodash-es';
 import { useQuietFieldState } from '../field/useQuietFieldState';
+import { isQuantityAtLeast } from '../validators/validators';
 
 export interface QuantityStepperOptions {
     initialValue: number;
@@ -13,6 +14,11 @@ export interface QuantityStepperOptions {
     itemId?: string;
     field: string;
     delayTime: number;
+}
+
+/** Whether a quantity may be sent with an add: a number, at least the least that may be ordered. */
+export function isOrderableQuantity(quantity: unknown, min = 1): boolean {
+    return typeof quantity === 'number' && quantity >= min;
 }
 
 function asQuantity(value: unknown): number | undefined {
@@ -56,19 +62,25 @@ export function useQuantityStepper({ initialValue, min, max, onChange, itemId, f
 
     const maskInput = useCallback((text: string | number): number | undefined => {
         // Reads a decimal number from the start, as the browser's parseFloat does; fractions stay.
+        // A number below the minimum is kept as typed: raised silently, the field would show one
+        // quantity and order another. The validator says so instead, and owners refuse to add it.
         const number = Number.parseFloat(String(text));
         if (Number.isNaN(number)) return String(text).trim() === '' ? undefined : lastSent.current;
         if (max !== undefined && number > max) return max;
-        return number < min ? min : number;
-    }, [min, max]);
+        return number;
+    }, [max]);
+
+    const validate = useCallback((value: unknown) => isQuantityAtLeast(value, undefined, min), [min]);
 
     return {
         quantity,
+        isBelowMinimum: quantity !== undefined && quantity < min,
         isDecrementDisabled: quantity === undefined || quantity <= min,
         isIncrementDisabled: quantity === undefined || (max !== undefined && quantity >= max),
         handleDecrement: () => step(-1),
         handleIncrement: () => step(1),
         handleBlur,
-        maskInput
+        maskInput,
+        validate
     };
 }

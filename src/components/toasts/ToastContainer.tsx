@@ -1,3 +1,4 @@
+import { MODAL_EXEMPT } from '../modalDialog/useModalDialog';
 import Toast from './Toast';
 import { useShowToastContext } from './toastContext';
 import classes from './toastContainer.module.css';
@@ -7,7 +8,8 @@ export default function ToastContainer() {
     const toasts = useShowToastContext();
 
     return (
-        <div className={classes.root} aria-live="polite">
+        // Toasts raised from inside a dialog are still announced while the page behind is inert.
+        <div className={classes.root} aria-live="polite" {...MODAL_EXEMPT}>
             {Array.from(toasts.values(), toast => <Toast key={toast.id} {...toast} />)}
         </div>
     );

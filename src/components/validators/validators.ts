@@ -1,6 +1,7 @@
 // Field rules of every form. A validator gets the field's value, all values of the form and,
 // for the rules that take one, an argument; it answers nothing for a valid value and a message
 // descriptor for an invalid one. `FieldMessage` formats the descriptor under the field.
+import { defineMessages } from 'react-intl';
 
 export interface MessageDescriptor {
     id: string;
@@ -18,7 +19,22 @@ export type ValidatorEntry = Validator | readonly [ValidatorWithArgument, unknow
 
 const isEmpty = (value: unknown): boolean => !value;
 
-export const IS_REQUIRED: MessageDescriptor = { id: 'validation.isRequired', defaultMessage: 'Is required.' };
+// Declared where the message extraction finds them, so that both dictionaries hold their texts.
+const MESSAGES = defineMessages({
+    isRequired: { id: 'validation.isRequired', defaultMessage: 'Is required.' },
+    hasLengthAtLeast: { id: 'validation.hasLengthAtLeast', defaultMessage: 'Must contain at least {value} character(s).' },
+    quantityAtLeast: { id: 'validation.quantityAtLeast', defaultMessage: 'The quantity must be at least {value}.' },
+    validatePassword: {
+        id: 'validation.validatePassword',
+        defaultMessage: 'A password must contain at least 3 of the following: lowercase, uppercase, digits, special characters.'
+    },
+    isEqualToField: { id: 'validation.isEqualToField', defaultMessage: '{value} must match.' },
+    isNotEqualToField: { id: 'validation.isNotEqualToField', defaultMessage: '{value} must be different' },
+    validateEmail: { id: 'validation.validateEmail', defaultMessage: 'The email address has an invalid format.' },
+    validateProduct: { id: 'validation.validateProduct', defaultMessage: 'Product is not entered.' }
+});
+
+export const IS_REQUIRED: MessageDescriptor = MESSAGES.isRequired;
 
 export const isRequired: Validator = value => {
     if (isEmpty(value) || String(value).trim() === '') return IS_REQUIRED;
@@ -27,11 +43,15 @@ export const isRequired: Validator = value => {
 
 export const hasLengthAtLeast = (value: unknown, _values: FormValues | undefined, minimum: number): ValidationResult => {
     if (isEmpty(value) || String(value).length < minimum) {
-        return {
-            id: 'validation.hasLengthAtLeast',
-            defaultMessage: 'Must contain at least {value} character(s).',
-            value: minimum
-        };
+        return { ...MESSAGES.hasLengthAtLeast, value: minimum };
+    }
+    return undefined;
+};
+
+/** A quantity typed below the least that may be ordered; an empty field is the stepper's own business. */
+export const isQuantityAtLeast = (value: unknown, _values: FormValues | undefined, minimum: number): ValidationResult => {
+    if (typeof value === 'number' && value < minimum) {
+        return { ...MESSAGES.quantityAtLeast, value: minimum };
     }
     return undefined;
 };
@@ -51,24 +71,21 @@ export const validatePassword: Validator = value => {
         if (index >= 0) counts[index] += 1;
     }
     if (counts.filter(count => count > 0).length < 3) {
-        return {
-            id: 'validation.validatePassword',
-            defaultMessage: 'A password must contain at least 3 of the following: lowercase, uppercase, digits, special characters.'
-        };
+        return MESSAGES.validatePassword;
     }
     return undefined;
 };
 
 export const isEqualToField = (value: unknown, values: FormValues | undefined, fieldName: string): ValidationResult => {
     if (value !== values?.[fieldName]) {
-        return { id: 'validation.isEqualToField', defaultMessage: '{value} must match.', value: fieldName };
+        return { ...MESSAGES.isEqualToField, value: fieldName };
     }
     return undefined;
 };
 
 export const isNotEqualToField = (value: unknown, values: FormValues | undefined, fieldName: string): ValidationResult => {
     if (value === values?.[fieldName]) {
-        return { id: 'validation.isNotEqualToField', defaultMessage: '{value} must be different', value: fieldName };
+        return { ...MESSAGES.isNotEqualToField, value: fieldName };
     }
     return undefined;
 };
@@ -97,7 +114,7 @@ const MAX_EMAIL_LENGTH = 254;
 export const isValidEmailAddress: Validator = value => {
     const text = String(value ?? '');
     if (text.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(text)) {
-        return { id: 'validation.validateEmail', defaultMessage: 'The email address has an invalid format.' };
+        return MESSAGES.validateEmail;
     }
     return undefined;
 };
@@ -115,7 +132,7 @@ function productName(productText: unknown): unknown {
 export const isActiveProduct: Validator = (value, values) => {
     const product = values?.product;
     if (!product || productName(product) !== value) {
-        return { id: 'validation.validateProduct', defaultMessage: 'Product is not entered.' };
+        return MESSAGES.validateProduct;
     }
     return undefined;
 };

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { FormattedMessage } from 'react-intl';
 import SvgArrowBtn from '../../../assets/SvgArrowBtn';
 import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import Price from '../../../components/price/Price';
@@ -21,17 +22,18 @@ function Amount({ amount }: { amount: PriceAmount }) {
     return <Price value={amount.value} currencyCode={amount.currency} />;
 }
 
-// The block's words are fixed texts: they read the same in every language of the store.
 function BreakTable({ rows, classes }: { rows: readonly BreakRow[]; classes: Record<string, string> }) {
     return (
         <div className={classes.priceTable}>
-            <p className={classes.tableHead}>Available Quantity Breaks</p>
+            <p className={classes.tableHead}>
+                <FormattedMessage id="priceBlock.quantityBreaks" defaultMessage="Available Quantity Breaks" />
+            </p>
             <table>
                 <thead>
                     <tr className={classes.tableHeader}>
-                        <th scope="col">QTY</th>
-                        <th scope="col">Price</th>
-                        <th scope="col">Total</th>
+                        <th scope="col"><FormattedMessage id="priceBlock.quantity" defaultMessage="QTY" /></th>
+                        <th scope="col"><FormattedMessage id="priceBlock.price" defaultMessage="Price" /></th>
+                        <th scope="col"><FormattedMessage id="priceBlock.total" defaultMessage="Total" /></th>
                     </tr>
                 </thead>
                 <tbody>
@@ -71,13 +73,15 @@ function ProductPriceBlock(props: ProductPriceBlockProps) {
     } else if (view.kind === 'from') {
         content = (
             <div className={classes.price}>
-                <span className={classes.from}>From</span> <Amount amount={view.price} />
+                <span className={classes.from}><FormattedMessage id="priceBlock.from" defaultMessage="From" /></span>
+                {' '}
+                <Amount amount={view.price} />
             </div>
         );
     } else if (view.kind === 'forQuantity') {
         content = (
             <div className={classes.price}>
-                <Amount amount={view.price} /> Each
+                <FormattedMessage id="priceBlock.each" defaultMessage="{price} Each" values={{ price: <Amount amount={view.price} /> }} />
                 <BreakTable rows={view.rows} classes={classes} />
             </div>
         );
