@@ -95,7 +95,9 @@ export function useAccountInformationPage() {
             setDisplayError(true);
             return;
         }
-        const emailChanged = answeredEmail !== undefined && answeredEmail !== currentUser.email;
+        // Until the user details have come, the address the area read stands for the signed-in one.
+        const signedInEmail = currentUser.email || record?.email;
+        const emailChanged = answeredEmail !== undefined && answeredEmail !== signedInEmail;
 
         if (newPassword) {
             try {

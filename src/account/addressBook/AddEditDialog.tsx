@@ -24,13 +24,15 @@ export type AddEditDialogProps = {
     classes?: ClassOverrides;
 };
 
-type TextFieldProps = { field: string; label: string; autoComplete: string; required?: boolean; wide?: boolean; classes: Record<string, string> };
+type TextFieldProps = {
+    field: string; label: string; autoComplete: string; required?: boolean; optional?: boolean; wide?: boolean; classes: Record<string, string>;
+};
 
-function TextField({ field, label, autoComplete, required = false, wide = false, classes }: TextFieldProps) {
+function TextField({ field, label, autoComplete, required = false, optional = false, wide = false, classes }: TextFieldProps) {
     const id = useId();
     return (
         <div className={wide ? classes.wide : classes.field}>
-            <Field id={id} label={label} optional={!required}>
+            <Field id={id} label={label} optional={optional}>
                 <TextInput id={id} field={field} autoComplete={autoComplete} validate={required ? isRequired : undefined} />
             </Field>
         </div>
@@ -66,9 +68,9 @@ export default function AddEditDialog(props: AddEditDialogProps) {
             <div className={classes.root}>
                 <TextField field="firstname" label={formatMessage({ id: 'global.firstName', defaultMessage: 'First Name*' })} autoComplete="given-name" required classes={classes} />
                 <TextField field="lastname" label={formatMessage({ id: 'global.lastName', defaultMessage: 'Last Name*' })} autoComplete="family-name" required classes={classes} />
-                <TextField field="company" label={formatMessage({ id: 'global.company', defaultMessage: 'Company' })} autoComplete="organization" wide classes={classes} />
+                <TextField field="company" label={formatMessage({ id: 'global.company', defaultMessage: 'Company' })} autoComplete="organization" optional wide classes={classes} />
                 <TextField field="telephone" label={formatMessage({ id: 'global.telephone', defaultMessage: 'Telephone*' })} autoComplete="tel" required classes={classes} />
-                <TextField field="fax" label={formatMessage({ id: 'global.fax', defaultMessage: 'Fax' })} autoComplete="off" classes={classes} />
+                <TextField field="fax" label={formatMessage({ id: 'global.fax', defaultMessage: 'Fax' })} autoComplete="off" optional classes={classes} />
                 <TextField field="street[0]" label={formatMessage({ id: 'global.streetAddress', defaultMessage: 'Street Address' })} autoComplete="address-line1" required wide classes={classes} />
                 <TextField field="street[1]" label={formatMessage({ id: 'global.streetAddress2', defaultMessage: 'Street Address 2' })} autoComplete="address-line2" wide classes={classes} />
                 <TextField field="city" label={formatMessage({ id: 'global.city', defaultMessage: 'City' })} autoComplete="address-level2" required classes={classes} />
