@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { defineMessage, FormattedMessage } from 'react-intl';
 import Button from '../../components/button/Button';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import navigationClasses from '../accountPageNavigation/accountPageNavigation.module.css';
 import type { AccountPageProps } from '../accountPageNavigation/useAccountInformationPage';
+import AccountEditDialog from './AccountEditDialog';
 import ContactRows from './ContactRows';
 import pageClasses from './informativePage.module.css';
 
-const AccountEditModal = lazy(() => import('./AccountEditModal'));
 
 export type InformationPageProps = {
     accountPageProps: AccountPageProps;
@@ -19,10 +18,7 @@ const EMAIL_LABEL = defineMessage({ id: 'global.email', defaultMessage: 'E-mail:
 /** The customer's name, e-mail and masked password, and the dialog that changes them. */
 export default function InformationPage({ accountPageProps, classes: propClasses }: InformationPageProps) {
     const classes = mergeStyleClasses({ ...navigationClasses, ...pageClasses }, propClasses);
-    const {
-        initialValues, showUpdateMode, isUpdateMode, handleCancel, handleChangePassword, handleSubmit, formErrors, isDisabled,
-        shouldShowNewPassword
-    } = accountPageProps;
+    const { initialValues, showUpdateMode } = accountPageProps;
     if (!initialValues) return null;
 
     return (
@@ -41,20 +37,7 @@ export default function InformationPage({ accountPageProps, classes: propClasses
                     <FormattedMessage id="global.editButton" defaultMessage="Edit" />
                 </Button>
             </div>
-            <Suspense fallback={null}>
-                {isUpdateMode ? (
-                    <AccountEditModal
-                        initialValues={initialValues.customer}
-                        isOpen={isUpdateMode}
-                        isDisabled={isDisabled}
-                        formErrors={formErrors}
-                        shouldShowNewPassword={shouldShowNewPassword}
-                        onSubmit={handleSubmit}
-                        onCancel={handleCancel}
-                        onChangePassword={handleChangePassword}
-                    />
-                ) : null}
-            </Suspense>
+            <AccountEditDialog accountPageProps={accountPageProps} />
         </div>
     );
 }

@@ -1,23 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import {
+    CustomerAddressBookAddressFragment, GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK, type AddressBookAddress as StoredAddress
+} from '../../offline/offlineMode/offlineMode.gql';
 
-export type AddressBookAddress = {
-    __typename?: 'CustomerAddress';
-    id: number;
-    city: string | null;
-    country_code: string | null;
-    default_billing: boolean | null;
-    default_shipping: boolean | null;
-    firstname: string | null;
-    lastname: string | null;
-    middlename: string | null;
-    postcode: string | null;
-    region: { region: string | null; region_code: string | null; region_id: number | null } | null;
-    street: (string | null)[] | null;
-    telephone: string | null;
-    company: string | null;
-    fax: string | null;
-    is_editable: boolean | null;
-};
+/** An address as the book shows it: the offline store reads the same list, so the documents are its. */
+export type AddressBookAddress = StoredAddress & { id: number };
 
 export type CustomerAddressInput = {
     firstname?: string;
@@ -33,53 +20,6 @@ export type CustomerAddressInput = {
     default_shipping?: boolean;
     default_billing?: boolean;
 };
-
-export const CustomerAddressBookAddressFragment = gql`
-    fragment CustomerAddressBookAddressFragment on CustomerAddress {
-        __typename
-        id
-        city
-        country_code
-        default_billing
-        default_shipping
-        firstname
-        lastname
-        middlename
-        postcode
-        region {
-            region
-            region_code
-            region_id
-        }
-        street
-        telephone
-        company
-        fax
-        is_editable
-    }
-`;
-
-export type AddressBookData = {
-    customer: { email: string; addresses: AddressBookAddress[] | null } | null;
-    countries: Array<{ id: string | null; full_name_locale: string | null } | null> | null;
-};
-
-export const GET_CUSTOMER_ADDRESSES: TypedDocumentNode<AddressBookData, Record<string, never>> = gql`
-    query GetCustomerAddressesForAddressBook {
-        customer {
-            email
-            addresses {
-                id
-                ...CustomerAddressBookAddressFragment
-            }
-        }
-        countries {
-            id
-            full_name_locale
-        }
-    }
-    ${CustomerAddressBookAddressFragment}
-`;
 
 export const ADD_CUSTOMER_ADDRESS: TypedDocumentNode<{ createCustomerAddress: { id: number } | null }, { address: CustomerAddressInput }> = gql`
     mutation AddNewCustomerAddressToAddressBook($address: CustomerAddressInput!) {
@@ -109,7 +49,7 @@ export const DELETE_CUSTOMER_ADDRESS: TypedDocumentNode<{ deleteCustomerAddress:
 `;
 
 export const addressBookOperations = {
-    getCustomerAddressesQuery: GET_CUSTOMER_ADDRESSES,
+    getCustomerAddressesQuery: GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK,
     createCustomerAddressMutation: ADD_CUSTOMER_ADDRESS,
     updateCustomerAddressMutation: UPDATE_CUSTOMER_ADDRESS,
     deleteCustomerAddressMutation: DELETE_CUSTOMER_ADDRESS

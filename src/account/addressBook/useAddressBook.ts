@@ -6,10 +6,13 @@ import type { ErrorListEntry } from '../../components/formError/deriveErrorMessa
 import { useAppContext } from '../../data/contexts/appContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
+import type { AddressBookAddress as StoredAddress } from '../../offline/offlineMode/offlineMode.gql';
 import { addressBookOperations, type AddressBookAddress, type AddressBookOperations } from './addressBook.gql';
 import { toAddressInput } from './addressInput';
 
 const NEW_ADDRESS = { country_code: 'US' };
+
+const isListedAddress = (address: StoredAddress | null): address is AddressBookAddress => typeof address?.id === 'number';
 
 /** The customer's addresses, and the dialog and confirmation that change them; every change reads the list again. */
 export function useAddressBook({ operations: propOperations }: { operations?: Partial<AddressBookOperations> } = {}) {
@@ -97,7 +100,7 @@ export function useAddressBook({ operations: propOperations }: { operations?: Pa
 
     return {
         isSignedIn,
-        customerAddresses: data?.customer?.addresses ?? [],
+        customerAddresses: (data?.customer?.addresses ?? []).filter(isListedAddress),
         countryDisplayNameMap,
         isLoading: !data && loading,
         hideAddressChanges: Boolean(hideAddressChanges),

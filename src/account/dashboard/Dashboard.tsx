@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { defineMessage, FormattedMessage, useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
 import LoadingFallback from '../../app/loadingFallback/LoadingFallback';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import NullComponent from '../../components/nullComponent/NullComponent';
+import AccountEditDialog from '../accountInformation/AccountEditDialog';
 import ContactRows from '../accountInformation/ContactRows';
 import AccountLoadError from '../accountPageNavigation/AccountLoadError';
 import defaultClasses from '../accountPageNavigation/accountPageNavigation.module.css';
@@ -13,7 +13,6 @@ import AddressBook from '../addressBook/AddressBook';
 import EditButton from '../addressBook/EditButton';
 import { useNewsletterSubscription } from '../newsletterSubscription/useNewsletterSubscription';
 
-const AccountEditModal = lazy(() => import('../accountInformation/AccountEditModal'));
 
 export type DashboardProps = { accountPageProps: AccountPageProps; classes?: ClassOverrides };
 
@@ -29,10 +28,7 @@ export default function Dashboard({ accountPageProps, classes: propClasses }: Da
     const { formatMessage } = useIntl();
     const navigate = useNavigate();
     const { initialValues: subscription, loadError, handleRetry } = useNewsletterSubscription();
-    const {
-        initialValues, showUpdateMode, isUpdateMode, handleCancel, handleChangePassword, handleSubmit, formErrors, isDisabled,
-        shouldShowNewPassword
-    } = accountPageProps;
+    const { initialValues, showUpdateMode } = accountPageProps;
 
     if (loadError) return <AccountLoadError onRetry={handleRetry} />;
     if (!initialValues || !subscription) return <LoadingFallback />;
@@ -65,20 +61,7 @@ export default function Dashboard({ accountPageProps, classes: propClasses }: Da
                         />
                     </div>
                     <ContactRows customer={customer} emailLabel={EMAIL_LABEL} classes={classes} />
-                    <Suspense fallback={null}>
-                        {isUpdateMode ? (
-                            <AccountEditModal
-                                initialValues={customer}
-                                isOpen={isUpdateMode}
-                                isDisabled={isDisabled}
-                                formErrors={formErrors}
-                                shouldShowNewPassword={shouldShowNewPassword}
-                                onSubmit={handleSubmit}
-                                onCancel={handleCancel}
-                                onChangePassword={handleChangePassword}
-                            />
-                        ) : null}
-                    </Suspense>
+                    <AccountEditDialog accountPageProps={accountPageProps} />
                 </section>
                 <section className={classes.subscription} aria-labelledby="dashboard-newsletter-title">
                     <h3 className={classes.titleBlockSub} id="dashboard-newsletter-title">
