@@ -7,8 +7,9 @@ import { collectErrors } from './pageErrors';
 // Each worker has its own backend; a test that changes an account's data or password uses that account alone.
 
 async function snapshot(page: Page, name: string) {
-    await page.waitForFunction(() => document.getAnimations().every(animation => !(animation instanceof CSSTransition)
-        || animation.playState !== 'running'));
+    // Panels and toasts slide and fade in; the picture, and the contrast check, are of where they come to rest.
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
+        || animation.effect?.getTiming().iterations === Infinity));
     await page.screenshot({ path: `test-results/account-area-${name}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 }
