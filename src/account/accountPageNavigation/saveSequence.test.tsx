@@ -93,4 +93,11 @@ describe('saving the account dialog', () => {
         expect(writes().map(([name]) => name)).toEqual(WRITES);
         expect(reloadPage).toHaveBeenCalledTimes(1);
     });
+
+    it('sends a second submit of the same moment nowhere', async () => {
+        const { hook } = await accountOf(DEMO_ACCOUNTS.noCompany);
+        const values = { email: DEMO_ACCOUNTS.noCompany, firstname: 'Nora', lastname: 'Quinn', password: DEMO_PASSWORD, newPassword: 'Sea Salt 2027' };
+        await act(() => Promise.all([hook().handleSubmit(values), hook().handleSubmit(values)]));
+        expect(writes().map(([name]) => name)).toEqual(WRITES);
+    });
 });

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useUserContext } from '../../data/contexts/userContext';
 import { reloadPage } from '../../data/reloadPage';
@@ -64,7 +64,7 @@ export function useAccountInformationPage() {
     const resetInformation = setInformationState.reset;
     const resetPassword = changePasswordState.reset;
 
-    const handleSubmit = useCallback(async (values: AccountEditValues = {}) => {
+    const save = useCallback(async (values: AccountEditValues) => {
         setDisplayError(false);
         // Only this save's errors show; an earlier attempt's would mislead.
         resetInformation();
@@ -117,6 +117,19 @@ export function useAccountInformationPage() {
         initialValues, currentUser.email, setCustomerInformation, changeCustomerPassword, refetchDetails, getUserDetails, handleCancel,
         resetInformation, resetPassword
     ]);
+
+    // One save at a time: a second submit while the first is on its way would send its writes again.
+    const saving = useRef(false);
+
+    const handleSubmit = useCallback(async (values: AccountEditValues = {}) => {
+        if (saving.current) return;
+        saving.current = true;
+        try {
+            await save(values);
+        } finally {
+            saving.current = false;
+        }
+    }, [save]);
 
     const formErrors = displayError ? [setInformationState.error, changePasswordState.error] : [];
 

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import type { ErrorListEntry } from '../../components/formError/deriveErrorMessage';
@@ -63,7 +63,12 @@ export function useAddressBook({ operations: propOperations }: { operations?: Pa
     }, []);
     const handleCancelDialog = useCallback(() => setIsDialogOpen(false), []);
 
+    // A second submit while the first is on its way would add the address twice.
+    const saving = useRef(false);
+
     const handleConfirmDialog = useCallback(async (values: Record<string, unknown>) => {
+        if (saving.current) return;
+        saving.current = true;
         const address = toAddressInput(values);
         try {
             if (isDialogEditMode) {
@@ -74,6 +79,8 @@ export function useAddressBook({ operations: propOperations }: { operations?: Pa
             setIsDialogOpen(false);
         } catch {
             setDisplayError(true);
+        } finally {
+            saving.current = false;
         }
     }, [isDialogEditMode, dialogValues, updateAddress, createAddress]);
 
