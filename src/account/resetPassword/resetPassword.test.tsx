@@ -38,7 +38,8 @@ describe('the reset-password page', () => {
         expect(await screen.findByRole('status')).toHaveTextContent(
             'Your new password has been saved. Please use this password to sign into your Account.'
         );
-        expect(screen.getAllByText('Your new password has been saved.')).toHaveLength(1);
+        // The toast follows the page's message; finding it throws if it came twice.
+        expect(await screen.findByText('Your new password has been saved.')).toBeInTheDocument();
         expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
         expect(screen.getByTestId('address')).toHaveTextContent(link);
         expect(store.getState().user.isSignedIn).toBe(false);
