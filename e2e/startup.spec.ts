@@ -55,7 +55,7 @@ test.describe('start-up and routing', () => {
 
         const asked = operations.filter(name => name === 'ResolveURL').length;
         await page.goto('/cart');
-        await expect(page.getByText('CartPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
         await expect(page.locator('#main-app-wrapper #main-page-wrapper')).toBeVisible();
         expect(operations.filter(name => name === 'ResolveURL')).toHaveLength(asked);
     });

@@ -108,20 +108,26 @@ describe('addProductsToCart', () => {
 });
 
 describe('lines that can no longer be bought', () => {
+    const WITH_ERRORS = `query GetCartDetails($cartId: String!) {
+        cart(cart_id: $cartId) { id items { quantity product { sku stock_status } errors { code message } } }
+    }`;
+
     it.each([
-        ['out of stock', 10, { stock_status: 'OUT_OF_STOCK' }, MESSAGES.outOfStock],
-        ['without stock', 11, { quantity: 0 }, MESSAGES.noSourceItems],
-        ['with less stock than the line', 12, { quantity: 2 }, MESSAGES.qtyNotAvailable]
-    ])('answer a line %s as a null entry with its error at the index', async (_case, index, stock, message) => {
+        ['out of stock', 10, { stock_status: 'OUT_OF_STOCK' }, 'OUT_OF_STOCK', 'This product is out of stock.'],
+        ['without stock', 11, { quantity: 0 }, 'IN_STOCK', 'This product is out of stock.'],
+        ['with less stock than the line', 12, { quantity: 2 }, 'IN_STOCK', MESSAGES.qtyNotAvailable]
+    ])('stay listed %s, with the line error and no GraphQL error', async (_case, index, stock, status, message) => {
         const product = inStock[index];
         const cartId = await guestCart();
         await add(cartId, [{ sku: inStock[6].sku, quantity: 1 }, { sku: product.sku, quantity: 3 }]);
         await testControl(backend.app, 'product/stock', { sku: product.sku, ...stock });
 
-        const answer = await graphql(backend.app, CART, { cartId });
-        expect(answer.data?.cart.items[0].product.sku).toBe(inStock[6].sku);
-        expect(answer.data?.cart.items[1]).toBeNull();
-        expect(answer.errors).toEqual([expect.objectContaining({ message, path: ['cart', 'items', 1] })]);
+        const answer = await graphql(backend.app, WITH_ERRORS, { cartId });
+        expect(answer.errors).toBeUndefined();
+        expect(answer.data?.cart.items).toEqual([
+            { quantity: 1, product: { sku: inStock[6].sku, stock_status: 'IN_STOCK' }, errors: null },
+            { quantity: 3, product: { sku: product.sku, stock_status: status }, errors: [{ code: 'ITEM_QTY', message }] }
+        ]);
     });
 });
 

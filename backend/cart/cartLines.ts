@@ -38,8 +38,8 @@ export function rowTotalOf(line: CartLine): number {
 }
 
 /**
- * Why a line can no longer be bought as it stands, in the backend's words, or null.
- * The cart answers such a line as a null entry with this error, which the storefront drops.
+ * Why a line can no longer be bought as it stands, in the backend's cart-level words, or null.
+ * Placing an order refuses a cart that holds such a line with this text.
  */
 export function stockProblemOf(line: CartLine): string | null {
     if (line.item.quantity <= 0 || !line.product) return null;
@@ -47,6 +47,23 @@ export function stockProblemOf(line: CartLine): string | null {
     if (line.product.quantity <= 0) return MESSAGES.noSourceItems;
     if (line.item.quantity > line.product.quantity) return MESSAGES.qtyNotAvailable;
     return null;
+}
+
+export interface LineError {
+    code: 'ITEM_QTY';
+    message: string;
+}
+
+const LINE_OUT_OF_STOCK = 'This product is out of stock.';
+
+/**
+ * The errors the cart lists on a line that can no longer be bought as it stands: the line stays
+ * in the cart, with its product's own stock status, until the customer changes or removes it.
+ */
+export function lineErrorsOf(line: CartLine): LineError[] {
+    const problem = stockProblemOf(line);
+    if (!problem) return [];
+    return [{ code: 'ITEM_QTY', message: problem === MESSAGES.qtyNotAvailable ? problem : LINE_OUT_OF_STOCK }];
 }
 
 /** The sorted option value uids of a line, as the line stores them. */

@@ -1,4 +1,3 @@
-import { GraphQLError } from 'graphql';
 import type { IResolvers } from 'mercurius';
 import { selectedOptionsOf } from '../catalog/productRepository';
 import { toUid } from '../catalog/uid';
@@ -11,7 +10,7 @@ import {
     addProducts, clearItems, mergeInto, removeItem, updateItems,
     type CartItemInput, type CartItemUpdateInput, type CartUserError, type TouchedLines
 } from '../cart/cartChanges';
-import { isGiftLine, rowTotalOf, stockProblemOf, unitPriceOf, type CartLine } from '../cart/cartLines';
+import { isGiftLine, lineErrorsOf, rowTotalOf, unitPriceOf, type CartLine } from '../cart/cartLines';
 import { createCart, findCartByMaskedId, MASKED_ID_LENGTH, type CartRow } from '../cart/cartRepository';
 import { answersPartially } from '../cart/answerMode';
 import { unlessPricesHidden } from '../cart/hiddenPrices';
@@ -55,7 +54,10 @@ const CART_ITEM_FIELDS = {
             discounts: []
         };
     }),
-    errors: () => null,
+    errors: (line: CartLine) => {
+        const errors = lineErrorsOf(line);
+        return errors.length ? errors : null;
+    },
     self_return: (line: CartLine) => line.selfReturn,
     is_gift: (line: CartLine) => isGiftLine(line),
     has_gift: (line: CartLine, _args: unknown, context: BackendContext) => lineHasGift(context.db, line)
@@ -138,11 +140,8 @@ export const cartResolvers: IResolvers = {
         email: (answer: CartAnswer) => answer.cart.email,
         is_virtual: () => false,
         total_quantity: (answer: CartAnswer) => answer.totalQuantity(),
-        items: (answer: CartAnswer) => answer.listedLines().map(line => {
-            const problem = stockProblemOf(line);
-            // A GraphQL error in place of the entry: the answer holds null there and the error's path ends in its index.
-            return problem ? new GraphQLError(problem, { extensions: { category: 'graphql-no-such-entity' } }) : line;
-        }),
+        // A line that can no longer be bought stays listed with its errors, as the commerce backend lists it.
+        items: (answer: CartAnswer) => answer.listedLines(),
         prices: (answer: CartAnswer, _args: unknown, context: BackendContext) => unlessPricesHidden(context, () => answer),
         applied_coupons: () => null
     },

@@ -20,7 +20,7 @@ import {
     finalPriceOf, findProductsByIds, loadConfigurableOptions, loadVariants, type ProductRecord, type ProductType,
     type VariantRecord
 } from '../catalog/productRepository';
-import { findLinkedProducts, type LinkType } from '../catalog/productLinks';
+import { findCrossSellProducts, findLinkedProducts, type LinkType } from '../catalog/productLinks';
 import {
     searchAllProductIds, searchProductPage, validatePage, type PageRequest, type ProductFilter, type ProductQuery, type ProductSort
 } from '../catalog/productSearch';
@@ -324,7 +324,7 @@ const productFields: Record<string, ProductResolver> = {
     categories: (product, _args, context) => findCategoriesOfProduct(context.db, product.id, product.storeCode),
     related_products: (product, _args, context) => linked(context.db, product, 'related'),
     upsell_products: (product, _args, context) => linked(context.db, product, 'upsell'),
-    crosssell_products: () => [],
+    crosssell_products: (product, _args, context) => findCrossSellProducts(context.db, product.id, product.storeCode),
     custom_attributes: (product, _args, context) => {
         // A price attribute (the suggested retail price) is a price like any other.
         const withPrices = !arePricesHidden(context);

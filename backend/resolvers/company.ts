@@ -7,8 +7,14 @@ import {
 } from '../company/companyRepository';
 import type { CustomerRow } from '../customer/customerRepository';
 
-// Every company field below is reached through `customer`, so it is always the token's own company.
+// Every company field below is reached through the token's customer, so it is always that customer's own company.
 export const companyResolvers: IResolvers = {
+    Query: {
+        company: (_root: unknown, _args: unknown, context: BackendContext) => {
+            const membership = findCurrentMembership(context.db, context.requireCustomerId());
+            return membership ? findCompany(context.db, membership.company_id) ?? null : null;
+        }
+    },
     Customer: {
         is_company_admin: (customer: CustomerRow, _args: unknown, context: BackendContext) =>
             findCurrentMembership(context.db, customer.id)?.is_admin === 1,

@@ -32,6 +32,8 @@ export const storeResolvers: IResolvers = {
         store_sort_order: (store: StoreRow) => store.sort_order,
         timezone: (store: StoreRow) => `UTC${store.timezone_offset >= 0 ? '+' : ''}${store.timezone_offset}`,
         root_category_uid: (_store: StoreRow, _args: unknown, context: BackendContext) => findRootCategoryUid(context.db),
+        // Every variant of the catalogue has a picture of its own.
+        configurable_thumbnail_source: () => 'itself',
         mobile_registration_on: (store: StoreRow) => store.mobile_registration_on === 1,
         enable_estimated_shipping: (store: StoreRow) => store.enable_estimated_shipping === 1,
         allow_address_edit: (store: StoreRow) => store.allow_address_edit === 1,

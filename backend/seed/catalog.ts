@@ -546,8 +546,21 @@ export function seedCatalog(db: Db): void {
         const upsell = neighbours.find(other => (other.price ?? 0) > (product.price ?? 0));
         if (upsell) insertLink.run(product.id, upsell.id, 'upsell', 0, null);
     }
+    seedCrossSells(db, listed);
 
     seedRewrites(db, plan);
+}
+
+/** A product's cross-sells are the first two listed products of the next category: what goes with it, not more of it. */
+function seedCrossSells(db: Db, listed: readonly PlannedProduct[]): void {
+    const byCategory = new Map<number, PlannedProduct[]>();
+    for (const product of listed) byCategory.set(product.categoryId, [...(byCategory.get(product.categoryId) ?? []), product]);
+    const categories = [...byCategory.values()];
+    const insert = db.prepare('INSERT INTO catalog_crosssell_links (product_id, linked_product_id, position) VALUES (?, ?, ?)');
+    categories.forEach((members, index) => {
+        const offered = categories[(index + 1) % categories.length].slice(0, 2);
+        for (const product of members) offered.forEach((other, position) => insert.run(product.id, other.id, position));
+    });
 }
 
 function seedRewrites(db: Db, plan: CatalogPlan): void {

@@ -1,5 +1,5 @@
 import { useMutation, type MutationFunctionOptions } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import type {
     AddProductToCartData,
@@ -7,6 +7,7 @@ import type {
     AddProductToCartVariables
 } from '../../catalog/documents/productCart.gql';
 import { useToasts } from '../../components/toasts/useToasts';
+import { useCartUpdatingShare } from '../cartUpdating/cartUpdatingCounter';
 import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
 import { useCartPageContext } from './cartPageContext';
 
@@ -24,19 +25,18 @@ export type AddProductToCartOptions = MutationFunctionOptions<AddProductToCartDa
 /**
  * The shared online add to cart: sends the caller's document (the one with details inside the
  * cart page), shows the outcome as a toast and hands the answer's gift offers to the queue.
+ * Inside the cart page the add holds a share of the page's updating count while it is in flight.
  * A failed request rejects; callers decide what to say about it.
  */
 export function useAddProductToCart(props: UseAddProductToCartProps) {
     const { addProductToCartMutation, addProductToCartWithDetailsMutation, productName, giftId, quantity } = props;
-    const setIsCartUpdating = useCartPageContext();
-    const [sendMutation, { error, loading }] = useMutation(setIsCartUpdating ? addProductToCartWithDetailsMutation : addProductToCartMutation);
+    const cartPageUpdating = useCartPageContext();
+    const [sendMutation, { error, loading }] = useMutation(cartPageUpdating ? addProductToCartWithDetailsMutation : addProductToCartMutation);
     const { addToast } = useToasts();
     const setGiftPromotion = useSetGiftPromotion();
     const { formatMessage } = useIntl();
 
-    useEffect(() => {
-        setIsCartUpdating?.(loading);
-    }, [loading, setIsCartUpdating]);
+    useCartUpdatingShare(cartPageUpdating, loading);
 
     const addProductToCart = useCallback(async (options: AddProductToCartOptions) => {
         const variables = giftId

@@ -1,7 +1,37 @@
 import { gql } from '@apollo/client';
 import { AttributesFragment, StockQuantityFragment } from '../../catalog/documents/productFragments.gql';
+import type { CatalogProduct, Money } from '../../catalog/documents/productTypes';
 import { ConfigurableCartItemFragment } from './configurableCartItemFragment.gql';
 import { PriceSummaryFragment } from './priceSummaryFragment.gql';
+
+/** The chosen option and value of a configurable line, by uid and by label. */
+export type CartLineOption = {
+    configurable_product_option_uid: string;
+    option_label: string;
+    configurable_product_option_value_uid: string;
+    value_label: string;
+};
+
+export type CartLineError = { code?: string | null; message?: string | null };
+
+/** A cart line as the cart page's fragments select it (without prices in the price-less twin). */
+export type CartLine = {
+    id: string;
+    uid: string;
+    is_gift?: boolean | null;
+    quantity: number;
+    product?: CatalogProduct | null;
+    prices?: { price?: Money | null; row_total?: Money | null } | null;
+    errors?: CartLineError[] | null;
+    configurable_options?: CartLineOption[] | null;
+};
+
+/** The cart as `CartPageFragment` selects it. */
+export type CartPageCart = {
+    id: string;
+    total_quantity?: number | null;
+    items?: Array<CartLine | null> | null;
+};
 
 const AppliedCouponsFragment = gql`
     fragment AppliedCouponsFragment on Cart {

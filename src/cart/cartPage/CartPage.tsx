@@ -1,10 +1,138 @@
-import { FormattedMessage } from 'react-intl';
+import { lazy, Suspense } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Link } from 'react-router-dom';
+import { ErrorView } from '../../app/errorView/ErrorView';
+import ProductCarousel from '../../catalog/carousels/ProductCarousel';
+import ConfirmationModal from '../../components/confirmationModal/ConfirmationModal';
+import StoreTitle from '../../components/head/StoreTitle';
+import LinkButton from '../../components/linkButton/LinkButton';
+import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import Shimmer from '../../components/shimmer/Shimmer';
+import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
+import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
+import AddAllToOrderGuideButton from '../addAllToOrderGuide/AddAllToOrderGuideButton';
+import { CartPageContextProvider } from '../addToCart/cartPageContext';
+import StockStatusMessage from '../cartNotices/StockStatusMessage';
+import PriceAdjustments from '../priceAdjustments/PriceAdjustments';
+import CartPriceSummary from '../priceSummary/CartPriceSummary';
+import ProductListing from './productListing/ProductListing';
+import { useCartPageView } from './useCartPageView';
+import defaultClasses from './cartPage.module.css';
 
-// Stands in for the cart page until the cart lands.
-export default function CartPage() {
+const EmptyCartAnimation = lazy(() => import('../emptyCartAnimation/EmptyCartAnimation'));
+
+type CartPageClassKey = 'root' | 'heading' | 'body' | 'items' | 'summary' | 'buttons' | 'empty' | 'crossSells';
+
+/** The cart page: notices, the lines, the summary column, the empty state and the cross-sell products. */
+export default function CartPage(props: { classes?: ClassOverrides<CartPageClassKey> }) {
+    const classes = mergeStyleClasses(defaultClasses, props.classes);
+    const { formatMessage } = useIntl();
+    const {
+        cartItems, hasItems, isLoading, isEmptyCard, isButtonDisabled, error, isCartUpdating, setIsCartUpdating,
+        crossSellProducts, crossSellProductsLoading, isQuoteLoading, setQuoteLoading, loadFailed, retryLoad,
+        isConfirmingClear, askToClearCart, cancelClearCart, confirmClearCart, isClearing
+    } = useCartPageView();
+
+    const title = <StoreTitle>{formatMessage({ id: 'cartPage.title', defaultMessage: 'Cart' })}</StoreTitle>;
+
+    if (loadFailed) {
+        return (
+            <ErrorView
+                kind="outage"
+                header={formatMessage({ id: 'cartPage.loadErrorHeading', defaultMessage: 'We can\'t show your cart right now' })}
+                message={formatMessage({
+                    id: 'cartPage.loadErrorMessage',
+                    defaultMessage: 'The store is not answering at the moment. Nothing in your cart is lost; please try again.'
+                })}
+                onRetry={retryLoad}
+            />
+        );
+    }
+
+    const showSummary = hasItems || isLoading;
+
     return (
-        <p>
-            <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'CartPage' }} />
-        </p>
+        <div className={classes.root}>
+            {isEmptyCard ? null : <ForbiddenOrderingNotice classes={{ root: classes.forbiddenNotice }} />}
+            {isQuoteLoading ? <LoadingIndicator global /> : null}
+            {title}
+            <div className={classes.stockNotice}>
+                <StockStatusMessage cartItems={cartItems} />
+            </div>
+            {showSummary ? (
+                <h1 className={classes.heading}>
+                    {hasItems
+                        ? formatMessage({ id: 'cartPage.heading', defaultMessage: 'Shopping Cart' })
+                        : <Shimmer width={15} height={2} />}
+                </h1>
+            ) : null}
+            <div className={isEmptyCard ? classes.body_empty : classes.body}>
+                <div className={classes.items}>
+                    {isEmptyCard ? (
+                        <div className={classes.empty}>
+                            <div className={classes.emptyText}>
+                                <h1 className={classes.emptyHeading}>
+                                    <FormattedMessage id="cartPage.emptyCart" defaultMessage="Your cart is empty" />
+                                </h1>
+                                <p><FormattedMessage id="cartPage.noItemsCart" defaultMessage="There are no items in your cart" /></p>
+                                <Link to="/" className={classes.shoppingLink}>
+                                    <FormattedMessage id="cartPage.letsGoShopping" defaultMessage="Let’s go shopping!" />
+                                </Link>
+                            </div>
+                            <Suspense fallback={null}>
+                                <EmptyCartAnimation />
+                            </Suspense>
+                        </div>
+                    ) : (
+                        <>
+                            <ProductListing products={cartItems} error={error} setIsCartUpdating={setIsCartUpdating} />
+                            {hasItems ? (
+                                <div className={classes.buttons}>
+                                    <OnlineOnly>
+                                        <AddAllToOrderGuideButton />
+                                    </OnlineOnly>
+                                    <LinkButton disabled={isButtonDisabled} onClick={askToClearCart}>
+                                        <FormattedMessage id="cartPage.clearCart" defaultMessage="Clear the Shopping Cart" />
+                                    </LinkButton>
+                                </div>
+                            ) : (
+                                <div className={classes.buttons} aria-hidden>
+                                    <Shimmer width={13.5} height={2.5} />
+                                    <Shimmer width={8} height={2.5} />
+                                </div>
+                            )}
+                        </>
+                    )}
+                </div>
+                {showSummary ? (
+                    <div className={classes.summary}>
+                        <CartPriceSummary setCartLoading={setQuoteLoading} loading={isLoading && !hasItems} isUpdating={isCartUpdating} />
+                        <OnlineOnly>
+                            <PriceAdjustments setIsCartUpdating={setIsCartUpdating} loading={isLoading && !hasItems} isUpdating={isCartUpdating} />
+                        </OnlineOnly>
+                    </div>
+                ) : null}
+            </div>
+            <OnlineOnly>
+                <div className={classes.crossSells}>
+                    <CartPageContextProvider setIsCartUpdating={setIsCartUpdating}>
+                        <ProductCarousel
+                            title={formatMessage({ id: 'crossSellProducts.title', defaultMessage: 'Cross-Sell products' })}
+                            products={crossSellProducts}
+                            loading={isLoading || crossSellProductsLoading}
+                        />
+                    </CartPageContextProvider>
+                </div>
+            </OnlineOnly>
+            <ConfirmationModal
+                isOpen={isConfirmingClear}
+                title={formatMessage({ id: 'cartPage.clearCartQuestion', defaultMessage: 'Remove every item from your cart?' })}
+                action={formatMessage({ id: 'cartPage.clearCartConfirm', defaultMessage: 'Clear the cart' })}
+                onConfirm={confirmClearCart}
+                handleClose={cancelClearCart}
+                loading={isClearing}
+            />
+        </div>
     );
 }

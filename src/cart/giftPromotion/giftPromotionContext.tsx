@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { RelatedGiftRule } from '../cartFragments/relatedGiftsFragment.gql';
 
 export type GiftQueue = { gifts: RelatedGiftRule[] };
@@ -14,14 +14,8 @@ export type GiftPromotionContextValue = {
 const EMPTY_QUEUE: GiftQueue = { gifts: [] };
 const doNothing = () => undefined;
 
-// Outside any provider the queue is inert: empty, and setting it changes nothing.
-const INERT_QUEUE: GiftPromotionContextValue = {
-    get: () => EMPTY_QUEUE,
-    set: doNothing,
-    subscribe: () => doNothing
-};
-
-export const GiftPromotionContext = createContext<GiftPromotionContextValue | null>(INERT_QUEUE);
+// No default: a queue nobody mounted would swallow every offer without a word.
+export const GiftPromotionContext = createContext<GiftPromotionContextValue | null>(null);
 GiftPromotionContext.displayName = 'GiftPromotionContext';
 
 /**
@@ -37,10 +31,12 @@ export function GiftPromotionContextProvider({ children }: { children?: ReactNod
         queue.current = { gifts: [...(gifts ?? [])] };
         subscriber.current();
     }, []);
+    // One reader is told of changes: the last to subscribe. Its unsubscribe resets only itself, so a
+    // reader that leaves late does not silence the one that replaced it.
     const subscribe = useCallback((next: Subscriber) => {
         subscriber.current = next;
         return () => {
-            subscriber.current = doNothing;
+            if (subscriber.current === next) subscriber.current = doNothing;
         };
     }, []);
 
@@ -48,9 +44,22 @@ export function GiftPromotionContextProvider({ children }: { children?: ReactNod
     return <GiftPromotionContext.Provider value={value}>{children}</GiftPromotionContext.Provider>;
 }
 
-/** Replaces the whole free-gift queue; no list empties it. */
-export function useSetGiftPromotion(): GiftPromotionContextValue['set'] {
+function useQueue(): GiftPromotionContextValue {
     const context = useContext(GiftPromotionContext);
     if (!context) throw new Error('PromotionContext not found');
-    return context.set;
+    return context;
+}
+
+/** Replaces the whole free-gift queue; no list empties it. */
+export function useSetGiftPromotion(): GiftPromotionContextValue['set'] {
+    return useQueue().set;
+}
+
+/** The queue for its one reader, the gift dialog, and the call that drops the first offer. */
+export function useGiftPromotionContext() {
+    const { get, set, subscribe } = useQueue();
+    // Read at every render and on every change it is told of; an offer set before the reader mounted shows at once.
+    const gifts = useSyncExternalStore(subscribe, () => get().gifts);
+    const processFirst = useCallback(() => set(gifts.slice(1)), [gifts, set]);
+    return { gifts, processFirst };
 }

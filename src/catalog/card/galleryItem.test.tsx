@@ -92,7 +92,9 @@ describe('the add-to-cart document a card sends', () => {
         ['prices hidden, inside the cart page', PRICES_HIDDEN, true, 'AddProductToCartGuest', true]
     ])('%s', async (_case, permissions, insideCartPage, operationName, withDetails) => {
         const updating: boolean[] = [];
-        const setIsCartUpdating = insideCartPage ? (flag: boolean) => updating.push(flag) : undefined;
+        const setIsCartUpdating = insideCartPage
+            ? { raise: () => { updating.push(true); return () => updating.push(false); } }
+            : undefined;
         const { user, store } = await renderCard({ item: products[SIMPLE] }, { permissions, setIsCartUpdating });
 
         await user.click(screen.getByRole('button', { name: 'Add to Cart' }));
@@ -103,8 +105,8 @@ describe('the add-to-cart document a card sends', () => {
         expect(request.body?.query?.includes('fragment CartPageFragment')).toBe(withDetails);
         expect(request.variables.product).toEqual({ quantity: 1, sku: SIMPLE });
         expect(await cartLines(store.getState().cart.cartId ?? '')).toEqual([expect.objectContaining({ quantity: 1, product: { sku: SIMPLE } })]);
-        // Inside the cart page the page hears of the add while it is in flight, and when it ends.
-        if (insideCartPage) expect(updating).toEqual([false, true, false]);
+        // Inside the cart page the add holds a share of the page's updating count while it is in flight.
+        if (insideCartPage) expect(updating).toEqual([true, false]);
         else expect(updating).toEqual([]);
     });
 });

@@ -5,7 +5,8 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { startRecordedBackend, type RecordedBackend } from '../../app/testing/appHarness';
-import { CartPageContextProvider, type SetIsCartUpdating } from '../../cart/addToCart/cartPageContext';
+import { CartPageContextProvider } from '../../cart/addToCart/cartPageContext';
+import type { CartUpdatingCounter } from '../../cart/cartUpdating/cartUpdatingCounter';
 import { GiftPromotionContextProvider } from '../../cart/giftPromotion/giftPromotionContext';
 import ToastContainer from '../../components/toasts/ToastContainer';
 import { ToastContextProvider } from '../../components/toasts/toastContext';
@@ -28,8 +29,8 @@ export const PRICES_HIDDEN: PermissionsRecord = { hidePrices: true };
 
 export type CatalogHarnessOptions = {
     permissions?: PermissionsRecord;
-    /** Renders the tree inside the cart page, whose updating flag this receives. */
-    setIsCartUpdating?: SetIsCartUpdating;
+    /** Renders the tree inside the cart page, whose updating counter this is. */
+    setIsCartUpdating?: CartUpdatingCounter;
     address?: string;
 };
 

@@ -23,7 +23,10 @@ export function useLottie(name: string): { data: unknown } {
         fetch(`/lotties/${encodeURIComponent(fileName)}.json`, { credentials: 'include' })
             .then(response => (response.ok ? response.json() : null))
             .then(body => {
-                if (isMounted) setData(body);
+                if (!isMounted) return;
+                setData(body);
+                // The player may have come in between the first render and the listener; its event is then gone.
+                if (window.lottie) setIsPlayerReady(true);
             })
             // A missing or broken file leaves no animation; the caller draws nothing.
             .catch(() => {});

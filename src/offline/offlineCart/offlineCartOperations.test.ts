@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_OFFLINE_STORAGE } from '../offlineStorage/offlineConstants';
 import type { OfflineCartLine, OfflineOrder, OfflineProduct, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
 import {
-    addProductToOfflineCart, changeProductQuantity, combineWithOfflineCart, getItemsFromMultivariateProduct,
+    addProductToOfflineCart, changeProductQuantity, clearOfflineCart, combineWithOfflineCart, getItemsFromMultivariateProduct,
     removeProductFromCart, updateStorageForOfflineCart, type ConfigurableProduct
 } from './offlineCartOperations';
 
@@ -167,6 +167,16 @@ describe('changing and removing offline', () => {
         const after = changeProductQuantity(base, { ...line, quantity: 5 }, 4);
         expect(after.updateQuantity).toEqual({});
         expect(after.cart).toEqual([]);
+    });
+});
+
+describe('clearing offline', () => {
+    it('keeps the earlier removals and adds only the shown lines the backend holds', () => {
+        const earlier = backendLine('7', 1);
+        const shownBackend = { ...backendLine('12', 3), online_quantity: 3 };
+        const base = addBeans(record({ removeItems: { 7: earlier }, updateQuantity: { 12: shownBackend }, cartCount: 3 }), 2);
+        const cleared = clearOfflineCart(base, [shownBackend, base.cart[0]]);
+        expect(cleared).toEqual({ cart: [], cartCount: 0, updateQuantity: {}, removeItems: { 7: earlier, 12: shownBackend } });
     });
 });
 

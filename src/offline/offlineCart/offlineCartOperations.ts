@@ -216,6 +216,18 @@ export function removeProductFromCart(record: OfflineStorage, line: OfflineCartL
     };
 }
 
+/**
+ * Empties the offline cart: offline lines and pending quantity changes go, and every shown backend
+ * line joins the removals already waiting, for the replay to send.
+ */
+export function clearOfflineCart(record: OfflineStorage, shownLines: readonly OfflineCartLine[]): Partial<OfflineStorage> {
+    const removals = { ...record.removeItems };
+    for (const line of shownLines) {
+        if (line.uid) removals[line.id] = line;
+    }
+    return { cart: [], cartCount: 0, updateQuantity: {}, removeItems: removals };
+}
+
 /** The count and total of shown lines (with row totals), kept for the offline header and summaries. */
 export function updateStorageForOfflineCart(lines: readonly OfflineCartLine[], storeCurrency: string): Partial<OfflineStorage> {
     const value = lines.reduce((sum, line) => sum + (line.prices?.row_total?.value ?? 0), 0);

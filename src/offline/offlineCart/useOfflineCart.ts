@@ -92,6 +92,14 @@ export function useRemoveProductFromCart(storage: OfflineStorage, updateStorage:
     return { removeProductFromCart, createCartObject, updateOfflineCart, updateCartCount };
 }
 
+export function useOfflineClearCart(updateStorage: UpdateStorage) {
+    const clearCart = useCallback((shownLines: readonly OfflineCartLine[]) => {
+        updateStorage(record => operations.clearOfflineCart(record, shownLines));
+        dispatchOfflineCartUpdate();
+    }, [updateStorage]);
+    return { clearCart };
+}
+
 export function useOfflineUpdateStorageForOfflineCart(updateStorage: UpdateStorage) {
     const { storeCurrency } = useStoreCurrencyCode();
     const updateStorageForOfflineCart = useCallback(

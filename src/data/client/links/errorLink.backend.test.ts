@@ -191,7 +191,7 @@ describe('against the local backend', () => {
         });
     });
 
-    it('drops the stock message and the null line it leaves in a cart', async () => {
+    it('leaves a line out of stock in the cart, with no error for the caller', async () => {
         const { store, client, initCart } = setup();
         const cartId = await cartWithLine(initCart, client, store);
         await client.mutate({ mutation: ADD_TO_CART, variables: { cartId, sku: skus[2] } });
@@ -200,7 +200,7 @@ describe('against the local backend', () => {
         const result = await client.query({ query: CART_DETAILS_QUERY, variables: { cartId }, fetchPolicy: 'network-only' });
 
         expect(result.errors).toBeUndefined();
-        expect(result.data.cart.items).toHaveLength(1);
+        expect(result.data.cart.items).toHaveLength(2);
         await testControl(backend.app, 'product/stock', { sku: skus[0], stock_status: 'IN_STOCK' });
     });
 });

@@ -1,0 +1,57 @@
+import { lazy, Suspense } from 'react';
+import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import ErrorMessage from '../../cartNotices/ErrorMessage';
+import type { CartUpdatingCounter } from '../../cartUpdating/cartUpdatingCounter';
+import type { CartPageLine } from '../cartPageLine';
+import Product from '../product/Product';
+import CartItemShimmer from './CartItemShimmer';
+import { useProductListing } from './useProductListing';
+import defaultClasses from './productListing.module.css';
+
+const EditModal = lazy(() => import('../../editModal/EditModal'));
+
+export type ProductListingProps = {
+    products: readonly CartPageLine[];
+    error?: { message?: string | null } | null;
+    setIsCartUpdating: CartUpdatingCounter;
+    classes?: ClassOverrides<'root'>;
+};
+
+const SHIMMER_LINES = (
+    <>
+        <CartItemShimmer />
+        <CartItemShimmer />
+        <CartItemShimmer />
+    </>
+);
+
+/** The cart's lines, those with errors first, and the line edit dialog. */
+export default function ProductListing(props: ProductListingProps) {
+    const { products, error, setIsCartUpdating, classes: propClasses } = props;
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const { lines, activeEditItem, setActiveEditItem, wishlistConfig, isEditModalMounted } = useProductListing(products);
+
+    if (!lines.length) return <ul className={classes.root}>{SHIMMER_LINES}</ul>;
+
+    return (
+        <>
+            <ErrorMessage error={error} />
+            <ul className={classes.root}>
+                {lines.map((line, position) => (
+                    <Product
+                        key={line.uid ?? position}
+                        item={line}
+                        setActiveEditItem={setActiveEditItem}
+                        setIsCartUpdating={setIsCartUpdating}
+                        wishlistConfig={wishlistConfig}
+                    />
+                ))}
+            </ul>
+            {isEditModalMounted ? (
+                <Suspense fallback={null}>
+                    <EditModal item={activeEditItem} setActiveEditItem={setActiveEditItem} setIsCartUpdating={setIsCartUpdating} />
+                </Suspense>
+            ) : null}
+        </>
+    );
+}

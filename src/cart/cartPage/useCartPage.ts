@@ -1,0 +1,182 @@
+import { useLazyQuery, useMutation } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import type { CatalogProduct } from '../../catalog/documents/productTypes';
+import { useEventListener } from '../../components/eventListener/useEventListener';
+import type { ToastOptions } from '../../components/toasts/toastStore';
+import { useToasts } from '../../components/toasts/useToasts';
+import { useCartContext } from '../../data/contexts/cartContext';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { usePermissions } from '../../data/permissions/usePermissions';
+import {
+    useOfflineClearCart,
+    useOfflineFullCartItems,
+    useOfflineUpdateStorageForOfflineCart
+} from '../../offline/offlineCart/useOfflineCart';
+import { ONLINE_CART_UPDATE_EVENT } from '../../offline/offlineStorage/offlineConstants';
+import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
+import type { OfflineCartLine } from '../../offline/offlineStorage/offlineStorageTypes';
+import { useRefetchOnOnline } from '../../offline/refetchOnOnline/useRefetchOnOnline';
+import { useCartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
+import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
+import {
+    CART_LINES_FROM_CACHE,
+    CART_LINES_FROM_CACHE_WITHOUT_PRICES,
+    cartPageOperations,
+    type CartDetailsData,
+    type CartPageOperations,
+    type CrossSellData
+} from './cartPage.gql';
+import type { CartPageLine } from './cartPageLine';
+
+export type UseCartPageProps = { operations?: Partial<CartPageOperations> };
+
+const NO_LINES: CartPageLine[] = [];
+
+/** Each cross-sell product once, by URL key, where it first appears in line order; products without one are dropped. */
+export function flattenCrossSells(data: CrossSellData | undefined): CatalogProduct[] {
+    const seen = new Set<string>();
+    const products: CatalogProduct[] = [];
+    for (const line of data?.cart?.items ?? []) {
+        for (const product of line?.product?.crosssell_products ?? []) {
+            const urlKey = product?.url_key;
+            if (!product || !urlKey || seen.has(urlKey)) continue;
+            seen.add(urlKey);
+            products.push(product);
+        }
+    }
+    return products;
+}
+
+function isPresent<T>(value: T | null | undefined): value is T {
+    return value != null;
+}
+
+/**
+ * The logic behind every full view of the cart: its lines (the backend's online, the offline record's
+ * offline), the related gifts, the cross-sell products, clearing, and the flags the views dim and
+ * disable by. The floating cart and the bottom sheet pass their own cart query.
+ */
+export function useCartPage(props: UseCartPageProps = {}) {
+    const operations = { ...cartPageOperations, ...props.operations };
+    const [{ cartId }] = useCartContext();
+    const { isOnline } = useOnlineContext();
+    const { hidePrices } = usePermissions();
+    const { storage, updateStorage } = useOfflineStorage();
+    const setGiftPromotion = useSetGiftPromotion();
+    const { addToast } = useToasts();
+    const { formatMessage } = useIntl();
+    const { isCartUpdating: isWriterUpdating, counter: setIsCartUpdating } = useCartUpdatingCounter();
+    const [isQuoteLoading, setQuoteLoading] = useState(false);
+
+    const [runCartDetails, detailsResult] = useLazyQuery(hidePrices ? operations.getCartDetailsGuestQuery : operations.getCartDetailsQuery, {
+        fetchPolicy: 'cache-and-network',
+        nextFetchPolicy: 'cache-first',
+        errorPolicy: 'all',
+        notifyOnNetworkStatusChange: true
+    });
+    const { called, loading, error, data, refetch } = detailsResult;
+    const [runCrossSells, crossSellResult] = useLazyQuery(hidePrices ? operations.getCrossSellProductsGuest : operations.getCrossSellProducts, {
+        fetchPolicy: 'cache-and-network'
+    });
+    const [clearCart, { loading: isClearing }] = useMutation(operations.clearShoppingCartMutation);
+    const { clearCart: clearOfflineCart } = useOfflineClearCart(updateStorage);
+    const { updateStorageForOfflineCart } = useOfflineUpdateStorageForOfflineCart(updateStorage);
+    const { getFullCartItems } = useOfflineFullCartItems(storage, {
+        getOnlineCartQuery: hidePrices ? CART_LINES_FROM_CACHE_WITHOUT_PRICES : CART_LINES_FROM_CACHE
+    });
+
+    // Every completed read of the details hands its offers to the gift queue; a document without them empties it.
+    const takeGifts = useCallback((result: { data?: CartDetailsData | null }) => {
+        if (result.data) setGiftPromotion(result.data.cartRelatedGifts ?? []);
+    }, [setGiftPromotion]);
+
+    const fetchCartDetails = useCallback(
+        async (options: Parameters<typeof runCartDetails>[0]) => takeGifts(await runCartDetails(options)),
+        [runCartDetails, takeGifts]
+    );
+
+    const hasStarted = useRef(false);
+    useEffect(() => {
+        if (!cartId || hasStarted.current) return;
+        hasStarted.current = true;
+        void fetchCartDetails({ variables: { cartId } });
+    }, [cartId, fetchCartDetails]);
+
+    const refetchFromNetwork = useCallback(() => {
+        if (cartId) void fetchCartDetails({ variables: { cartId }, fetchPolicy: 'network-only' });
+    }, [cartId, fetchCartDetails]);
+    useEventListener(typeof window === 'undefined' ? undefined : window, ONLINE_CART_UPDATE_EVENT, refetchFromNetwork);
+
+    const refetchDetails = useCallback(async () => {
+        if (called) takeGifts(await refetch());
+    }, [called, refetch, takeGifts]);
+
+    const onlineLines = data?.cart?.items;
+    // Offline, every change of the record (this tab's or another's) gives a new reader, so the lines are read again.
+    const cartItems = useMemo<CartPageLine[]>(() => {
+        if (isOnline) return onlineLines ? onlineLines.filter(isPresent) : NO_LINES;
+        return getFullCartItems(cartId);
+    }, [isOnline, onlineLines, getFullCartItems, cartId]);
+
+    // Offline, the record keeps the count and total of what the page shows, for the header and the summary.
+    useEffect(() => {
+        if (!isOnline) updateStorageForOfflineCart(cartItems as OfflineCartLine[]);
+    }, [isOnline, cartItems, updateStorageForOfflineCart]);
+
+    const hasItems = cartItems.length > 0;
+    const hasCrossSellsStarted = useRef(false);
+    useEffect(() => {
+        if (!cartId || !hasItems || !isOnline || hasCrossSellsStarted.current) return;
+        hasCrossSellsStarted.current = true;
+        void runCrossSells({ variables: { cartId } });
+    }, [cartId, hasItems, isOnline, runCrossSells]);
+
+    const refetchOnOnline = useCallback(() => {
+        void refetchDetails();
+        if (hasCrossSellsStarted.current) void crossSellResult.refetch();
+    }, [refetchDetails, crossSellResult]);
+    useRefetchOnOnline(refetchOnOnline);
+
+    const crossSellProducts = useMemo(() => flattenCrossSells(crossSellResult.data), [crossSellResult.data]);
+
+    const handleClearCart = useCallback(async () => {
+        if (!isOnline) {
+            clearOfflineCart(cartItems as OfflineCartLine[]);
+            return;
+        }
+        await clearCart({ variables: { cartUid: cartId ?? '' } });
+    }, [isOnline, clearOfflineCart, cartItems, clearCart, cartId]);
+
+    const onAddToWishlistSuccess = useCallback((options: ToastOptions) => {
+        addToast({ ...options });
+    }, [addToast]);
+
+    // Offline the details request cannot be answered and the lines come from the record, so only
+    // its flight while online counts as loading.
+    const isLoading = called && loading && isOnline;
+    const isCartUpdating = isWriterUpdating || isLoading;
+    const loadingWithoutItems = (isLoading && !hasItems) || isClearing;
+
+    return {
+        cartItems,
+        hasItems,
+        isLoading,
+        loadingWithoutItems,
+        isEmptyCard: called && !hasItems && !isLoading && !loadingWithoutItems,
+        isButtonDisabled: !called || isCartUpdating || isQuoteLoading,
+        error: isOnline ? error : undefined,
+        cartData: data,
+        isCartUpdating,
+        setIsCartUpdating,
+        crossSellProducts,
+        crossSellProductsLoading: crossSellResult.loading,
+        fetchCartDetails,
+        refetchCartDetails: refetchDetails,
+        handleClearCart,
+        onAddToWishlistSuccess,
+        isQuoteLoading,
+        setQuoteLoading,
+        formatMessage
+    };
+}

@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
+import { useToasts } from '../../components/toasts/useToasts';
+import { useCartPage } from './useCartPage';
+
+/**
+ * The cart page's own part on top of the cart page hook: clearing waits for the customer's yes and
+ * says so when it fails, and a cart that could not be loaded at all is an outage with a retry, not
+ * an empty cart.
+ */
+export function useCartPageView() {
+    const cartPage = useCartPage();
+    const { handleClearCart, error, cartData, refetchCartDetails, formatMessage } = cartPage;
+    const { addToast } = useToasts();
+    const [isConfirmingClear, setIsConfirmingClear] = useState(false);
+    const [isClearing, setIsClearing] = useState(false);
+
+    const askToClearCart = useCallback(() => setIsConfirmingClear(true), []);
+    const cancelClearCart = useCallback(() => setIsConfirmingClear(false), []);
+    const confirmClearCart = useCallback(async () => {
+        setIsClearing(true);
+        try {
+            await handleClearCart();
+        } catch (failure) {
+            addToast({
+                type: 'error',
+                message: deriveErrorMessage([failure instanceof Error ? failure : null])
+                    || formatMessage({ id: 'global.error', defaultMessage: 'Something went wrong.' })
+            });
+        } finally {
+            setIsClearing(false);
+            setIsConfirmingClear(false);
+        }
+    }, [handleClearCart, addToast, formatMessage]);
+
+    const retryLoad = useCallback(() => refetchCartDetails(), [refetchCartDetails]);
+
+    return {
+        ...cartPage,
+        loadFailed: Boolean(error) && !cartData?.cart,
+        retryLoad,
+        isConfirmingClear,
+        askToClearCart,
+        cancelClearCart,
+        confirmClearCart,
+        isClearing
+    };
+}
