@@ -73,6 +73,8 @@ test.describe('the account area', () => {
                 await expect(page.getByText('carla.mendes@bellacucina.example')).toBeVisible();
                 await expect(page.getByText('You are currently subscribed to newsletter.')).toBeVisible();
                 await expect(page.getByText('410 Congress Ave')).toBeVisible();
+                await expect(page.getByText('Bella Cucina Downtown | C-10231')).toBeVisible();
+                await expect(page.getByText(/Orders can not be placed/)).toHaveCount(0);
                 await expect(page.getByRole('button', { name: 'Manage' })).toBeVisible();
                 await expect(page.getByRole('navigation', { name: 'My Account' })).toBeVisible({ visible: width >= 768 });
                 await snapshot(page, `dashboard-${width}`);
@@ -94,6 +96,13 @@ test.describe('the account area', () => {
                 await followInApp(page, '/account/nowhere');
                 await expect(page).toHaveURL(/\/404$/);
                 expect(errors).toEqual([]);
+            });
+
+            test('a company on credit hold reads why it cannot order above the dashboard', async ({ page, request, backendUrl }) => {
+                await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.creditHoldAdmin), '/account/dashboard');
+                await expect(page.getByRole('status').filter({ hasText: 'Orders can not be placed at this time' })).toBeVisible();
+                await expect(page.getByText('Harbor Street Diner Co. | C-10877')).toBeVisible();
+                await snapshot(page, `dashboard-credit-hold-${width}`);
             });
 
             test('a failed or offline read with its retry, and an empty address book', async ({ page, context, request, backendUrl }) => {

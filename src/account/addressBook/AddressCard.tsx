@@ -2,6 +2,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import SvgPadlock from '../../assets/SvgPadlock';
 import SvgTrash from '../../assets/SvgTrash';
 import Button from '../../components/button/Button';
+import CompanyWithExternalId from '../../company/companyWithExternalId/CompanyWithExternalId';
 import LinkButton from '../../components/linkButton/LinkButton';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import type { AddressBookAddress } from './addressBook.gql';
@@ -78,8 +79,7 @@ export default function AddressCard(props: AddressCardProps) {
                         ) : null}
                     </div>
                 ) : null}
-                {/* Where the company's line with its external id lands; until then the address's company alone. */}
-                {address.company ? <p className={classes.company}>{address.company}</p> : null}
+                <div className={classes.company}><CompanyWithExternalId company={address.company} /></div>
                 {streetLines.map((line, index) => <p className={classes.line} key={index}>{line}</p>)}
                 <p className={classes.line}>{place}</p>
                 <p className={classes.line}>{countryName ?? address.country_code}</p>

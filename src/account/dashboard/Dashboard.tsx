@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import LoadingFallback from '../../app/loadingFallback/LoadingFallback';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import NullComponent from '../../components/nullComponent/NullComponent';
+import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
 import AccountEditDialog from '../accountInformation/AccountEditDialog';
 import ContactRows from '../accountInformation/ContactRows';
 import AccountLoadError from '../accountPageNavigation/AccountLoadError';
@@ -18,9 +18,8 @@ export type DashboardProps = { accountPageProps: AccountPageProps; classes?: Cla
 
 const EMAIL_LABEL = defineMessage({ id: 'account.dashboard.email', defaultMessage: 'E-mail:' });
 
-// The ordering-forbidden notice of the company area stands first, and the recent orders and invoices
-// of the orders area last, once those areas are built; this system shows no company credit here.
-const ForbiddenOrderingNotice = NullComponent;
+// The recent orders and invoices of the orders area stand last once that area is built; this system
+// shows no company credit here.
 
 /** The account at a glance: contact details, the newsletter choice and the default addresses. */
 export default function Dashboard({ accountPageProps, classes: propClasses }: DashboardProps) {
