@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { NetworkStatus, useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useUserContext } from '../../data/contexts/userContext';
@@ -36,7 +36,7 @@ export function useAccountInformationPage() {
     const [displayError, setDisplayError] = useState(false);
 
     // The network answers the first read of each visit; later renders inside the area read the cache.
-    const { data, loading, error, refetch } = useQuery(queries.getCustomerInformationQuery, {
+    const { data, networkStatus, error, refetch } = useQuery(queries.getCustomerInformationQuery, {
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first',
         notifyOnNetworkStatusChange: true,
@@ -135,7 +135,8 @@ export function useAccountInformationPage() {
 
     return {
         initialValues,
-        loading,
+        // The visit's first read; a later refresh (after an e-mail change) keeps the pages and the dialog up.
+        loading: networkStatus === NetworkStatus.loading,
         error: initialValues ? undefined : error,
         handleRetry: refetch,
         isSignedIn,
