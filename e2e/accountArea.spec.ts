@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
+import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
 
 // Each worker has its own backend; a test that changes an account's data or password uses that account alone.
 
@@ -96,6 +97,22 @@ test.describe('the account area', () => {
                 await followInApp(page, '/account/nowhere');
                 await expect(page).toHaveURL(/\/404$/);
                 expect(errors).toEqual([]);
+            });
+
+            test('the Spanish store view shows the dashboard and the address book in Spanish', async ({ page, request, backendUrl }) => {
+                // The view mounts twice: English first, then in its own locale.
+                test.slow();
+                await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
+                await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.noCompany), '/account/dashboard');
+                await expect(page.getByRole('heading', { level: 1, name: 'Account Dashboard' })).toHaveCount(0);
+                await expect(page.getByText('Actualmente no está suscrito a ningún boletín.')).toBeVisible({ timeout: 15_000 });
+                const forbidden = forbiddenEnglishTexts();
+                const englishOn = async () => (await shownTexts(page)).filter(text => forbidden.has(text)).map(text => `${forbidden.get(text)}: ${text}`);
+                expect(await englishOn()).toEqual([]);
+                await snapshot(page, `dashboard-spanish-${width}`);
+                await followInApp(page, '/account/address-book');
+                await expect(page.getByRole('button', { name: 'Añadir una dirección' })).toBeVisible();
+                expect(await englishOn()).toEqual([]);
             });
 
             test('a company on credit hold reads why it cannot order above the dashboard', async ({ page, request, backendUrl }) => {
