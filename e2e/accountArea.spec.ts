@@ -262,10 +262,16 @@ test.describe('the account area', () => {
             await expect(page).toHaveURL(/\/account\/newsletter$/);
 
             await followInApp(page, '/account/address-book');
-            await page.getByRole('button', { name: 'Edit Address' }).click();
-            await expect(page.getByRole('dialog', { name: 'Edit Address' })).toBeVisible();
+            const edit = page.getByRole('button', { name: 'Edit Address' });
+            await edit.focus();
+            await page.keyboard.press('Enter');
+            const dialog = page.getByRole('dialog', { name: 'Edit Address' });
+            await expect(dialog).toBeVisible();
+            await expect(dialog.locator(':focus')).toHaveCount(1);
             await snapshot(page, 'address-dialog-edit-390');
             await page.keyboard.press('Escape');
+            await expect(dialog).toHaveCount(0);
+            await expect(edit).toBeFocused();
         });
     });
 });
