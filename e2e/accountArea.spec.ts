@@ -1,11 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
 
-// Each worker has its own backend; a test that changes an account's data or password uses that account alone.
 
 async function snapshot(page: Page, name: string) {
     // Panels and toasts slide and fade in; the picture, and the contrast check, are of where they come to rest.
@@ -15,14 +14,21 @@ async function snapshot(page: Page, name: string) {
     expect(await seriousViolations(page)).toEqual([]);
 }
 
-async function tokenOf(request: APIRequestContext, backendUrl: string, email: string, password = DEMO_PASSWORD): Promise<string> {
-    const answer = await request.post(`${backendUrl}/graphql`, {
-        data: {
-            query: 'mutation S($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-            variables: { email, password }
-        }
-    });
-    return ((await answer.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken.token;
+// Other specs on the same backend change passwords and revoke tokens: tokens come from the backend's
+// test control, and a test that changes an account's data works on a fresh copy of a demo customer.
+async function tokenOf(request: APIRequestContext, backendUrl: string, email: string): Promise<string> {
+    const answer = await request.post(`${backendUrl}/__test/customer/token`, { data: { email, impersonated: false } });
+    return ((await answer.json()) as { token: string }).token;
+}
+
+let copies = 0;
+
+/** A new customer like a demo one (its settings and password, no addresses or company); answers its e-mail and token. */
+async function copyOf(request: APIRequestContext, backendUrl: string, like: string) {
+    copies += 1;
+    const email = `copy-${copies}-${Date.now()}@${like.split('@')[1]}`;
+    const answer = await request.post(`${backendUrl}/__test/customer/create`, { data: { email, like } });
+    return { email, token: ((await answer.json()) as { token: string }).token };
 }
 
 /** Opens the storefront as a returning customer whose sign-in token is stored, at an address. */
@@ -39,6 +45,16 @@ async function followInApp(page: Page, address: string) {
         history.pushState({}, '', target);
         dispatchEvent(new PopStateEvent('popstate'));
     }, address);
+}
+
+async function fillAddress(dialog: Locator, street: string, city: string, postcode: string) {
+    await dialog.getByRole('textbox', { name: 'First Name*' }).fill('Nora');
+    await dialog.getByRole('textbox', { name: 'Last Name*' }).fill('Quinn');
+    await dialog.getByRole('textbox', { name: 'Telephone*' }).fill('214-555-0190');
+    await dialog.getByRole('textbox', { name: 'Street Address', exact: true }).fill(street);
+    await dialog.getByRole('textbox', { name: 'City' }).fill(city);
+    await dialog.getByRole('combobox', { name: 'State*' }).selectOption({ label: 'Texas' });
+    await dialog.getByRole('textbox', { name: 'ZIP / Postal Code*' }).fill(postcode);
 }
 
 const countOf = (page: Page, operationName: string) => {
@@ -103,7 +119,7 @@ test.describe('the account area', () => {
                 // The view mounts twice: English first, then in its own locale.
                 test.slow();
                 await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
-                await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.noCompany), '/account/dashboard');
+                await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.twoCompanies), '/account/dashboard');
                 await expect(page.getByRole('heading', { level: 1, name: 'Account Dashboard' })).toHaveCount(0);
                 await expect(page.getByText('Actualmente no está suscrito a ningún boletín.')).toBeVisible({ timeout: 15_000 });
                 const forbidden = forbiddenEnglishTexts();
@@ -161,7 +177,8 @@ test.describe('the account area', () => {
 
         test('edits the names and changes the password, which the next sign-in takes', async ({ page, request, backendUrl }) => {
             const errors = collectErrors(page);
-            await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.restrictedBuyer), '/account/information');
+            const customer = await copyOf(request, backendUrl, DEMO_ACCOUNTS.restrictedBuyer);
+            await openSignedIn(page, customer.token, '/account/information');
             const editButton = page.getByRole('button', { name: 'Edit', exact: true });
             await editButton.click();
             const dialog = page.getByRole('dialog', { name: 'Edit Account Information' });
@@ -186,7 +203,7 @@ test.describe('the account area', () => {
             await page.getByRole('button', { name: 'Sign Out' }).click();
             await expect(page).toHaveURL(/\/$/);
             await page.goto('/login');
-            await page.getByRole('textbox', { name: 'Email address' }).fill(DEMO_ACCOUNTS.restrictedBuyer);
+            await page.getByRole('textbox', { name: 'Email address' }).fill(customer.email);
             await page.getByLabel('Password', { exact: true }).fill('Olive Grove 88');
             await page.getByRole('button', { name: 'Sign In' }).last().click();
             await expect(page).toHaveURL(/\/account\/dashboard$/);
@@ -195,8 +212,8 @@ test.describe('the account area', () => {
         });
 
         test('adds, edits and deletes an address', async ({ page, request, backendUrl }) => {
-            await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.noCompany), '/account/address-book');
-            await expect(page.getByRole('button', { name: 'Edit Address' })).toHaveCount(2);
+            await openSignedIn(page, (await copyOf(request, backendUrl, DEMO_ACCOUNTS.noCompany)).token, '/account/address-book');
+            await expect(page.getByText('No addresses available.')).toBeVisible();
 
             await page.getByRole('button', { name: 'Add an Address' }).click();
             const dialog = page.getByRole('dialog', { name: 'New Address' });
@@ -204,20 +221,22 @@ test.describe('the account area', () => {
             await dialog.getByRole('button', { name: 'Save' }).click();
             await expect(dialog.getByText('Is required.').first()).toBeVisible();
             await snapshot(page, 'address-dialog-invalid-1280');
-            await dialog.getByRole('textbox', { name: 'First Name*' }).fill('Nora');
-            await dialog.getByRole('textbox', { name: 'Last Name*' }).fill('Quinn');
-            await dialog.getByRole('textbox', { name: 'Telephone*' }).fill('214-555-0190');
-            await dialog.getByRole('textbox', { name: 'Street Address', exact: true }).fill('500 Elm St');
-            await dialog.getByRole('textbox', { name: 'City' }).fill('Dallas');
-            await dialog.getByRole('combobox', { name: 'State*' }).selectOption({ label: 'Texas' });
-            await dialog.getByRole('textbox', { name: 'ZIP / Postal Code*' }).fill('75201');
+            await fillAddress(dialog, '500 Elm St', 'Dallas', '75201');
             await dialog.getByRole('button', { name: 'Save' }).click();
             await expect(dialog).toHaveCount(0);
+            // The first address of a book is both defaults, which no delete button offers to remove.
             await expect(page.getByText('Dallas, Texas 75201')).toBeVisible();
+            await expect(page.getByText('Default Shipping', { exact: true })).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Delete Address' })).toHaveCount(0);
+
+            await page.getByRole('button', { name: 'Add an Address' }).click();
+            await fillAddress(dialog, '12 Oak Ave', 'Austin', '78701');
+            await dialog.getByRole('button', { name: 'Save' }).click();
+            await expect(page.getByText('Austin, Texas 78701')).toBeVisible();
 
             await page.getByRole('button', { name: 'Edit Address' }).last().click();
             const editDialog = page.getByRole('dialog', { name: 'Edit Address' });
-            await expect(editDialog.getByRole('textbox', { name: 'City' })).toHaveValue('Dallas');
+            await expect(editDialog.getByRole('textbox', { name: 'City' })).toHaveValue('Austin');
             await editDialog.getByRole('textbox', { name: 'City' }).fill('Houston');
             await editDialog.getByRole('textbox', { name: 'ZIP / Postal Code*' }).fill('77002');
             await snapshot(page, 'address-dialog-edit-1280');
@@ -225,17 +244,15 @@ test.describe('the account area', () => {
             await expect(editDialog).toHaveCount(0);
             await expect(page.getByText('Houston, Texas 77002')).toBeVisible();
 
-            // The default address has no delete button; the other two have.
-            await expect(page.getByRole('button', { name: 'Delete Address' })).toHaveCount(2);
-            await page.getByRole('button', { name: 'Delete Address' }).last().click();
+            await page.getByRole('button', { name: 'Delete Address' }).click();
             await snapshot(page, 'address-delete-confirm-1280');
             await page.getByRole('button', { name: 'Delete', exact: true }).click();
             await expect(page.getByText('Houston, Texas 77002')).toHaveCount(0);
-            await expect(page.getByRole('button', { name: 'Delete Address' })).toHaveCount(1);
+            await expect(page.getByText('Dallas, Texas 75201')).toBeVisible();
         });
 
         test('subscribes to the newsletter from the dashboard and comes back to it', async ({ page, request, backendUrl }) => {
-            await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.hiddenPrices), '/account/dashboard');
+            await openSignedIn(page, (await copyOf(request, backendUrl, DEMO_ACCOUNTS.hiddenPrices)).token, '/account/dashboard');
             await expect(page.getByText('You are currently not subscribed to any newsletter.')).toBeVisible();
             await page.getByRole('button', { name: 'Edit Newsletter Subscription' }).click();
             await expect(page).toHaveURL(/\/account\/newsletter$/);
