@@ -15,9 +15,10 @@ const storedValue = (page: Page, name: string) => page.evaluate(key => {
 }, name);
 
 async function snapshot(page: Page, name: string) {
-    // Drawers and panels slide in; the picture is of where they come to rest.
-    await page.waitForFunction(() => document.getAnimations().every(animation => !(animation instanceof CSSTransition)
-        || animation.playState !== 'running'));
+    // Drawers and panels slide in and toasts pulse once; the picture (and the contrast check) is of
+    // where they come to rest. Endless animations, such as spinners, are left running.
+    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
+        || animation.effect?.getTiming().iterations === Infinity));
     await page.screenshot({ path: `test-results/account-${name}.png` });
     await expectNoSeriousViolations(page);
 }

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo, type Server as NetServer } from 'node:net';
 import { buildBackend } from '../backend/app';
 import { buildShellServer } from '../server/app';
 import { readSettings } from '../server/settings';
@@ -29,14 +29,28 @@ const test = base.extend<{ pair: { shellUrl: string; backend: StoppableBackend }
         const shell = await buildShellServer(settings, { distDir: 'dist', publicDir: 'public' });
         const shellUrl = `http://127.0.0.1:${await listen(shell)}`;
         const { server } = backend;
+        // While the backend is down its port stays taken by a stand-in that cuts every connection:
+        // a freed port could go to another test's server, which would answer in its place and keep
+        // this backend from coming back.
+        let standIn: NetServer | undefined;
         const control: StoppableBackend = {
             // Kept-alive connections are cut too, or the shell server would still reach it through them.
-            stop: () => new Promise(resolve => {
-                server.close(() => resolve());
+            stop: () => new Promise((resolve, reject) => {
+                server.close(() => {
+                    standIn = createServer(socket => socket.destroy());
+                    standIn.once('error', reject);
+                    standIn.listen(port, '127.0.0.1', () => resolve());
+                });
                 server.closeAllConnections();
             }),
-            start: () => new Promise(resolve => {
-                server.listen(port, '127.0.0.1', () => resolve());
+            start: () => new Promise((resolve, reject) => {
+                standIn?.close();
+                standIn = undefined;
+                server.once('error', reject);
+                server.listen(port, '127.0.0.1', () => {
+                    server.off('error', reject);
+                    resolve();
+                });
             })
         };
         try {
