@@ -184,8 +184,11 @@ for (const width of [390, 1280]) {
             await expect(page).toHaveURL(/\/$/);
         });
 
-        test('recovers a password through the mailed link', async ({ page, request, backendUrl }) => {
-            const email = RESET_ACCOUNT[width];
+        test('recovers a password through the mailed link', async ({ page, request, backendUrl }, testInfo) => {
+            // A copy of the demo account: specs sharing this backend still sign the original in with its password.
+            const email = `reset-${width}-${testInfo.retry}@tindra.example`;
+            const copy = await request.post(`${backendUrl}/__test/customer/create`, { data: { email, like: RESET_ACCOUNT[width] } });
+            expect(copy.ok()).toBe(true);
             await acceptCookiesBeforehand(page);
             await page.goto('/');
             const host = await openAccountViews(page, width);
