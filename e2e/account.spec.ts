@@ -23,9 +23,14 @@ async function snapshot(page: Page, name: string) {
     await expectNoSeriousViolations(page);
 }
 
+/** The form holding a password field: the footer's newsletter form has an "Email address" field too. */
+const formWith = (page: Page, passwordLabel: string) =>
+    page.locator('form').filter({ has: page.getByLabel(passwordLabel, { exact: true }) });
+
 async function fillSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
-    await page.getByRole('textbox', { name: 'Email address' }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill(password);
+    const form = formWith(page, 'Password');
+    await form.getByRole('textbox', { name: 'Email address' }).fill(email);
+    await form.getByLabel('Password', { exact: true }).fill(password);
 }
 
 /** A value the page keeps in memory: a reload or a fresh document loses it. */
@@ -208,7 +213,7 @@ for (const width of [390, 1280]) {
             await page.goto(link);
             await expect(page.getByRole('heading', { level: 1, name: 'Reset Password' })).toBeVisible();
             await snapshot(page, `reset-form-${width}`);
-            await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+            await formWith(page, 'New Password').getByRole('textbox', { name: 'Email address' }).fill(email);
             await page.getByLabel('New Password', { exact: true }).fill('Harbour Lights 77');
             await page.getByRole('button', { name: 'Save Password' }).click();
             await expect(page.getByRole('status')).toContainText('Your new password has been saved. Please use this password');
@@ -216,7 +221,7 @@ for (const width of [390, 1280]) {
 
             // The link was for one use.
             await page.goto(link);
-            await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+            await formWith(page, 'New Password').getByRole('textbox', { name: 'Email address' }).fill(email);
             await page.getByLabel('New Password', { exact: true }).fill('Another Harbour 88');
             await page.getByRole('button', { name: 'Save Password' }).click();
             await expect(page.getByRole('alert')).toHaveText('The password token is mismatched. Reset and try again.');
@@ -258,7 +263,7 @@ for (const width of [390, 1280]) {
             await acceptCookiesBeforehand(page);
             await page.goto('/customer/account/createPassword');
             await expect(page.getByRole('alert')).toHaveText('Uh oh, something went wrong. Check the link or try again.');
-            await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+            await expect(formWith(page, 'New Password')).toHaveCount(0);
             await snapshot(page, `reset-invalid-${width}`);
         });
 
@@ -274,10 +279,10 @@ for (const width of [390, 1280]) {
             await expect(page.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
             await context.setOffline(true);
             await expect(page.getByText('Authorization is not available in Offline Mode')).toBeVisible();
-            await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+            await expect(formWith(page, 'Password').getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
             await snapshot(page, `login-offline-${width}`);
             await context.setOffline(false);
-            await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
+            await expect(formWith(page, 'Password').getByRole('textbox', { name: 'Email address' })).toBeVisible();
         });
     });
 }

@@ -203,8 +203,10 @@ test.describe('the account area', () => {
             await page.getByRole('button', { name: 'Sign Out' }).click();
             await expect(page).toHaveURL(/\/$/);
             await page.goto('/login');
-            await page.getByRole('textbox', { name: 'Email address' }).fill(customer.email);
-            await page.getByLabel('Password', { exact: true }).fill('Olive Grove 88');
+            // The sign-in form, not the footer's newsletter form with its own e-mail field.
+            const signIn = page.locator('form').filter({ has: page.getByLabel('Password', { exact: true }) });
+            await signIn.getByRole('textbox', { name: 'Email address' }).fill(customer.email);
+            await signIn.getByLabel('Password', { exact: true }).fill('Olive Grove 88');
             await page.getByRole('button', { name: 'Sign In' }).last().click();
             await expect(page).toHaveURL(/\/account\/dashboard$/);
             await expect(page.getByText('Benjamin Ortiz')).toBeVisible();
