@@ -10,10 +10,11 @@ import { ordersResolvers } from './orders';
 import { guidesResolvers } from './guides';
 import { companyResolvers } from './company';
 import { quotesResolvers } from './quotes';
+import { registrationResolvers } from './registration';
 
 const DOMAIN_RESOLVERS: IResolvers[] = [
     storeResolvers, catalogResolvers, cmsResolvers, directoryResolvers, customerResolvers, cartResolvers,
-    checkoutResolvers, ordersResolvers, guidesResolvers, companyResolvers, quotesResolvers
+    checkoutResolvers, ordersResolvers, guidesResolvers, companyResolvers, quotesResolvers, registrationResolvers
 ];
 
 /** The domains' resolver maps joined type by type (each domain adds its own Query and Mutation fields). */
