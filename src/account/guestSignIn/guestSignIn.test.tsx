@@ -14,7 +14,7 @@ const address = () => screen.getByTestId('address').textContent;
 describe('the guest sign-in panel', () => {
     it.each([
         ['the forgotten-password view', 'Forgot Password?', () => screen.findByRole('heading', { name: 'Recover Password' })],
-        ['the registration view', 'Create an Account', () => screen.findByText('CreateAccount: this page is not built yet.')]
+        ['the registration view', 'Create an Account', () => screen.findByRole('heading', { level: 3, name: 'Create an Account' })]
     ])('goes back from %s to the sign-in by its back link, telling its host once', async (_case, link, findView) => {
         const toggleActiveContent = vi.fn();
         renderAccount(backend, <GuestSignIn header="Checkout as a customer" contentButton="Back to checkout" toggleActiveContent={toggleActiveContent} />);
