@@ -25,9 +25,9 @@ export type BusinessAccountProps = {
 export const PHONE_VALIDATOR = combineValidators([isRequired, [hasLengthAtLeast, 3]]);
 export const PASSWORD_VALIDATOR = combineValidators([isRequired, [hasLengthAtLeast, 8], validatePassword]);
 
-type TextFieldProps = { field: string; label: string; validate: Validator; isDisabled: boolean; after?: ReactNode; type?: string };
+type TextFieldProps = { field: string; label: string; validate: Validator; isDisabled: boolean; autoComplete: string; type?: string };
 
-function TextField({ field, label, validate, isDisabled, type = 'text' }: TextFieldProps) {
+function TextField({ field, label, validate, isDisabled, autoComplete, type = 'text' }: TextFieldProps) {
     const id = useId();
     return (
         <Field id={id} label={label}>
@@ -38,12 +38,14 @@ function TextField({ field, label, validate, isDisabled, type = 'text' }: TextFi
                 validate={validate}
                 validateOn="blur"
                 parser={trimValue}
-                autoComplete={field}
+                autoComplete={autoComplete}
                 disabled={isDisabled}
             />
         </Field>
     );
 }
+
+// The browser's own autofill names, so that a saved address and e-mail fill the form.
 
 /** The company, its legal address and its first administrator with the password. */
 export default function BusinessAccount({ country, actions, recaptchaWidget, isDisabled, classes: propClasses }: BusinessAccountProps) {
@@ -55,12 +57,14 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
         <div className={classes.root}>
             <TextField
                 field="company.company_name"
+                autoComplete="organization"
                 label={formatMessage({ id: 'createCompanyAccount.companyNameText', defaultMessage: 'Company Name*' })}
                 validate={isRequired}
                 isDisabled={isDisabled}
             />
             <TextField
                 field="company.company_email"
+                autoComplete="email"
                 type="email"
                 label={formatMessage({ id: 'createCompanyAccount.companyEmailText', defaultMessage: 'General Contact Email*' })}
                 validate={isValidEmailAddress}
@@ -68,24 +72,28 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
             />
             <TextField
                 field="company.legal_name"
+                autoComplete="off"
                 label={formatMessage({ id: 'createCompanyAccount.companyLegalNameText', defaultMessage: 'Company Legal Name*' })}
                 validate={isRequired}
                 isDisabled={isDisabled}
             />
             <TextField
                 field="company.legal_address.street"
+                autoComplete="street-address"
                 label={formatMessage({ id: 'createCompanyAccount.companyStreetText', defaultMessage: 'Street*' })}
                 validate={isRequired}
                 isDisabled={isDisabled}
             />
             <TextField
                 field="company.legal_address.city"
+                autoComplete="address-level2"
                 label={formatMessage({ id: 'createCompanyAccount.companyCityText', defaultMessage: 'City*' })}
                 validate={isRequired}
                 isDisabled={isDisabled}
             />
             <TextField
                 field="company.legal_address.postcode"
+                autoComplete="postal-code"
                 label={formatMessage({ id: 'createCompanyAccount.companyPostcodeText', defaultMessage: 'Postcode*' })}
                 validate={isRequired}
                 isDisabled={isDisabled}
@@ -94,7 +102,7 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 field="company.legal_address.country"
                 validate={isRequired}
                 validateOn="blur"
-                autoComplete="company.legal_address.country"
+                autoComplete="country"
                 disabled={isDisabled || undefined}
             />
             {country ? (
@@ -102,13 +110,14 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                     countryCodeField="company.legal_address.country"
                     fieldSelect="company.legal_address.region.region_code"
                     fieldInput="company.legal_address.region.region_code"
-                    autoComplete="company.legal_address.region.region_code"
+                    autoComplete="address-level1"
                     parser={trimValue}
                     disabled={isDisabled || undefined}
                 />
             ) : null}
             <TextField
                 field="company.legal_address.telephone"
+                autoComplete="tel"
                 type="tel"
                 label={formatMessage({ id: 'createCompanyAccount.companyTelephoneText', defaultMessage: 'Phone*' })}
                 validate={PHONE_VALIDATOR}
@@ -116,12 +125,14 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
             />
             <TextField
                 field="company.company_admin.firstname"
+                autoComplete="given-name"
                 label={formatMessage({ id: 'createCompanyAccount.companyAdminFirstNameText', defaultMessage: 'Admin First Name*' })}
                 validate={isRequired}
                 isDisabled={isDisabled}
             />
             <TextField
                 field="company.company_admin.lastname"
+                autoComplete="family-name"
                 label={formatMessage({ id: 'createCompanyAccount.companyAdminLastNameText', defaultMessage: 'Admin Last Name*' })}
                 validate={isRequired}
                 isDisabled={isDisabled}
@@ -142,7 +153,7 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                         validate={isValidEmailAddress}
                         validateOn="blur"
                         parser={trimValue}
-                        autoComplete="company.company_admin.email"
+                        autoComplete="email"
                         disabled={isDisabled}
                     />
                 </div>
