@@ -27,6 +27,8 @@ async function serveReCaptchaStandIn(page: Page, backendUrl: string) {
 }
 
 async function snapshot(page: Page, name: string) {
+    // A pressed button stays hovered, its colour part-way through the hover transition.
+    await page.mouse.move(1, 300);
     await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
         || animation.effect?.getTiming().iterations === Infinity));
     await page.screenshot({ path: `test-results/registration-${name}.png` });
@@ -111,10 +113,11 @@ for (const width of [1280, 390]) {
             await expect(page.getByLabel('Company Name*', { exact: true })).toHaveValue('Lind Foods');
             await snapshot(page, `duplicate-${width}`);
 
-            // Offline, the request cannot go; what was typed stays.
+            // Offline, the request cannot go: the form says so and waits, with what was typed.
             await page.context().setOffline(true);
-            await page.getByRole('button', { name: 'Create an Account' }).click();
-            await expect(page.getByRole('alert')).toBeVisible();
+            await expect(page.getByText('You are offline. What you entered is kept')).toBeVisible();
+            await page.getByText('You are offline. What you entered is kept').scrollIntoViewIfNeeded();
+            await expect(page.getByRole('button', { name: 'Create an Account' })).toBeDisabled();
             await expect(page.getByLabel('Company Name*', { exact: true })).toHaveValue('Lind Foods');
             await snapshot(page, `offline-${width}`);
             await page.context().setOffline(false);

@@ -19,7 +19,7 @@ export type BusinessAccountProps = {
     recaptchaWidget: ReactNode;
     isDisabled: boolean;
     hookProps: CreateAccountHookProps;
-    classes?: ClassOverrides<'root' | 'hintEmailRoot' | 'hintEmailLabel' | 'hintInputRoot' | 'tooltipContent' | 'tooltipDropdownMenu'>;
+    classes?: ClassOverrides<'root' | 'countryRoot' | 'hintEmailRoot' | 'hintEmailLabel' | 'hintInputRoot' | 'tooltipContent' | 'tooltipDropdownMenu'>;
 };
 
 export const PHONE_VALIDATOR = combineValidators([isRequired, [hasLengthAtLeast, 3]]);
@@ -103,6 +103,7 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 validate={isRequired}
                 validateOn="blur"
                 autoComplete="country"
+                classes={{ root: classes.countryRoot }}
                 disabled={isDisabled || undefined}
             />
             {country ? (

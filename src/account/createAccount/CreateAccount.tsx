@@ -39,7 +39,7 @@ export default function CreateAccount({ isCancelButtonHidden = true, classes: pr
     const hookProps = useCreateAccount(props);
     const {
         initialValues, handleSubmit, handleCancel, handleSetTypeCompany, registrationType, isDisabled, errors, displayError,
-        recaptchaWidgetProps, formApiRef, hasReCaptchaFailed
+        recaptchaWidgetProps, formApiRef, hasReCaptchaFailed, isOffline
     } = hookProps;
     const { availableBusinessType, availablePersonalType } = useRegistrationPermissions();
 
@@ -50,7 +50,8 @@ export default function CreateAccount({ isCancelButtonHidden = true, classes: pr
                     <FormattedMessage id="createCompanyAccount.cancelText" defaultMessage="Cancel" />
                 </Button>
             )}
-            <Button classes={{ root_highPriority: classes.submitButton }} priority="high" type="submit" disabled={isDisabled}>
+            {/* Offline the request could not go: the button waits, and nothing typed is lost. */}
+            <Button classes={{ root_highPriority: classes.submitButton }} priority="high" type="submit" disabled={isDisabled || isOffline}>
                 <FormattedMessage id="createCompanyAccount.createAccountText" defaultMessage="Create an Account" />
             </Button>
         </div>
@@ -62,6 +63,14 @@ export default function CreateAccount({ isCancelButtonHidden = true, classes: pr
                     <FormattedMessage
                         id="createAccount.recaptchaUnavailable"
                         defaultMessage="The spam protection could not be loaded. You can still send the form."
+                    />
+                </p>
+            ) : null}
+            {isOffline ? (
+                <p className={classes.notice} role="status">
+                    <FormattedMessage
+                        id="createAccount.offlineNotice"
+                        defaultMessage="You are offline. What you entered is kept: send the form once you are back online."
                     />
                 </p>
             ) : null}

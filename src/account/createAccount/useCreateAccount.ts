@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { retrieveCartId } from '../../data/store/thunks/cartId';
 import { useGoogleReCaptcha } from '../googleReCaptcha/useGoogleReCaptcha';
@@ -72,6 +73,7 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
     const { formatMessage } = useIntl();
     const { addToast } = useToasts();
     const [{ cartId }] = useCartContext();
+    const { isOnline } = useOnlineContext();
     const [{ isGettingDetails }, { setToken }] = useUserContext();
     const { startCustomerCart, loadCart, loadCustomer } = useCustomerSession(operations as unknown as SignInOperations);
     const { recaptchaLoading, hasScriptFailed, generateReCaptchaData, recaptchaWidgetProps } = useGoogleReCaptcha({
@@ -194,6 +196,7 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
         registrationType,
         isDisabled: isBusy || isGettingDetails || recaptchaLoading,
         hasReCaptchaFailed: hasScriptFailed,
+        isOffline: !isOnline,
         errors,
         displayError,
         recaptchaWidgetProps,
