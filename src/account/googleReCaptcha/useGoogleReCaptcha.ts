@@ -73,6 +73,9 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
     const status = useScript(isActive && !isLibraryLoaded
         ? scriptAddress({ badgePosition, isInline, siteKey, languageCode })
         : undefined);
+    // Forms of one action share one load callback, which only the first of them registered; the
+    // others learn from the script's own outcome that the library is there.
+    const isLoaded = isLibraryLoaded || (status === 'ready' && Boolean(window.grecaptcha));
 
     // The script calls back by name once loaded; every form waiting for it registers under its action.
     useEffect(() => {
@@ -90,7 +93,7 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
 
     const generateReCaptchaData = useCallback(async (): Promise<ReCaptchaRequestData> => {
         const library = window.grecaptcha;
-        if (!isLibraryLoaded || !library) return {};
+        if (!isLoaded || !library) return {};
         setIsGenerating(true);
         try {
             const token = await library.execute(isInline ? (widgetId as number) : siteKey, { action: formAction });
@@ -101,7 +104,7 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
         } finally {
             setIsGenerating(false);
         }
-    }, [isLibraryLoaded, isInline, widgetId, siteKey, formAction]);
+    }, [isLoaded, isInline, widgetId, siteKey, formAction]);
 
     // The container shows only once the library is loaded; a container that already holds a widget
     // keeps it, as a second one would never be executed.
@@ -119,13 +122,13 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
     }, [siteKey]);
 
     // A script that failed to load must not hold the form for ever: it is released and the backend decides.
-    const hasScriptFailed = isActive && !isLibraryLoaded && status === 'error';
-    const isScriptPending = isActive && !isLibraryLoaded && status !== 'ready' && status !== 'error';
+    const hasScriptFailed = isActive && !isLoaded && status === 'error';
+    const isScriptPending = isActive && !isLoaded && status !== 'ready' && status !== 'error';
 
     return {
         recaptchaLoading: isGenerating || configLoading || isScriptPending,
         hasScriptFailed,
         generateReCaptchaData,
-        recaptchaWidgetProps: { containerElement, shouldRender: isActive && isInline && isLibraryLoaded }
+        recaptchaWidgetProps: { containerElement, shouldRender: isActive && isInline && isLoaded }
     };
 }
