@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import Country from '../../components/address/Country';
 import Region from '../../components/address/Region';
 import Field from '../../components/field/Field';
@@ -45,59 +45,48 @@ function TextField({ field, label, validate, isDisabled, autoComplete, type = 't
     );
 }
 
+type TextFieldEntry = Omit<TextFieldProps, 'label' | 'isDisabled'> & { message: { id: string; defaultMessage: string } };
+
+const LABELS = defineMessages({
+    companyName: { id: 'createCompanyAccount.companyNameText', defaultMessage: 'Company Name*' },
+    companyEmail: { id: 'createCompanyAccount.companyEmailText', defaultMessage: 'General Contact Email*' },
+    legalName: { id: 'createCompanyAccount.companyLegalNameText', defaultMessage: 'Company Legal Name*' },
+    street: { id: 'createCompanyAccount.companyStreetText', defaultMessage: 'Street*' },
+    city: { id: 'createCompanyAccount.companyCityText', defaultMessage: 'City*' },
+    postcode: { id: 'createCompanyAccount.companyPostcodeText', defaultMessage: 'Postcode*' },
+    telephone: { id: 'createCompanyAccount.companyTelephoneText', defaultMessage: 'Phone*' },
+    adminFirstName: { id: 'createCompanyAccount.companyAdminFirstNameText', defaultMessage: 'Admin First Name*' },
+    adminLastName: { id: 'createCompanyAccount.companyAdminLastNameText', defaultMessage: 'Admin Last Name*' }
+});
+
 // The browser's own autofill names, so that a saved address and e-mail fill the form.
+const COMPANY_FIELDS: TextFieldEntry[] = [
+    { field: 'company.company_name', autoComplete: 'organization', message: LABELS.companyName, validate: isRequired },
+    { field: 'company.company_email', autoComplete: 'email', type: 'email', message: LABELS.companyEmail, validate: isValidEmailAddress },
+    { field: 'company.legal_name', autoComplete: 'off', message: LABELS.legalName, validate: isRequired },
+    { field: 'company.legal_address.street', autoComplete: 'street-address', message: LABELS.street, validate: isRequired },
+    { field: 'company.legal_address.city', autoComplete: 'address-level2', message: LABELS.city, validate: isRequired },
+    { field: 'company.legal_address.postcode', autoComplete: 'postal-code', message: LABELS.postcode, validate: isRequired }
+];
+const PERSON_FIELDS: TextFieldEntry[] = [
+    { field: 'company.legal_address.telephone', autoComplete: 'tel', type: 'tel', message: LABELS.telephone, validate: PHONE_VALIDATOR },
+    { field: 'company.company_admin.firstname', autoComplete: 'given-name', message: LABELS.adminFirstName, validate: isRequired },
+    { field: 'company.company_admin.lastname', autoComplete: 'family-name', message: LABELS.adminLastName, validate: isRequired }
+];
+
 
 /** The company, its legal address and its first administrator with the password. */
 export default function BusinessAccount({ country, actions, recaptchaWidget, isDisabled, classes: propClasses }: BusinessAccountProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const adminEmailId = useId();
+    const renderField = ({ message, ...entry }: TextFieldEntry) => (
+        <TextField key={entry.field} {...entry} label={formatMessage(message)} isDisabled={isDisabled} />
+    );
 
     return (
         <div className={classes.root}>
-            <TextField
-                field="company.company_name"
-                autoComplete="organization"
-                label={formatMessage({ id: 'createCompanyAccount.companyNameText', defaultMessage: 'Company Name*' })}
-                validate={isRequired}
-                isDisabled={isDisabled}
-            />
-            <TextField
-                field="company.company_email"
-                autoComplete="email"
-                type="email"
-                label={formatMessage({ id: 'createCompanyAccount.companyEmailText', defaultMessage: 'General Contact Email*' })}
-                validate={isValidEmailAddress}
-                isDisabled={isDisabled}
-            />
-            <TextField
-                field="company.legal_name"
-                autoComplete="off"
-                label={formatMessage({ id: 'createCompanyAccount.companyLegalNameText', defaultMessage: 'Company Legal Name*' })}
-                validate={isRequired}
-                isDisabled={isDisabled}
-            />
-            <TextField
-                field="company.legal_address.street"
-                autoComplete="street-address"
-                label={formatMessage({ id: 'createCompanyAccount.companyStreetText', defaultMessage: 'Street*' })}
-                validate={isRequired}
-                isDisabled={isDisabled}
-            />
-            <TextField
-                field="company.legal_address.city"
-                autoComplete="address-level2"
-                label={formatMessage({ id: 'createCompanyAccount.companyCityText', defaultMessage: 'City*' })}
-                validate={isRequired}
-                isDisabled={isDisabled}
-            />
-            <TextField
-                field="company.legal_address.postcode"
-                autoComplete="postal-code"
-                label={formatMessage({ id: 'createCompanyAccount.companyPostcodeText', defaultMessage: 'Postcode*' })}
-                validate={isRequired}
-                isDisabled={isDisabled}
-            />
+            {COMPANY_FIELDS.map(entry => renderField(entry))}
             <Country
                 field="company.legal_address.country"
                 validate={isRequired}
@@ -116,28 +105,7 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                     disabled={isDisabled || undefined}
                 />
             ) : null}
-            <TextField
-                field="company.legal_address.telephone"
-                autoComplete="tel"
-                type="tel"
-                label={formatMessage({ id: 'createCompanyAccount.companyTelephoneText', defaultMessage: 'Phone*' })}
-                validate={PHONE_VALIDATOR}
-                isDisabled={isDisabled}
-            />
-            <TextField
-                field="company.company_admin.firstname"
-                autoComplete="given-name"
-                label={formatMessage({ id: 'createCompanyAccount.companyAdminFirstNameText', defaultMessage: 'Admin First Name*' })}
-                validate={isRequired}
-                isDisabled={isDisabled}
-            />
-            <TextField
-                field="company.company_admin.lastname"
-                autoComplete="family-name"
-                label={formatMessage({ id: 'createCompanyAccount.companyAdminLastNameText', defaultMessage: 'Admin Last Name*' })}
-                validate={isRequired}
-                isDisabled={isDisabled}
-            />
+            {PERSON_FIELDS.map(entry => renderField(entry))}
             <div className={classes.hintEmailRoot}>
                 <label className={classes.hintEmailLabel} htmlFor={adminEmailId}>
                     <FormattedMessage id="createCompanyAccount.companyAdminEmailText" defaultMessage="Admin Email*" />
