@@ -5,10 +5,11 @@ import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { DUPLICATE_EMAIL } from '../../../backend/registration/registration';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
 import { renderAccount, storedCartId, storedToken } from '../testing/accountHarness';
+import { fillBusinessForm, REGISTRATION_PASSWORD } from '../testing/registrationForm';
 import CreateAccount from './CreateAccount';
 
 const backend = setUpRecordedBackend();
-const PASSWORD = 'Secret-123';
+const PASSWORD = REGISTRATION_PASSWORD;
 const MISMATCH = 'The Confirm Password and Password do not match.';
 
 afterEach(() => vi.useRealTimers());
@@ -25,27 +26,6 @@ async function renderForm(props: Parameters<typeof CreateAccount>[0] = {}) {
 
 const input = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 
-async function fillBusinessForm(values: Partial<Record<string, string>> = {}) {
-    const entries = {
-        'Company Name*': '  Lind Foods ',
-        'General Contact Email*': 'office@lind.example',
-        'Company Legal Name*': 'Lind Foods AB',
-        'Street*': '1 Main St',
-        'City*': 'Austin',
-        'Postcode*': '78701',
-        'Phone*': '555-0100',
-        'Admin First Name*': 'Ada',
-        'Admin Last Name*': 'Lind',
-        'Admin Email*': 'ada@lind.example',
-        'Password*': PASSWORD,
-        'Confirm Password*': PASSWORD,
-        ...values
-    };
-    for (const [label, value] of Object.entries(entries)) {
-        if (value) await userEvent.type(input(label), value);
-    }
-}
-
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Create an Account' }));
 
 describe('business registration', () => {
@@ -55,7 +35,7 @@ describe('business registration', () => {
         const cartId = storedCartId();
         // The region select follows the initial country at once.
         expect(await screen.findByRole('combobox', { name: 'State*' })).toBeInTheDocument();
-        await fillBusinessForm();
+        await fillBusinessForm({ 'Admin Email*': 'ada@lind.example' });
         await submit();
         await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
 
