@@ -91,6 +91,8 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
     const [registrationType, setRegistrationType] = useState<RegistrationType>('company');
     const [displayError, setDisplayError] = useState(false);
     const formApiRef = useRef<FormApi | null>(null);
+    // A second submit while one is under way would register twice (the second refused as a duplicate).
+    const isSubmitting = useRef(false);
     const initialValues = useMemo(() => buildInitialValues(props.initialValues), [props.initialValues]);
 
     const signInAfterCreation = useCallback(async (email: string, password: string, guestCartId: string | undefined) => {
@@ -115,6 +117,8 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
             });
             return;
         }
+        if (isSubmitting.current) return;
+        isSubmitting.current = true;
         setIsBusy(true);
         const guestCartId = cartId;
         // Registration is protected as one form, whichever type is sent.
@@ -166,6 +170,7 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
             // Each mutation's own error state holds what the backend said; the block shows it.
             setDisplayError(true);
         } finally {
+            isSubmitting.current = false;
             setIsBusy(false);
         }
     }, [
