@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { PLACEHOLDER_FILE, PRODUCT_MEDIA_DIR } from './catalog/mediaUrl';
 import { drawSpecSheet } from './catalog/specSheetPdf';
 import { catalogPictures, catalogSpecSheets, type Picture } from './seed/catalog';
-import { contentPicture } from './seed/cms/contentMedia';
+import { contentPicture, contentVideo } from './seed/cms/contentMedia';
 
 // Pictures never change for a path, so browsers and the shell's proxy may keep them.
 const CACHE_CONTROL = 'public, max-age=31536000, immutable';
@@ -44,7 +44,7 @@ const PLACEHOLDER_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="600" hei
     + '<rect width="600" height="600" fill="#e4e7eb"/>'
     + '<path d="M200 390l70-90 50 60 40-40 70 70z" fill="#9aa5b1"/><circle cx="380" cy="230" r="30" fill="#9aa5b1"/></svg>';
 
-/** Serves the catalogue's and the content pages' pictures and spec sheets under /media/: generated from the seed, a placeholder, 404 for anything else. */
+/** Serves the catalogue's and the content pages' pictures, video and spec sheets under /media/: generated from the seed, a placeholder, 404 for anything else. */
 export async function registerMedia(app: FastifyInstance): Promise<void> {
     app.get('/media/*', async (request, reply) => {
         const path = (request.params as { '*': string })['*'];
@@ -56,6 +56,10 @@ export async function registerMedia(app: FastifyInstance): Promise<void> {
                 .header('cache-control', CACHE_CONTROL)
                 .header('x-content-type-options', 'nosniff')
                 .send(drawSpecSheet(specSheet));
+        }
+        const video = contentVideo(path);
+        if (video) {
+            return reply.type('video/webm').header('cache-control', CACHE_CONTROL).header('x-content-type-options', 'nosniff').send(video);
         }
         const body = path === PLACEHOLDER_PATH ? PLACEHOLDER_SVG : (() => {
             const picture = catalogPictures().get(path);

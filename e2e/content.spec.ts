@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { acceptCookiesBeforehand, settle } from './contentPage';
 import { collectErrors } from './pageErrors';
 
 // Content pages as the local backend seeds them, through the real shell server: the home page,
@@ -8,18 +9,8 @@ import { collectErrors } from './pageErrors';
 const HOME_HEADING = 'Everything your kitchen orders, delivered on your schedule';
 const SHOWCASE = '/content-showcase';
 
-async function acceptCookiesBeforehand(page: Page) {
-    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-}
-
 async function inSpanish(page: Page) {
     await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
-}
-
-/** Waits until the content's transitions have ended; endless shimmers keep going. */
-async function settle(page: Page) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
 }
 
 const meta = (page: Page, name: string) => page.locator(`head meta[name="${name}"]`).getAttribute('content');
@@ -36,7 +27,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { level: 1, name: HOME_HEADING })).toBeVisible();
             await expect(page).toHaveTitle('Home - Tindra Distribution');
             expect(await meta(page, 'description')).toBe('Wholesale food and restaurant supply for professional kitchens.');
-            const advantages = page.getByRole('article').getByRole('heading', { level: 3 });
+            const advantages = page.locator('.four-advantages').getByRole('heading', { level: 3 });
             await expect(advantages).toHaveText(['Next-day delivery', 'Order guides', 'Offline ordering']);
             const [first, second] = await Promise.all([advantages.nth(0).boundingBox(), advantages.nth(1).boundingBox()]);
             // Side by side on a wide window, stacked on a phone.
@@ -48,7 +39,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await page.evaluate(() => {
                 (window as Window & { sameDocument?: boolean }).sameDocument = true;
             });
-            await page.getByRole('link', { name: 'Start a quick order' }).click();
+            await page.getByRole('link', { name: 'Start a quick order', exact: true }).click();
             await expect(page).toHaveURL(/\/quick-order$/);
             expect(await page.evaluate(() => (window as Window & { sameDocument?: boolean }).sameDocument)).toBe(true);
             await page.goBack();
@@ -184,7 +175,7 @@ test.describe('blocks and store views', () => {
         await expect(page.getByRole('heading', { level: 1, name: 'Todo lo que su cocina necesita, entregado cuando lo necesita' })).toBeVisible();
         await expect(page).toHaveTitle('Inicio - Tindra Distribución');
         await expect(page.getByText('Bienvenido a Tindra Distribución: pida antes de las 14:00 y reciba mañana.')).toBeVisible();
-        await expect(page.getByRole('article').getByRole('heading', { level: 3 })).toHaveText(['Entrega al día siguiente', 'Guías de pedido', 'Pedidos sin conexión']);
+        await expect(page.locator('.four-advantages').getByRole('heading', { level: 3 })).toHaveText(['Entrega al día siguiente', 'Guías de pedido', 'Pedidos sin conexión']);
         await page.screenshot({ path: 'test-results/content-home-es-1280.png', fullPage: true });
     });
 });

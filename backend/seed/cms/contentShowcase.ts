@@ -1,4 +1,5 @@
 import { column, columnGroup, html, row, styleRules, text } from './pageBuilder';
+import { showcaseContentTypes } from './showcaseContentTypes';
 
 // The content showcase page: one section per content type, so each type can be seen (and tested)
 // on a real content page. A content type adds its section to `showcaseSections`.
@@ -72,7 +73,10 @@ function styleHooks(): string {
 }
 
 /** The showcase's sections, in order. */
-export const showcaseSections: Array<() => string> = [rows, columns, textTypography, htmlMarkup, storedStyles, styleHooks];
+export const showcaseSections: Array<() => string> = [
+    rows, columns, textTypography, htmlMarkup, storedStyles, styleHooks,
+    ...showcaseContentTypes
+];
 
 export function contentShowcase(): string {
     return showcaseSections.map(section => section()).join('');

@@ -1,7 +1,8 @@
+import { HOME_BANNERS_EN, HOME_BANNERS_ES, homeFourBanners, homeHalves, homeMediaCards, homeOrderButtons, homeProducts, homeSlider, type HomeBannerCopy } from './homeBanners';
 import { column, columnGroup, html, row, text } from './pageBuilder';
 
-// The home page of each language, one section per builder; later content types add their own
-// sections (banners, sliders, products) to `homeSections`.
+// The home page of each language, one section per builder; content types add their own sections
+// to `homeSections`.
 
 type Advantage = { title: string; body: string };
 
@@ -18,6 +19,7 @@ export type HomeCopy = {
     helpTitle: string;
     helpBody: string;
     helpPhone: string;
+    banners: HomeBannerCopy;
 };
 
 function hero(copy: HomeCopy): string {
@@ -51,7 +53,18 @@ function help(copy: HomeCopy): string {
 }
 
 /** The home page's sections, in order. */
-export const homeSections: Array<(copy: HomeCopy) => string> = [hero, advantages, cutOffTimes, help];
+export const homeSections: Array<(copy: HomeCopy) => string> = [
+    hero,
+    copy => homeSlider(copy.banners),
+    copy => homeFourBanners(copy.banners),
+    copy => homeProducts(copy.banners),
+    copy => homeMediaCards(copy.banners),
+    advantages,
+    copy => homeHalves(copy.banners),
+    cutOffTimes,
+    copy => homeOrderButtons(copy.banners),
+    help
+];
 
 export function homePage(copy: HomeCopy): string {
     return homeSections.map(section => section(copy)).join('');
@@ -73,7 +86,8 @@ export const HOME_EN: HomeCopy = {
     cutOffRows: [['Austin and Round Rock', '2:00 pm'], ['San Marcos and New Braunfels', '1:00 pm'], ['Hill Country routes', '11:00 am']],
     helpTitle: 'Questions about an order?',
     helpBody: 'Our customer service team answers Monday to Saturday, 5 am to 6 pm:',
-    helpPhone: '(512) 555-0142'
+    helpPhone: '(512) 555-0142',
+    banners: HOME_BANNERS_EN
 };
 
 export const HOME_ES: HomeCopy = {
@@ -92,5 +106,6 @@ export const HOME_ES: HomeCopy = {
     cutOffRows: [['Austin y Round Rock', '14:00'], ['San Marcos y New Braunfels', '13:00'], ['Rutas de Hill Country', '11:00']],
     helpTitle: '¿Dudas sobre un pedido?',
     helpBody: 'Nuestro servicio de atención al cliente le atiende de lunes a sábado, de 5:00 a 18:00:',
-    helpPhone: '(512) 555-0142'
+    helpPhone: '(512) 555-0142',
+    banners: HOME_BANNERS_ES
 };

@@ -9,14 +9,14 @@ export function escapeHtml(text: string): string {
 }
 
 /** ` name="value"` for every set attribute, in the given order. */
-function attributes(list: Attributes): string {
+export function attributes(list: Attributes): string {
     return Object.entries(list)
         .filter(([, value]) => value !== undefined && value !== null && value !== false)
         .map(([name, value]) => value === true ? ` ${name}` : ` ${name}="${escapeHtml(String(value))}"`)
         .join('');
 }
 
-function element(list: Attributes, content: string): string {
+export function element(list: Attributes, content: string): string {
     return `<div${attributes(list)}>${content}</div>`;
 }
 
@@ -30,7 +30,7 @@ export type Advanced = {
     pbStyle?: string;
 };
 
-function advanced({ classes, style, mediaQueries = [], pbStyle }: Advanced): Attributes {
+export function advanced({ classes, style, mediaQueries = [], pbStyle }: Advanced): Attributes {
     const media: Attributes = {};
     mediaQueries.forEach(([query, queryStyle], index) => {
         media[`data-media-${index}`] = query;
@@ -42,7 +42,7 @@ function advanced({ classes, style, mediaQueries = [], pbStyle }: Advanced): Att
 export type BackgroundImages = { desktop_image?: string; mobile_image?: string };
 
 /** The page builder writes its picture JSON with escaped quotes. */
-function backgroundImages(images: BackgroundImages = {}): string {
+export function backgroundImages(images: BackgroundImages = {}): string {
     return JSON.stringify(images).replace(/"/g, '\\"');
 }
 

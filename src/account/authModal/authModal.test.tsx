@@ -80,7 +80,7 @@ describe('the drawer\'s account views', () => {
         await userEvent.click(screen.getByRole('button', { name: 'My Account' }));
         await userEvent.click(await screen.findByRole('link', { name: 'Address Book' }));
         await waitFor(() => expect(isDrawerOpen(store)).toBe(false));
-        expect(screen.getByTestId('address')).toHaveTextContent('/account/address-book');
+        await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/account/address-book'));
     });
 
     it('go back to the main menu when the customer is signed out elsewhere', async () => {

@@ -59,7 +59,8 @@ describe('the sign-in sequence', () => {
         const skus = (store.getState().cart.details.items as Array<{ product: { sku: string } }>).map(line => line.product.sku);
         expect(skus).toContain('TD-10007');
         expect(storedToken()).toEqual(expect.any(String));
-        expect(address()).toBe('/account/dashboard');
+        // The router commits a navigation as a transition: it may land after the details.
+        await waitFor(() => expect(address()).toBe('/account/dashboard'));
     });
 
     it('stays on the checkout', async () => {

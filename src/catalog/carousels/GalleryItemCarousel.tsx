@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
-import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import CarouselDots from '../../components/carousel/CarouselDots';
+import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
 import type { CatalogProduct } from '../documents/productTypes';
@@ -7,7 +8,7 @@ import type { CarouselSettings } from './carouselSettings';
 import { useGalleryItemCarousel } from './useGalleryItemCarousel';
 import defaultClasses from './carousel.module.css';
 
-type CarouselClassKey = 'root' | 'viewport' | 'track' | 'slide' | 'shimmer' | 'rootItem' | 'disabled' | 'nameRoot' | 'sku'
+type CarouselClassKey = 'root' | 'viewport' | 'track' | 'slide' | 'slideCurrent' | 'shimmer' | 'dots' | 'dot' | 'dotActive' | 'rootItem' | 'disabled' | 'nameRoot' | 'sku'
     | 'priceContainer' | 'pricesRoot' | 'backordered' | 'buttonsContainer' | 'buttonRoot' | 'imageContainer' | 'nameContainer'
     | 'itemSize' | 'labelsContainer';
 
@@ -21,7 +22,10 @@ export type GalleryItemCarouselProps = {
 /** A sliding row of product cards, laid out by the carousel's settings at the window's width. */
 export default function GalleryItemCarousel({ settings, items, classes: propClasses }: GalleryItemCarouselProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const { viewportRef, slidesToShow, currentSlide, slideCount, showArrows, scrollPrev, scrollNext } = useGalleryItemCarousel(settings);
+    const {
+        viewportRef, slidesToShow, centerPadding, currentSlide, slideCount, showArrows, showDots, selected, snapCount,
+        scrollPrev, scrollNext, scrollTo, stateOf
+    } = useGalleryItemCarousel(settings);
     const { prevArrow: PrevArrow, nextArrow: NextArrow } = settings;
 
     // A key given without a value takes the card's own class away.
@@ -37,20 +41,28 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
         imagesRoot: '', nameRoot: '', priceRoot: ''
     }), [classes]);
 
+    const dotClasses = useMemo(() => ({ dots: classes.dots, dot: classes.dot, dotActive: classes.dotActive }), [classes]);
+    const layout = { '--slides-to-show': slidesToShow, '--center-padding': centerPadding ?? undefined } as CSSProperties;
+
     return (
-        <div className={classes.root} style={{ '--slides-to-show': slidesToShow } as CSSProperties}>
+        <div className={classes.root} style={layout}>
             {showArrows ? <PrevArrow onClick={scrollPrev} currentSlide={currentSlide} slideCount={slideCount} /> : null}
             <div className={classes.viewport} ref={viewportRef}>
                 <div className={classes.track}>
-                    {items.map((item, index) => (
-                        // Slots are keyed by position: loading slots have nothing else to go by.
-                        <div key={index} className={classes.slide}>
-                            {item ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer classes={shimmerClasses} />}
-                        </div>
-                    ))}
+                    {items.map((item, index) => {
+                        const state = stateOf(index, items.length);
+                        return (
+                            // Slots are keyed by position: loading slots have nothing else to go by. Only the
+                            // current view is reachable: dimmed neighbours and slides out of view are not.
+                            <div key={index} className={joinClasses(classes.slide, state === 'current' && classes.slideCurrent)} inert={state !== 'current'}>
+                                {item ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer classes={shimmerClasses} />}
+                            </div>
+                        );
+                    })}
                 </div>
             </div>
             {showArrows ? <NextArrow onClick={scrollNext} currentSlide={currentSlide} slideCount={slideCount} /> : null}
+            {showDots ? <CarouselDots count={snapCount} selected={selected} onSelect={scrollTo} classes={dotClasses} /> : null}
         </div>
     );
 }

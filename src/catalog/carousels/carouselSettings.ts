@@ -1,25 +1,13 @@
 import type { ComponentType } from 'react';
 import { CarouselArrowLeft, CarouselArrowRight, type CarouselArrowProps } from '../../components/carouselArrow/CarouselArrows';
+import type { CarouselBehaviour } from '../../components/carousel/carouselSettings';
 
-/** What changes with the window's width. */
-export type SlideSettings = {
-    slidesToShow: number;
-    slidesToScroll: number;
-    /** Wraps from the last slide to the first. */
-    infinite: boolean;
-};
-
-/** Settings for windows up to `breakpoint` px wide; the narrowest matching entry wins. */
-export type ResponsiveSettings = { breakpoint: number; settings: SlideSettings };
-
-export type CarouselSettings = SlideSettings & {
+export type CarouselSettings = CarouselBehaviour & {
     nextArrow: ComponentType<CarouselArrowProps>;
     prevArrow: ComponentType<CarouselArrowProps>;
     arrows: boolean;
-    autoplay?: boolean;
-    /** Milliseconds between two moves while autoplay is on. */
-    autoplaySpeed?: number;
-    responsive?: readonly ResponsiveSettings[];
+    /** One dot per view under the cards. */
+    dots?: boolean;
 };
 
 const SLIDES_BY_WIDTH: ReadonlyArray<[breakpoint: number, slides: number]> = [[1280, 3], [960, 2], [700, 1]];
@@ -42,13 +30,4 @@ export function buildProductCarouselSettings(productCount: number, loading: bool
             settings: { slidesToShow: slides, slidesToScroll: slides, infinite: productCount > slides - 1 }
         }))
     };
-}
-
-/** The slide settings in force at a window width. */
-export function settingsForWidth(settings: CarouselSettings, width: number): SlideSettings {
-    const matching = (settings.responsive ?? [])
-        .filter(entry => width <= entry.breakpoint)
-        .sort((a, b) => a.breakpoint - b.breakpoint)[0];
-    const { slidesToShow, slidesToScroll, infinite } = matching?.settings ?? settings;
-    return { slidesToShow, slidesToScroll, infinite };
 }

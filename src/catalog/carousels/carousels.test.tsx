@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogProduct } from '../documents/productTypes';
 import { fetchListedProducts, renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
-import { buildProductCarouselSettings, settingsForWidth } from './carouselSettings';
+import { settingsForWidth } from '../../components/carousel/carouselSettings';
+import { buildProductCarouselSettings } from './carouselSettings';
 import ProductCarousel from './ProductCarousel';
 import { stubCarouselWidget } from './testing/stubCarouselWidget';
 

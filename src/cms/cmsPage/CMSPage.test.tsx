@@ -61,23 +61,24 @@ describe('CMSPage', () => {
         expect(screen.getByRole('article')).not.toHaveAttribute('class');
     });
 
+    // A page of text alone: its content shows no placeholders of its own.
     it('shows the placeholder while the page loads, and none when the cache already holds it', async () => {
         function TwoVisits() {
             const [visit, setVisit] = useState(1);
             return (
                 <>
                     <button type="button" onClick={() => setVisit(visit + 1)}>again</button>
-                    {visit === 2 ? null : <CMSPage identifier="content-showcase" />}
+                    {visit === 2 ? null : <CMSPage identifier="about-us" />}
                 </>
             );
         }
         const { view } = renderChrome(backend, <TwoVisits />);
         expect(view.container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
-        expect(await screen.findByRole('heading', { level: 1, name: 'Content showcase' })).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { level: 1, name: 'About us' })).toBeInTheDocument();
 
         await userEvent.click(screen.getByRole('button', { name: 'again' }));
         await userEvent.click(screen.getByRole('button', { name: 'again' }));
-        expect(screen.getByRole('heading', { level: 1, name: 'Content showcase' })).toBeInTheDocument();
+        expect(screen.getByRole('heading', { level: 1, name: 'About us' })).toBeInTheDocument();
         expect(view.container.querySelector('[aria-busy="true"]')).toBeNull();
     });
 

@@ -131,3 +131,42 @@ export function getMediaQueries(element: HTMLElement): { mediaQueries: MediaQuer
     const styles = entries.filter(([key]) => key.includes('mediaStyle')).map(([, value]) => value ?? '');
     return { mediaQueries: media.map((query, index) => ({ media: query, style: parseStyleText(styles[index] ?? '') })) };
 }
+
+/** A background video's settings, as rows and banners store them on their background element. */
+export function getVideoBackground(element: HTMLElement) {
+    return {
+        backgroundType: element.getAttribute('data-background-type'),
+        videoSrc: element.getAttribute('data-video-src'),
+        videoFallbackSrc: element.getAttribute('data-video-fallback-src'),
+        videoLoop: element.getAttribute('data-video-loop') === 'true',
+        videoPlayOnlyVisible: element.getAttribute('data-video-play-only-visible') === 'true',
+        videoLazyLoading: element.getAttribute('data-video-lazy-load') === 'true'
+    };
+}
+
+export type StoredButtonType = 'primary' | 'secondary' | 'link';
+
+const BUTTON_TYPES: readonly StoredButtonType[] = ['primary', 'secondary', 'link'];
+
+/** A stored button's kind, from its "pagebuilder-button-…" class; nothing without one. */
+export function getButtonType(element: Element | null): StoredButtonType | null {
+    return BUTTON_TYPES.find(type => element?.classList.contains(`pagebuilder-button-${type}`)) ?? null;
+}
+
+/** The element inside a stored type that plays the part `name` (`data-element`), if any. */
+export function getPart(element: HTMLElement, name: string): HTMLElement | null {
+    return element.querySelector<HTMLElement>(`[data-element="${name}"]`);
+}
+
+/** A number stored in a data attribute, or `fallback` when it is absent or no number. */
+export function getDataNumber(element: HTMLElement, attribute: string, fallback: number): number {
+    const text = element.getAttribute(attribute);
+    const value = text === null || text.trim() === '' ? Number.NaN : Number(text);
+    return Number.isFinite(value) ? value : fallback;
+}
+
+/** A switch stored in a data attribute as "true" or "false"; `fallback` when it is absent. */
+export function getDataFlag(element: HTMLElement, attribute: string, fallback = false): boolean {
+    const text = element.getAttribute(attribute);
+    return text === null ? fallback : text === 'true' || text === '1';
+}

@@ -47,7 +47,7 @@ describe('RichContent', () => {
         ['plain HTML', (markup: string) => markup],
         ['a text element', (markup: string) => row(text(markup))],
         ['an html element', (markup: string) => row(html(markup.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')))],
-        ['an element of a type without a component', (markup: string) => `<div data-content-type="banner">${markup}</div>`]
+        ['an element of a type without a component', (markup: string) => `<div data-content-type="no-such-type">${markup}</div>`]
     ])('renders stored scripts, handlers, script links and frames inert, from %s', async (_case, wrap) => {
         const stored = '<p>Hello</p><script>window.hacked = true</script><img src="x" onerror="window.hacked = true">'
             + '<a href="javascript:window.hacked = true">Go</a><a href="data:text/html,hi">Data</a><iframe src="https://evil.example"></iframe>'

@@ -1,4 +1,23 @@
 import { lazy } from 'react';
+import BannerShimmer from '../contentTypes/banner/BannerShimmer';
+import { readBanner } from '../contentTypes/banner/readBanner';
+import { readButtonItem } from '../contentTypes/buttonItem/readButtonItem';
+import { readButtons } from '../contentTypes/buttons/readButtons';
+import { readDivider } from '../contentTypes/divider/readDivider';
+import FourMainBannersShimmer from '../contentTypes/fourMainBanners/FourMainBannersShimmer';
+import { readFourMainBanners } from '../contentTypes/fourMainBanners/readFourMainBanners';
+import HeadingShimmer from '../contentTypes/heading/HeadingShimmer';
+import { readHeading } from '../contentTypes/heading/readHeading';
+import ImageShimmer from '../contentTypes/image/ImageShimmer';
+import { readImage } from '../contentTypes/image/readImage';
+import { readProducts } from '../contentTypes/products/readProducts';
+import { readSlider } from '../contentTypes/slider/readSlider';
+import SliderShimmer from '../contentTypes/slider/SliderShimmer';
+import { readTwoMainBanners } from '../contentTypes/twoMainBanners/readTwoMainBanners';
+import TwoMainBannersShimmer from '../contentTypes/twoMainBanners/TwoMainBannersShimmer';
+import { readTwoMediaBanners } from '../contentTypes/twoMediaBanners/readTwoMediaBanners';
+import TwoMediaBannersShimmer from '../contentTypes/twoMediaBanners/TwoMediaBannersShimmer';
+import { readVideo } from '../contentTypes/video/readVideo';
 import Column from '../contentTypes/column/Column';
 import { readColumn } from '../contentTypes/column/readColumn';
 import ColumnGroup from '../contentTypes/columnGroup/ColumnGroup';
@@ -41,7 +60,19 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     'column-group': { configAggregator: readColumnGroup, component: ColumnGroup },
     column: { configAggregator: readColumn, component: Column },
     text: { configAggregator: readText, component: Text },
-    html: lazyContentType(() => import('../contentTypes/html/Html'), readHtml)
+    html: lazyContentType(() => import('../contentTypes/html/Html'), readHtml),
+    banner: lazyContentType(() => import('../contentTypes/banner/Banner'), readBanner, BannerShimmer),
+    slider: lazyContentType(() => import('../contentTypes/slider/Slider'), readSlider, SliderShimmer),
+    image: lazyContentType(() => import('../contentTypes/image/Image'), readImage, ImageShimmer),
+    heading: lazyContentType(() => import('../contentTypes/heading/Heading'), readHeading, HeadingShimmer),
+    divider: lazyContentType(() => import('../contentTypes/divider/Divider'), readDivider),
+    buttons: lazyContentType(() => import('../contentTypes/buttons/Buttons'), readButtons),
+    'button-item': lazyContentType(() => import('../contentTypes/buttonItem/ButtonItem'), readButtonItem),
+    video: lazyContentType(() => import('../contentTypes/video/Video'), readVideo),
+    products: lazyContentType(() => import('../contentTypes/products/Products'), readProducts),
+    'four-main-banners': lazyContentType(() => import('../contentTypes/fourMainBanners/FourMainBanners'), readFourMainBanners, FourMainBannersShimmer),
+    'two-main-banners': lazyContentType(() => import('../contentTypes/twoMainBanners/TwoMainBanners'), readTwoMainBanners, TwoMainBannersShimmer),
+    'two-media-banners': lazyContentType(() => import('../contentTypes/twoMediaBanners/TwoMediaBanners'), readTwoMediaBanners, TwoMediaBannersShimmer)
 };
 
 export function getContentTypeConfig(name: string): ContentTypeConfig | undefined {

@@ -1,15 +1,10 @@
 import {
-    getAdvanced, getBackgroundImages, getIsHidden, getMediaQueries, getVerticalAlignment
+    getAdvanced, getBackgroundImages, getDataNumber, getIsHidden, getMediaQueries, getVerticalAlignment, getVideoBackground
 } from '../../contentAttributes/attributeReaders';
 
 function innerElement(element: HTMLElement): HTMLElement {
     const inner = Array.from(element.children).find(child => child.getAttribute('data-element') === 'inner');
     return inner instanceof HTMLElement ? inner : element;
-}
-
-function numberOr(text: string | null, fallback: number): number {
-    const value = text === null || text.trim() === '' ? Number.NaN : Number(text);
-    return Number.isFinite(value) ? value : fallback;
 }
 
 /**
@@ -28,13 +23,8 @@ export function readRow(element: HTMLElement) {
         minHeight: source.style.minHeight,
         backgroundColor: source.style.backgroundColor,
         enableParallax: source.getAttribute('data-enable-parallax') === '1',
-        parallaxSpeed: numberOr(source.getAttribute('data-parallax-speed'), 0.5),
-        backgroundType: source.getAttribute('data-background-type'),
-        videoSrc: source.getAttribute('data-video-src'),
-        videoFallbackSrc: source.getAttribute('data-video-fallback-src'),
-        videoLoop: source.getAttribute('data-video-loop') === 'true',
-        videoPlayOnlyVisible: source.getAttribute('data-video-play-only-visible') === 'true',
-        videoLazyLoading: source.getAttribute('data-video-lazy-load') === 'true',
+        parallaxSpeed: getDataNumber(source, 'data-parallax-speed', 0.5),
+        ...getVideoBackground(source),
         videoOverlayColor: source.getAttribute('data-video-overlay-color')
     };
 }

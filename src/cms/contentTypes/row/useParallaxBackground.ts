@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { JarallaxOptions } from 'jarallax';
 import { toAllowedUrl } from '../../contentAttributes/contentLinks';
 import { contentImageUrl } from '../../contentAttributes/contentStyle';
@@ -65,11 +65,23 @@ function parallaxOptions(background: ParallaxBackground): JarallaxOptions | null
     return null;
 }
 
+export type ParallaxHooks = {
+    /** The element whose visibility decides whether a background video plays; the element itself without one. */
+    viewportMarker?: RefObject<HTMLElement | null>;
+    /** Told the element and the options once the parallax is applied. */
+    onApplied?: (element: HTMLElement, options: JarallaxOptions) => void;
+};
+
 /**
  * Scrolls the element's background picture (or a background video) at its own speed, through
  * the parallax package, loaded only for the elements that use it.
  */
-export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>, background: ParallaxBackground): void {
+export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>, background: ParallaxBackground, hooks: ParallaxHooks = {}): void {
+    const { viewportMarker } = hooks;
+    const onApplied = useRef(hooks.onApplied);
+    useEffect(() => {
+        onApplied.current = hooks.onApplied;
+    });
     const {
         enableParallax, parallaxSpeed, backgroundUrl, backgroundSize, backgroundPosition, backgroundRepeat, backgroundType,
         videoSrc, videoFallbackSrc, videoLoop, videoPlayOnlyVisible, videoLazyLoading
@@ -82,6 +94,7 @@ export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>,
             videoSrc, videoFallbackSrc, videoLoop, videoPlayOnlyVisible, videoLazyLoading
         });
         if (!element || !options) return;
+        if (viewportMarker?.current) options.elementInViewport = viewportMarker.current;
 
         let isCurrent = true;
         let destroy: (() => void) | undefined;
@@ -89,14 +102,22 @@ export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>,
             if (!isCurrent) return;
             if (backgroundType === 'video') jarallaxVideo();
             jarallax(element, options);
+            // The package's visibility watch finds its instance on the watched element, which is the
+            // element itself unless a viewport marker stands in for it: the marker gets it too.
+            if (options.elementInViewport instanceof Element) {
+                Object.assign(options.elementInViewport, { jarallax: (element as HTMLElement & { jarallax?: unknown }).jarallax });
+            }
+            // The package draws a fallback picture of its own; it is decoration.
+            element.querySelectorAll('[id^="jarallax-container"] img:not([alt])').forEach(image => image.setAttribute('alt', ''));
             destroy = () => jarallax(element, 'destroy');
+            onApplied.current?.(element, options);
         });
         return () => {
             isCurrent = false;
             destroy?.();
         };
     }, [
-        elementRef, enableParallax, parallaxSpeed, backgroundUrl, backgroundSize, backgroundPosition, backgroundRepeat, backgroundType,
+        elementRef, viewportMarker, enableParallax, parallaxSpeed, backgroundUrl, backgroundSize, backgroundPosition, backgroundRepeat, backgroundType,
         videoSrc, videoFallbackSrc, videoLoop, videoPlayOnlyVisible, videoLazyLoading
     ]);
 }

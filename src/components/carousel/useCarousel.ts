@@ -1,0 +1,73 @@
+import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowSize } from '../windowSize/useWindowSize';
+import { slideState, toCarouselSetup, type CarouselBehaviour } from './carouselSettings';
+
+type Position = { selected: number; snapCount: number; canScrollPrev: boolean; canScrollNext: boolean };
+
+const START: Position = { selected: 0, snapCount: 0, canScrollPrev: false, canScrollNext: false };
+const NO_PLUGINS: EmblaPluginType[] = [];
+
+function positionOf(embla: EmblaCarouselType): Position {
+    return {
+        selected: embla.selectedScrollSnap(),
+        snapCount: embla.scrollSnapList().length,
+        canScrollPrev: embla.canScrollPrev(),
+        canScrollNext: embla.canScrollNext()
+    };
+}
+
+function samePosition(a: Position, b: Position): boolean {
+    return a.selected === b.selected && a.snapCount === b.snapCount && a.canScrollPrev === b.canScrollPrev && a.canScrollNext === b.canScrollNext;
+}
+
+export type UseCarouselOptions = {
+    /** Plugins of the caller's own (the fade), created once. */
+    plugins?: EmblaPluginType[];
+    /** Runs each time the carousel has come to rest on a view. */
+    onSettle?: () => void;
+};
+
+/**
+ * Hands a carousel's settings to the widget at the window's width and follows where it stands:
+ * the current view, the number of views, and which way it can still move.
+ */
+export function useCarousel(settings: CarouselBehaviour, { plugins = NO_PLUGINS, onSettle }: UseCarouselOptions = {}) {
+    const width = useWindowSize()?.innerWidth ?? Number.POSITIVE_INFINITY;
+    const setup = useMemo(() => toCarouselSetup(settings, width), [settings, width]);
+    const { autoplayDelay } = setup;
+    const allPlugins = useMemo(
+        () => autoplayDelay ? [...plugins, Autoplay({ delay: autoplayDelay, stopOnInteraction: false, stopOnMouseEnter: true })] : plugins,
+        [plugins, autoplayDelay]
+    );
+    const [viewportRef, embla] = useEmblaCarousel(setup.options, allPlugins);
+    const [position, setPosition] = useState<Position>(START);
+    const settled = useRef(onSettle);
+    useEffect(() => {
+        settled.current = onSettle;
+    }, [onSettle]);
+
+    useEffect(() => {
+        if (!embla) return undefined;
+        const follow = () => {
+            const next = positionOf(embla);
+            setPosition(current => samePosition(current, next) ? current : next);
+        };
+        const settle = () => settled.current?.();
+        follow();
+        embla.on('select', follow).on('reInit', follow).on('settle', settle);
+        return () => {
+            embla.off('select', follow).off('reInit', follow).off('settle', settle);
+        };
+    }, [embla]);
+
+    const scrollPrev = useCallback(() => embla?.scrollPrev(), [embla]);
+    const scrollNext = useCallback(() => embla?.scrollNext(), [embla]);
+    const scrollTo = useCallback((snap: number) => embla?.scrollTo(snap), [embla]);
+    const { selected } = position;
+    const stateOf = useCallback((index: number, slideCount: number) => slideState(index, selected, slideCount, setup), [selected, setup]);
+
+    return { viewportRef, setup, ...position, scrollPrev, scrollNext, scrollTo, stateOf };
+}
