@@ -144,3 +144,21 @@ for (const width of [1280, 390]) {
         });
     });
 }
+
+test.describe('in the Spanish store view at 390 px', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the registration page speaks Spanish', async ({ page, request, backendUrl }) => {
+        await protectRegistration(request, backendUrl, false);
+        await acceptCookiesBeforehand(page);
+        await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
+        await page.goto('/create-account');
+        await expect(page.getByRole('heading', { name: 'Crear una cuenta' })).toBeVisible();
+        await expect(page.getByLabel('Nombre de la empresa*', { exact: true })).toBeVisible();
+        await page.getByLabel('Teléfono*', { exact: true }).fill('55');
+        await page.getByLabel('Teléfono*', { exact: true }).blur();
+        await expect(page.getByText(/3/).filter({ hasText: /car[aá]cter/ })).toBeVisible();
+        await snapshot(page, 'spanish-390');
+    });
+});
+
