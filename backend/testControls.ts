@@ -3,6 +3,7 @@ import type { Db } from './db/database';
 import { setPartialCartAnswers } from './cart/answerMode';
 import { findCartByMaskedId, setCartActive, setCartLocked } from './cart/cartRepository';
 import { removeCmsBlock } from './cms/cmsRepository';
+import { listContactMessages } from './contact/contactMessages';
 import { findCustomerByEmail } from './customer/customerRepository';
 import { mailsTo } from './customer/passwordReset';
 import { issueToken, revokeAllTokens } from './customer/tokens';
@@ -43,6 +44,9 @@ function notFound(reply: FastifyReply, what: string) {
  * survive. Registered only when the test setting is on, never in production.
  */
 export function registerTestControls(app: FastifyInstance, db: Db): void {
+    // What the contact forms stored, for a test to see what arrived.
+    app.get('/__test/contact/messages', async () => ({ messages: listContactMessages(db) }));
+
     app.post<{ Body: { cartId: string } }>('/__test/cart/deactivate', { schema: objectBody({ cartId: TEXT }) }, async (request, reply) => {
         const cart = findCartByMaskedId(db, request.body.cartId);
         if (!cart) return notFound(reply, 'cart');

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility';
+import { acceptCookiesBeforehand, contentViolations, inSpanish, settle } from './contentPage';
 import { expect, test } from './fixtures';
-import { acceptCookiesBeforehand, settle } from './contentPage';
 import { collectErrors } from './pageErrors';
 
 // Content pages as the local backend seeds them, through the real shell server: the home page,
 // the content showcase page and the header and footer blocks, rendered by the content renderer.
 const HOME_HEADING = 'Everything your kitchen orders, delivered on your schedule';
 const SHOWCASE = '/content-showcase';
-
-async function inSpanish(page: Page) {
-    await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
-}
 
 const meta = (page: Page, name: string) => page.locator(`head meta[name="${name}"]`).getAttribute('content');
 
@@ -47,7 +42,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
 
             await settle(page);
             await page.screenshot({ path: `test-results/content-home-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page, '#main-page-wrapper');
+            expect(await contentViolations(page)).toEqual([]);
             expect(errors).toEqual([]);
         });
 
@@ -70,7 +65,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(narrowOnly).toHaveCSS('text-align', width <= 768 ? 'center' : 'start');
 
             // The full-width row spans the window without letting the page scroll sideways.
-            const fullWidth = page.locator('[class*="row-fullWidth"]');
+            const fullWidth = page.locator('[class*="row-fullWidth"]').filter({ hasText: 'A full-width row' });
             const box = await fullWidth.boundingBox();
             expect(box!.x).toBeCloseTo(0, 0);
             expect(box!.width).toBeGreaterThanOrEqual(width - 20);
@@ -99,7 +94,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             // A full-page capture moves the parallax layer; the row is looked at in the window itself.
             await fullWidth.scrollIntoViewIfNeeded();
             await page.screenshot({ path: `test-results/content-showcase-parallax-${width}.png` });
-            await expectNoSeriousViolations(page, '#main-page-wrapper');
+            expect(await contentViolations(page)).toEqual([]);
             expect(errors).toEqual([]);
         });
 
@@ -111,7 +106,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible({ timeout: 15_000 });
             await settle(page);
             await page.screenshot({ path: `test-results/content-error-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page, '#main-page-wrapper');
+            expect(await contentViolations(page)).toEqual([]);
 
             await page.unroute(/\/graphql\?.*operationName=GetCmsPage/);
             await page.getByRole('button', { name: 'Try again' }).click();
@@ -124,7 +119,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await expect(page.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeVisible();
             await settle(page);
             await page.screenshot({ path: `test-results/content-not-found-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page, '#main-page-wrapper');
+            expect(await contentViolations(page)).toEqual([]);
         });
 
         test('a content page asked for while offline shows the offline page', async ({ page, context }) => {

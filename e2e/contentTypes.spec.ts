@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { serveBuildScripts } from './buildScripts';
-import { acceptCookiesBeforehand, settle } from './contentPage';
+import { acceptCookiesBeforehand, keepVideoServicesOut, settle, withoutVideoServiceErrors } from './contentPage';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
 // The banner, slider, image, heading, divider, buttons, video, products and home-banner types on
 // the seeded home page and content showcase, through the real shell server and local backend.
 const PERSISTENCE = 'BROWSER_PERSISTENCE__';
-const OUTSIDE_VIDEO_HOSTS = /^https:\/\/([\w-]+\.)*(youtube\.com|youtu\.be|ytimg\.com|googlevideo\.com|vimeo\.com|vimeocdn\.com)\//;
 
 async function openPage(page: Page, address: string) {
     await acceptCookiesBeforehand(page);
-    await page.route(OUTSIDE_VIDEO_HOSTS, route => route.abort());
+    await keepVideoServicesOut(page);
     await page.goto(address);
 }
 
@@ -149,7 +148,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await settle(page);
             await page.screenshot({ path: `test-results/content-types-showcase-${width}.png`, fullPage: true });
             await expectNoSeriousViolations(page);
-            expect(errors.filter(error => !OUTSIDE_VIDEO_HOSTS.test(error.replace(/^.*\(/, '')))).toEqual([]);
+            expect(withoutVideoServiceErrors(errors)).toEqual([]);
         });
 
         test('offline, the home page\'s slider still moves and a product card keeps the add for later', async ({ page, context }) => {

@@ -29,6 +29,14 @@ async function listen(app: FastifyInstance): Promise<string> {
     return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 }
 
+// Content's outside scripts (maps, reviews widget, popup) are the shell's local stand-ins: no test reaches outside.
+const OUTSIDE_SCRIPT_STAND_INS = {
+    SHELL_TEST_STUBS: 'true',
+    MAPS_SCRIPT_URL: '/test-stubs/maps.js',
+    REVIEWS_SCRIPT_URL: '/test-stubs/reviews.js',
+    POPUP_SCRIPT_URL: '/test-stubs/popup.js?customer={id}'
+};
+
 // Playwright's `use` is called `provide` here, so the hooks lint rule does not take it for React's.
 export const test = base.extend<TestFixtures, WorkerFixtures>({
     distDir: ['dist', { scope: 'worker', option: true }],
@@ -36,7 +44,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     servers: [async ({ distDir }, provide) => {
         const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true, testControls: true });
         const backendUrl = await listen(backend);
-        const settings = readSettings({ ...process.env, RUN_MODE: 'production', BACKEND_ORIGIN: backendUrl, MEDIA_BACKEND_URL: undefined });
+        const settings = readSettings({ ...process.env, ...OUTSIDE_SCRIPT_STAND_INS, RUN_MODE: 'production', BACKEND_ORIGIN: backendUrl, MEDIA_BACKEND_URL: undefined });
         const shell = await buildShellServer(settings, { distDir, publicDir: 'public' });
         const shellUrl = await listen(shell);
         try {

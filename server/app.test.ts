@@ -372,3 +372,40 @@ describe('a backend over https', () => {
         expect(await ask({ BACKEND_CA_FILE: path.join(tls, 'cert.pem') })).toBe(200);
     });
 });
+
+describe('the outside scripts of content', () => {
+    const STUB = 'window.stubLoaded = true;';
+    const stubShells: FastifyInstance[] = [];
+
+    async function shellWith(env: Record<string, string>): Promise<string> {
+        writeFiles(path.join(work, 'public'), { '/test-stubs/maps.js': STUB });
+        const settings = readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: upstreamOrigin, ...env });
+        const app = await buildShellServer(settings, { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
+        stubShells.push(app);
+        return listen(app);
+    }
+
+    afterAll(() => Promise.all(stubShells.map(app => app.close())));
+
+    it('are named in the shell page, escaped', () => {
+        const settings = readSettings({
+            MAPS_SCRIPT_URL: '/test-stubs/maps.js',
+            POPUP_SCRIPT_URL: 'https://popups.example.com/a"b/{id}.js',
+            CONTENT_SCRIPT_ORIGINS: 'https://widgets.example.com https://cdn.example.org'
+        });
+        const html = renderShellPage(readFileSync('index.html', 'utf8'), settings);
+        expect(html).toContain('<meta name="content-scripts" data-maps="/test-stubs/maps.js" data-reviews="" '
+            + 'data-popup="https://popups.example.com/a&quot;b/{id}.js" data-origins="https://widgets.example.com https://cdn.example.org">');
+    });
+
+    it('have their stand-ins served only under the test setting', async () => {
+        const withStubs = await rawRequest(await shellWith({ SHELL_TEST_STUBS: 'true' }), '/test-stubs/maps.js');
+        expect(withStubs.status).toBe(200);
+        expect(withStubs.body.toString()).toBe(STUB);
+        expect(withStubs.headers['content-type']).toMatch(/^text\/javascript/);
+
+        const without = await rawRequest(await shellWith({}), '/test-stubs/maps.js');
+        expect(without.status).toBe(404);
+        expect(without.body.toString()).not.toContain(STUB);
+    });
+});

@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyHttpProxy from '@fastify/http-proxy';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, ruleFor, SHELL_CACHE_CONTROL } from './rules';
+import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
 import { renderShellPage, securityHeaders } from './shellPage';
 import type { ShellSettings } from './settings';
 
@@ -111,6 +111,10 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
         const filePath = decodeURIComponent(rawPath);
         if (filePath.includes('\0')) return reply.code(400).send({ error: 'Bad Request', message: 'Invalid path.' });
 
+        if (isTestStubPath(filePath)) {
+            if (!settings.testStubs) return reply.callNotFound();
+            return sendFile(request, reply, filePath, publicDir, { contentType: contentTypeOf(filePath), cacheControl: cacheControlFor('public', filePath, 'development') });
+        }
         const rule = ruleFor(filePath);
         switch (rule) {
             case 'proxy':

@@ -11,6 +11,11 @@ const PUBLIC_FILE_PATH =
     /^\/(fonts.*|theme-media.*|robots\.txt|favicon\.ico|manifest\.json|manifest.*\.png|lotties.*\.jso?n?|tokens.generated.json|tokens.json|features.json|maintenance\.html)$/;
 const BUILD_FILE_EXTENSIONS = new Set(['js', 'json', 'png', 'jpg', 'gif', 'svg', 'ico', 'css', 'txt', 'webp']);
 
+/** The stand-ins of the outside scripts, in the public folder; served only under the test setting. */
+export function isTestStubPath(path: string): boolean {
+    return path.startsWith('/test-stubs/');
+}
+
 // Vite writes every hashed file into this folder of the build (its assetsDir).
 const HASHED_FILES_PREFIX = '/static/';
 

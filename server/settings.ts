@@ -1,5 +1,5 @@
 // Settings of the application-shell server, read once from the environment.
-import { readInteger, readList, readSetting } from '../scripts/settings.mjs';
+import { readFlag, readInteger, readList, readSetting } from '../scripts/settings.mjs';
 
 export type RunMode = 'production' | 'development';
 
@@ -14,6 +14,18 @@ export interface CspHosts {
     videoHosts: string[];
 }
 
+/** Outside scripts that content may ask for; the shell page hands them to the app. */
+export interface ContentScripts {
+    /** The maps web API; content adds its key. */
+    mapsScriptUrl: string;
+    /** The reviews widget's script; unset, no reviews widget loads. */
+    reviewsScriptUrl: string | undefined;
+    /** Address of the popup service's script for a customer, "{id}" standing for the customer id; unset, no popup loads. */
+    popupScriptUrl: string | undefined;
+    /** Origins whose scripts html content may load by address. */
+    scriptOrigins: string[];
+}
+
 export interface ShellSettings {
     port: number;
     host: string;
@@ -25,6 +37,9 @@ export interface ShellSettings {
     /** Media base address written into the shell page for the image-address helpers. */
     mediaBackendUrl: string;
     csp: CspHosts;
+    contentScripts: ContentScripts;
+    /** Test setting: the stand-ins of the outside scripts are served under /test-stubs/. */
+    testStubs: boolean;
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -37,7 +52,8 @@ export const DEFAULTS = {
     CSP_FONT_HOST: 'https://fonts.gstatic.com',
     CSP_PAYMENT_HOST: 'https://assets.braintreegateway.com',
     CSP_FRAME_DOMAINS: 'google.com',
-    CSP_VIDEO_HOSTS: 'https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com'
+    CSP_VIDEO_HOSTS: 'https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com',
+    MAPS_SCRIPT_URL: 'https://maps.googleapis.com/maps/api/js'
 } as const;
 
 function read(env: Environment, name: keyof typeof DEFAULTS): string {
@@ -70,6 +86,43 @@ function readOrigin(env: Environment): string {
     return url.origin;
 }
 
+// Outside scripts load over https; a path is a file of the storefront itself (the test stand-ins).
+function readScriptAddress(env: Environment, name: string, fallback?: string): string | undefined {
+    const text = fallback === undefined ? readSetting(env, name) : readSetting(env, name, fallback);
+    if (text === undefined || (text.startsWith('/') && !text.startsWith('//'))) return text;
+    if (!URL.canParse(text) || new URL(text).protocol !== 'https:') {
+        throw new Error(`${name} must be an https address or a path of the storefront, got "${text}".`);
+    }
+    return text;
+}
+
+function readPopupScriptAddress(env: Environment): string | undefined {
+    const address = readScriptAddress(env, 'POPUP_SCRIPT_URL');
+    if (address !== undefined && !address.includes('{id}')) {
+        throw new Error(`POPUP_SCRIPT_URL must hold "{id}" where the customer id goes, got "${address}".`);
+    }
+    return address;
+}
+
+function readScriptOrigins(env: Environment): string[] {
+    return readList(env, 'CONTENT_SCRIPT_ORIGINS').map(text => {
+        const url = URL.canParse(text) ? new URL(text) : null;
+        if (!url || url.protocol !== 'https:' || url.origin !== text.replace(/\/$/, '')) {
+            throw new Error(`CONTENT_SCRIPT_ORIGINS must list https origins (scheme, host and port only), got "${text}".`);
+        }
+        return url.origin;
+    });
+}
+
+function readContentScripts(env: Environment): ContentScripts {
+    return {
+        mapsScriptUrl: readScriptAddress(env, 'MAPS_SCRIPT_URL', DEFAULTS.MAPS_SCRIPT_URL) as string,
+        reviewsScriptUrl: readScriptAddress(env, 'REVIEWS_SCRIPT_URL'),
+        popupScriptUrl: readPopupScriptAddress(env),
+        scriptOrigins: readScriptOrigins(env)
+    };
+}
+
 export function readSettings(env: Environment): ShellSettings {
     const backendOrigin = readOrigin(env);
     return {
@@ -84,6 +137,8 @@ export function readSettings(env: Environment): ShellSettings {
             paymentHost: read(env, 'CSP_PAYMENT_HOST'),
             frameDomains: readHosts(env, 'CSP_FRAME_DOMAINS'),
             videoHosts: readHosts(env, 'CSP_VIDEO_HOSTS')
-        }
+        },
+        contentScripts: readContentScripts(env),
+        testStubs: readFlag(env, 'SHELL_TEST_STUBS')
     };
 }

@@ -5,6 +5,17 @@ function escapeAttribute(value: string): string {
     return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** The outside scripts' addresses, for the app to read from the shell page; an empty one is unset. */
+function contentScriptsMeta({ contentScripts }: ShellSettings): string {
+    const attributes = [
+        ['data-maps', contentScripts.mapsScriptUrl],
+        ['data-reviews', contentScripts.reviewsScriptUrl ?? ''],
+        ['data-popup', contentScripts.popupScriptUrl ?? ''],
+        ['data-origins', contentScripts.scriptOrigins.join(' ')]
+    ].map(([name, value]) => `${name}="${escapeAttribute(value)}"`);
+    return `<meta name="content-scripts" ${attributes.join(' ')}>`;
+}
+
 /**
  * Writes the settings into the built shell page; done once at start-up. A page without
  * the attribute or the hint (a test page) is left as it is.
@@ -12,6 +23,7 @@ function escapeAttribute(value: string): string {
 export function renderShellPage(template: string, settings: ShellSettings): string {
     // Replacer functions, so that "$" in a setting is taken literally.
     return template
+        .replace(/<meta\s+name="content-scripts"[^>]*>/, () => contentScriptsMeta(settings))
         .replace(/(<html\b[^>]*\sdata-media-backend=")[^"]*(")/, (_match, before: string, after: string) =>
             `${before}${escapeAttribute(settings.mediaBackendUrl)}${after}`)
         .replace(/(<link\s+rel="preconnect"\s+href=")[^"]*(")/, (_match, before: string, after: string) =>

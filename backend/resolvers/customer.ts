@@ -6,10 +6,12 @@ import {
 } from '../customer/customerRepository';
 import { issueLoginAsCustomerCode, redeemLoginAsCustomerCode } from '../customer/loginAsCustomer';
 import { requestPasswordReset, resetPassword } from '../customer/passwordReset';
+import { findSubscriber, saveSubscription, type SubscriptionStatus } from '../customer/newsletter';
 import { verifyPassword } from '../customer/passwords';
 import { admitSignInAttempt, clearSignInFailures } from '../customer/signInThrottle';
 import { findTokenOwner, issueToken, revokeToken } from '../customer/tokens';
-import { authorizationError } from '../errors';
+import { isEmailAddress } from '../emailAddress';
+import { authorizationError, inputError } from '../errors';
 
 // One answer whatever was wrong, so a sign-in attempt tells nothing about which accounts exist.
 export const SIGN_IN_REFUSED = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
@@ -24,6 +26,23 @@ export function requireCustomer(context: BackendContext): CustomerRow {
 function defaultAddressId(context: BackendContext, customer: CustomerRow, kind: 'default_billing' | 'default_shipping'): string | null {
     const address = listCustomerAddresses(context.db, customer.id).find(entry => entry[kind] === 1);
     return address ? String(address.id) : null;
+}
+
+/**
+ * A guest's address waits for its confirmation; the signed-in customer's own address is
+ * subscribed at once. An address of another customer's account is refused.
+ */
+function subscribeEmailToNewsletter(_root: unknown, args: { email: string }, context: BackendContext): { status: SubscriptionStatus } {
+    const email = args.email.trim().toLowerCase();
+    if (!email) throw inputError('You must specify an email address to subscribe to a newsletter.');
+    if (!isEmailAddress(email)) throw inputError('Enter a valid email address.');
+    const owner = findCustomerByEmail(context.db, email);
+    if (owner && owner.id !== context.customerId) throw inputError('Cannot create a newsletter subscription.');
+    const known = findSubscriber(context.db, email);
+    if (known?.status === 'SUBSCRIBED' || owner?.is_subscribed === 1) throw inputError('This email address is already subscribed.');
+    const status: SubscriptionStatus = owner ? 'SUBSCRIBED' : 'NOT_ACTIVE';
+    saveSubscription(context.db, { email, customerId: owner?.id ?? null, storeCode: context.store.code, status });
+    return { status };
 }
 
 export const customerResolvers: IResolvers = {
@@ -46,6 +65,7 @@ export const customerResolvers: IResolvers = {
             clearSignInFailures(context.db, customer.id);
             return { token: issueToken(context.db, customer.id, { rememberMe: Boolean(args.remember_me) }) };
         },
+        subscribeEmailToNewsletter,
         revokeCustomerToken: (_root: unknown, _args: unknown, context: BackendContext) => {
             context.requireCustomerId();
             if (context.token) revokeToken(context.db, context.token);

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import { CONTENT_SHOWCASE_IDENTIFIER, contentShowcase } from './cms/contentShowcase';
+import { ADVANTAGE_BLOCKS } from './cms/engagementContent';
 import { HOME_EN, HOME_ES, homePage } from './cms/homePage';
 import { row, text } from './cms/pageBuilder';
 
@@ -121,6 +122,7 @@ const BLOCKS: { identifier: string; store_code: string | null; title: string; ht
         html: '<h3 class="header-success">Gracias por su mensaje</h3>'
             + '<div class="text-success"><p>Nuestro servicio de atención al cliente le responde en un día laborable.</p></div>'
     },
+    ...ADVANTAGE_BLOCKS,
     {
         identifier: 'social-links', store_code: null, title: 'Social links',
         html: links([['https://www.facebook.com/', 'Facebook'], ['https://www.instagram.com/', 'Instagram'], ['https://www.linkedin.com/', 'LinkedIn']])

@@ -36,7 +36,8 @@ describe('demo seed', () => {
         ]);
         expect(db.prepare('SELECT DISTINCT identifier FROM cms_blocks ORDER BY identifier').pluck().all()).toEqual([
             'contact-us-form-on-success', 'footer-info-links', 'footer-links-set', 'footer-links-set-mobile', 'header-menu-links',
-            'header-telephone', 'header-welcome-text', 'menu-builder-intro', 'policies-terms-and-conditions', 'social-links'
+            'header-telephone', 'header-welcome-text', 'menu-builder-intro', 'offer-advantage-delivery', 'offer-advantage-guides',
+            'offer-advantage-offline', 'offer-advantage-support', 'policies-terms-and-conditions', 'social-links'
         ]);
         const guideSizes = db.prepare('SELECT (SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = w.id) FROM wishlists w')
             .pluck().all() as number[];

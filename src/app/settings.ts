@@ -1,5 +1,5 @@
 // Settings of the storefront, fixed when the app is built (Vite's VITE_* environment variables).
-import { readFlag, readSetting } from '../../scripts/settings.mjs';
+import { readFlag, readList, readSetting } from '../../scripts/settings.mjs';
 
 const env = import.meta.env;
 
@@ -34,4 +34,28 @@ export function recaptchaOrigin(): string {
 /** Test builds only: lets a test script the phone app's bridge (never set in a release build). */
 export function scriptedNativeBridgeAllowed(): boolean {
     return readFlag(env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
+}
+
+/**
+ * Addresses of the outside scripts that content may ask for. The shell server writes them into
+ * the shell page (its "content-scripts" meta element); an empty one is unset and loads nothing.
+ */
+export type ContentScriptSettings = {
+    mapsScriptUrl?: string;
+    reviewsScriptUrl?: string;
+    /** Address of the popup service's script of a customer, "{id}" standing for the customer id. */
+    popupScriptUrl?: string;
+    /** Origins whose scripts html content may load by address. */
+    scriptOrigins: string[];
+};
+
+export function contentScriptSettings(): ContentScriptSettings {
+    const meta = globalThis.document?.querySelector<HTMLMetaElement>('meta[name="content-scripts"]');
+    const data = meta?.dataset ?? {};
+    return {
+        mapsScriptUrl: readSetting(data, 'maps'),
+        reviewsScriptUrl: readSetting(data, 'reviews'),
+        popupScriptUrl: readSetting(data, 'popup'),
+        scriptOrigins: readList(data, 'origins')
+    };
 }

@@ -27,6 +27,16 @@ function icon(symbol: string, colour: string): string {
     return svg(120, 120, `<circle cx="60" cy="60" r="58" fill="#ffffff"/><g fill="none" stroke="${colour}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${symbol}</g>`);
 }
 
+/** The reviewers of the seeded reviews: their initials on a colour of their own. */
+function reviewerPictures(): Record<string, string> {
+    const reviewers: Array<[file: string, initials: string, colour: string]> = [
+        ['alma', 'AR', '#f4b9a7'], ['dev', 'DS', '#a8d8b4'], ['june', 'JK', '#cdb4dd'], ['luis', 'LO', '#f7cf8c']
+    ];
+    return Object.fromEntries(reviewers.map(([file, initials, colour]) => [`wysiwyg/reviews/${file}.svg`,
+        svg(192, 192, `<rect width="192" height="192" fill="${colour}"/>`
+            + `<text x="96" y="114" font-family="sans-serif" font-size="56" text-anchor="middle" fill="#282a2b">${initials}</text>`)]));
+}
+
 const PICTURES: Readonly<Record<string, string>> = {
     'wysiwyg/home/market-morning.svg': landscape(1600, 900, ['#fde2c4', '#f7b7a3', '#ffd27f', '#8fbf7f', '#5e9c5a']),
     'wysiwyg/home/crates.svg': produce(800, 600, '#f4efe6', ['#f1a89f', '#f7cf8c', '#a8d8b4', '#cdb4dd']),
@@ -39,7 +49,8 @@ const PICTURES: Readonly<Record<string, string>> = {
     'wysiwyg/home/kitchen-tools.svg': produce(600, 400, '#eaeef2', ['#9aa5b1', '#c3c8ce']),
     'wysiwyg/home/pantry.svg': produce(600, 400, '#f6efe4', ['#d1ab7d', '#b88a5a', '#e4c9a0']),
     'wysiwyg/icons/truck.svg': icon('<path d="M20 42h46v34H20zM66 54h18l12 12v10H66z"/><circle cx="36" cy="82" r="7"/><circle cx="82" cy="82" r="7"/>', '#1f6f8b'),
-    'wysiwyg/icons/phone-order.svg': icon('<rect x="40" y="22" width="40" height="76" rx="6"/><path d="M52 36h16M56 88h8M50 52l8 8 14-16"/>', '#1f6f8b')
+    'wysiwyg/icons/phone-order.svg': icon('<rect x="40" y="22" width="40" height="76" rx="6"/><path d="M52 36h16M56 88h8M50 52l8 8 14-16"/>', '#1f6f8b'),
+    ...reviewerPictures()
 };
 
 const VIDEOS: Readonly<Record<string, string>> = {

@@ -1,14 +1,12 @@
+import { ENGAGEMENT_SHOWCASE_SECTIONS } from './engagementContent';
 import { column, columnGroup, html, row, styleRules, text } from './pageBuilder';
 import { showcaseContentTypes } from './showcaseContentTypes';
+import { sectionTitle } from './showcaseTitle';
 
 // The content showcase page: one section per content type, so each type can be seen (and tested)
 // on a real content page. A content type adds its section to `showcaseSections`.
 
 export const CONTENT_SHOWCASE_IDENTIFIER = 'content-showcase';
-
-function sectionTitle(title: string, note: string): string {
-    return text(`<h2>${title}</h2><p>${note}</p>`, { classes: 'title-block' });
-}
 
 function rows(): string {
     return row({}, sectionTitle('Rows', 'A contained row, a full-bleed row with side margins and a full-width row with a parallax picture.'))
@@ -75,7 +73,8 @@ function styleHooks(): string {
 /** The showcase's sections, in order. */
 export const showcaseSections: Array<() => string> = [
     rows, columns, textTypography, htmlMarkup, storedStyles, styleHooks,
-    ...showcaseContentTypes
+    ...showcaseContentTypes,
+    ...ENGAGEMENT_SHOWCASE_SECTIONS
 ];
 
 export function contentShowcase(): string {

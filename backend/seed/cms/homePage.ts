@@ -1,3 +1,4 @@
+import { ENGAGEMENT_EN, ENGAGEMENT_ES, homePromo, homeReviews, homeSubscribe, type EngagementCopy } from './engagementContent';
 import { HOME_BANNERS_EN, HOME_BANNERS_ES, homeFourBanners, homeHalves, homeMediaCards, homeOrderButtons, homeProducts, homeSlider, type HomeBannerCopy } from './homeBanners';
 import { column, columnGroup, html, row, text } from './pageBuilder';
 
@@ -20,6 +21,7 @@ export type HomeCopy = {
     helpBody: string;
     helpPhone: string;
     banners: HomeBannerCopy;
+    engagement: EngagementCopy;
 };
 
 function hero(copy: HomeCopy): string {
@@ -54,6 +56,7 @@ function help(copy: HomeCopy): string {
 
 /** The home page's sections, in order. */
 export const homeSections: Array<(copy: HomeCopy) => string> = [
+    homePromo,
     hero,
     copy => homeSlider(copy.banners),
     copy => homeFourBanners(copy.banners),
@@ -62,8 +65,10 @@ export const homeSections: Array<(copy: HomeCopy) => string> = [
     advantages,
     copy => homeHalves(copy.banners),
     cutOffTimes,
+    homeReviews,
     copy => homeOrderButtons(copy.banners),
-    help
+    help,
+    homeSubscribe
 ];
 
 export function homePage(copy: HomeCopy): string {
@@ -87,7 +92,8 @@ export const HOME_EN: HomeCopy = {
     helpTitle: 'Questions about an order?',
     helpBody: 'Our customer service team answers Monday to Saturday, 5 am to 6 pm:',
     helpPhone: '(512) 555-0142',
-    banners: HOME_BANNERS_EN
+    banners: HOME_BANNERS_EN,
+    engagement: ENGAGEMENT_EN
 };
 
 export const HOME_ES: HomeCopy = {
@@ -107,5 +113,6 @@ export const HOME_ES: HomeCopy = {
     helpTitle: '¿Dudas sobre un pedido?',
     helpBody: 'Nuestro servicio de atención al cliente le atiende de lunes a sábado, de 5:00 a 18:00:',
     helpPhone: '(512) 555-0142',
-    banners: HOME_BANNERS_ES
+    banners: HOME_BANNERS_ES,
+    engagement: ENGAGEMENT_ES
 };

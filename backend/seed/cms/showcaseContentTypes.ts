@@ -1,13 +1,10 @@
 import { banner, buttonItem, buttons, divider, heading, image, products, slider, video } from './contentTypeBuilders';
 import { HOME_BANNERS_EN, HOME_PRODUCT_SKUS, homeFourBanners, homeHalves, homeMediaCards } from './homeBanners';
-import { column, columnGroup, row, text } from './pageBuilder';
+import { column, columnGroup, row } from './pageBuilder';
+import { sectionTitle } from './showcaseTitle';
 
 // The showcase's sections of the banner, slider, image, heading, divider, buttons, video,
 // products and home-page banner types.
-
-function sectionTitle(title: string, note: string): string {
-    return text(`<h2>${title}</h2><p>${note}</p>`, { classes: 'title-block' });
-}
 
 const PANEL = 'background-color: #eef3f8; text-align: center';
 

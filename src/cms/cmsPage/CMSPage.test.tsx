@@ -61,25 +61,26 @@ describe('CMSPage', () => {
         expect(screen.getByRole('article')).not.toHaveAttribute('class');
     });
 
-    // A page of text alone: its content shows no placeholders of its own.
     it('shows the placeholder while the page loads, and none when the cache already holds it', async () => {
         function TwoVisits() {
             const [visit, setVisit] = useState(1);
             return (
                 <>
                     <button type="button" onClick={() => setVisit(visit + 1)}>again</button>
-                    {visit === 2 ? null : <CMSPage identifier="about-us" />}
+                    {visit === 2 ? null : <CMSPage identifier="content-showcase" />}
                 </>
             );
         }
         const { view } = renderChrome(backend, <TwoVisits />);
-        expect(view.container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
-        expect(await screen.findByRole('heading', { level: 1, name: 'About us' })).toBeInTheDocument();
+        // The page's own placeholder; content types inside the page may show theirs while their code loads.
+        const pagePlaceholder = () => view.container.querySelector(':scope > [aria-live][aria-busy="true"]');
+        expect(pagePlaceholder()).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { level: 1, name: 'Content showcase' })).toBeInTheDocument();
 
         await userEvent.click(screen.getByRole('button', { name: 'again' }));
         await userEvent.click(screen.getByRole('button', { name: 'again' }));
-        expect(screen.getByRole('heading', { level: 1, name: 'About us' })).toBeInTheDocument();
-        expect(view.container.querySelector('[aria-busy="true"]')).toBeNull();
+        expect(screen.getByRole('heading', { level: 1, name: 'Content showcase' })).toBeInTheDocument();
+        expect(pagePlaceholder()).toBeNull();
     });
 
     it('drives the page-loading flag while it loads, and clears it when it goes', async () => {

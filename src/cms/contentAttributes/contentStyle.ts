@@ -72,3 +72,47 @@ export function contentImageUrl(image: string, size?: { width: number; height: n
 export function cssUrl(address: string): string {
     return `url(${JSON.stringify(address)})`;
 }
+
+export type BackgroundImageProps = {
+    desktopImage?: string | null;
+    mobileImage?: string | null;
+    backgroundSize?: string;
+    backgroundPosition?: string;
+    backgroundAttachment?: string;
+    backgroundRepeat?: string;
+};
+
+/** The stored background picture for the viewport as it is now, with its settings; nothing without one. */
+export function backgroundImageStyle(props: BackgroundImageProps): CSSProperties {
+    const image = chooseBackgroundImage(props.desktopImage, props.mobileImage);
+    if (!image) return {};
+    return {
+        backgroundImage: cssUrl(contentImageUrl(image)),
+        backgroundSize: props.backgroundSize || undefined,
+        backgroundPosition: props.backgroundPosition || undefined,
+        backgroundAttachment: props.backgroundAttachment || undefined,
+        backgroundRepeat: props.backgroundRepeat || undefined
+    };
+}
+
+export type AlignedBoxStyleProps = BoxStyleProps & {
+    alignSelf?: string;
+    alignItems?: string;
+    alignContent?: string;
+    maxWidth?: string;
+    maxHeight?: string;
+};
+
+/** A box's style with its stored alignment and maximum sizes. */
+export function alignedBoxStyle(props: AlignedBoxStyleProps): CSSProperties {
+    return {
+        ...boxStyle(props),
+        ...setOnly({
+            alignSelf: props.alignSelf,
+            alignItems: props.alignItems,
+            alignContent: props.alignContent,
+            maxWidth: props.maxWidth,
+            maxHeight: props.maxHeight
+        })
+    };
+}

@@ -1,18 +1,37 @@
 import { lazy } from 'react';
+import { readAssetsIcon } from '../contentTypes/assetsIcon/readAssetsIcon';
 import BannerShimmer from '../contentTypes/banner/BannerShimmer';
 import { readBanner } from '../contentTypes/banner/readBanner';
+import { readBlock } from '../contentTypes/block/readBlock';
 import { readButtonItem } from '../contentTypes/buttonItem/readButtonItem';
 import { readButtons } from '../contentTypes/buttons/readButtons';
 import { readDivider } from '../contentTypes/divider/readDivider';
+import DynamicBlockShimmer from '../contentTypes/dynamicBlock/DynamicBlockShimmer';
+import { readDynamicBlock } from '../contentTypes/dynamicBlock/readDynamicBlock';
+import { readExpandableAdvantages, readExpandableHtml, readExpandableText } from '../contentTypes/expandable/readExpandable';
+import { readFaqDropdown } from '../contentTypes/faqDropdown/readFaqDropdown';
+import { readFeedbackForm } from '../contentTypes/feedbackForm/readFeedbackForm';
 import FourMainBannersShimmer from '../contentTypes/fourMainBanners/FourMainBannersShimmer';
 import { readFourMainBanners } from '../contentTypes/fourMainBanners/readFourMainBanners';
+import { readGalleryBreadcrumbs } from '../contentTypes/galleryBreadcrumbs/readGalleryBreadcrumbs';
+import { readGoogleReviews } from '../contentTypes/googleReviews/readGoogleReviews';
 import HeadingShimmer from '../contentTypes/heading/HeadingShimmer';
 import { readHeading } from '../contentTypes/heading/readHeading';
 import ImageShimmer from '../contentTypes/image/ImageShimmer';
 import { readImage } from '../contentTypes/image/readImage';
+import { readLottie } from '../contentTypes/lottie/readLottie';
+import { readMap } from '../contentTypes/map/readMap';
+import { readNewsletter } from '../contentTypes/newsletter/readNewsletter';
+import { readOfferAdvantages } from '../contentTypes/offerAdvantages/readOfferAdvantages';
 import { readProducts } from '../contentTypes/products/readProducts';
+import { readPromoBanner } from '../contentTypes/promoBanner/readPromoBanner';
+import { readReviewsSlider } from '../contentTypes/reviewsSlider/readReviewsSlider';
+import ReviewsSliderShimmer from '../contentTypes/reviewsSlider/ReviewsSliderShimmer';
+import { readSleeknote } from '../contentTypes/sleeknote/readSleeknote';
 import { readSlider } from '../contentTypes/slider/readSlider';
 import SliderShimmer from '../contentTypes/slider/SliderShimmer';
+import { readTabItem } from '../contentTypes/tabItem/readTabItem';
+import { readTabs } from '../contentTypes/tabs/readTabs';
 import { readTwoMainBanners } from '../contentTypes/twoMainBanners/readTwoMainBanners';
 import TwoMainBannersShimmer from '../contentTypes/twoMainBanners/TwoMainBannersShimmer';
 import { readTwoMediaBanners } from '../contentTypes/twoMediaBanners/readTwoMediaBanners';
@@ -72,7 +91,28 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     products: lazyContentType(() => import('../contentTypes/products/Products'), readProducts),
     'four-main-banners': lazyContentType(() => import('../contentTypes/fourMainBanners/FourMainBanners'), readFourMainBanners, FourMainBannersShimmer),
     'two-main-banners': lazyContentType(() => import('../contentTypes/twoMainBanners/TwoMainBanners'), readTwoMainBanners, TwoMainBannersShimmer),
-    'two-media-banners': lazyContentType(() => import('../contentTypes/twoMediaBanners/TwoMediaBanners'), readTwoMediaBanners, TwoMediaBannersShimmer)
+    'two-media-banners': lazyContentType(() => import('../contentTypes/twoMediaBanners/TwoMediaBanners'), readTwoMediaBanners, TwoMediaBannersShimmer),
+    block: lazyContentType(() => import('../contentTypes/block/PageBuilderBlock'), readBlock),
+    dynamic_block: lazyContentType(() => import('../contentTypes/dynamicBlock/DynamicBlock'), readDynamicBlock, DynamicBlockShimmer),
+    tabs: lazyContentType(() => import('../contentTypes/tabs/Tabs'), readTabs),
+    'tab-item': lazyContentType(() => import('../contentTypes/tabItem/TabItem'), readTabItem),
+    map: lazyContentType(() => import('../contentTypes/map/GoogleMap'), readMap),
+    lottie: lazyContentType(() => import('../contentTypes/lottie/LottieBanner'), readLottie),
+    'promo-banner': lazyContentType(() => import('../contentTypes/promoBanner/PromoBanner'), readPromoBanner),
+    'reviews-slider': lazyContentType(() => import('../contentTypes/reviewsSlider/ReviewsSlider'), readReviewsSlider, ReviewsSliderShimmer),
+    'google-reviews': lazyContentType(() => import('../contentTypes/googleReviews/GoogleReviews'), readGoogleReviews),
+    sleeknote: lazyContentType(() => import('../contentTypes/sleeknote/Sleeknote'), readSleeknote),
+    'faq-dropdown': lazyContentType(() => import('../contentTypes/faqDropdown/FaqDropdown'), readFaqDropdown),
+    'gallery-breadcrumbs': lazyContentType(() => import('../contentTypes/galleryBreadcrumbs/GalleryBreadcrumbs'), readGalleryBreadcrumbs),
+    'assets-icon': lazyContentType(() => import('../contentTypes/assetsIcon/AssetsIcon'), readAssetsIcon),
+    'contact-us': lazyContentType(() => import('../contentTypes/contactUs/ContactUsForm'), readFeedbackForm),
+    'get-in-touch': lazyContentType(() => import('../contentTypes/getInTouch/GetInTouchForm'), readFeedbackForm),
+    'subscribe-us': lazyContentType(() => import('../contentTypes/subscribeUs/SubscribeUs'), readNewsletter),
+    'newsletters-subscribe': lazyContentType(() => import('../contentTypes/newslettersSubscribe/NewslettersSubscribe'), readNewsletter),
+    expandableText: lazyContentType(() => import('../contentTypes/expandable/ExpandableText'), readExpandableText),
+    expandableAdvantages: lazyContentType(() => import('../contentTypes/expandable/ExpandableAdvantages'), readExpandableAdvantages),
+    expandableHtml: lazyContentType(() => import('../contentTypes/expandable/ExpandableHtml'), readExpandableHtml),
+    'offer-advantages': lazyContentType(() => import('../contentTypes/offerAdvantages/OfferAdvantages'), readOfferAdvantages)
 };
 
 export function getContentTypeConfig(name: string): ContentTypeConfig | undefined {

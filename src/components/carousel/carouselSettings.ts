@@ -27,6 +27,8 @@ export type CarouselBehaviour = SlideSettings & {
     fade?: boolean;
     /** Whether a pointer may drag the slides (on unless switched off). */
     draggable?: boolean;
+    /** Slides glide on freely and rest anywhere, not only on a view (a ticker). */
+    dragFree?: boolean;
     responsive?: readonly ResponsiveSettings[];
 };
 
@@ -68,7 +70,8 @@ export function toCarouselSetup(settings: CarouselBehaviour, width: number): Car
             align: centerMode ? 'center' : 'start',
             // A centred first view keeps its empty side rather than sliding to the edge.
             containScroll: centerMode ? false : 'trimSnaps',
-            watchDrag: settings.draggable ?? true
+            watchDrag: settings.draggable ?? true,
+            dragFree: settings.dragFree ?? false
         },
         slidesToShow,
         slidesToScroll,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useRestApi } from '../../data/rest/useRestApi';
 import { useEventListener } from '../eventListener/useEventListener';
 
 declare global {
@@ -8,35 +9,36 @@ declare global {
     }
 }
 
+// A name is a file name of the animations folder and nothing else: no path, no query.
+const ANIMATION_NAME = /^[A-Za-z0-9_-]+$/;
+
+/** The address of an animation by name, or nothing for a name that is not one. */
+export function lottieFileUrl(name: string | null | undefined): string | null {
+    return name && ANIMATION_NAME.test(name) ? `/lotties/${encodeURIComponent(name)}.json` : null;
+}
+
+function playerIsLoaded(): boolean {
+    return typeof window !== 'undefined' && Boolean(window.lottie);
+}
+
 /**
- * Least version of the animation loader of the content pages: fetches "/lotties/<name>.json"
- * at mount and hands the data out only once the animation player is in the page.
+ * An animation by name: its file is fetched at once, but handed out only once the animation
+ * player is in the page, so that no caller draws before it can. The name is fixed for the
+ * caller's life; a missing or broken file, or a name that is no file name, gives nothing.
  */
 export function useLottie(name: string): { data: unknown } {
-    const [isPlayerReady, setIsPlayerReady] = useState(() => typeof window !== 'undefined' && Boolean(window.lottie));
-    const [data, setData] = useState<unknown>(null);
-    // The name is fixed for the caller's life: a later one sends no new request.
-    const [fileName] = useState(name);
+    const [fileUrl] = useState(() => lottieFileUrl(name));
+    const [{ data }, { sendRequest }] = useRestApi(fileUrl ?? '');
+    const [isPlayerReady, setIsPlayerReady] = useState(playerIsLoaded);
 
     useEffect(() => {
-        let isMounted = true;
-        fetch(`/lotties/${encodeURIComponent(fileName)}.json`, { credentials: 'include' })
-            .then(response => (response.ok ? response.json() : null))
-            .then(body => {
-                if (!isMounted) return;
-                setData(body);
-                // The player may have come in between the first render and the listener; its event is then gone.
-                if (window.lottie) setIsPlayerReady(true);
-            })
-            // A missing or broken file leaves no animation; the caller draws nothing.
-            .catch(() => {});
-        return () => {
-            isMounted = false;
-        };
-    }, [fileName]);
+        // A public file: it goes without the customer's token.
+        if (fileUrl) void sendRequest({ options: { anonymous: true } });
+    }, [fileUrl, sendRequest]);
 
     const markReady = useCallback(() => setIsPlayerReady(true), []);
     useEventListener(typeof window === 'undefined' ? undefined : window, 'initializeLottie', markReady);
 
-    return { data: isPlayerReady ? data : null };
+    // The player may have come in between the first render and the listener: its event is then gone.
+    return { data: isPlayerReady || playerIsLoaded() ? data ?? null : null };
 }

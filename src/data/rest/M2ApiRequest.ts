@@ -7,6 +7,8 @@ export type RestRequestOptions = RequestInit & {
     multicast?: boolean;
     /** `request` resolves to the parsed body unless this is false. */
     parseJSON?: boolean;
+    /** A public file: sent without the customer's token. */
+    anonymous?: boolean;
 };
 
 const KEY_SEPARATOR = '|||';
@@ -95,7 +97,7 @@ export class M2ApiRequest {
             headers: {
                 'Content-type': 'application/json',
                 Accept: 'application/json',
-                authorization: authorizationFor(resourceUrl)
+                ...(options.anonymous ? {} : { authorization: authorizationFor(resourceUrl) })
             }
         };
         const { method, body } = this.opts;
@@ -146,7 +148,7 @@ export class M2ApiRequest {
     }
 
     private async send(): Promise<Response> {
-        const { multicast: _multicast, parseJSON: _parseJSON, ...fetchOptions } = this.opts;
+        const { multicast: _multicast, parseJSON: _parseJSON, anonymous: _anonymous, ...fetchOptions } = this.opts;
         let response: Response;
         try {
             response = await fetch(this.resourceUrl, fetchOptions);

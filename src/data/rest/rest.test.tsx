@@ -106,11 +106,12 @@ describe('M2ApiRequest', () => {
     });
 
     it.each([
-        ['our own origin', ANIMATION, 'Bearer token-1'],
-        ['another host', 'https://cdn.example.com/lotties/cart.json', '']
-    ])('sends the stored token to %s only', async (_name, address, expected) => {
+        ['our own origin', ANIMATION, {}, 'Bearer token-1'],
+        ['another host', 'https://cdn.example.com/lotties/cart.json', {}, ''],
+        ['our own origin, for a public file', ANIMATION, { anonymous: true }, null]
+    ])('sends the stored token to %s only', async (_name, address, options, expected) => {
         new BrowserPersistence().setItem('signin_token', 'token-1');
-        await request(address);
+        await request(address, options);
         expect(seen[0].authorization).toBe(expected);
     });
 

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
-import {
-    boxStyle, chooseBackgroundImage, contentImageUrl, cssUrl, verticalAlignmentStyle
-} from '../../contentAttributes/contentStyle';
+import { backgroundImageStyle, boxStyle, verticalAlignmentStyle } from '../../contentAttributes/contentStyle';
 import { useMediaQuery } from '../../contentAttributes/useMediaQuery';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import defaultClasses from './column.module.css';
@@ -12,23 +10,13 @@ type Props = ContentTypeProps<ColumnProps> & { classes?: ClassOverrides<'root'> 
 
 /** One column of a group, as wide as the page builder stored it; columns stack on narrow screens. */
 export default function Column(props: Props) {
-    const {
-        cssClasses = [], width, desktopImage, mobileImage, backgroundSize, backgroundPosition, backgroundAttachment,
-        backgroundRepeat, verticalAlignment, mediaQueries, children, classes: propClasses
-    } = props;
+    const { cssClasses = [], width, verticalAlignment, mediaQueries, children, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { styles } = useMediaQuery({ mediaQueries });
-    const image = chooseBackgroundImage(desktopImage, mobileImage);
     const style = {
         ...boxStyle(props),
         ...(width ? { '--pbColumnWidth': width } : {}),
-        ...(image ? {
-            backgroundImage: cssUrl(contentImageUrl(image)),
-            backgroundSize: backgroundSize || undefined,
-            backgroundPosition: backgroundPosition || undefined,
-            backgroundAttachment: backgroundAttachment || undefined,
-            backgroundRepeat: backgroundRepeat || undefined
-        } : {}),
+        ...backgroundImageStyle(props),
         ...verticalAlignmentStyle(verticalAlignment),
         ...styles
     } as CSSProperties;

@@ -1,0 +1,46 @@
+import CookieConsent, { OPTIONS } from 'react-cookie-consent';
+import Countdown from 'react-countdown';
+import { useIntl } from 'react-intl';
+import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import { alignedBoxStyle } from '../../contentAttributes/contentStyle';
+import type { ContentTypeProps } from '../../richContent/contentTypeNode';
+import defaultClasses from './promoBanner.module.css';
+import { dismissalDays, formatRemaining, hasEnded, promoCookieName } from './promoBannerRules';
+import type { PromoBannerProps } from './readPromoBanner';
+
+type Props = ContentTypeProps<PromoBannerProps> & { classes?: ClassOverrides<'root' | 'cookie' | 'text' | 'button'> };
+
+/**
+ * A one-line promotion with a close button. A visitor who closes it does not see this version
+ * again for `expires` days; with a countdown it is gone once its end time has passed.
+ */
+export default function PromoBanner(props: Props) {
+    const { content, version, expires, showTimer = false, timestamp = 0, cssClasses = [], classes: propClasses } = props;
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const { formatMessage } = useIntl();
+    const endTime = timestamp * 1000;
+    if (showTimer && hasEnded(endTime)) return null;
+
+    return (
+        <div className={joinClasses(propClasses?.root, ...cssClasses) || undefined} style={alignedBoxStyle(props)}>
+            <CookieConsent
+                location={OPTIONS.NONE}
+                cookieName={promoCookieName(version)}
+                expires={dismissalDays(expires)}
+                sameSite="lax"
+                disableStyles
+                disableButtonStyles
+                containerClasses={classes.cookie}
+                contentClasses={classes.text}
+                buttonClasses={classes.button}
+                buttonWrapperClasses={classes.buttonWrapper}
+                buttonText="×"
+                ariaAcceptLabel={formatMessage({ id: 'promoBanner.close', defaultMessage: 'Close the promotion' })}
+            >
+                {showTimer
+                    ? <Countdown date={endTime} renderer={remaining => <p>{content} {formatRemaining(remaining)}</p>} />
+                    : <p>{content}</p>}
+            </CookieConsent>
+        </div>
+    );
+}
