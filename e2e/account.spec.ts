@@ -23,7 +23,8 @@ async function snapshot(page: Page, name: string) {
     await expectNoSeriousViolations(page);
 }
 
-async function fillSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
+// Within the panel: the home page has e-mail fields of its own.
+async function fillSignIn(page: Page | Locator, email: string, password = DEMO_PASSWORD) {
     await page.getByRole('textbox', { name: 'Email address' }).fill(email);
     await page.getByLabel('Password', { exact: true }).fill(password);
 }
@@ -87,12 +88,12 @@ test.describe('at 1280 px, the header account menu', () => {
         await expect(menu.getByRole('textbox', { name: 'Email address' })).toBeFocused();
         await snapshot(page, 'menu-signin-1280');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');
+        await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');
         await menu.getByRole('button', { name: 'Sign In' }).click();
         await expect(menu.getByText(/The account sign-in was incorrect/)).toBeVisible();
         await snapshot(page, 'menu-refused-1280');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.companyAdmin);
+        await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin);
         await menu.getByRole('button', { name: 'Sign In' }).click();
         await expect(page).toHaveURL(/\/account\/dashboard$/);
         await expect(trigger).toHaveAttribute('aria-expanded', 'false');
@@ -138,7 +139,7 @@ test.describe('at 390 px, the drawer\'s account views', () => {
         await expect(drawer.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
         await snapshot(page, 'drawer-signin-390');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.twoCompanies);
+        await fillSignIn(drawer, DEMO_ACCOUNTS.twoCompanies);
         await drawer.getByRole('button', { name: 'Sign In' }).last().click();
         await expect(page).toHaveURL(/\/account\/dashboard$/);
         await expect(drawer).toBeHidden();
