@@ -24,11 +24,11 @@ async function snapshot(page: Page, name: string) {
 }
 
 /** The form holding a password field: the footer's newsletter form has an "Email address" field too. */
-const formWith = (page: Page, passwordLabel: string) =>
-    page.locator('form').filter({ has: page.getByLabel(passwordLabel, { exact: true }) });
+const formWith = (scope: Page | Locator, passwordLabel: string) =>
+    scope.locator('form').filter({ has: scope.getByLabel(passwordLabel, { exact: true }) });
 
-async function fillSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
-    const form = formWith(page, 'Password');
+async function fillSignIn(scope: Page | Locator, email: string, password = DEMO_PASSWORD) {
+    const form = formWith(scope, 'Password');
     await form.getByRole('textbox', { name: 'Email address' }).fill(email);
     await form.getByLabel('Password', { exact: true }).fill(password);
 }
@@ -92,12 +92,12 @@ test.describe('at 1280 px, the header account menu', () => {
         await expect(menu.getByRole('textbox', { name: 'Email address' })).toBeFocused();
         await snapshot(page, 'menu-signin-1280');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');
+        await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');
         await menu.getByRole('button', { name: 'Sign In' }).click();
         await expect(menu.getByText(/The account sign-in was incorrect/)).toBeVisible();
         await snapshot(page, 'menu-refused-1280');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.companyAdmin);
+        await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin);
         await menu.getByRole('button', { name: 'Sign In' }).click();
         await expect(page).toHaveURL(/\/account\/dashboard$/);
         await expect(trigger).toHaveAttribute('aria-expanded', 'false');
@@ -143,7 +143,7 @@ test.describe('at 390 px, the drawer\'s account views', () => {
         await expect(drawer.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
         await snapshot(page, 'drawer-signin-390');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.twoCompanies);
+        await fillSignIn(drawer, DEMO_ACCOUNTS.twoCompanies);
         await drawer.getByRole('button', { name: 'Sign In' }).last().click();
         await expect(page).toHaveURL(/\/account\/dashboard$/);
         await expect(drawer).toBeHidden();
