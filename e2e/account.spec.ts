@@ -24,8 +24,11 @@ async function snapshot(page: Page, name: string) {
 }
 
 /** The form holding a password field: the footer's newsletter form has an "Email address" field too. */
-const formWith = (scope: Page | Locator, passwordLabel: string) =>
-    scope.locator('form').filter({ has: scope.getByLabel(passwordLabel, { exact: true }) });
+function formWith(scope: Page | Locator, passwordLabel: string): Locator {
+    // A filter's inner locator is matched inside the form, so it starts from the page, never from the scope.
+    const page = 'page' in scope && typeof scope.page === 'function' ? (scope as Locator).page() : scope as Page;
+    return scope.locator('form').filter({ has: page.getByLabel(passwordLabel, { exact: true }) });
+}
 
 async function fillSignIn(scope: Page | Locator, email: string, password = DEMO_PASSWORD) {
     const form = formWith(scope, 'Password');
