@@ -160,6 +160,11 @@ test.describe('the account area', () => {
                 await page.evaluate(async () => {
                     await navigator.serviceWorker.ready;
                 });
+                // The cache is written out shortly after its last change; the reload must find this visit's reads in it.
+                await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => {
+                    const persisted = key.startsWith('TINDRA_GRAPHQL_CACHE-') ? localStorage.getItem(key) ?? '' : '';
+                    return persisted.includes('sam.rivera@tindra.example') && persisted.includes('"addresses"');
+                }))).toBe(true);
                 await page.goto('/');
                 await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
                 await context.setOffline(true);
