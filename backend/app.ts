@@ -12,6 +12,8 @@ import { registerMedia } from './media';
 import { DEFAULT_QUERY_LIMITS, registerQueryLimits, type QueryLimits } from './queryLimits/queryLimits';
 import { loggedRequest } from './requestLog';
 import { registerTestControls } from './testControls';
+import type { ReCaptchaSettings } from './registration/recaptcha';
+import { registerReCaptchaStandIn, type ReCaptchaHolder } from './registration/recaptchaStandIn';
 
 export interface BackendOptions {
     /** A database file, or ":memory:". */
@@ -30,6 +32,8 @@ export interface BackendOptions {
     signInThrottle?: SignInThrottle;
     /** The backend's time; tests move it. */
     clock?: () => Date;
+    /** reCAPTCHA protection; off when not given. Under the test setting a control switches it. */
+    recaptcha?: ReCaptchaSettings | null;
 }
 
 export interface Backend {
@@ -49,6 +53,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
     const testControls = Boolean(options.testControls);
     const clock = options.clock ?? (() => new Date());
     const signInThrottle = options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE;
+    const recaptcha: ReCaptchaHolder = { current: options.recaptcha ?? null };
     const app = Fastify({
         logger: {
             level: options.logRequests ? 'info' : 'error',
@@ -65,7 +70,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         resolvers: RESOLVERS,
         path: '/graphql',
         graphiql: false,
-        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle }),
+        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha }),
         errorFormatter: (execution, context) => formatErrors(execution, context.reply?.log ?? context.app.log)
     });
     registerQueryLimits(app, options.queryLimits ?? DEFAULT_QUERY_LIMITS);
@@ -75,7 +80,10 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         return payload;
     });
 
-    if (testControls) registerTestControls(app, db);
+    if (testControls) {
+        registerTestControls(app, db);
+        registerReCaptchaStandIn(app, recaptcha);
+    }
 
     app.addHook('onClose', async () => {
         db.close();

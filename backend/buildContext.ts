@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, StoreView } from './context';
 import type { Db } from './db/database';
 import type { SignInThrottle } from './customer/signInThrottle';
+import type { ReCaptchaHolder } from './registration/recaptchaStandIn';
 import { authorizationError } from './errors';
 import { findTokenOwner } from './customer/tokens';
 import { DEFAULT_STORE_CODE, findStoreByCode, listStoreCurrencies, type StoreRow } from './store/storeRepository';
@@ -83,9 +84,10 @@ export interface BuildContextInput {
     testControls: boolean;
     clock: () => Date;
     signInThrottle: SignInThrottle;
+    recaptcha: ReCaptchaHolder;
 }
 
-export function buildContext({ db, request, reply, testControls, clock, signInThrottle }: BuildContextInput): BackendContext {
+export function buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha }: BuildContextInput): BackendContext {
     const identity = identifyRequest(db, request);
     return {
         db,
@@ -101,6 +103,8 @@ export function buildContext({ db, request, reply, testControls, clock, signInTh
         testControls,
         now: clock,
         signInThrottle,
+        recaptcha: recaptcha.current,
+        reCaptchaToken: header(request, 'x-recaptcha')?.trim() || undefined,
         request,
         reply
     };

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db/database';
 import type { SignInThrottle } from './customer/signInThrottle';
+import type { ReCaptchaSettings } from './registration/recaptcha';
 
 export interface StoreView {
     id: number;
@@ -28,6 +29,10 @@ export interface BackendContext {
     /** The backend's time (tests move it). */
     now(): Date;
     signInThrottle: SignInThrottle;
+    /** reCAPTCHA protection as configured for this request; null while off. */
+    recaptcha: ReCaptchaSettings | null;
+    /** The request's "X-ReCaptcha" header. */
+    reCaptchaToken: string | undefined;
     request: FastifyRequest;
     reply: FastifyReply;
 }

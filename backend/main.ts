@@ -1,15 +1,29 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { readFlag, readInteger, readSetting } from '../scripts/settings.mjs';
+import { readFlag, readInteger, readList, readSetting } from '../scripts/settings.mjs';
 import { buildBackend } from './app';
 import { DEFAULT_SIGN_IN_THROTTLE } from './customer/signInThrottle';
 import { DEFAULT_QUERY_LIMITS } from './queryLimits/queryLimits';
+import { isReCaptchaForm, siteVerifier } from './registration/recaptcha';
 
 const env = process.env;
 const port = readInteger(env, 'BACKEND_PORT', 4100, { max: 65535 });
 const host = readSetting(env, 'BACKEND_HOST', '127.0.0.1');
 const dbFile = readSetting(env, 'BACKEND_DB', path.join('var', 'backend.sqlite'));
 const atLeastOne = { min: 1 };
+
+// reCAPTCHA protects the listed forms only once a site key and its secret are both set.
+const recaptchaSiteKey = readSetting(env, 'BACKEND_RECAPTCHA_SITE_KEY', '');
+const recaptchaSecret = readSetting(env, 'BACKEND_RECAPTCHA_SECRET', '');
+const recaptchaMinimumScore = Number(readSetting(env, 'BACKEND_RECAPTCHA_MIN_SCORE', '0.5'));
+const recaptcha = recaptchaSiteKey && recaptchaSecret ? {
+    siteKey: recaptchaSiteKey,
+    badgePosition: readSetting(env, 'BACKEND_RECAPTCHA_BADGE', 'bottomright'),
+    languageCode: readSetting(env, 'BACKEND_RECAPTCHA_LANGUAGE', ''),
+    forms: readList(env, 'BACKEND_RECAPTCHA_FORMS', ['CUSTOMER_CREATE']).filter(isReCaptchaForm),
+    minimumScore: recaptchaMinimumScore,
+    verifier: siteVerifier(recaptchaSecret, recaptchaMinimumScore)
+} : null;
 
 if (dbFile !== ':memory:') mkdirSync(path.dirname(dbFile), { recursive: true });
 
@@ -18,6 +32,7 @@ const { app } = await buildBackend({
     seed: true,
     testControls: readFlag(env, 'BACKEND_TEST_CONTROLS'),
     logRequests: readFlag(env, 'BACKEND_LOG'),
+    recaptcha,
     queryLimits: {
         maxDepth: readInteger(env, 'BACKEND_MAX_QUERY_DEPTH', DEFAULT_QUERY_LIMITS.maxDepth, atLeastOne),
         maxAliases: readInteger(env, 'BACKEND_MAX_QUERY_ALIASES', DEFAULT_QUERY_LIMITS.maxAliases, atLeastOne),

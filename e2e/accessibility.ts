@@ -36,3 +36,19 @@ export async function seriousViolations(page: Page, within?: string): Promise<st
 export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
     expect(await seriousViolations(page, within)).toEqual([]);
 }
+
+/** The same check once every finite animation has ended: a toast fading or pulsing reads as faint text. */
+export async function expectNoSeriousViolationsWhenSettled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations()
+        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await expectNoSeriousViolations(page);
+}
+
+/**
+ * Waits until nothing on the page is fading or moving (endless spinners aside), so that colours are
+ * measured as they stand and not halfway through a toast's or a panel's fade.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+    await page.waitForFunction(() => document.getAnimations()
+        .every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
+}

@@ -23,9 +23,17 @@ async function snapshot(page: Page, name: string) {
     await expectNoSeriousViolations(page);
 }
 
-async function fillSignIn(page: Page, email: string, password = DEMO_PASSWORD) {
-    await page.getByRole('textbox', { name: 'Email address' }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill(password);
+/** The form holding a password field: the footer's newsletter form has an "Email address" field too. */
+function formWith(scope: Page | Locator, passwordLabel: string): Locator {
+    // A filter's inner locator is matched inside the form, so it starts from the page, never from the scope.
+    const page = 'page' in scope && typeof scope.page === 'function' ? (scope as Locator).page() : scope as Page;
+    return scope.locator('form').filter({ has: page.getByLabel(passwordLabel, { exact: true }) });
+}
+
+async function fillSignIn(scope: Page | Locator, email: string, password = DEMO_PASSWORD) {
+    const form = formWith(scope, 'Password');
+    await form.getByRole('textbox', { name: 'Email address' }).fill(email);
+    await form.getByLabel('Password', { exact: true }).fill(password);
 }
 
 /** A value the page keeps in memory: a reload or a fresh document loses it. */
@@ -87,12 +95,12 @@ test.describe('at 1280 px, the header account menu', () => {
         await expect(menu.getByRole('textbox', { name: 'Email address' })).toBeFocused();
         await snapshot(page, 'menu-signin-1280');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');
+        await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');
         await menu.getByRole('button', { name: 'Sign In' }).click();
         await expect(menu.getByText(/The account sign-in was incorrect/)).toBeVisible();
         await snapshot(page, 'menu-refused-1280');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.companyAdmin);
+        await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin);
         await menu.getByRole('button', { name: 'Sign In' }).click();
         await expect(page).toHaveURL(/\/account\/dashboard$/);
         await expect(trigger).toHaveAttribute('aria-expanded', 'false');
@@ -138,7 +146,7 @@ test.describe('at 390 px, the drawer\'s account views', () => {
         await expect(drawer.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
         await snapshot(page, 'drawer-signin-390');
 
-        await fillSignIn(page, DEMO_ACCOUNTS.twoCompanies);
+        await fillSignIn(drawer, DEMO_ACCOUNTS.twoCompanies);
         await drawer.getByRole('button', { name: 'Sign In' }).last().click();
         await expect(page).toHaveURL(/\/account\/dashboard$/);
         await expect(drawer).toBeHidden();
@@ -184,8 +192,11 @@ for (const width of [390, 1280]) {
             await expect(page).toHaveURL(/\/$/);
         });
 
-        test('recovers a password through the mailed link', async ({ page, request, backendUrl }) => {
-            const email = RESET_ACCOUNT[width];
+        test('recovers a password through the mailed link', async ({ page, request, backendUrl }, testInfo) => {
+            // A copy of the demo account: specs sharing this backend still sign the original in with its password.
+            const email = `reset-${width}-${testInfo.retry}@tindra.example`;
+            const copy = await request.post(`${backendUrl}/__test/customer/create`, { data: { email, like: RESET_ACCOUNT[width] } });
+            expect(copy.ok()).toBe(true);
             await acceptCookiesBeforehand(page);
             await page.goto('/');
             const host = await openAccountViews(page, width);
@@ -205,7 +216,7 @@ for (const width of [390, 1280]) {
             await page.goto(link);
             await expect(page.getByRole('heading', { level: 1, name: 'Reset Password' })).toBeVisible();
             await snapshot(page, `reset-form-${width}`);
-            await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+            await formWith(page, 'New Password').getByRole('textbox', { name: 'Email address' }).fill(email);
             await page.getByLabel('New Password', { exact: true }).fill('Harbour Lights 77');
             await page.getByRole('button', { name: 'Save Password' }).click();
             await expect(page.getByRole('status')).toContainText('Your new password has been saved. Please use this password');
@@ -213,7 +224,7 @@ for (const width of [390, 1280]) {
 
             // The link was for one use.
             await page.goto(link);
-            await page.getByRole('textbox', { name: 'Email address' }).fill(email);
+            await formWith(page, 'New Password').getByRole('textbox', { name: 'Email address' }).fill(email);
             await page.getByLabel('New Password', { exact: true }).fill('Another Harbour 88');
             await page.getByRole('button', { name: 'Save Password' }).click();
             await expect(page.getByRole('alert')).toHaveText('The password token is mismatched. Reset and try again.');
@@ -255,7 +266,7 @@ for (const width of [390, 1280]) {
             await acceptCookiesBeforehand(page);
             await page.goto('/customer/account/createPassword');
             await expect(page.getByRole('alert')).toHaveText('Uh oh, something went wrong. Check the link or try again.');
-            await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+            await expect(formWith(page, 'New Password')).toHaveCount(0);
             await snapshot(page, `reset-invalid-${width}`);
         });
 
@@ -271,10 +282,10 @@ for (const width of [390, 1280]) {
             await expect(page.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
             await context.setOffline(true);
             await expect(page.getByText('Authorization is not available in Offline Mode')).toBeVisible();
-            await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
+            await expect(formWith(page, 'Password').getByRole('textbox', { name: 'Email address' })).toHaveCount(0);
             await snapshot(page, `login-offline-${width}`);
             await context.setOffline(false);
-            await expect(page.getByRole('textbox', { name: 'Email address' })).toBeVisible();
+            await expect(formWith(page, 'Password').getByRole('textbox', { name: 'Email address' })).toBeVisible();
         });
     });
 }

@@ -173,10 +173,17 @@ test.describe('at 390 px', () => {
         await signInCompanyAdmin(context, backendUrl);
         await acceptCookiesBeforehand(page);
         await page.goto('/produce.html');
-        // A company user's cards carry the last purchase date behind a tooltip.
-        const tooltip = page.getByRole('button', { name: /^Last purchased \d/ }).first();
+        // A company user's cards carry the last purchase date behind a tooltip. The cards' tooltips
+        // need not all appear in one frame, so the first of them may be one card's now and an
+        // earlier card's a moment later: the tooltip pressed is pinned to its card, by the product.
+        const datedCard = page.locator('form').filter({ has: page.getByRole('button', { name: /^Last purchased \d/ }) }).first();
+        await expect(datedCard).toBeVisible();
+        const product = (await datedCard.getByRole('link').nth(1).textContent() ?? '').replace(/\s+/g, ' ').trim();
+        const card = page.locator('form').filter({ has: page.getByRole('link', { name: product, exact: true }) });
+        const tooltip = card.getByRole('button', { name: /^Last purchased \d/ });
         await expect(tooltip).toBeVisible();
         await tooltip.focus();
+        await expect(tooltip).toBeFocused();
         await page.keyboard.press('Enter');
         await expect(tooltip).toHaveAttribute('aria-expanded', 'true');
         await page.keyboard.press('Enter');

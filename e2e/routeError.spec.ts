@@ -27,7 +27,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
         await expectNoSeriousViolations(page, '#main-page-wrapper');
 
         await context.setOffline(false);
-        await expect(page.getByText('QuickOrderPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByRole('textbox', { name: 'Item 1: SKU or name' })).toBeVisible();
         await expect(page).toHaveURL(/\/quick-order$/);
     });
 }

@@ -27,7 +27,7 @@ function readJson(file) {
 const ok = { lint: false, types: false, build: false };
 ok.lint = step('lint', ['eslint', '.']);
 ok.types = step('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-step('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`]);
+const unitRan = step('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`]);
 ok.build = step('build', ['vite', 'build']) && step('showcase build', ['vite', 'build', '--config', 'vite.showcase.config.ts']);
 if (ok.build) step('browser tests', ['playwright', 'test']);
 
@@ -40,7 +40,8 @@ if (unit) {
     passed += unit.numPassedTests;
     failed += unit.numFailedTests + (unit.numRuntimeErrorTestSuites ?? 0);
     skipped += unit.numPendingTests + unit.numTodoTests;
-    if (!unit.success && unit.numFailedTests === 0) failed += 1;
+    // A run can fail without a failed test (an unhandled error): its report still says success.
+    if (!unitRan && unit.numFailedTests === 0) failed += 1;
 } else {
     failed += 1;
 }

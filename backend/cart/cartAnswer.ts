@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
-import { selectedShippingPrice } from '../checkout/checkoutRepository';
+import { findCartAddress, selectedShippingPriceOf, type CartAddressRow } from '../checkout/checkoutRepository';
+import { cartCouponCode, findUsableCoupon, roundAmount, taxRateFor, type CouponRow, type TaxRateRow } from './cartTotals';
 import { listCartItems, type CartItemRow, type CartRow } from './cartRepository';
 import { isGiftLine, rowTotalOf, toCartLine, type CartLine } from './cartLines';
 
@@ -9,6 +10,7 @@ import { isGiftLine, rowTotalOf, toCartLine, type CartLine } from './cartLines';
  */
 export class CartAnswer {
     private loadedLines: CartLine[] | null = null;
+    private loadedAddress: CartAddressRow | null | undefined;
 
     constructor(
         readonly db: Db,
@@ -33,9 +35,43 @@ export class CartAnswer {
         return this.lines().reduce((sum, line) => sum + rowTotalOf(line), 0);
     }
 
+    shippingAddress(): CartAddressRow | undefined {
+        if (this.loadedAddress === undefined) this.loadedAddress = findCartAddress(this.db, this.cart.id, 'shipping') ?? null;
+        return this.loadedAddress ?? undefined;
+    }
+
+    /** The applied coupon while it can still be used; an expired one gives no discount. */
+    coupon(): CouponRow | undefined {
+        const code = cartCouponCode(this.db, this.cart.id);
+        return code ? findUsableCoupon(this.db, code) : undefined;
+    }
+
+    /** Base currency; nothing is discounted, taxed or shipped while the cart is empty. */
+    discount(): number {
+        const coupon = this.coupon();
+        return coupon && this.lines().length ? roundAmount(this.subtotal() * coupon.percent / 100) : 0;
+    }
+
+    /** The rate of the shipping destination, when it has one. */
+    taxRate(): TaxRateRow | undefined {
+        return this.lines().length ? taxRateFor(this.db, this.shippingAddress()) : undefined;
+    }
+
+    /** Base currency: the discounted subtotal at the destination's rate; shipping is not taxed. */
+    tax(): number {
+        const rate = this.taxRate();
+        return rate ? roundAmount((this.subtotal() - this.discount()) * rate.percent / 100) : 0;
+    }
+
+    /** Base currency. */
+    shipping(): number {
+        const address = this.shippingAddress();
+        return address && this.lines().length ? selectedShippingPriceOf(this.db, address) : 0;
+    }
+
     /** Base currency. */
     grandTotal(): number {
-        return this.subtotal() + (this.lines().length ? selectedShippingPrice(this.db, this.cart.id) : 0);
+        return roundAmount(this.subtotal() - this.discount() + this.tax() + this.shipping());
     }
 
     totalQuantity(): number {
@@ -54,6 +90,7 @@ export class CartAnswer {
         if (lines.length) lines[0] = { ...lines[0], selfReturn: true };
         const answer = new CartAnswer(this.db, this.cart, this.storeCode, this.currency, lines);
         answer.loadedLines = this.loadedLines;
+        answer.loadedAddress = this.loadedAddress;
         return answer;
     }
 }

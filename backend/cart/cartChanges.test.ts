@@ -56,6 +56,22 @@ async function add(cartId: string, cartItems: Record<string, unknown>[], token: 
 }
 
 describe('addProductsToCart', () => {
+    it('takes a parent SKU that names no product as a guess, and buys a variant named by its parent as a configurable line', async () => {
+        const cartId = await guestCart();
+        const answer = await add(cartId, [
+            { sku: inStock[0].sku, quantity: 1, parent_sku: inStock[0].sku.split('-')[0] },
+            { sku: '7301458-EA', quantity: 2, parent_sku: '7301458' },
+            { sku: '7301458-XX', quantity: 1, parent_sku: '7301458' }
+        ]) as { data: { addProductsToCart: { cart: { items: { quantity: number; product: { sku: string }; configurable_options?: { value_label: string }[] }[] };
+            user_errors: { message: string }[] } } };
+        const { cart, user_errors: userErrors } = answer.data.addProductsToCart;
+        expect(cart.items.map(item => [item.product.sku, item.quantity, item.configurable_options?.map(option => option.value_label)])).toEqual([
+            [inStock[0].sku, 1, undefined],
+            ['7301458', 2, ['EA']]
+        ]);
+        expect(userErrors.map(error => error.message)).toEqual(['Could not find a product with SKU "7301458-XX"']);
+    });
+
     it('answers an unknown SKU in user_errors and still adds the other items', async () => {
         const cartId = await guestCart();
         const answer = await add(cartId, [{ sku: 'NO-SUCH-SKU', quantity: 1 }, { sku: inStock[0].sku, quantity: 2 }]);

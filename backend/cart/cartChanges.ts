@@ -71,10 +71,11 @@ function resolvePurchase(db: Db, input: CartItemInput, storeCode: string): Purch
     }
 
     // A variant's own SKU (typed in quick order, for one) is bought as a line of its configurable product.
+    // A parent SKU that names no product is only a guess (quick order's files take the text before a
+    // hyphen, and "TD-10007" has one): the item's own SKU decides then.
     const parentSku = input.parent_sku?.trim();
-    const parent = parentSku ? findProductBySku(db, parentSku, storeCode)
-        : product.parentId !== null ? findProductById(db, product.parentId, storeCode) : null;
-    if (parentSku && !parent) return { code: 'PRODUCT_NOT_FOUND', message: `Could not find a product with SKU "${parentSku}"` };
+    const named = parentSku ? findProductBySku(db, parentSku, storeCode) : undefined;
+    const parent = named ?? (product.parentId !== null ? findProductById(db, product.parentId, storeCode) : null);
     if (!parent || parent.type !== 'configurable') return { product, parent: null, options: [] };
     const options = optionValuesOfVariant(db, parent, product.id, storeCode);
     if (!options.length) return { code: 'PRODUCT_NOT_FOUND', message: `Could not find a product with SKU "${sku}"` };

@@ -263,7 +263,7 @@ describe('search', () => {
             title: 'the barcode of one of its variants',
             code: () => backend.db.prepare(`SELECT v.value FROM catalog_product_attribute_values v
                 JOIN catalog_attributes a ON a.id = v.attribute_id AND a.code = 'upc'
-                JOIN catalog_products p ON p.id = v.product_id AND p.sku LIKE 'TD-%-CS'
+                JOIN catalog_products p ON p.id = v.product_id AND p.sku LIKE '%-CS%'
                 JOIN catalog_configurable_variants cv ON cv.child_id = p.id
                 JOIN catalog_product_texts t ON t.product_id = cv.parent_id AND t.store_code = 'default' AND t.name = 'Large Eggs, Grade AA'`).pluck().get() as string,
             expected: ['Large Eggs, Grade AA']

@@ -21,7 +21,7 @@ const SET_BILLING = `mutation setBillingAddress($cartId: String!, $address: Cart
 }`;
 const SET_METHOD = `mutation SetShippingMethod($cartId: String!, $shippingMethod: ShippingMethodInput!) {
     setShippingMethodsOnCart(input: { cart_id: $cartId, shipping_methods: [$shippingMethod] }) {
-        cart { id available_payment_methods { code title instructions } prices { grand_total { value } subtotal_excluding_tax { value } } }
+        cart { id available_payment_methods { code title instructions } prices { grand_total { value } subtotal_excluding_tax { value } applied_taxes { amount { value } } } }
     }
 }`;
 const SET_PAYMENT = `mutation setPaymentMethodOnCart($cartId: String!, $purchaseNumber: String, $code: String!) {
@@ -66,14 +66,14 @@ describe('checkout', () => {
             street: ['901 Round Rock Ave'],
             region: { code: 'TX', label: 'Texas', region_id: expect.any(Number) },
             country: { code: 'US', label: 'United States' },
-            available_shipping_methods: [{ carrier_code: 'flatrate', method_code: 'flatrate', amount: { value: 15 }, available: true }]
+            available_shipping_methods: expect.arrayContaining([{ carrier_code: 'flatrate', method_code: 'flatrate', amount: { value: 15 }, available: true }])
         }]);
         await graphql(backend.app, SET_BILLING, { cartId, address: ADDRESS }, { token });
 
         const method = await graphql(backend.app, SET_METHOD, { cartId, shippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } }, { token });
         const { prices, available_payment_methods: payments } = method.data?.setShippingMethodsOnCart.cart ?? {};
         expect(payments.map((payment: { code: string }) => payment.code)).toEqual(['purchaseorder', 'checkmo']);
-        expect(prices.grand_total.value).toBeCloseTo(prices.subtotal_excluding_tax.value + 15, 2);
+        expect(prices.grand_total.value).toBeCloseTo(prices.subtotal_excluding_tax.value + prices.applied_taxes[0].amount.value + 15, 2);
 
         const payment = await graphql(backend.app, SET_PAYMENT, { cartId, code: 'purchaseorder', purchaseNumber: 'PO-7731' }, { token });
         expect(payment.data?.setPaymentMethodOnCart.cart.selected_payment_method)

@@ -22,6 +22,8 @@ export interface ShippingMethodRow {
     carrier_title: string;
     method_title: string;
     price: number;
+    /** JSON list of the country codes it ships to; null for everywhere. */
+    countries: string | null;
 }
 
 export interface PaymentMethodRow {
@@ -83,10 +85,9 @@ export function findShippingMethod(db: Db, carrierCode: string, methodCode: stri
     return statements(db).shippingMethod.get(carrierCode, methodCode) as ShippingMethodRow | undefined;
 }
 
-/** The price (base currency) of the shipping method chosen for the cart, 0 while none is chosen. */
-export function selectedShippingPrice(db: Db, cartId: number): number {
-    const address = findCartAddress(db, cartId, 'shipping');
-    if (!address?.carrier_code || !address.method_code) return 0;
+/** The price (base currency) of the shipping method chosen at the address, 0 while none is chosen. */
+export function selectedShippingPriceOf(db: Db, address: CartAddressRow): number {
+    if (!address.carrier_code || !address.method_code) return 0;
     return findShippingMethod(db, address.carrier_code, address.method_code)?.price ?? 0;
 }
 

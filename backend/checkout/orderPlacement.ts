@@ -16,10 +16,10 @@ const statements = preparedFor(db => ({
     nextNumber: db.prepare('SELECT COALESCE(MAX(id), 0) + 1 FROM orders').pluck(),
     insertOrder: db.prepare(`INSERT INTO orders (order_number, cart_id, customer_id, company_id, store_code, email, status, currency,
             subtotal, shipping_amount, grand_total, carrier_code, method_code, payment_code, purchase_order_number, delivery_date,
-            comment, shipping_address, billing_address, created_at)
+            comment, shipping_address, billing_address, created_at, discount_amount, discount_label, tax_amount)
         VALUES (@order_number, @cart_id, @customer_id, @company_id, @store_code, @email, 'pending', @currency,
             @subtotal, @shipping_amount, @grand_total, @carrier_code, @method_code, @payment_code, @purchase_order_number, @delivery_date,
-            @comment, @shipping_address, @billing_address, @created_at)`),
+            @comment, @shipping_address, @billing_address, @created_at, @discount_amount, @discount_label, @tax_amount)`),
     insertItem: db.prepare(`INSERT INTO order_items (order_id, product_id, parent_product_id, sku, name, quantity, price, row_total,
             selected_options, is_gift)
         VALUES (@order_id, @product_id, @parent_product_id, @sku, @name, @quantity, @price, @row_total, @selected_options, @is_gift)`)
@@ -106,7 +106,10 @@ export function placeOrder(context: BackendContext, cart: CartRow, comment: stri
         comment: comment?.trim() || null,
         shipping_address: addressSnapshot(shipping),
         billing_address: addressSnapshot(billing),
-        created_at: new Date().toISOString()
+        created_at: new Date().toISOString(),
+        discount_amount: toMoney(answer.discount(), context.currency).value,
+        discount_label: answer.discount() ? answer.coupon()?.label ?? null : null,
+        tax_amount: toMoney(answer.tax(), context.currency).value
     }).lastInsertRowid);
     for (const line of lines) {
         statements(db).insertItem.run({

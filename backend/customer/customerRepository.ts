@@ -18,6 +18,7 @@ export interface CustomerRow {
     show_order_history: number;
     show_invoice_history: number;
     show_invoice_payment: number;
+    allow_remote_shopping_assistance: number;
     created_at: string;
     updated_at: string;
 }

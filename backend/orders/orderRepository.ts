@@ -16,6 +16,9 @@ export interface OrderRow {
     subtotal: number;
     shipping_amount: number;
     grand_total: number;
+    discount_amount: number;
+    discount_label: string | null;
+    tax_amount: number;
     carrier_code: string | null;
     method_code: string | null;
     payment_code: string;

@@ -10,7 +10,7 @@ const ORDERS = `query GetCustomerOrders($filter: CustomerOrdersFilterInput, $pag
             items { product_sku product_name quantity_ordered product_sale_price { currency value } selected_options { label value } }
             shipping_address { firstname lastname street city region postcode country_code }
             billing_address { street }
-            total { grand_total { currency value } subtotal { currency value } total_shipping { currency value } delivery_date } }
+            total { grand_total { currency value } subtotal { currency value } total_shipping { currency value } total_tax { value } delivery_date } }
         page_info { current_page page_size total_pages }
         total_count
     } }
@@ -29,7 +29,7 @@ interface ListedOrder {
     }[];
     shipping_address: { street: string[]; city: string; region: string; country_code: string };
     billing_address: { street: string[] };
-    total: Record<'grand_total' | 'subtotal' | 'total_shipping', { currency: string; value: number | null }> & { delivery_date: string | null };
+    total: Record<'grand_total' | 'subtotal' | 'total_shipping' | 'total_tax', { currency: string; value: number | null }> & { delivery_date: string | null };
 }
 
 interface OrdersAnswer {
@@ -147,7 +147,9 @@ describe('customer orders', () => {
         expect(variantLine?.selected_options.every(option => option.label.length > 0)).toBe(true);
         const subtotal = newest.items.reduce((sum, item) => sum + (item.product_sale_price.value as number) * item.quantity_ordered, 0);
         expect(newest.total.subtotal.value).toBeCloseTo(subtotal, 2);
-        expect(newest.total.grand_total.value).toBeCloseTo(subtotal + 15, 2);
+        // Austin is in Texas, whose sales tax the order carries.
+        expect(newest.total.total_tax.value).toBeCloseTo(Math.round(subtotal * 8.25) / 100, 2);
+        expect(newest.total.grand_total.value).toBeCloseTo(subtotal + (newest.total.total_tax.value ?? 0) + 15, 2);
         // The demo's past orders follow, newest first.
         const dates = answer.data?.customer.orders.items.map(order => order.order_date) ?? [];
         expect(dates).toEqual([...dates].sort().reverse());

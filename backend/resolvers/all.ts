@@ -10,11 +10,12 @@ import { ordersResolvers } from './orders';
 import { guidesResolvers } from './guides';
 import { companyResolvers } from './company';
 import { quotesResolvers } from './quotes';
+import { registrationResolvers } from './registration';
 import { contactResolvers } from './contact';
 
 const DOMAIN_RESOLVERS: IResolvers[] = [
     storeResolvers, catalogResolvers, cmsResolvers, directoryResolvers, customerResolvers, cartResolvers,
-    checkoutResolvers, ordersResolvers, guidesResolvers, companyResolvers, quotesResolvers, contactResolvers
+    checkoutResolvers, ordersResolvers, guidesResolvers, companyResolvers, quotesResolvers, registrationResolvers, contactResolvers
 ];
 
 /** The domains' resolver maps joined type by type (each domain adds its own Query and Mutation fields). */

@@ -15,6 +15,7 @@ import { createCart, findCartByMaskedId, MASKED_ID_LENGTH, type CartRow } from '
 import { answersPartially } from '../cart/answerMode';
 import { unlessPricesHidden } from '../cart/hiddenPrices';
 import { lineHasGift, relatedGiftsFor } from '../cart/gifts';
+import { cartCouponCode, findUsableCoupon, setCartCoupon } from '../cart/cartTotals';
 
 /** The cart as a change's answer lists it: every line, or in partial mode only the touched ones. */
 function answerFor(context: BackendContext, cart: CartRow, touched?: TouchedLines): CartAnswer {
@@ -37,6 +38,47 @@ function inTransaction<T>(context: BackendContext, change: () => T): T {
 function lastIdOf(uid: string): number | null {
     const id = Number(Buffer.from(uid, 'base64').toString('utf8').split('/').pop());
     return Number.isInteger(id) ? id : null;
+}
+
+interface ConfigurableCartItemInput {
+    data: CartItemInput;
+    parent_sku?: string | null;
+}
+
+const COUPON_NOT_VALID = (code: string) => `The coupon code "${code}" is not valid.`;
+
+/** Changes the cart in one transaction and answers every line of it. */
+function changeWholeCart(context: BackendContext, maskedId: string | undefined, change: (cart: CartRow) => void) {
+    if (!maskedId) throw inputError('Required parameter "cart_id" is missing');
+    return inTransaction(context, () => {
+        const cart = loadCart(context, maskedId, { forChange: true });
+        change(cart);
+        return { cart: answerFor(context, cart) };
+    });
+}
+
+function applyCoupon(context: BackendContext, cart: CartRow, rawCode: string): void {
+    const code = rawCode.trim();
+    if (!code) throw inputError('Required parameter "coupon_code" is missing');
+    if (!new CartAnswer(context.db, cart, context.store.code, context.currency).lines().length) {
+        throw inputError('Cart does not contain products.');
+    }
+    if (cartCouponCode(context.db, cart.id)) throw inputError('A coupon is already applied to the cart. Please remove it to apply another');
+    const coupon = findUsableCoupon(context.db, code);
+    if (!coupon) throw inputError(COUPON_NOT_VALID(code));
+    setCartCoupon(context.db, cart.id, coupon.code);
+}
+
+/** The older add of configurable products: a refused line fails the whole request instead of becoming a user error. */
+function addConfigurable(context: BackendContext, cart: CartRow, items: readonly (ConfigurableCartItemInput | null)[]): void {
+    const inputs = items.filter((item): item is ConfigurableCartItemInput => Boolean(item))
+        .map(item => ({ ...item.data, parent_sku: item.parent_sku ?? item.data.parent_sku }));
+    if (!inputs.length) throw inputError('Required parameter "cart_items" is missing');
+    const { userErrors } = addProducts(context.db, cart, context.store.code, inputs);
+    if (userErrors.length) {
+        const failed = inputs[0].sku;
+        throw inputError(`Could not add the product with SKU ${failed} to the shopping cart: ${userErrors[0].message}`);
+    }
 }
 
 const CART_ITEM_FIELDS = {
@@ -113,6 +155,15 @@ export const cartResolvers: IResolvers = {
             const touched = removeItem(context.db, cart, context.store.code, args.input.cart_item_uid, args.input.cart_item_id);
             return { cart: answerFor(context, cart, touched) };
         }),
+        applyCouponToCart: (_root: unknown, args: { input?: { cart_id: string; coupon_code: string } | null }, context: BackendContext) =>
+            changeWholeCart(context, args.input?.cart_id, cart => applyCoupon(context, cart, args.input?.coupon_code ?? '')),
+        removeCouponFromCart: (_root: unknown, args: { input?: { cart_id: string } | null }, context: BackendContext) =>
+            changeWholeCart(context, args.input?.cart_id, cart => setCartCoupon(context.db, cart.id, null)),
+        addConfigurableProductsToCart: (
+            _root: unknown,
+            args: { input?: { cart_id: string; cart_items: (ConfigurableCartItemInput | null)[] } | null },
+            context: BackendContext
+        ) => changeWholeCart(context, args.input?.cart_id, cart => addConfigurable(context, cart, args.input?.cart_items ?? [])),
         clearCustomerCart: (_root: unknown, args: { cartUid: string }, context: BackendContext) =>
             inTransaction(context, () => {
                 const cart = loadCart(context, args.cartUid, { forChange: true });
@@ -143,15 +194,25 @@ export const cartResolvers: IResolvers = {
         // A line that can no longer be bought stays listed with its errors, as the commerce backend lists it.
         items: (answer: CartAnswer) => answer.listedLines(),
         prices: (answer: CartAnswer, _args: unknown, context: BackendContext) => unlessPricesHidden(context, () => answer),
-        applied_coupons: () => null
+        applied_coupons: (answer: CartAnswer) => {
+            const code = cartCouponCode(answer.db, answer.cart.id);
+            return code ? [{ code }] : null;
+        }
     },
     CartPrices: {
         grand_total: (answer: CartAnswer) => toMoney(answer.grandTotal(), answer.currency),
         subtotal_excluding_tax: (answer: CartAnswer) => toMoney(answer.subtotal(), answer.currency),
         subtotal_including_tax: (answer: CartAnswer) => toMoney(answer.subtotal(), answer.currency),
-        subtotal_with_discount_excluding_tax: (answer: CartAnswer) => toMoney(answer.subtotal(), answer.currency),
-        applied_taxes: () => [],
-        discounts: () => []
+        subtotal_with_discount_excluding_tax: (answer: CartAnswer) => toMoney(answer.subtotal() - answer.discount(), answer.currency),
+        applied_taxes: (answer: CartAnswer) => {
+            const rate = answer.taxRate();
+            return rate ? [{ amount: toMoney(answer.tax(), answer.currency), label: rate.label, percent: rate.percent }] : [];
+        },
+        discounts: (answer: CartAnswer) => {
+            const coupon = answer.coupon();
+            const amount = answer.discount();
+            return coupon && amount ? [{ amount: toMoney(amount, answer.currency), label: coupon.label }] : [];
+        }
     },
     Error: {
         // As the commerce backend does: a stock refusal has a type of its own.

@@ -2,6 +2,7 @@ import type { IResolvers } from 'mercurius';
 import type { BackendContext } from '../context';
 import { loadCart } from '../cart/cartAccess';
 import { CartAnswer } from '../cart/cartAnswer';
+import { shipsTo } from '../cart/cartTotals';
 import { requiredMoney } from '../cart/hiddenPrices';
 import { findCartById, setCartDeliveryDate, type CartRow } from '../cart/cartRepository';
 import { cartAddressFromBook, cartAddressFromInput, type CartAddressInput } from '../checkout/cartAddresses';
@@ -44,9 +45,15 @@ function addressValues(context: BackendContext, choice: AddressChoice, kind: str
     throw inputError(`The ${kind} should contain either "customer_address_id" or "address" input.`);
 }
 
-/** The method's carrier stays in the answer for those who may not see prices, so they can still choose it. */
-function methodAnswer(method: ShippingMethodRow, context: BackendContext) {
+const NOT_SHIPPED_THERE = 'This shipping method is not available. To use this shipping method, please contact us.';
+
+/**
+ * The method's carrier stays in the answer for those who may not see prices, so they can still choose it.
+ * A method that does not ship to the address is listed as unavailable, as the commerce backend lists it.
+ */
+function methodAnswer(method: ShippingMethodRow, address: CartAddressRow, context: BackendContext) {
     const amount = requiredMoney(context, method.price);
+    const available = shipsTo(method, address);
     return {
         carrier_code: method.carrier_code,
         carrier_title: method.carrier_title,
@@ -55,8 +62,8 @@ function methodAnswer(method: ShippingMethodRow, context: BackendContext) {
         amount,
         price_excl_tax: amount,
         price_incl_tax: amount,
-        available: true,
-        error_message: null
+        available,
+        error_message: available ? null : NOT_SHIPPED_THERE
     };
 }
 
@@ -130,10 +137,10 @@ export const checkoutResolvers: IResolvers = {
             if (methods.length > 1) throw inputError('You cannot specify multiple shipping methods.');
             const [{ carrier_code: carrier, method_code: code }] = methods;
             return changeCart(context, args.input.cart_id, cart => {
-                if (!findCartAddress(context.db, cart.id, 'shipping')) {
-                    throw inputError('The shipping address is missing. Set the address and try one more time.');
-                }
-                if (!findShippingMethod(context.db, carrier, code)) throw inputError(`Carrier with such method not found: ${carrier}, ${code}`);
+                const address = findCartAddress(context.db, cart.id, 'shipping');
+                if (!address) throw inputError('The shipping address is missing. Set the address and try one more time.');
+                const method = findShippingMethod(context.db, carrier, code);
+                if (!method || !shipsTo(method, address)) throw inputError(`Carrier with such method not found: ${carrier}, ${code}`);
                 setShippingMethod(context.db, cart.id, carrier, code);
             });
         },
@@ -193,12 +200,12 @@ export const checkoutResolvers: IResolvers = {
     ShippingCartAddress: {
         ...ADDRESS_FIELDS,
         // Nothing ships while the cart is empty.
-        available_shipping_methods: ({ answer }: AddressParent, _args: unknown, context: BackendContext) =>
-            (answer.lines().length ? listShippingMethods(answer.db).map(method => methodAnswer(method, context)) : []),
+        available_shipping_methods: ({ address, answer }: AddressParent, _args: unknown, context: BackendContext) =>
+            (answer.lines().length ? listShippingMethods(answer.db).map(method => methodAnswer(method, address, context)) : []),
         selected_shipping_method: ({ address, answer }: AddressParent, _args: unknown, context: BackendContext) => {
             const method = address.carrier_code && address.method_code
                 ? findShippingMethod(answer.db, address.carrier_code, address.method_code) : undefined;
-            return method ? { ...methodAnswer(method, context), shipping_date: answer.cart.delivery_date } : null;
+            return method ? { ...methodAnswer(method, address, context), shipping_date: answer.cart.delivery_date } : null;
         }
     }
 };

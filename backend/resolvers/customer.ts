@@ -4,6 +4,8 @@ import type { BackendContext } from '../context';
 import {
     findCustomerByEmail, findCustomerById, listCustomerAddresses, type CustomerAddressRow, type CustomerRow
 } from '../customer/customerRepository';
+import { changeCustomerPassword, updateCustomerDetails, type CustomerInput } from '../customer/accountDetails';
+import { createAddress, deleteAddress, updateAddress, type CustomerAddressInput } from '../customer/addressBook';
 import { issueLoginAsCustomerCode, redeemLoginAsCustomerCode } from '../customer/loginAsCustomer';
 import { requestPasswordReset, resetPassword } from '../customer/passwordReset';
 import { findSubscriber, saveSubscription, type SubscriptionStatus } from '../customer/newsletter';
@@ -86,11 +88,32 @@ export const customerResolvers: IResolvers = {
         generateLoginAsCustomerCode: (_root: unknown, args: { customer_email: string }, context: BackendContext) =>
             issueLoginAsCustomerCode(context.db, context.requireCustomerId(), args.customer_email, context.now()),
         redeemLoginAsCustomerCode: (_root: unknown, args: { code: string }, context: BackendContext) =>
-            ({ token: redeemLoginAsCustomerCode(context.db, args.code, context.now()) })
+            ({ token: redeemLoginAsCustomerCode(context.db, args.code, context.now()) }),
+        updateCustomer: async (_root: unknown, args: { input: CustomerInput }, context: BackendContext) => {
+            const customer = requireCustomer(context);
+            await updateCustomerDetails(context.db, customer, args.input, context.now());
+            return { customer: requireCustomer(context) };
+        },
+        changeCustomerPassword: async (
+            _root: unknown,
+            args: { currentPassword: string; newPassword: string },
+            context: BackendContext
+        ) => {
+            const customer = requireCustomer(context);
+            await changeCustomerPassword(context.db, customer, args.currentPassword, args.newPassword, context.now());
+            return requireCustomer(context);
+        },
+        createCustomerAddress: (_root: unknown, args: { input: CustomerAddressInput }, context: BackendContext) =>
+            createAddress(context, requireCustomer(context), args.input),
+        updateCustomerAddress: (_root: unknown, args: { id: number; input?: CustomerAddressInput | null }, context: BackendContext) =>
+            updateAddress(context, requireCustomer(context), args.id, args.input ?? {}),
+        deleteCustomerAddress: (_root: unknown, args: { id: number }, context: BackendContext) =>
+            deleteAddress(context, requireCustomer(context), args.id)
     },
     Customer: {
         is_subscribed: (customer: CustomerRow) => customer.is_subscribed === 1,
         is_csr: (customer: CustomerRow) => customer.is_csr === 1,
+        allow_remote_shopping_assistance: (customer: CustomerRow) => customer.allow_remote_shopping_assistance === 1,
         show_prices: (customer: CustomerRow) => customer.show_prices === 1,
         show_order_history: (customer: CustomerRow) => customer.show_order_history === 1,
         show_invoice_history: (customer: CustomerRow) => customer.show_invoice_history === 1,

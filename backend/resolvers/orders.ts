@@ -81,9 +81,10 @@ export const ordersResolvers: IResolvers = {
             subtotal: orderMoney(context, order, order.subtotal),
             grand_total: orderMoney(context, order, order.grand_total),
             total_shipping: orderMoney(context, order, order.shipping_amount),
-            // Tindra's prices carry no tax and orders no discounts.
-            total_tax: orderMoney(context, order, 0),
-            discounts: [],
+            total_tax: orderMoney(context, order, order.tax_amount),
+            discounts: order.discount_amount
+                ? [{ amount: orderMoney(context, order, order.discount_amount), label: order.discount_label ?? '' }]
+                : [],
             delivery_date: order.delivery_date
         }),
         shipping_address: (order: OrderRow) => addressOf(order.shipping_address),

@@ -229,6 +229,7 @@ function buildCatalogPlan(productCount = 0): CatalogPlan {
         const item = { storage: definition.storage, country: definition.country };
         const parent = addProduct({
             type: 'configurable', visibility: 4, name: definition.name, size: null, price: null, category, brand: definition.brand, item,
+            skuBase: definition.sku,
             stock: definition.variants.length > 0 ? { status: 'IN_STOCK', qty: 0 } : { status: 'OUT_OF_STOCK', qty: 0 }
         });
         configurableAxes.push({ productId: parent.id, axes: definition.axes });
@@ -237,9 +238,11 @@ function buildCatalogPlan(productCount = 0): CatalogPlan {
             const child = addProduct({
                 type: 'simple', visibility: 1, name: { en: `${definition.name.en} - ${suffix}`, es: definition.name.es ? `${definition.name.es} - ${suffix}` : undefined },
                 size: variant.size, price: variant.price, category, brand: definition.brand, item,
-                skuBase: `${parent.sku}-${slugify(suffix).toUpperCase()}`,
+                skuBase: `${parent.sku}-${variant.skuSuffix ?? slugify(suffix).toUpperCase()}`,
                 axisValues: Object.fromEntries(definition.axes.map((axis, index) => [axis, variant.values[index]]))
             });
+            // The sample file's items are always orderable; set after the roll, so that the others' stock stays as it was.
+            if (variant.inStock !== undefined) Object.assign(child, { stockStatus: 'IN_STOCK', qty: variant.inStock });
             variants.push({ parentId: parent.id, childId: child.id, position });
         });
         const children = products.filter(product => variants.some(link => link.parentId === parent.id && link.childId === product.id));

@@ -400,7 +400,9 @@ export interface ConfigurableDefinition {
     name: Texts;
     brand: string;
     axes: ConfigurableAxis[];
-    variants: { values: string[]; size: string; price: number }[];
+    /** The distributor's own item number, where the line has one: its variants are that number, a hyphen and the unit. */
+    sku?: string;
+    variants: { values: string[]; size: string; price: number; skuSuffix?: string; inStock?: number }[];
     storage?: 'Dry' | 'Refrigerated' | 'Frozen';
     country?: string;
 }
@@ -412,16 +414,16 @@ export const CONFIGURABLES: ConfigurableDefinition[] = [
         variants: [{ values: ['EA'], size: '1 ea', price: 1.35 }, { values: ['CS'], size: '48 ct case', price: 58.0 }]
     },
     {
-        category: 'citrus', name: { en: 'Lemons, 115 ct', es: 'Limones amarillos, 115 ct' }, brand: 'Harvest Valley', axes: ['uom'], storage: 'Refrigerated', country: 'USA',
-        variants: [{ values: ['EA'], size: '1 ea', price: 0.45 }, { values: ['CS'], size: '115 ct case', price: 46.0 }]
+        category: 'citrus', name: { en: 'Lemons, 115 ct', es: 'Limones amarillos, 115 ct' }, brand: 'Harvest Valley', axes: ['uom'], sku: '7301458', storage: 'Refrigerated', country: 'USA',
+        variants: [{ values: ['EA'], size: '1 ea', price: 0.45, inStock: 900 }, { values: ['CS'], size: '115 ct case', price: 46.0, inStock: 120 }]
     },
     {
         category: 'water', name: { en: 'Spring Water, 16.9 oz', es: 'Agua de manantial, 16.9 oz' }, brand: 'Cascade Springs', axes: ['uom'], storage: 'Dry', country: 'USA',
         variants: [{ values: ['EA'], size: '1 bottle', price: 0.55 }, { values: ['CS'], size: '24 ct case', price: 9.6 }]
     },
     {
-        category: 'eggs', name: { en: 'Large Eggs, Grade AA', es: 'Huevo grande, grado AA' }, brand: 'Dairy Crest Farms', axes: ['uom'], storage: 'Refrigerated', country: 'USA',
-        variants: [{ values: ['EA'], size: '1 dozen', price: 3.1 }, { values: ['CS'], size: '15 dozen case', price: 39.0 }]
+        category: 'eggs', name: { en: 'Large Eggs, Grade AA', es: 'Huevo grande, grado AA' }, brand: 'Dairy Crest Farms', axes: ['uom'], sku: '6029173', storage: 'Refrigerated', country: 'USA',
+        variants: [{ values: ['EA'], size: '1 dozen', price: 3.1 }, { values: ['CS'], size: '15 dozen case', price: 39.0, skuSuffix: 'CS1', inStock: 240 }]
     },
     // One option.
     {

@@ -10,13 +10,15 @@ export interface RequestHeaders {
     token?: string | null;
     store?: string;
     currency?: string;
+    recaptcha?: string;
 }
 
-function headersOf({ token, store, currency }: RequestHeaders): Record<string, string> {
+function headersOf({ token, store, currency, recaptcha }: RequestHeaders): Record<string, string> {
     return {
         authorization: token ? `Bearer ${token}` : '',
         ...(store ? { store } : {}),
-        ...(currency ? { 'content-currency': currency } : {})
+        ...(currency ? { 'content-currency': currency } : {}),
+        ...(recaptcha ? { 'x-recaptcha': recaptcha } : {})
     };
 }
 

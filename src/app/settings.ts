@@ -26,6 +26,11 @@ export const OUTSIDE_SCRIPTS = {
     tagManagerScriptUrl: `${readSetting(env, 'VITE_TAG_MANAGER_ORIGIN', 'https://www.googletagmanager.com')}/gtm.js`
 };
 
+/** Where the reCAPTCHA script is loaded from; the site key and the protected forms come from the backend. */
+export function recaptchaOrigin(): string {
+    return readSetting(env, 'VITE_RECAPTCHA_ORIGIN', 'https://www.google.com');
+}
+
 /** Test builds only: lets a test script the phone app's bridge (never set in a release build). */
 export function scriptedNativeBridgeAllowed(): boolean {
     return readFlag(env, 'VITE_SCRIPTED_NATIVE_BRIDGE');

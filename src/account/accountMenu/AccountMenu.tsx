@@ -1,8 +1,9 @@
 import { lazy, Suspense, type Ref } from 'react';
-import { useIntl } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import AccountMenuItems from '../accountMenuItems/AccountMenuItems';
+import RegistrationSuccess from '../registrationSuccess/RegistrationSuccess';
 import SignIn from '../signIn/SignIn';
 import defaultClasses from './accountMenu.module.css';
 import { useAccountMenu, type UseAccountMenuProps } from './useAccountMenu';
@@ -21,7 +22,8 @@ export default function AccountMenu({ ref, id, classes: propClasses, ...props }:
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const {
-        menuRef, view, username, updateUsername, handleForgotPassword, handleCreateAccount, handleCancel, handleSignOut
+        menuRef, view, username, updateUsername, handleForgotPassword, handleCreateAccount, handleCancel, handleSignOut,
+        handleAccountCreation, handleSuccess
     } = useAccountMenu(props);
     const isOpen = props.accountMenuIsOpen;
 
@@ -35,7 +37,25 @@ export default function AccountMenu({ ref, id, classes: propClasses, ...props }:
                 content = <ForgotPassword initialValues={{ email: username }} onCancel={handleCancel} />;
                 break;
             case 'CREATE_ACCOUNT':
-                content = <CreateAccount initialValues={{ email: username }} isCancelButtonHidden={false} onCancel={handleCancel} />;
+                content = (
+                    <CreateAccount
+                        initialValues={{ email: username }}
+                        isCancelButtonHidden={false}
+                        onCancel={handleCancel}
+                        onSubmit={handleAccountCreation}
+                        onSuccess={handleSuccess}
+                    />
+                );
+                break;
+            case 'SUCCESS':
+            case 'SUCCESS_PERSONAL_COMPANY_ACCOUNT':
+                content = (
+                    <RegistrationSuccess
+                        isPersonal={view === 'SUCCESS_PERSONAL_COMPANY_ACCOUNT'}
+                        onClick={handleCancel}
+                        buttonText={<FormattedMessage id="createCompanyAccount.cancelTextBusiness" defaultMessage="OK" />}
+                    />
+                );
                 break;
             default:
                 content = (

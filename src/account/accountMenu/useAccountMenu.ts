@@ -7,7 +7,7 @@ import { accountMenuOperations, type AccountMenuOperations } from './accountMenu
 
 const FOCUSABLE = 'input:not([disabled]), a[href], button:not([disabled])';
 
-export type AccountMenuView = 'SIGNIN' | 'FORGOT_PASSWORD' | 'CREATE_ACCOUNT' | 'ACCOUNT';
+export type AccountMenuView = 'SIGNIN' | 'FORGOT_PASSWORD' | 'CREATE_ACCOUNT' | 'SUCCESS' | 'SUCCESS_PERSONAL_COMPANY_ACCOUNT' | 'ACCOUNT';
 
 export type UseAccountMenuProps = {
     accountMenuIsOpen: boolean;
@@ -58,6 +58,8 @@ export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operat
     const handleForgotPassword = useCallback(() => setView('FORGOT_PASSWORD'), []);
     const handleCreateAccount = useCallback(() => setView('CREATE_ACCOUNT'), []);
     const handleCancel = useCallback(() => setView('SIGNIN'), []);
+    const handleAccountCreation = useCallback(() => setView('ACCOUNT'), []);
+    const handleSuccess = useCallback((successView?: 'SUCCESS_PERSONAL_COMPANY_ACCOUNT') => setView(successView ?? 'SUCCESS'), []);
 
     const handleSignOut = useCallback(async () => {
         // The menu is closed before any request, so no second "Sign Out" can be pressed meanwhile.
@@ -75,6 +77,8 @@ export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operat
         handleForgotPassword,
         handleCreateAccount,
         handleCancel,
+        handleAccountCreation,
+        handleSuccess,
         handleSignOut,
         isUserSignedIn: isSignedIn
     };

@@ -25,6 +25,8 @@ export function useAuthModal(props: UseAuthModalProps) {
     const { view, showCreateAccount, showForgotPassword, showMainMenu, showMyAccount, showSignIn, operations } = props;
     const { signOutMutation } = { ...authModalOperations, ...operations };
     const [username, setUsername] = useState('');
+    // A registration that signs nobody in ends on its success view, until the drawer's view changes.
+    const [registeredIn, setRegisteredIn] = useState<{ view?: AuthModalView; successView?: 'SUCCESS_PERSONAL_COMPANY_ACCOUNT' }>();
     const [isSigningOut, setIsSigningOut] = useState(false);
     const [{ isSignedIn }] = useUserContext();
     const signOut = useSignOut(signOutMutation);
@@ -66,8 +68,14 @@ export function useAuthModal(props: UseAuthModalProps) {
 
     const updateUsername = useCallback((email: string | undefined) => setUsername(email ?? ''), []);
 
+    const handleSuccess = useCallback((successView?: 'SUCCESS_PERSONAL_COMPANY_ACCOUNT') => setRegisteredIn({ view, successView }), [view]);
+    const registration = registeredIn && registeredIn.view === view ? registeredIn : undefined;
+
     return {
         handleCancel: showSignIn,
+        handleSuccess,
+        isRegistered: Boolean(registration),
+        isPersonalRegistration: registration?.successView === 'SUCCESS_PERSONAL_COMPANY_ACCOUNT',
         handleCreateAccount: showMyAccount,
         handleSignOut,
         setUsername: updateUsername,

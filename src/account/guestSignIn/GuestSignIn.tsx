@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import RegistrationSuccess from '../registrationSuccess/RegistrationSuccess';
 import SignIn from '../signIn/SignIn';
 import defaultClasses from './guestSignIn.module.css';
 import { useGuestSignIn } from './useGuestSignIn';
@@ -15,21 +16,34 @@ export type GuestSignInProps = {
     /** The back link's text; without it there is no back link. */
     contentButton?: string;
     header?: string;
+    successRegistrationButtonRoute?: string;
+    successRegistrationButtonText?: ReactNode;
     classes?: ClassOverrides<'root' | 'root_hidden' | 'header' | 'contentContainer' | 'signInRoot' | 'forgotPasswordRoot'
         | 'createAccountRoot' | 'linkButtonRoot'>;
 };
 
 /** Sign-in, forgotten password and registration on a page of their own (the login page, the checkout). */
 export default function GuestSignIn(props: GuestSignInProps) {
-    const { isActive = true, toggleActiveContent, contentButton, header, classes: propClasses } = props;
+    const {
+        isActive = true, toggleActiveContent, contentButton, header, successRegistrationButtonRoute, successRegistrationButtonText,
+        classes: propClasses
+    } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const { view, handleBack, toggleForgotPasswordView, toggleCreateAccountView } = useGuestSignIn({ toggleActiveContent });
+    const {
+        view, handleBack, toggleForgotPasswordView, toggleCreateAccountView, toggleSuccessBusinessView, onSuccessRegistrationClick
+    } = useGuestSignIn({ toggleActiveContent, successRegistrationButtonRoute });
 
     let content;
     if (view === 'FORGOT_PASSWORD') {
         content = <ForgotPassword classes={{ root: classes.forgotPasswordRoot }} onCancel={toggleForgotPasswordView} />;
     } else if (view === 'CREATE_ACCOUNT') {
-        content = <div className={classes.createAccountRoot}><CreateAccount isCancelButtonHidden={false} onCancel={toggleCreateAccountView} /></div>;
+        content = (
+            <div className={classes.createAccountRoot}>
+                <CreateAccount isCancelButtonHidden={false} onCancel={toggleCreateAccountView} onSuccess={toggleSuccessBusinessView} />
+            </div>
+        );
+    } else if (view === 'SUCCESS') {
+        content = <RegistrationSuccess onClick={onSuccessRegistrationClick} buttonText={successRegistrationButtonText} />;
     } else {
         content = (
             <SignIn

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../backend/seed/config';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
 import LoginPage from '../loginPage/LoginPage';
 import { renderAccount, storeTokenOf } from '../testing/accountHarness';
+import { fillBusinessForm } from '../testing/registrationForm';
 import GuestSignIn from './GuestSignIn';
 
 const backend = setUpRecordedBackend();
@@ -14,7 +15,7 @@ const address = () => screen.getByTestId('address').textContent;
 describe('the guest sign-in panel', () => {
     it.each([
         ['the forgotten-password view', 'Forgot Password?', () => screen.findByRole('heading', { name: 'Recover Password' })],
-        ['the registration view', 'Create an Account', () => screen.findByText('CreateAccount: this page is not built yet.')]
+        ['the registration view', 'Create an Account', () => screen.findByRole('heading', { level: 3, name: 'Create an Account' })]
     ])('goes back from %s to the sign-in by its back link, telling its host once', async (_case, link, findView) => {
         const toggleActiveContent = vi.fn();
         renderAccount(backend, <GuestSignIn header="Checkout as a customer" contentButton="Back to checkout" toggleActiveContent={toggleActiveContent} />);
@@ -66,5 +67,16 @@ describe('the login page', () => {
         await userEvent.click(screen.getByRole('button', { name: 'Sign In' }));
         await waitFor(() => expect(address()).toBe('/account/dashboard'));
         await waitFor(() => expect(store.getState().user.currentUser.email).toBe(DEMO_ACCOUNTS.noCompany));
+    });
+
+    it('ends a registration on the login page on its success view, whose button goes shopping', async () => {
+        renderAccount(backend, <LoginPage />, '/login');
+        await userEvent.click(await screen.findByRole('button', { name: 'Create an Account' }));
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Create an Account' })).toBeEnabled());
+        await fillBusinessForm();
+        await userEvent.click(screen.getByRole('button', { name: 'Create an Account' }));
+        expect(await screen.findByText('Your request to create a company account has been successfully sent')).toBeInTheDocument();
+        await userEvent.click(screen.getByRole('button', { name: 'Go Shopping' }));
+        expect(address()).toBe('/');
     });
 });

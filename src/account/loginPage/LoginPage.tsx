@@ -13,7 +13,10 @@ export default function LoginPage() {
     return (
         <>
             <StoreTitle>{formatMessage({ id: 'loginPage.title', defaultMessage: 'Sign In' })}</StoreTitle>
-            <GuestSignIn />
+            <GuestSignIn
+                successRegistrationButtonRoute="/"
+                successRegistrationButtonText={formatMessage({ id: 'createAccount.goShopping', defaultMessage: 'Go Shopping' })}
+            />
         </>
     );
 }

@@ -50,7 +50,7 @@ const GiftCardFragment = gql`
     }
 `;
 
-const ProductListingFragment = gql`
+export const ProductListingFragment = gql`
     fragment ProductListingFragment on Cart {
         id
         items {

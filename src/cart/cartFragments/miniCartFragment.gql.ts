@@ -49,7 +49,7 @@ const ProductListFragment = gql`
     ${ConfigurableCartItemFragment}
 `;
 
-const ProductListFragmentWithoutPrices = gql`
+export const ProductListFragmentWithoutPrices = gql`
     fragment ProductListFragmentWithoutPrices on Cart {
         id
         items {

@@ -58,7 +58,7 @@ describe('with the backend', () => {
         render(renderCatalog(backend, <Adjustments loading={false} />).ui);
         const section = await screen.findByRole('button', { name: 'Discount Codes' });
         expect(section).toHaveAttribute('aria-expanded', 'false');
-        expect(await screen.findByText('CouponCode: this page is not built yet.')).toBeInTheDocument();
+        expect(await screen.findByRole('textbox', { name: 'Enter your coupon code if you have one' })).toBeInTheDocument();
     });
 
     it('"Add All to Order Guide" tells a signed-out visitor to sign in and opens nothing', async () => {

@@ -1,16 +1,100 @@
 import { FormattedMessage } from 'react-intl';
+import AutoSubmit from '../../checkout/autoSubmit/AutoSubmit';
+import SaveAsQuoteButton from '../../company/quotation/SaveAsQuoteButton';
+import Button from '../../components/button/Button';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import Price from '../../components/price/Price';
+import Shimmer from '../../components/shimmer/Shimmer';
+import { useUserContext } from '../../data/contexts/userContext';
+import DiscountSummary from './DiscountSummary';
+import ShippingDate from './ShippingDate';
+import ShippingSummary from './ShippingSummary';
+import TaxSummary from './TaxSummary';
+import { usePriceSummary } from './usePriceSummary';
+import type { SummaryRecord } from './summaryRecord';
+import defaultClasses from './priceSummary.module.css';
+
+type PriceSummaryClassKey = 'root' | 'lineItems' | 'header' | 'lineItemLabel' | 'price' | 'priceUpdating' | 'totalLabel'
+    | 'totalPrice' | 'fullWidth' | 'actions' | 'errorText' | 'offlineWarning';
 
 export type CartPriceSummaryProps = {
     isUpdating?: boolean;
     loading?: boolean;
+    summaryInfo?: SummaryRecord;
+    setSummaryInfo?: (summary: SummaryRecord) => void;
+    /** Set while the host makes a quote from the cart. */
     setCartLoading?: (isLoading: boolean) => void;
+    classes?: ClassOverrides<PriceSummaryClassKey>;
 };
 
-// Stands in for the price summary until it lands.
-export default function CartPriceSummary(_props: CartPriceSummaryProps) {
+const FALLBACK_CURRENCY = 'USD';
+
+/** Subtotal, discounts, tax, shipping, delivery date and total, and the ways on from the cart. */
+export default function CartPriceSummary(props: CartPriceSummaryProps) {
+    const { isUpdating = false, loading = false, summaryInfo, setSummaryInfo, setCartLoading, classes: propClasses } = props;
+    const classes = mergeStyleClasses(defaultClasses, propClasses);
+    const [{ isSignedIn }] = useUserContext();
+    const {
+        flatData, hasItems, hasError, isLoading, isCheckout, isOnline, orderingIsForbidden, handleProceedToCheckout
+    } = usePriceSummary({ setSummaryInfo });
+
+    if (loading) return <Shimmer width="100%" height={24} />;
+    if (hasError && isOnline) {
+        return (
+            <p className={classes.errorText}>
+                <FormattedMessage id="priceSummary.errorText" defaultMessage="Something went wrong. Please refresh and try again." />
+            </p>
+        );
+    }
+    if (isOnline && !hasItems && !summaryInfo) return null;
+
+    const summary = summaryInfo ?? flatData;
+    const isPriceUpdating = isUpdating || isLoading;
+    const priceClass = isPriceUpdating ? classes.priceUpdating : classes.price;
+    const lineClasses = { lineItemLabel: classes.lineItemLabel, price: priceClass };
+    // Amounts a list does not carry (an empty tax list) are told in the cart's own currency.
+    const currency = summary.subtotal?.currency ?? summary.total?.currency ?? FALLBACK_CURRENCY;
+
     return (
-        <p>
-            <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'CartPriceSummary' }} />
-        </p>
+        <div className={classes.root}>
+            <div className={classes.lineItems}>
+                <h2 className={classes.header}>
+                    <FormattedMessage id="priceSummary.lineItemHeader" defaultMessage="Total:" />
+                </h2>
+                <span className={classes.lineItemLabel}>
+                    <FormattedMessage id="priceSummary.lineItemLabel" defaultMessage="Subtotal" />
+                </span>
+                <span className={priceClass}>
+                    <Price value={summary.subtotal?.value ?? 0} currencyCode={summary.subtotal?.currency ?? currency} />
+                </span>
+                <DiscountSummary data={summary.discounts} currency={currency} classes={lineClasses} />
+                <TaxSummary data={summary.taxes} isCheckout={isCheckout} currency={currency} classes={lineClasses} />
+                <ShippingSummary data={summary.shipping} isCheckout={isCheckout} classes={lineClasses} />
+                {isOnline ? <ShippingDate data={summary.shipping} deliveryDate={summary.deliveryDate} classes={lineClasses} /> : null}
+                <span className={classes.totalLabel}>
+                    {isCheckout
+                        ? <FormattedMessage id="priceSummary.total" defaultMessage="Total" />
+                        : <FormattedMessage id="priceSummary.estimatedTotal" defaultMessage="Estimated Total" />}
+                </span>
+                <span className={isPriceUpdating ? classes.priceUpdating : classes.totalPrice}>
+                    <Price value={summary.total?.value ?? 0} currencyCode={summary.total?.currency ?? currency} />
+                </span>
+                {isSignedIn && !isCheckout ? <div className={classes.fullWidth}><AutoSubmit /></div> : null}
+            </div>
+            {isCheckout ? null : (
+                <div className={classes.actions}>
+                    {isOnline ? <SaveAsQuoteButton isDisabled={isPriceUpdating} setCartLoading={setCartLoading} /> : null}
+                    {isOnline || isSignedIn ? (
+                        <Button priority="high" disabled={isPriceUpdating || orderingIsForbidden} onClick={handleProceedToCheckout}>
+                            <FormattedMessage id="priceSummary.checkoutButton" defaultMessage="Proceed to Checkout" />
+                        </Button>
+                    ) : (
+                        <p className={classes.offlineWarning}>
+                            <FormattedMessage id="priceSummary.offlineCheckoutWarning" defaultMessage="You need to be online to proceed with the checkout" />
+                        </p>
+                    )}
+                </div>
+            )}
+        </div>
     );
 }

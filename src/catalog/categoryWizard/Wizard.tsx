@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ErrorView } from '../../app/errorView/ErrorView';
 import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
@@ -8,6 +9,8 @@ import { useWizard } from './useWizard';
 import WizardDetailsDropdown from './WizardDetailsDropdown';
 import WizardNavigation from './WizardNavigation';
 import defaultClasses from './wizard.module.css';
+
+const FloatingCart = lazy(() => import('../../cart/floatingCart/FloatingCart'));
 
 export type WizardProps = {
     uid: string;
@@ -48,6 +51,9 @@ export default function Wizard(props: WizardProps) {
                     <aside className={classes.sideBar}>
                         <div className={classes.sideBox}>
                             <WizardNavigation data={categoryData} onClick={handleSideNavigationClick} />
+                            <Suspense fallback={null}>
+                                <FloatingCart />
+                            </Suspense>
                         </div>
                     </aside>
                 ) : null}

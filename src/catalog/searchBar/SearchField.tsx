@@ -22,6 +22,8 @@ export type SearchFieldProps = {
     placeholder?: string;
     /** Quick order's variant only. */
     disabled?: boolean;
+    /** Quick order's variant only: its rows have no visible label. */
+    ariaLabel?: string;
     classes?: ClassOverrides<SearchFieldClassKey>;
 };
 
@@ -31,7 +33,7 @@ const SUBMIT_BY_FORM = () => undefined;
 /** The search text field: the header's variant with reset, scanner and submit buttons, or quick order's, which checks the pick. */
 export default function SearchField(props: SearchFieldProps) {
     const {
-        onChange, onFocus, isAutoCompleteOpen = false, isQuickOrder = false, placeholder, disabled, classes: propClasses
+        onChange, onFocus, isAutoCompleteOpen = false, isQuickOrder = false, placeholder, disabled, ariaLabel, classes: propClasses
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
@@ -46,6 +48,7 @@ export default function SearchField(props: SearchFieldProps) {
                 validateOn="submit"
                 disabled={disabled}
                 placeholder={placeholder}
+                aria-label={ariaLabel}
                 onFocus={onFocus}
                 onValueChange={onChange}
                 isAutoCompleteOpen={isAutoCompleteOpen}

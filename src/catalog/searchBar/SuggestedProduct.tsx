@@ -6,7 +6,7 @@ import { useSuggestedProduct, type SuggestedProductProps as LogicProps } from '.
 import defaultClasses from './suggestedProduct.module.css';
 
 export type SuggestedProductProps = LogicProps & {
-    classes?: ClassOverrides<'root' | 'image' | 'thumbnail' | 'name' | 'price'>;
+    classes?: ClassOverrides<'root' | 'root_button' | 'image' | 'thumbnail' | 'name' | 'price'>;
 };
 
 /** A product suggestion: thumbnail, name and, where the answer has prices, the price. */
@@ -18,7 +18,8 @@ export default function SuggestedProduct(props: SuggestedProductProps) {
     const content = (
         <>
             <Image
-                alt={name ?? ''}
+                // Beside the name, the picture would only say it twice.
+                alt={isQuickOrder ? '' : name ?? ''}
                 classes={{ root: classes.thumbnail, image: classes.image }}
                 resource={smallImage || data.image?.url || ''}
                 width={60}
@@ -32,9 +33,9 @@ export default function SuggestedProduct(props: SuggestedProductProps) {
 
     if (isQuickOrder) {
         return (
-            <div className={classes.root} role="presentation" onClick={handleClick}>
+            <button type="button" className={classes.root_button} onClick={handleClick}>
                 {content}
-            </div>
+            </button>
         );
     }
     return (

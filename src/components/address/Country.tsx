@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import Field from '../field/Field';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import Select, { type SelectProps } from '../select/Select';
@@ -13,9 +13,12 @@ export type CountryProps = Omit<SelectProps, 'field' | 'items' | 'classes'> & {
     classes?: ClassOverrides<'root' | 'input'>;
 };
 
+// Declared where the message extraction finds it, so that both dictionaries hold the default label.
+const DEFAULT_LABEL = defineMessages({ country: { id: 'country.label', defaultMessage: 'Country*' } }).country;
+
 /** The country select of every address form. */
 export default function Country(props: CountryProps) {
-    const { field = 'country', label = 'Country*', translationId = 'country.label', classes: propClasses, id, disabled, onFocus, ...rest } = props;
+    const { field = 'country', label = DEFAULT_LABEL.defaultMessage, translationId = DEFAULT_LABEL.id, classes: propClasses, id, disabled, onFocus, ...rest } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const { countries, loading, hasError, retry } = useCountry();

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { useQuery } from '@apollo/client';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import Field from '../field/Field';
 import type { FieldBinding } from '../field/fieldBinding';
 import { useQuietFieldState } from '../field/useQuietFieldState';
@@ -17,6 +17,8 @@ export type RegionProps = Omit<FieldBinding, 'field'> & {
     disabled?: boolean;
     message?: ReactNode;
     autoComplete?: string;
+    /** Called when the customer changes the region, not when the form sets it. */
+    onValueChange?: (value: unknown) => void;
     countryCodeField?: string;
     fieldSelect?: string;
     fieldInput?: string;
@@ -28,6 +30,9 @@ export type RegionProps = Omit<FieldBinding, 'field'> & {
     classes?: ClassOverrides<'root' | 'input' | 'inputRegion'>;
 };
 
+// Declared where the message extraction finds it, so that both dictionaries hold the default label.
+const DEFAULT_LABEL = defineMessages({ region: { id: 'region.label', defaultMessage: 'State*' } }).region;
+
 const LOADING_ITEM: SelectItem = { label: 'Loading Regions...', value: '' };
 const PLACEHOLDER_ITEM: SelectItem = { label: 'Please select region, state or province', value: '', disabled: true, hidden: true };
 
@@ -35,7 +40,7 @@ const PLACEHOLDER_ITEM: SelectItem = { label: 'Please select region, state or pr
 export default function Region(props: RegionProps) {
     const {
         countryCodeField = 'country', fieldSelect = 'region', fieldInput = 'region', optionValueKey = 'code',
-        label = 'State*', translationId = 'region.label', operations = addressOperations,
+        label = DEFAULT_LABEL.defaultMessage, translationId = DEFAULT_LABEL.id, operations = addressOperations,
         classes: propClasses, id, disabled, ...rest
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);

@@ -32,7 +32,8 @@ afterAll(async () => {
 function renderForm(ui: ReactElement, initialValues?: Record<string, unknown>) {
     const client = new ApolloClient({
         cache: new InMemoryCache(),
-        link: new HttpLink({ uri: BACKEND_URL })
+        link: new HttpLink({ uri: BACKEND_URL }),
+        devtools: { enabled: false }
     });
     const formApi: { current: FormApi | null } = { current: null };
     render(

@@ -25,6 +25,8 @@ export interface BottomSheetProps {
     onDismiss?: () => void;
     /** The sheet's name for assistive technology. */
     'aria-label'?: string;
+    /** Shown under the drag handle, also at the lowest resting height. */
+    header?: ReactNode;
     children?: ReactNode;
     className?: string;
     ref?: Ref<BottomSheetHandle>;
@@ -57,7 +59,7 @@ export function nearestSnapIndex(fractions: number[], height: number, maxHeight:
 export default function BottomSheet(props: BottomSheetProps) {
     const {
         open, blocking = true, snapPoints, defaultSnap, expandOnContentDrag = false,
-        onDismiss = () => undefined, children, className, ref, 'aria-label': label
+        onDismiss = () => undefined, children, header, className, ref, 'aria-label': label
     } = props;
     // A blocking sheet is modal like every drawer; a non-blocking one leaves the page behind in use.
     const { dialogRef, dialogProps } = useModalDialog({ isOpen: open && blocking, onClose: onDismiss });
@@ -91,7 +93,14 @@ export default function BottomSheet(props: BottomSheetProps) {
             className={className}
         >
             <Sheet.Container ref={dialogRef} {...dialogProps} aria-modal={blocking || undefined} aria-label={label}>
-                <Sheet.Header />
+                <Sheet.Header>
+                    {header ? (
+                        <>
+                            <div className="react-modal-sheet-header"><Sheet.DragIndicator /></div>
+                            {header}
+                        </>
+                    ) : null}
+                </Sheet.Header>
                 <Sheet.Content disableDrag={!expandOnContentDrag}>{children}</Sheet.Content>
             </Sheet.Container>
             {blocking ? <Sheet.Backdrop onTap={onDismiss} /> : null}

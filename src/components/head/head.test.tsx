@@ -20,7 +20,8 @@ afterAll(() => server.close());
 
 const client = () => new ApolloClient({
     link: new HttpLink({ uri: 'http://localhost/graphql' }),
-    cache: new InMemoryCache()
+    cache: new InMemoryCache(),
+    devtools: { enabled: false }
 });
 
 function withClient(children: ReactNode, apollo = client()) {

@@ -13,7 +13,9 @@ type GroupValidator = (value: unknown, values?: FormValues) => string | undefine
 
 // The library's group takes its options as children and binds by `name`; its types omit children.
 const LibraryGroup = LibraryRadioGroup as unknown as ComponentType<
-    Omit<FieldBinding, 'field' | 'validate'> & { name: string; id?: string; validate?: GroupValidator; children?: ReactNode }
+    Omit<FieldBinding, 'field' | 'validate'> & {
+        name: string; id?: string; validate?: GroupValidator; children?: ReactNode; onNativeChange?: RadioGroupProps['onNativeChange'];
+    }
 >;
 
 export interface RadioItem {
@@ -29,6 +31,8 @@ export type RadioGroupProps = FieldBinding & {
     children?: ReactNode;
     disabled?: boolean;
     message?: ReactNode;
+    /** Called when the customer picks a radio, not when the value is set by code. */
+    onNativeChange?: (fieldState: { value: unknown }) => void;
     classes?: ClassOverrides<'root' | 'message' | 'radioLabel'>;
 };
 

@@ -56,7 +56,12 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
                 : Promise.reject(new NotSentError()))
         })
     ]);
-    const client = Object.assign(new ApolloClient({ cache, link }), {
+    const client = Object.assign(new ApolloClient({
+        cache,
+        link,
+        // Apollo's reminder to install its devtools is a timer that outlives a test's page; tests never need them.
+        devtools: { enabled: import.meta.env.DEV && import.meta.env.MODE !== 'test' }
+    }), {
         apiBase,
         persistor: createPersistor(cache),
         clearCacheData

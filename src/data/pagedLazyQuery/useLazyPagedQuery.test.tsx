@@ -46,7 +46,7 @@ beforeEach(() => {
 const getItems = (data: Data | undefined) => data?.list.items;
 
 function renderList(initial: { page: number; search: string; skip?: boolean }) {
-    const client = new ApolloClient({ link: new HttpLink({ uri: 'http://backend.test/graphql' }), cache: new InMemoryCache() });
+    const client = new ApolloClient({ link: new HttpLink({ uri: 'http://backend.test/graphql' }), cache: new InMemoryCache(), devtools: { enabled: false } });
     const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
     return renderHook(({ page, search, skip }: { page: number; search: string; skip?: boolean }) => {
         const runTrigger = useCallback(

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+export type ScriptStatus = 'idle' | 'loading' | 'ready' | 'error';
+
+const findScript = (src: string) =>
+    Array.from(document.querySelectorAll<HTMLScriptElement>('script[data-status]')).find(script => script.getAttribute('src') === src);
+
+const elementStatus = (src: string): ScriptStatus =>
+    (findScript(src)?.getAttribute('data-status') as ScriptStatus | null | undefined) ?? 'loading';
+
+/**
+ * Loads a script once per page, however many components ask for it: the element carries its
+ * outcome in "data-status", so a later caller reads it from there. No address, no loading.
+ */
+export function useScript(src: string | undefined): ScriptStatus {
+    const [outcome, setOutcome] = useState<{ src: string; status: ScriptStatus }>();
+
+    useEffect(() => {
+        if (!src) return undefined;
+        let script = findScript(src);
+        if (!script) {
+            const created = document.createElement('script');
+            created.src = src;
+            created.async = true;
+            created.setAttribute('data-status', 'loading');
+            const mark = (event: Event) => created.setAttribute('data-status', event.type === 'load' ? 'ready' : 'error');
+            created.addEventListener('load', mark);
+            created.addEventListener('error', mark);
+            document.body.appendChild(created);
+            script = created;
+        }
+        const element = script;
+        const update = (event: Event) => setOutcome({ src, status: event.type === 'load' ? 'ready' : 'error' });
+        element.addEventListener('load', update);
+        element.addEventListener('error', update);
+        return () => {
+            element.removeEventListener('load', update);
+            element.removeEventListener('error', update);
+        };
+    }, [src]);
+
+    if (!src) return 'idle';
+    // Until this element reports to this caller, its own mark tells how far it got.
+    return outcome?.src === src ? outcome.status : elementStatus(src);
+}
