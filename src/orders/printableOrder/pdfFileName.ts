@@ -16,6 +16,7 @@ function safeStem(text: string): string {
 
 /** "<store> - <order number>.pdf", safe to write and to offer as a download name. */
 export function pdfFileName(storeName: string, orderNumber: string): string {
-    const stem = safeStem(`${safeStem(storeName)} - ${safeStem(orderNumber)}`).slice(0, MAX_STEM_LENGTH).trim();
+    const parts = [safeStem(storeName), safeStem(orderNumber)].filter(Boolean);
+    const stem = parts.join(' - ').slice(0, MAX_STEM_LENGTH).trim();
     return `${stem || 'order'}.pdf`;
 }
