@@ -176,7 +176,7 @@ describe('reorder', () => {
 
         const answer = await ask(DEMO_ACCOUNTS.companyAdmin, REORDER, { orderNumber: order.order_number });
         expect(answer.errors).toBeUndefined();
-        const { cart, userInputErrors } = answer.data?.reorderItems;
+        const { cart, userInputErrors } = answer.data?.reorderItems ?? {};
         expect(userInputErrors).toEqual([{ code: expect.any(String), message: expect.any(String), path: ['orderNumber'] }]);
         const inCart = cart.items.map((item: { product: { sku: string } }) => item.product.sku);
         expect(inCart).not.toContain(skus[0]);
