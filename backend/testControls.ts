@@ -10,8 +10,10 @@ import { issueToken, revokeAllTokens } from './customer/tokens';
 import { preparedFor } from './db/prepared';
 
 const STOCK_STATUSES = ['IN_STOCK', 'OUT_OF_STOCK', 'LOW_STOCK', 'CALL_FOR_AVAILABILITY_STOCK'];
+const ORDER_STATUSES = ['pending_approval', 'pending', 'processing', 'shipped', 'complete', 'canceled'];
 
 const statements = preparedFor(db => ({
+    setOrderStatus: db.prepare('UPDATE orders SET status = @status WHERE order_number = @number'),
     setStock: db.prepare(`UPDATE catalog_products SET stock_status = COALESCE(@status, stock_status), qty = COALESCE(@quantity, qty)
         WHERE sku = @sku`),
     // A new customer like `like` (group, settings, password), without its carts, orders or companies.
@@ -107,6 +109,16 @@ export function registerTestControls(app: FastifyInstance, db: Db): void {
         async (request, reply) => {
             const { sku, stock_status: status = null, quantity = null } = request.body;
             if (statements(db).setStock.run({ sku, status, quantity }).changes === 0) return notFound(reply, 'product');
+            return { ok: true };
+        }
+    );
+
+    // Puts an order back into a status, so a test that approves or denies one leaves the demo as it was.
+    app.post<{ Body: { number: string; status: string } }>(
+        '/__test/order/status',
+        { schema: objectBody({ number: TEXT, status: { type: 'string', enum: ORDER_STATUSES } }) },
+        async (request, reply) => {
+            if (statements(db).setOrderStatus.run(request.body).changes === 0) return notFound(reply, 'order');
             return { ok: true };
         }
     );

@@ -12,6 +12,7 @@ const Dashboard = lazy(() => import('../dashboard/Dashboard'));
 const InformationPage = lazy(() => import('../accountInformation/InformationPage'));
 const AddressBook = lazy(() => import('../addressBook/AddressBook'));
 const NewsletterSubscription = lazy(() => import('../newsletterSubscription/NewsletterSubscription'));
+const Orders = lazy(() => import('../../orders/orderHistoryPage/Orders'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -24,9 +25,8 @@ const PAGES_WITH_ACCOUNT: Array<[RouteKey, AccountPage]> = [
     ['addressBook', AddressBook]
 ];
 
-// The pages of the order, order-guide and quotation areas stand here until those areas are built.
+// The pages of the invoice, order-guide and quotation areas stand here until those areas are built.
 const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
-    ['orders', '', 'Orders'],
     ['invoices', '', 'Invoices'],
     ['invoiceDetails', '/:invoiceId', 'InvoiceDetails'],
     ['wishlist', '', 'WishlistPage'],
@@ -50,6 +50,7 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                     <Route key={key} path={relative(key)} element={<Page accountPageProps={accountPageProps} />} />
                 ))}
                 <Route path={relative('newsletterSubscriptions')} element={<NewsletterSubscription />} />
+                <Route path={relative('orders')} element={<Orders />} />
                 {PLACEHOLDERS.map(placeholderRoute)}
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />
