@@ -15,6 +15,7 @@ import EditButton from '../addressBook/EditButton';
 import { useNewsletterSubscription } from '../newsletterSubscription/useNewsletterSubscription';
 
 const Orders = lazy(() => import('../../orders/orderHistoryPage/Orders'));
+const Invoices = lazy(() => import('../../orders/invoicesPage/Invoices'));
 
 export type DashboardProps = { accountPageProps: AccountPageProps; classes?: ClassOverrides };
 
@@ -85,6 +86,9 @@ export default function Dashboard({ accountPageProps, classes: propClasses }: Da
             <AddressBook defaultAddresses />
             <Suspense fallback={null}>
                 <Orders recent />
+            </Suspense>
+            <Suspense fallback={null}>
+                <Invoices recent />
             </Suspense>
         </div>
     );

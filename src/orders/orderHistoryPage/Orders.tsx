@@ -1,17 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import InfiniteScroll from 'react-infinite-scroll-component';
 import { Navigate } from 'react-router-dom';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import SvgNoOrders from '../../assets/SvgNoOrders';
-import SvgNoResults from '../../assets/SvgNoResults';
-import LinkButton from '../../components/linkButton/LinkButton';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import Shimmer from '../../components/shimmer/Shimmer';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import ProductURLSuffixProvider from '../orderDetails/ProductURLSuffixProvider';
 import OrderRow from '../orderRow/OrderRow';
 import HistorySearch from '../pagedHistory/HistorySearch';
+import { EmptyHistory, GrowingList, NotFound, PageInfoLine, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
 import defaultClasses from '../pagedHistory/historyList.module.css';
 import OfflineOrderRow from './OfflineOrderRow';
 import OrderRowShimmer from './OrderRowShimmer';
@@ -21,13 +18,7 @@ export { OrderRow };
 
 const DenyModal = lazy(() => import('../orderApproval/DenyModal'));
 
-const SHIMMER_ROWS = [0, 1, 2, 3];
 const RECENT_ROWS = 5;
-// More is asked for once the page is scrolled through 60 % of its height.
-const SCROLL_THRESHOLD = 0.6;
-const INFINITE_SCROLL_STYLE = { overflow: 'visible' } as const;
-// The widget wants a function even when there is nothing more to load.
-const nothingMore = () => undefined;
 
 const Shimmers = () => <>{SHIMMER_ROWS.map(row => <OrderRowShimmer key={row} />)}</>;
 
@@ -74,24 +65,16 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
     if (recent) {
         if (hideOrders || noOrdersFound) return null;
         return (
-            <section className={classes.root} aria-busy={isLoadingWithoutData}>
-                <div className={classes.titleLine}>
-                    {isLoadingWithoutData ? <Shimmer width={15} height={2.25} /> : (
-                        <h2 className={classes.titleInfo}>
-                            <FormattedMessage id="accountMenu.recentOrders" defaultMessage="Recent orders" />
-                        </h2>
-                    )}
-                    {isLoadingWithoutData ? <Shimmer width={4} height={1} /> : (
-                        <LinkButton onClick={handleOrdersEdit}>
-                            <FormattedMessage id="accountMenu.view" defaultMessage="View All" />
-                        </LinkButton>
-                    )}
-                </div>
+            <RecentBlock
+                title={<FormattedMessage id="accountMenu.recentOrders" defaultMessage="Recent orders" />}
+                isLoading={isLoadingWithoutData}
+                onViewAll={handleOrdersEdit}
+            >
                 <ProductURLSuffixProvider>
                     <ul className={classes.list}>{isLoadingWithoutData ? <Shimmers /> : rows(orders.slice(0, RECENT_ROWS))}</ul>
                 </ProductURLSuffixProvider>
                 {denyModal}
-            </section>
+            </RecentBlock>
         );
     }
 
@@ -99,13 +82,9 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
 
     if (noOrdersFound && !searchText && !offlineOrders.length) {
         return (
-            <section className={classes.root}>
-                {heading}
-                <div className={classes.empty}>
-                    <SvgNoOrders />
-                    <p><FormattedMessage id="orderHistoryPage.emptyDataMessage" defaultMessage="You don't have any orders yet." /></p>
-                </div>
-            </section>
+            <EmptyHistory heading={heading} picture={<SvgNoOrders />}>
+                <FormattedMessage id="orderHistoryPage.emptyDataMessage" defaultMessage="You don't have any orders yet." />
+            </EmptyHistory>
         );
     }
 
@@ -114,26 +93,12 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
     if (isLoadingWithoutData) list = <ul className={classes.list}><Shimmers /></ul>;
     else if (noOrdersFound && searchText) {
         list = (
-            <div className={classes.empty}>
-                <SvgNoResults />
-                <p>
-                    <FormattedMessage id="orderHistoryPage.invalidOrderNumber" defaultMessage="Web ID {number} was not found" values={{ number: searchText }} />
-                </p>
-            </div>
+            <NotFound>
+                <FormattedMessage id="orderHistoryPage.invalidOrderNumber" defaultMessage="Web ID {number} was not found" values={{ number: searchText }} />
+            </NotFound>
         );
     } else {
-        list = (
-            <InfiniteScroll
-                dataLength={orders.length}
-                next={loadMoreOrders ?? nothingMore}
-                hasMore={isHasMore}
-                loader={null}
-                scrollThreshold={SCROLL_THRESHOLD}
-                style={INFINITE_SCROLL_STYLE}
-            >
-                <ul className={classes.list}>{rows(orders)}</ul>
-            </InfiniteScroll>
-        );
+        list = <GrowingList dataLength={orders.length} next={loadMoreOrders} hasMore={isHasMore}>{rows(orders)}</GrowingList>;
     }
 
     return (
@@ -149,11 +114,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
                 </>
             ) : null}
             {heading}
-            {pageInfo ? (
-                <p className={classes.pageInfo}>
-                    <FormattedMessage id="orderHistoryPage.pageInfo" defaultMessage="Showing {current} of {total}" values={pageInfo} />
-                </p>
-            ) : null}
+            <PageInfoLine pageInfo={pageInfo} />
             <OnlineOnly>
                 <HistorySearch
                     id="searchOrder"

@@ -59,7 +59,8 @@ export function usePagedHistory<Data, Variables extends OperationVariables, Item
     const { loading, error, data, called, refetch } = queryResponse;
     const page = pageOf(data);
 
-    const isLoadingWithoutData = loading && !items.length;
+    // Until the first request has gone out the list is as good as loading: no empty screen flashes first.
+    const isLoadingWithoutData = (loading || !called) && !items.length;
     const isBackgroundLoading = loading && items.length > 0;
     const noItemsFound = called && !loading && !items.length;
     const pageInfo = page ? { current: items.length, total: page.total_count ?? 0 } : undefined;
