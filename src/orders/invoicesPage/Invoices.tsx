@@ -4,7 +4,7 @@ import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import SvgNoInvoices from '../../assets/SvgNoInvoices';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import HistorySearch from '../pagedHistory/HistorySearch';
-import { EmptyHistory, GrowingList, NotFound, PageInfoLine, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
+import { EmptyHistory, GrowingList, LoadFailed, NotFound, PageInfoLine, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
 import defaultClasses from '../pagedHistory/historyList.module.css';
 import InvoiceRow from './InvoiceRow';
 import InvoiceRowShimmer from './InvoiceRowShimmer';
@@ -25,7 +25,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const {
-        invoices, isLoadingWithoutData, isBackgroundLoading, noInvoicesFound, pageInfo, isHasMore, loadMoreInvoices, searchText,
+        invoices, isLoadingWithoutData, isBackgroundLoading, noInvoicesFound, loadFailed, handleRetry, pageInfo, isHasMore, loadMoreInvoices, searchText,
         handleSubmit, handleReset, navigateToInvoice, onClick, handleInvoicesEdit, hideInvoices, statusLabels
     } = useInvoicesPage({ recent });
 
@@ -34,7 +34,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
     ));
 
     if (recent) {
-        if (hideInvoices || noInvoicesFound) return null;
+        if (hideInvoices || noInvoicesFound || loadFailed) return null;
         return (
             <RecentBlock
                 title={<FormattedMessage id="accountMenu.recentInvoices" defaultMessage="Recent invoices" />}
@@ -53,6 +53,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
             <FormattedMessage id="invoices.pageTitleText" defaultMessage="My Invoices" />
         </h1>
     );
+    if (loadFailed) return <LoadFailed heading={heading} onRetry={handleRetry} />;
     if (noInvoicesFound && !searchText) {
         return (
             <EmptyHistory heading={heading} picture={<SvgNoInvoices />}>

@@ -51,6 +51,8 @@ export function useInvoicesPage({ recent = false }: { recent?: boolean } = {}) {
         isLoadingWithoutData: history.isLoadingWithoutData,
         isBackgroundLoading: history.isBackgroundLoading,
         noInvoicesFound: history.noItemsFound,
+        loadFailed: history.loadFailed,
+        handleRetry: history.refetchPage,
         errorMessage: history.errorMessage,
         pageInfo: history.pageInfo,
         isHasMore: history.isHasMore,

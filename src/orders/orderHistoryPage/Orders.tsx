@@ -8,7 +8,7 @@ import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import ProductURLSuffixProvider from '../orderDetails/ProductURLSuffixProvider';
 import OrderRow from '../orderRow/OrderRow';
 import HistorySearch from '../pagedHistory/HistorySearch';
-import { EmptyHistory, GrowingList, NotFound, PageInfoLine, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
+import { EmptyHistory, GrowingList, LoadFailed, NotFound, PageInfoLine, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
 import defaultClasses from '../pagedHistory/historyList.module.css';
 import OfflineOrderRow from './OfflineOrderRow';
 import OrderRowShimmer from './OrderRowShimmer';
@@ -34,7 +34,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
     const { formatMessage } = useIntl();
     const page = useOrderHistoryPage({ recent });
     const {
-        orders, offlineOrders, pageInfo, isLoadingWithoutData, isBackgroundLoading, noOrdersFound, isHasMore, loadMoreOrders,
+        orders, offlineOrders, pageInfo, isLoadingWithoutData, isBackgroundLoading, noOrdersFound, loadFailed, handleRetry, isHasMore, loadMoreOrders,
         searchText, handleSubmit, handleReset, statusLabels, paymentInformationData, updateItem, activeOrder, setActiveOrder,
         handleOrdersEdit, hideOrders, hideInvoices, hideCompany
     } = page;
@@ -63,7 +63,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
     );
 
     if (recent) {
-        if (hideOrders || noOrdersFound) return null;
+        if (hideOrders || noOrdersFound || loadFailed) return null;
         return (
             <RecentBlock
                 title={<FormattedMessage id="accountMenu.recentOrders" defaultMessage="Recent orders" />}
@@ -87,6 +87,8 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
             </EmptyHistory>
         );
     }
+
+    if (loadFailed && !offlineOrders.length) return <LoadFailed heading={heading} onRetry={handleRetry} />;
 
     const searchLabel = formatMessage({ id: 'orderHistoryPage.search', defaultMessage: 'Search by Order Number' });
     let list;

@@ -6,6 +6,7 @@ import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
+import { ONLINE_PAGES_UPDATE_EVENT } from '../../offline/offlineStorage/offlineConstants';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { useRefetchOnOnline } from '../../offline/refetchOnOnline/useRefetchOnOnline';
 import type { OrderStatusAction } from '../orderApproval/orderApproval.gql';
@@ -15,8 +16,6 @@ import { toOfflineOrderRecords } from './offlineOrderRecords';
 import { orderHistoryOperations } from './orderHistoryPage.gql';
 
 const RECENT_PAGE_SIZE = 5;
-// Raised by the offline replay once the stored work has reached the backend.
-const ONLINE_PAGES_UPDATE = 'onlinePagesUpdate';
 
 const pageOf = (data: CustomerOrdersData | undefined) => data?.customer?.orders;
 const STATUS_AFTER: Record<OrderStatusAction, string> = { approve: 'Processing', deny: 'Canceled' };
@@ -59,9 +58,10 @@ export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {
     useRefetchOnOnline(refetchPage);
 
     useEffect(() => {
+        // The replay of stored work has finished: its orders are now in the backend's list.
         const afterReplay = () => (currentPage === 1 ? refetchPage() : handleReset());
-        window.addEventListener(ONLINE_PAGES_UPDATE, afterReplay);
-        return () => window.removeEventListener(ONLINE_PAGES_UPDATE, afterReplay);
+        window.addEventListener(ONLINE_PAGES_UPDATE_EVENT, afterReplay);
+        return () => window.removeEventListener(ONLINE_PAGES_UPDATE_EVENT, afterReplay);
     }, [currentPage, refetchPage, handleReset]);
 
     const offlineStatus = formatMessage({ id: 'orderHistoryPage.offlineOrderStatus', defaultMessage: 'Offline Order' });
@@ -79,6 +79,8 @@ export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {
         isLoadingWithoutData: history.isLoadingWithoutData,
         isBackgroundLoading: history.isBackgroundLoading,
         noOrdersFound: history.noItemsFound,
+        loadFailed: history.loadFailed,
+        handleRetry: refetchPage,
         isHasMore: history.isHasMore,
         loadMoreOrders: history.loadMore,
         searchText: history.searchText,

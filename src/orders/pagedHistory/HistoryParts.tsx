@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import InfiniteScroll from 'react-infinite-scroll-component';
 import SvgNoResults from '../../assets/SvgNoResults';
+import Button from '../../components/button/Button';
 import LinkButton from '../../components/linkButton/LinkButton';
 import Shimmer from '../../components/shimmer/Shimmer';
 import classes from './historyList.module.css';
@@ -63,10 +64,11 @@ export function RecentBlock({ title, isLoading, onViewAll, children }: {
     onViewAll: () => void;
     children: ReactNode;
 }) {
+    const titleId = useId();
     return (
-        <section className={classes.root} aria-busy={isLoading}>
+        <section className={classes.root} aria-busy={isLoading} aria-labelledby={isLoading ? undefined : titleId}>
             <div className={classes.titleLine}>
-                {isLoading ? <Shimmer width={15} height={2.25} /> : <h2 className={classes.titleInfo}>{title}</h2>}
+                {isLoading ? <Shimmer width={15} height={2.25} /> : <h2 className={classes.titleInfo} id={titleId}>{title}</h2>}
                 {isLoading ? <Shimmer width={4} height={1} /> : (
                     <LinkButton onClick={onViewAll}>
                         <FormattedMessage id="accountMenu.view" defaultMessage="View All" />
@@ -74,6 +76,22 @@ export function RecentBlock({ title, isLoading, onViewAll, children }: {
                 )}
             </div>
             {children}
+        </section>
+    );
+}
+
+/** A history whose first page could not be loaded, with the way to ask again. */
+export function LoadFailed({ heading, onRetry }: { heading: ReactNode; onRetry: () => void }) {
+    return (
+        <section className={classes.root}>
+            {heading}
+            <div className={classes.empty} role="alert">
+                <SvgNoResults />
+                <p><FormattedMessage id="orderHistoryPage.loadError" defaultMessage="This list could not be loaded." /></p>
+                <Button priority="normal" onClick={onRetry}>
+                    <FormattedMessage id="orderHistoryPage.retry" defaultMessage="Try again" />
+                </Button>
+            </div>
         </section>
     );
 }

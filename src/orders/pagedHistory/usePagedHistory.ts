@@ -62,7 +62,9 @@ export function usePagedHistory<Data, Variables extends OperationVariables, Item
     // Until the first request has gone out the list is as good as loading: no empty screen flashes first.
     const isLoadingWithoutData = (loading || !called) && !items.length;
     const isBackgroundLoading = loading && items.length > 0;
-    const noItemsFound = called && !loading && !items.length;
+    // A failed request is not an empty history: the two screens say different things.
+    const loadFailed = Boolean(error) && !loading && !items.length;
+    const noItemsFound = called && !loading && !items.length && !error;
     const pageInfo = page ? { current: items.length, total: page.total_count ?? 0 } : undefined;
     const isHasMore = (page?.total_count || defaultPageSize) > items.length;
     const lastPage = page?.page_info?.current_page ?? 0;
@@ -91,6 +93,6 @@ export function usePagedHistory<Data, Variables extends OperationVariables, Item
 
     return {
         items, setItems, currentPage, searchText, handleSubmit, handleReset, pageInfo, isLoadingWithoutData, isBackgroundLoading,
-        noItemsFound, isHasMore, loadMore, errorMessage, refetchPage
+        noItemsFound, loadFailed, isHasMore, loadMore, errorMessage, refetchPage
     };
 }
