@@ -26,7 +26,7 @@ export default function ResourceImage(props: ResourceImageProps) {
     } = props;
     const source = useMemo(() => generateUrl(resource, type), [resource, type]);
 
-    if (source.includes(PLACEHOLDER_MARK)) return <Placeholder alt={alt || undefined} />;
+    if (source.includes(PLACEHOLDER_MARK)) return <Placeholder />;
 
     return (
         <img
