@@ -12,6 +12,8 @@ const Dashboard = lazy(() => import('../dashboard/Dashboard'));
 const InformationPage = lazy(() => import('../accountInformation/InformationPage'));
 const AddressBook = lazy(() => import('../addressBook/AddressBook'));
 const NewsletterSubscription = lazy(() => import('../newsletterSubscription/NewsletterSubscription'));
+const Quotes = lazy(() => import('../../company/quotes/Quotes'));
+const QuotesDetails = lazy(() => import('../../company/quoteDetails/QuotesDetails'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -24,16 +26,14 @@ const PAGES_WITH_ACCOUNT: Array<[RouteKey, AccountPage]> = [
     ['addressBook', AddressBook]
 ];
 
-// The pages of the order, order-guide and quotation areas stand here until those areas are built.
+// The pages of the order and order-guide areas stand here until those areas are built.
 const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
     ['orders', '', 'Orders'],
     ['invoices', '', 'Invoices'],
     ['invoiceDetails', '/:invoiceId', 'InvoiceDetails'],
     ['wishlist', '', 'WishlistPage'],
     ['orderGuides', '', 'OrderGuides'],
-    ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails'],
-    ['quotes', '', 'Quotes'],
-    ['quotesDetails', '/:quotationId', 'QuotesDetails']
+    ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails']
 ];
 const NOT_FOUND: Array<[RouteKey, string]> = [['claims', ''], ['claimDetails', '/:orderId'], ['theme', '']];
 
@@ -50,6 +50,8 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                     <Route key={key} path={relative(key)} element={<Page accountPageProps={accountPageProps} />} />
                 ))}
                 <Route path={relative('newsletterSubscriptions')} element={<NewsletterSubscription />} />
+                <Route path={relative('quotes')} element={<Quotes />} />
+                <Route path={relative('quotesDetails', '/:quotationId')} element={<QuotesDetails />} />
                 {PLACEHOLDERS.map(placeholderRoute)}
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />

@@ -49,7 +49,12 @@ export type QuotationCartItem = {
         backordered?: boolean | null;
         variants?: Array<{ attributes?: Array<{ uid?: string | null } | null> | null; product?: CatalogProduct | null } | null> | null;
     };
-    configurable_options?: Array<{ option_label?: string | null; value_label?: string | null; configurable_product_option_value_uid?: string | null }> | null;
+    configurable_options?: Array<{
+        configurable_product_option_uid: string;
+        option_label: string;
+        configurable_product_option_value_uid: string;
+        value_label: string;
+    }> | null;
     errors?: Array<{ code?: string | null; message?: string | null } | null> | null;
 };
 
