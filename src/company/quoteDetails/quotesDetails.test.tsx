@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
@@ -22,16 +22,16 @@ async function openQuotation() {
     const cart = await graphql(backend.backend.app, CART, {}, { token });
     const items = cart.data?.customerCart.items.map((item: { id: string }) => ({ item_id: Number(item.id), qty: 1 }));
     const created = (await graphql(backend.backend.app, CREATE, { items }, { token })).data?.createQuotation;
-    renderAccount(backend, (
+    const { client } = renderAccount(backend, (
         <Routes><Route path="/account/quote/:quotationId" element={<QuotesDetails />} /></Routes>
     ), `/account/quote/${created.id}`);
     await screen.findByRole('heading', { name: `Quote #${created.increment_id}` });
-    return { token, id: created.id as number };
+    return { token, client, id: created.id as number };
 }
 
 describe('the quote details', () => {
     it('keeps two quick edits of different lines: the second carries the first one\'s quantity', async () => {
-        const { token, id } = await openQuotation();
+        const { token, client, id } = await openQuotation();
         let release: () => void = () => undefined;
         const held = new Promise<void>(resolve => {
             release = resolve;
@@ -41,15 +41,14 @@ describe('the quote details', () => {
             if (request.operationName === 'EditQuotation' && ++edits === 1) await held;
             return undefined;
         });
-        // A quantity typed and left is reported at once, so the second edit is built while the first is unanswered.
-        const [first, second] = screen.getAllByRole('spinbutton', { name: 'Item Quantity' });
-        await userEvent.clear(first);
-        await userEvent.type(first, '2');
-        await userEvent.tab();
+        // The first answer is held until the page has handed the second edit to the client, so it is
+        // certainly built while the first one is unanswered.
+        const mutate = vi.spyOn(client, 'mutate');
+        const [first, second] = screen.getAllByRole('button', { name: 'Increase Quantity' });
+        await userEvent.click(first);
         await waitFor(() => expect(edits).toBe(1));
-        await userEvent.clear(second);
-        await userEvent.type(second, '2');
-        await userEvent.tab();
+        await userEvent.click(second);
+        await waitFor(() => expect(mutate).toHaveBeenCalledTimes(2));
         release();
         await waitFor(() => expect(backend.requests.filter(request => request.operationName === 'EditQuotation')).toHaveLength(2));
 

@@ -11,10 +11,12 @@ type Values = Record<string, unknown>;
  */
 export function useQuoteForm() {
     const formApi = useFormApi();
-    const { values } = useFormState() as { values: Values };
+    // The form state is changed in place, so the rule compares copies of it.
+    const snapshot = JSON.stringify((useFormState() as { values: Values }).values);
     const previous = useRef<Values | null>(null);
 
     useEffect(() => {
+        const values = JSON.parse(snapshot) as Values;
         const before = previous.current;
         previous.current = values;
         if (!before) return;
@@ -34,5 +36,5 @@ export function useQuoteForm() {
             const everyTicked = quoteFields.length > 0 && quoteFields.every(name => values[name] === true);
             if (Boolean(values[SELECT_ALL]) !== everyTicked) setAll({ [SELECT_ALL]: everyTicked });
         }
-    }, [formApi, values]);
+    }, [formApi, snapshot]);
 }
