@@ -106,21 +106,21 @@ export function useQuotesDetails(quotationId: string | undefined) {
         }
     }, [addToast, errorToast, formatMessage, id, sendNotification, somethingWentWrong]);
 
+    const incrementId = quotation?.increment_id;
     const handleGetPdfCart = useCallback(async () => {
         if (Number.isNaN(id)) return;
         setPdfLoading(true);
         let pdf: string | null | undefined;
         try {
-            ({ data: { quotationPdf: pdf } } = await client.query({
-                query: getQuotationPdfQuery, variables: { quotation_id: id }, fetchPolicy: 'no-cache'
-            }));
+            const result = await client.query({ query: getQuotationPdfQuery, variables: { quotation_id: id }, fetchPolicy: 'no-cache' });
+            pdf = result.data.quotationPdf;
         } catch {
             // No file and no message: the customer may press again.
         } finally {
             setPdfLoading(false);
         }
         if (!pdf) return;
-        const fileName = quoteFileName(quotation?.increment_id);
+        const fileName = quoteFileName(incrementId);
         if (getNativeBridge().isNative) {
             await shareNativeFile(fileName, pdf, () => addToast({
                 type: 'error', message: formatMessage({ id: 'file.processingError', defaultMessage: 'Error processing file.' })
@@ -128,7 +128,7 @@ export function useQuotesDetails(quotationId: string | undefined) {
             return;
         }
         convertBase64AndDownload(pdf, fileName);
-    }, [addToast, client, formatMessage, getQuotationPdfQuery, id, quotation?.increment_id]);
+    }, [addToast, client, formatMessage, getQuotationPdfQuery, id, incrementId, setPdfLoading]);
 
     return {
         quotation,
