@@ -245,7 +245,7 @@ export const DELETE_COMPANY_USER: TypedDocumentNode<{ deleteCompanyUser: { succe
 
 export type PermissionInput = { name: string; permission: boolean };
 type RoleAnswer = { role: CompanyRole | null } | null;
-const ROLE_SELECTION = `role { company_id name role_id permissions { ${PERMISSION_FIELDS} } }`;
+const ROLE_SELECTION = 'role { company_id name role_id permissions { id description name permission role_id title } }';
 
 export const CREATE_COMPANY_ROLE: TypedDocumentNode<{ createCustomerRole: RoleAnswer }, { name: string; permissions: PermissionInput[] }> = gql`
     mutation CreateCompanyRole($name: String!, $permissions: [CustomerRolePermissionInput]!) {

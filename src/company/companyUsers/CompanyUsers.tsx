@@ -26,33 +26,36 @@ export default function CompanyUsers(props: { classes?: ClassOverrides }) {
                     <FormattedMessage id="company.addNewUser" defaultMessage="Add New User" />
                 </Button>
             </div>
-            <Suspense fallback={null}>
-                <CompanyDialog
-                    isModalOpen={isModalOpen}
-                    closeModal={closeModal}
-                    addHandler={createCompanyUserHandler}
-                    updateHandler={updateCompanyUserHandler}
-                    deleteHandler={deleteCompanyUserHandler}
-                    disableButtons={loading}
-                    error={error}
-                    modalType={modalType}
-                    titleAdd={formatMessage({ id: 'addCompanyModal.addUser', defaultMessage: 'Add user to company' })}
-                    titleUpdate={formatMessage({ id: 'company.userUpdate', defaultMessage: 'Update user {firstname}' }, { firstname })}
-                    titleDelete={formatMessage({ id: 'company.userDelete', defaultMessage: 'Delete user {firstname}' }, { firstname })}
-                >
-                    {modalType === modalTypes.delete ? (
-                        <p>
-                            <FormattedMessage
-                                id="company.userWillBeRemoved"
-                                defaultMessage="{firstname} will be removed from company."
-                                values={{ firstname }}
-                            />
-                        </p>
-                    ) : (
-                        <UserForm activeItem={activeItem} roleOptions={roleOptions} isDisabled={loading} />
-                    )}
-                </CompanyDialog>
-            </Suspense>
+            {/* The dialogs' code loads the first time one opens, so the page itself needs nothing more. */}
+            {modalType ? (
+                <Suspense fallback={null}>
+                    <CompanyDialog
+                        isModalOpen={isModalOpen}
+                        closeModal={closeModal}
+                        addHandler={createCompanyUserHandler}
+                        updateHandler={updateCompanyUserHandler}
+                        deleteHandler={deleteCompanyUserHandler}
+                        disableButtons={loading}
+                        error={error}
+                        modalType={modalType}
+                        titleAdd={formatMessage({ id: 'addCompanyModal.addUser', defaultMessage: 'Add user to company' })}
+                        titleUpdate={formatMessage({ id: 'company.userUpdate', defaultMessage: 'Update user {firstname}' }, { firstname })}
+                        titleDelete={formatMessage({ id: 'company.userDelete', defaultMessage: 'Delete user {firstname}' }, { firstname })}
+                    >
+                        {modalType === modalTypes.delete ? (
+                            <p>
+                                <FormattedMessage
+                                    id="company.userWillBeRemoved"
+                                    defaultMessage="{firstname} will be removed from company."
+                                    values={{ firstname }}
+                                />
+                            </p>
+                        ) : (
+                            <UserForm activeItem={activeItem} roleOptions={roleOptions} isDisabled={loading} />
+                        )}
+                    </CompanyDialog>
+                </Suspense>
+            ) : null}
         </div>
     );
 }

@@ -27,30 +27,33 @@ export default function RolesAndPermissions(props: { classes?: ClassOverrides })
                     <FormattedMessage id="company.addNewRole" defaultMessage="Add New Role" />
                 </Button>
             </div>
-            <Suspense fallback={null}>
-                <CompanyDialog
-                    isModalOpen={isModalOpen}
-                    closeModal={closeModal}
-                    addHandler={createCompanyRoleHandler}
-                    updateHandler={updateCompanyRoleHandler}
-                    deleteHandler={deleteCompanyRoleHandler}
-                    disableButtons={loading}
-                    error={error}
-                    modalType={modalType}
-                    classes={{ dialog: classes.dialog, body: classes.body }}
-                    confirmTranslationId="global.save"
-                    confirmText="Save"
-                    titleAdd={formatMessage({ id: 'addCompanyModal.addRole', defaultMessage: 'Add company role' })}
-                    titleUpdate={formatMessage({ id: 'addCompanyModal.edit', defaultMessage: 'Edit role {role}' }, { role })}
-                    titleDelete={formatMessage({ id: 'addCompanyModal.delete', defaultMessage: 'Delete {role}' }, { role })}
-                >
-                    {modalType === modalTypes.delete ? (
-                        <p><FormattedMessage id="company.removeRole" defaultMessage="{role} will be removed from permissions" values={{ role }} /></p>
-                    ) : (
-                        <Role customerRolePermissions={customerRolePermissions} activeRole={activeRole} />
-                    )}
-                </CompanyDialog>
-            </Suspense>
+            {/* The dialogs' code loads the first time one opens, so the page itself needs nothing more. */}
+            {modalType ? (
+                <Suspense fallback={null}>
+                    <CompanyDialog
+                        isModalOpen={isModalOpen}
+                        closeModal={closeModal}
+                        addHandler={createCompanyRoleHandler}
+                        updateHandler={updateCompanyRoleHandler}
+                        deleteHandler={deleteCompanyRoleHandler}
+                        disableButtons={loading}
+                        error={error}
+                        modalType={modalType}
+                        classes={{ dialog: classes.dialog, body: classes.body }}
+                        confirmTranslationId="global.save"
+                        confirmText="Save"
+                        titleAdd={formatMessage({ id: 'addCompanyModal.addRole', defaultMessage: 'Add company role' })}
+                        titleUpdate={formatMessage({ id: 'addCompanyModal.edit', defaultMessage: 'Edit role {role}' }, { role })}
+                        titleDelete={formatMessage({ id: 'addCompanyModal.delete', defaultMessage: 'Delete {role}' }, { role })}
+                    >
+                        {modalType === modalTypes.delete ? (
+                            <p><FormattedMessage id="company.removeRole" defaultMessage="{role} will be removed from permissions" values={{ role }} /></p>
+                        ) : (
+                            <Role customerRolePermissions={customerRolePermissions} activeRole={activeRole} />
+                        )}
+                    </CompanyDialog>
+                </Suspense>
+            ) : null}
         </div>
     );
 }
