@@ -50,7 +50,6 @@ export default function CompaniesSwitcher(props: { classes?: ClassOverrides }) {
                             aria-label={formatMessage({ id: 'companiesSwitcher.search', defaultMessage: 'Search companies' })}
                             placeholder={formatMessage({ id: 'companiesSwitcher.placeholder', defaultMessage: 'Enter Company Name...' })}
                             onValueChange={value => handleChange(typeof value === 'string' ? value : '')}
-                            classes={{ input: classes.input, inputField: classes.inputField }}
                             autoFocus
                         />
                     </Form>

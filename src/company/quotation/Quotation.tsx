@@ -61,6 +61,7 @@ export default function Quotation(props: { classes?: ClassOverrides }) {
                         id="jobTitle"
                         placeholder={formatMessage({ id: 'quotation.textArea', defaultMessage: 'Job Name' })}
                         validate={isRequired}
+                        validateOn="change"
                     />
                     <Button priority="high" type="submit" disabled={createQuotationLoading} className={classes.submit}>
                         <FormattedMessage id="quotation.saveQuote" defaultMessage="Save Quote" />

@@ -31,7 +31,7 @@ export default function Quote({ data, navigateToQuote, onDelete, classes: propCl
         // A tap on the row is a shortcut for its box, which stays the way for the keyboard.
         <li className={classes.root} style={background ? { background } : undefined} onClick={onClick}>
             <div className={classes.box}>
-                <Checkbox field={field} id={field} label="" ariaLabel={formatMessage({ id: 'quote.checkQuote', defaultMessage: 'Check quote' })} />
+                <Checkbox field={field} id={field} label="" aria-label={formatMessage({ id: 'quote.checkQuote', defaultMessage: 'Check quote' })} />
             </div>
             {cells.map(([key, title, value]) => (
                 <dl key={key} className={classes[key]}>
