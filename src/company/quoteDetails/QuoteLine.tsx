@@ -25,7 +25,8 @@ function isDiscounted(line: QuotationItem): boolean {
 }
 
 function Amount({ money }: { money: Money | null | undefined }) {
-    return <Price value={money?.value ?? 0} currencyCode={money?.currency ?? undefined} />;
+    // One item of the cell's grid, whatever parts the price is drawn in.
+    return <span><Price value={money?.value ?? 0} currencyCode={money?.currency ?? undefined} /></span>;
 }
 
 /** One line of a quotation: reference, name, unit price, quantity stepper and its amounts. */
