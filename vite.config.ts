@@ -30,7 +30,9 @@ const chunks = chunkGroups({
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx'
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx',
+            // Shown only to a signed-in customer of several companies.
+            'src/company/companiesSwitcher/CompaniesSwitcher.tsx'
         ],
         cart: ['src/cart/cartPage/CartPage.tsx', 'src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
@@ -39,7 +41,10 @@ const chunks = chunkGroups({
             'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
             'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
         ],
-        company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
+        company: [
+            'src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx', 'src/company/quotes/Quotes.tsx',
+            'src/company/quoteDetails/QuotesDetails.tsx'
+        ],
         scanner: ['src/catalog/qrScreen/QrScreen.tsx']
     },
     apart: [
