@@ -58,7 +58,7 @@ describe('switching companies', () => {
 
         await waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
         expect(switchSteps()).toEqual(SWITCH_STEPS);
-        expect(screen.getByTestId('address')).toHaveTextContent(/^\/$/);
+        await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent(/^\/$/));
         expect(storedCartId()).not.toBe(cartBefore);
         expect(screen.queryByText(/could not follow/)).toBeNull();
         expect(new BrowserPersistence().getItem('store_view_currency')).toBe('EUR');

@@ -23,5 +23,16 @@ export function useCompanyDialog<Item>() {
         setIsModalOpen(false);
     }, []);
 
-    return { openModal, closeModal, modalType, isModalOpen, modalTypes, activeItem, error, setError };
+    /** Sends the dialog's change: done, the dialog closes; refused, the backend's text shows in it. */
+    const submitInDialog = useCallback(async (send: () => Promise<unknown>) => {
+        setError(null);
+        try {
+            await send();
+            closeModal();
+        } catch (failure) {
+            setError((failure as Error).message);
+        }
+    }, [closeModal]);
+
+    return { openModal, closeModal, modalType, isModalOpen, modalTypes, activeItem, error, setError, submitInDialog };
 }

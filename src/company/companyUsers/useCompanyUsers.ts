@@ -35,7 +35,7 @@ export function useCompanyUsers() {
     const company = useCompanyContext();
     const { formatMessage } = useIntl();
     const dialog = useCompanyDialog<CompanyUser>();
-    const { openModal, closeModal, modalTypes, activeItem, setError } = dialog;
+    const { openModal, modalTypes, activeItem, submitInDialog } = dialog;
     const refetch = { refetchQueries: [{ query: userOperations.getCompanyUsersQuery }], awaitRefetchQueries: true };
     const [createUser, { loading: creating }] = useMutation(userOperations.createCompanyUserMutation, refetch);
     const [updateUser, { loading: updating }] = useMutation(userOperations.updateCompanyUserMutation, refetch);
@@ -48,21 +48,12 @@ export function useCompanyUsers() {
     const handleUpdateUser = useCallback((id: string) => openModal(modalTypes.update, find(id)), [find, modalTypes, openModal]);
     const handleDeleteUser = useCallback((id: string) => openModal(modalTypes.delete, find(id)), [find, modalTypes, openModal]);
 
-    const run = useCallback(async (send: () => Promise<unknown>) => {
-        setError(null);
-        try {
-            await send();
-            closeModal();
-        } catch (error) {
-            setError((error as Error).message);
-        }
-    }, [closeModal, setError]);
 
-    const createCompanyUserHandler = useCallback((values: Values) => run(() => createUser({ variables: userVariables(values) })), [createUser, run]);
-    const updateCompanyUserHandler = useCallback((values: Values) => run(() => updateUser({
+    const createCompanyUserHandler = useCallback((values: Values) => submitInDialog(() => createUser({ variables: userVariables(values) })), [createUser, submitInDialog]);
+    const updateCompanyUserHandler = useCallback((values: Values) => submitInDialog(() => updateUser({
         variables: { ...userVariables(values), id: activeItem?.customer_id ?? '' }
-    })), [activeItem, run, updateUser]);
-    const deleteCompanyUserHandler = useCallback(() => run(() => deleteUser({ variables: { id: activeItem?.customer_id ?? '' } })), [activeItem, deleteUser, run]);
+    })), [activeItem, submitInDialog, updateUser]);
+    const deleteCompanyUserHandler = useCallback(() => submitInDialog(() => deleteUser({ variables: { id: activeItem?.customer_id ?? '' } })), [activeItem, deleteUser, submitInDialog]);
 
     return {
         ...dialog,

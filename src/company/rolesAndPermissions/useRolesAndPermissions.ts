@@ -15,7 +15,7 @@ export function useRolesAndPermissions() {
     const company = useCompanyContext();
     const { formatMessage } = useIntl();
     const dialog = useCompanyDialog<string>();
-    const { closeModal, setError, activeItem, openModal, modalTypes } = dialog;
+    const { activeItem, openModal, modalTypes, submitInDialog } = dialog;
     const { data, loading: loadingRoles } = useQuery(roleOperations.getCustomerRolePermissionsQuery);
     const refetch = { refetchQueries: [{ query: companyOperations.getCompanyQuery }], awaitRefetchQueries: true };
     const [createRole, { loading: creating }] = useMutation(roleOperations.createCompanyRoleMutation, refetch);
@@ -29,15 +29,6 @@ export function useRolesAndPermissions() {
     );
     const activeRole = roles.find(role => role.role_id === activeItem);
 
-    const run = useCallback(async (send: () => Promise<unknown>) => {
-        setError(null);
-        try {
-            await send();
-            closeModal();
-        } catch (error) {
-            setError((error as Error).message);
-        }
-    }, [closeModal, setError]);
 
     return {
         ...dialog,
@@ -49,12 +40,12 @@ export function useRolesAndPermissions() {
         formatMessage,
         handleUpdateCompanyRole: useCallback((id: string) => openModal(modalTypes.update, id), [modalTypes, openModal]),
         handleDeleteCompanyRole: useCallback((id: string) => openModal(modalTypes.delete, id), [modalTypes, openModal]),
-        createCompanyRoleHandler: useCallback((values: Values) => run(() => createRole({
+        createCompanyRoleHandler: useCallback((values: Values) => submitInDialog(() => createRole({
             variables: { name: values.name ?? '', permissions: permissionsOf(values) }
-        })), [createRole, run]),
-        updateCompanyRoleHandler: useCallback((values: Values) => run(() => updateRole({
+        })), [createRole, submitInDialog]),
+        updateCompanyRoleHandler: useCallback((values: Values) => submitInDialog(() => updateRole({
             variables: { id: activeItem ?? '', name: values.name, permissions: permissionsOf(values) }
-        })), [activeItem, run, updateRole]),
-        deleteCompanyRoleHandler: useCallback(() => run(() => deleteRole({ variables: { id: activeItem ?? '' } })), [activeItem, deleteRole, run])
+        })), [activeItem, submitInDialog, updateRole]),
+        deleteCompanyRoleHandler: useCallback(() => submitInDialog(() => deleteRole({ variables: { id: activeItem ?? '' } })), [activeItem, deleteRole, submitInDialog])
     };
 }
