@@ -36,7 +36,9 @@ const chunks = chunkGroups({
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx'
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx',
+            // Shown only to a signed-in customer of several companies.
+            'src/company/companiesSwitcher/CompaniesSwitcher.tsx'
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
@@ -48,7 +50,10 @@ const chunks = chunkGroups({
             'src/account/loginAsCustomer/LoginAsCustomerPage.tsx', 'src/orders/orderHistoryPage/Orders.tsx',
             'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx'
         ],
-        company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
+        company: [
+            'src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx', 'src/company/quotes/Quotes.tsx',
+            'src/company/quoteDetails/QuotesDetails.tsx'
+        ],
         scanner: ['src/catalog/qrScreen/QrScreen.tsx']
     },
     apart: [

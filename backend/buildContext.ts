@@ -24,6 +24,7 @@ export interface RequestIdentity {
     customerGroupId: number;
     tokenRejected: boolean;
     token: string | null;
+    sessionCompanyId: number | null;
 }
 
 const identities = new WeakMap<FastifyRequest, RequestIdentity>();
@@ -71,7 +72,8 @@ export function identifyRequest(db: Db, request: FastifyRequest): RequestIdentit
         customerId: owner?.customer_id ?? null,
         customerGroupId: owner?.group_id ?? GUEST_GROUP_ID,
         tokenRejected: Boolean(token) && !owner,
-        token
+        token,
+        sessionCompanyId: owner?.company_id ?? null
     };
     identities.set(request, identity);
     return identity;
@@ -96,6 +98,7 @@ export function buildContext({ db, request, reply, testControls, clock, signInTh
         customerId: identity.customerId,
         tokenRejected: identity.tokenRejected,
         token: identity.customerId === null ? null : identity.token,
+        sessionCompanyId: identity.sessionCompanyId,
         requireCustomerId() {
             if (identity.customerId === null) throw authorizationError();
             return identity.customerId;

@@ -23,6 +23,8 @@ export interface BackendContext {
     tokenRejected: boolean;
     /** The raw bearer token, for sign-out. */
     token: string | null;
+    /** The company the sign-in switched to (switchUserToCompany); null for the customer's default one. */
+    sessionCompanyId: number | null;
     /** Throws "The current customer isn't authorized." unless a valid customer token came with the request. */
     requireCustomerId(): number;
     testControls: boolean;

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
+import { findCurrentMembership } from '../company/companyRepository';
 import { findCustomerById } from '../customer/customerRepository';
 import { inputError, MESSAGES, notFoundError } from '../errors';
 import { createCart, findActiveCustomerCart, findCartById, findCartByMaskedId, moveCartToStore, type CartRow } from './cartRepository';
@@ -46,7 +47,9 @@ export function loadMergeSource(context: BackendContext, maskedId: string, custo
 
 /** The customer's active cart, created when they have none. */
 export function activeCustomerCart(context: BackendContext, customerId: number): CartRow {
-    const existing = findActiveCustomerCart(context.db, customerId);
+    // Each company the customer acts for has a cart of its own.
+    const companyId = findCurrentMembership(context.db, customerId, context.sessionCompanyId)?.company_id ?? null;
+    const existing = findActiveCustomerCart(context.db, customerId, companyId);
     if (existing) {
         if (existing.store_code === context.store.code) return existing;
         moveCartToStore(context.db, existing.id, context.store.code);
@@ -54,6 +57,7 @@ export function activeCustomerCart(context: BackendContext, customerId: number):
     }
     return createCart(context.db, {
         customerId,
+        companyId,
         storeCode: context.store.code,
         email: findCustomerById(context.db, customerId)?.email ?? null
     });

@@ -11,6 +11,8 @@ export interface CartRow {
     is_locked: number;
     email: string | null;
     delivery_date: string | null;
+    /** The company the cart was made for; null for a guest cart or one older than company carts. */
+    company_id: number | null;
     created_at: string;
     updated_at: string;
 }
@@ -42,9 +44,12 @@ function randomMaskedId(): string {
 const statements = preparedFor(db => ({
     byMaskedId: db.prepare('SELECT * FROM carts WHERE masked_id = ?'),
     byId: db.prepare('SELECT * FROM carts WHERE id = ?'),
-    activeOfCustomer: db.prepare('SELECT * FROM carts WHERE customer_id = ? AND is_active = 1 ORDER BY id DESC LIMIT 1'),
-    insert: db.prepare(`INSERT INTO carts (masked_id, customer_id, store_code, email, created_at, updated_at)
-        VALUES (?, ?, ?, ?, ?, ?)`),
+    // A cart without a company belongs to the customer's default company.
+    activeOfCustomer: db.prepare(`SELECT * FROM carts WHERE customer_id = @customer AND is_active = 1
+        AND COALESCE(company_id, (SELECT company_id FROM company_users WHERE customer_id = @customer AND is_current = 1)) IS @company
+        ORDER BY id DESC LIMIT 1`),
+    insert: db.prepare(`INSERT INTO carts (masked_id, customer_id, store_code, email, company_id, created_at, updated_at)
+        VALUES (?, ?, ?, ?, ?, ?, ?)`),
     setActive: db.prepare('UPDATE carts SET is_active = ?, updated_at = ? WHERE id = ?'),
     setLocked: db.prepare('UPDATE carts SET is_locked = ?, updated_at = ? WHERE id = ?'),
     setStore: db.prepare('UPDATE carts SET store_code = ? WHERE id = ?'),
@@ -71,13 +76,18 @@ export function findCartById(db: Db, id: number): CartRow | undefined {
     return statements(db).byId.get(id) as CartRow | undefined;
 }
 
-export function findActiveCustomerCart(db: Db, customerId: number): CartRow | undefined {
-    return statements(db).activeOfCustomer.get(customerId) as CartRow | undefined;
+/** The customer's active cart for the company they act for (null: no company). */
+export function findActiveCustomerCart(db: Db, customerId: number, companyId: number | null): CartRow | undefined {
+    return statements(db).activeOfCustomer.get({ customer: customerId, company: companyId }) as CartRow | undefined;
 }
 
-export function createCart(db: Db, input: { maskedId?: string; customerId: number | null; storeCode: string; email: string | null }): CartRow {
+export function createCart(db: Db, input: {
+    maskedId?: string; customerId: number | null; storeCode: string; email: string | null; companyId?: number | null;
+}): CartRow {
     const stamp = now();
-    const result = statements(db).insert.run(input.maskedId ?? randomMaskedId(), input.customerId, input.storeCode, input.email, stamp, stamp);
+    const result = statements(db).insert.run(
+        input.maskedId ?? randomMaskedId(), input.customerId, input.storeCode, input.email, input.companyId ?? null, stamp, stamp
+    );
     return findCartById(db, Number(result.lastInsertRowid)) as CartRow;
 }
 

@@ -70,7 +70,7 @@ export function placeOrder(context: BackendContext, cart: CartRow, comment: stri
         if (!cart.email) refuse('Guest email for cart is missing.');
     }
     // The backend enforces the credit hold itself; the storefront's notice is only a courtesy.
-    const company = cart.customer_id === null ? undefined : findCurrentCompany(db, cart.customer_id);
+    const company = cart.customer_id === null ? undefined : findCurrentCompany(db, cart.customer_id, cart.company_id);
     if (company?.credit_hold === 1) refuse('Your company is on credit hold, so orders cannot be placed.');
     if (!lines.length) refuse('The cart is empty.');
     const problem = lines.map(stockProblemOf).find(Boolean);

@@ -50,7 +50,7 @@ const statements = preparedFor(db => ({
 /** A company's members keep the addresses the distributor gave them where the store says so. */
 function assertStoreAllowsChanges(context: BackendContext, customer: CustomerRow): void {
     const store = findStoreById(context.db, context.store.id);
-    if (store?.allow_address_edit !== 1 && findCurrentMembership(context.db, customer.id)) {
+    if (store?.allow_address_edit !== 1 && findCurrentMembership(context.db, customer.id, context.sessionCompanyId)) {
         throw new GraphQLError(ADDRESS_MESSAGES.storeLocked, { extensions: { category: 'graphql-authorization' } });
     }
 }

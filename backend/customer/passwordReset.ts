@@ -44,6 +44,11 @@ export interface ResetRequestOptions {
     now?: Date;
 }
 
+/** Writes a mail the backend would send to the outbox, which only the test controls read. */
+export function keepOutboxMail(db: Db, recipient: string, subject: string, link: string, now: Date): void {
+    statements(db).keepMail.run(recipient, subject, link, now.toISOString());
+}
+
 export function isEmailAddress(text: string): boolean {
     return EMAIL_PATTERN.test(text.trim());
 }
@@ -63,9 +68,7 @@ export function requestPasswordReset(db: Db, email: string, { keepMail, now = ne
     db.transaction(() => {
         sql.dropOpen.run(customer.id);
         sql.insert.run(customer.id, hashSecret(token), now.toISOString(), new Date(now.getTime() + RESET_LINK_LIFETIME_MS).toISOString());
-        if (keepMail) {
-            sql.keepMail.run(customer.email, 'Reset your password', `${RESET_PAGE_PATH}?token=${token}`, now.toISOString());
-        }
+        if (keepMail) keepOutboxMail(db, customer.email, 'Reset your password', `${RESET_PAGE_PATH}?token=${token}`, now);
     })();
 }
 

@@ -304,6 +304,8 @@ function ownedByCustomer(resolve: (product: ProductRecord, customerId: number, c
 
 const productFields: Record<string, ProductResolver> = {
     url_key: product => product.urlKey,
+    // The distributor's item number is the SKU itself here.
+    original_sku: product => product.sku,
     url_suffix: (product, _args, context) => suffixes(context.db, product.storeCode).product,
     meta_title: product => product.name,
     meta_description: product => product.metaDescription,

@@ -27,7 +27,7 @@ function pageOf(args: PageArgs): { currentPage: number; pageSize: number } {
 }
 
 function companyOf(context: BackendContext, customer: CustomerRow): number | null {
-    return findCurrentMembership(context.db, customer.id)?.company_id ?? null;
+    return findCurrentMembership(context.db, customer.id, context.sessionCompanyId)?.company_id ?? null;
 }
 
 const WISHLIST_ITEM_TYPES: Partial<Record<ProductRecord['type'], string>> = {

@@ -8,17 +8,6 @@ import {
     registerCompany, registerCompanyCustomer, registerCustomer, type NewCompanyInput, type NewCustomerInput
 } from '../registration/registration';
 
-type RegisteredCompany = CompanyRow & {
-    legal_street: string | null;
-    legal_city: string | null;
-    legal_region_id: number | null;
-    legal_region_code: string | null;
-    legal_region: string | null;
-    legal_postcode: string | null;
-    legal_country_code: string | null;
-    legal_telephone: string | null;
-};
-
 const statements = preparedFor(db => ({
     admin: db.prepare('SELECT customer_id FROM company_users WHERE company_id = ? AND is_admin = 1 ORDER BY customer_id LIMIT 1').pluck()
 }));
@@ -60,7 +49,7 @@ export const registrationResolvers: IResolvers = {
             const adminId = statements(context.db).admin.get(company.id) as number | undefined;
             return adminId === undefined ? undefined : findCustomerById(context.db, adminId);
         },
-        legal_address: (company: RegisteredCompany) => (company.legal_street === null ? null : {
+        legal_address: (company: CompanyRow) => (company.legal_street === null ? null : {
             street: JSON.parse(company.legal_street) as string[],
             city: company.legal_city,
             region: { region: company.legal_region, region_code: company.legal_region_code, region_id: company.legal_region_id },

@@ -48,9 +48,17 @@ const ADDRESSES: AddressSeed[] = [
 
 const COMPANIES = [
     { id: 1, name: 'Bella Cucina Restaurant Group', legal_name: 'Bella Cucina Hospitality LLC', external_id: 'C-10231',
-        email: 'accounts@bellacucina.example', vat_tax_id: '74-2211450', credit_hold: 0 },
+        email: 'accounts@bellacucina.example', vat_tax_id: '74-2211450', credit_hold: 0, currency_code: 'USD',
+        credit_limit: 25000, outstanding_balance: 4218.4, sales_rep_firstname: 'Dana', sales_rep_lastname: 'Whitfield',
+        sales_rep_job_title: 'Account Manager', sales_rep_email: 'dana.whitfield@tindra.example',
+        legal_street: JSON.stringify(['1200 Barton Springs Rd', 'Suite 300']), legal_city: 'Austin', legal_region_code: 'TX',
+        legal_postcode: '78704', legal_country_code: 'US', legal_telephone: '512-555-0100' },
     { id: 2, name: 'Harbor Street Diner Co.', legal_name: 'Harbor Street Diner Company', external_id: 'C-10877',
-        email: 'office@harborstreet.example', vat_tax_id: '74-3390127', credit_hold: 1 }
+        email: 'office@harborstreet.example', vat_tax_id: '74-3390127', credit_hold: 1, currency_code: 'EUR',
+        credit_limit: 8000, outstanding_balance: 9350.75, sales_rep_firstname: 'Luis', sales_rep_lastname: 'Ortega',
+        sales_rep_job_title: 'Territory Sales Representative', sales_rep_email: 'luis.ortega@tindra.example',
+        legal_street: JSON.stringify(['15 Harbor St', 'Office 2']), legal_city: 'Corpus Christi', legal_region_code: 'TX',
+        legal_postcode: '78401', legal_country_code: 'US', legal_telephone: '361-555-0140' }
 ];
 
 const PERMISSIONS: [name: string, title: string][] = [
@@ -70,14 +78,16 @@ const ROLES: [id: number, company: number, name: string, granted: string[]][] = 
     [3, 2, 'Kitchen Staff', ['HIDE_SPEC_SHEETS', 'HIDE_COMPANY_CREDIT_AND_PAYMENT_TERMS', 'HIDE_ALL_INVOICES']]
 ];
 
-// Customer, company, role (none for an administrator), administrator, current company.
-const MEMBERSHIPS: [customer: number, company: number, role: number | null, admin: number, current: number][] = [
-    [1, 1, null, 1, 1],
-    [2, 1, 1, 0, 1],
-    [4, 2, 3, 0, 1],
-    [5, 1, 2, 0, 1],
-    [5, 2, 3, 0, 0],
-    [7, 2, null, 1, 1]
+// Customer, company, role (none for an administrator), administrator, current company, order limit, job title, telephone.
+type MembershipSeed = [customer: number, company: number, role: number | null, admin: number, current: number,
+    limit: number | null, jobTitle: string | null, telephone: string | null];
+const MEMBERSHIPS: MembershipSeed[] = [
+    [1, 1, null, 1, 1, null, 'Owner', '512-555-0100'],
+    [2, 1, 1, 0, 1, 2500, null, '512-555-0121'],
+    [4, 2, 3, 0, 1, null, null, null],
+    [5, 1, 2, 0, 1, null, null, null],
+    [5, 2, 3, 0, 0, null, null, null],
+    [7, 2, null, 1, 1, null, 'General Manager', null]
 ];
 
 const hashes = new Map<string, string>();
@@ -133,9 +143,16 @@ export function seedCustomers(db: Db): void {
         });
     }
 
-    const company = db.prepare(`INSERT INTO companies (id, name, legal_name, external_id, email, vat_tax_id, credit_hold)
-        VALUES (@id, @name, @legal_name, @external_id, @email, @vat_tax_id, @credit_hold)`);
-    for (const row of COMPANIES) company.run(row);
+    const company = db.prepare(`INSERT INTO companies (id, name, legal_name, external_id, email, vat_tax_id, credit_hold, currency_code,
+            credit_limit, outstanding_balance, sales_rep_firstname, sales_rep_lastname, sales_rep_job_title, sales_rep_email,
+            legal_street, legal_city, legal_region_id, legal_region_code, legal_region, legal_postcode, legal_country_code, legal_telephone)
+        VALUES (@id, @name, @legal_name, @external_id, @email, @vat_tax_id, @credit_hold, @currency_code,
+            @credit_limit, @outstanding_balance, @sales_rep_firstname, @sales_rep_lastname, @sales_rep_job_title, @sales_rep_email,
+            @legal_street, @legal_city, @legal_region_id, @legal_region_code, @legal_region, @legal_postcode, @legal_country_code, @legal_telephone)`);
+    for (const row of COMPANIES) {
+        const region = regionOf(db, row.legal_country_code, row.legal_region_code);
+        company.run({ ...row, legal_region_id: region.region_id, legal_region: region.region });
+    }
 
     const permission = db.prepare('INSERT INTO company_permissions (id, name, title, position) VALUES (?, ?, ?, ?)');
     PERMISSIONS.forEach(([name, title], index) => permission.run(index + 1, name, title, index));
@@ -146,8 +163,9 @@ export function seedCustomers(db: Db): void {
         PERMISSIONS.forEach(([permissionName], index) => rolePermission.run(id, index + 1, granted.includes(permissionName) ? 1 : 0));
     }
 
-    const member = db.prepare(`INSERT INTO company_users (customer_id, company_id, role_id, is_admin, is_current, position)
-        VALUES (?, ?, ?, ?, ?, ?)`);
-    MEMBERSHIPS.forEach(([customerId, companyId, roleId, admin, current], position) =>
-        member.run(customerId, companyId, roleId, admin, current, position));
+    const member = db.prepare(`INSERT INTO company_users (customer_id, company_id, role_id, is_admin, is_current, position,
+            max_order_amount, job_title, telephone)
+        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+    MEMBERSHIPS.forEach(([customerId, companyId, roleId, admin, current, limit, jobTitle, telephone], position) =>
+        member.run(customerId, companyId, roleId, admin, current, position, limit, jobTitle, telephone));
 }

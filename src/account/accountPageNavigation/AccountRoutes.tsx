@@ -15,6 +15,8 @@ const NewsletterSubscription = lazy(() => import('../newsletterSubscription/News
 const Orders = lazy(() => import('../../orders/orderHistoryPage/Orders'));
 const Invoices = lazy(() => import('../../orders/invoicesPage/Invoices'));
 const InvoiceDetails = lazy(() => import('../../orders/invoiceDetails/InvoiceDetails'));
+const Quotes = lazy(() => import('../../company/quotes/Quotes'));
+const QuotesDetails = lazy(() => import('../../company/quoteDetails/QuotesDetails'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -27,13 +29,11 @@ const PAGES_WITH_ACCOUNT: Array<[RouteKey, AccountPage]> = [
     ['addressBook', AddressBook]
 ];
 
-// The pages of the order-guide and quotation areas stand here until those areas are built.
+// The pages of the order-guide area stand here until that area is built.
 const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
     ['wishlist', '', 'WishlistPage'],
     ['orderGuides', '', 'OrderGuides'],
-    ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails'],
-    ['quotes', '', 'Quotes'],
-    ['quotesDetails', '/:quotationId', 'QuotesDetails']
+    ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails']
 ];
 const NOT_FOUND: Array<[RouteKey, string]> = [['claims', ''], ['claimDetails', '/:orderId'], ['theme', '']];
 
@@ -53,6 +53,8 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                 <Route path={relative('orders')} element={<Orders />} />
                 <Route path={relative('invoices')} element={<Invoices />} />
                 <Route path={relative('invoiceDetails', '/:invoiceId')} element={<InvoiceDetails />} />
+                <Route path={relative('quotes')} element={<Quotes />} />
+                <Route path={relative('quotesDetails', '/:quotationId')} element={<QuotesDetails />} />
                 {PLACEHOLDERS.map(placeholderRoute)}
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />

@@ -1,10 +1,73 @@
-import { FormattedMessage } from 'react-intl';
+import { Form } from 'informed';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Navigate } from 'react-router-dom';
+import { ROUTES_PATHS } from '../../app/routes/routesPaths';
+import CartItemShimmer from '../../cart/cartPage/productListing/CartItemShimmer';
+import Button from '../../components/button/Button';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import Shimmer from '../../components/shimmer/Shimmer';
+import TextInput from '../../components/textInput/TextInput';
+import { isRequired } from '../../components/validators/validators';
+import QuotationProduct from './QuotationProduct';
+import { useQuotation } from './useQuotation';
+import defaultClasses from './quotation.module.css';
 
-// Stands in for the quotation request page until quotes land.
-export default function Quotation() {
+/** "/quote": the cart's lines with their own quantities and a job name, saved as a quotation. */
+export default function Quotation(props: { classes?: ClassOverrides }) {
+    const classes = mergeStyleClasses(defaultClasses, props.classes);
+    const { formatMessage } = useIntl();
+    const { loading, data, onSubmit, handleUpdateItemQuantity, isSignedIn, createQuotationLoading } = useQuotation();
+
+    if (!isSignedIn) return <Navigate to={ROUTES_PATHS.login} replace />;
+
+    if (loading) {
+        return (
+            <div className={classes.root} aria-busy="true">
+                <Shimmer width={16} height={2} />
+                <div className={classes.content}>
+                    <div>
+                        <Shimmer width={10} height={2} />
+                        <ul className={classes.lines}>
+                            {[0, 1, 2].map(key => <CartItemShimmer key={key} classes={{ total: classes.hidden, menuShimmer: classes.hidden }} />)}
+                        </ul>
+                    </div>
+                    <Shimmer height={15} />
+                </div>
+            </div>
+        );
+    }
+
     return (
-        <p>
-            <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'Quotation' }} />
-        </p>
+        <div className={classes.root}>
+            <h1 className={classes.heading}><FormattedMessage id="quotation.requestQuote" defaultMessage="Request a Quote" /></h1>
+            <div className={classes.content}>
+                <section aria-labelledby="quotation-products">
+                    <h2 id="quotation-products" className={classes.title}>
+                        <FormattedMessage id="quotation.products" defaultMessage="Products" />
+                    </h2>
+                    <ul className={classes.lines}>
+                        {data?.map(item => <QuotationProduct key={item.uid} item={item} onChange={handleUpdateItemQuantity} />)}
+                    </ul>
+                </section>
+                <Form className={classes.form} onSubmit={onSubmit}>
+                    <h2 className={classes.formHeading}>
+                        <label htmlFor="jobTitle"><FormattedMessage id="quotation.jobName" defaultMessage="Job Name/PO# *" /></label>
+                    </h2>
+                    <p className={classes.requireFields}>
+                        <FormattedMessage id="quotation.requireFields" defaultMessage="Please fill the required fields*" />
+                    </p>
+                    <TextInput
+                        field="jobTitle"
+                        id="jobTitle"
+                        placeholder={formatMessage({ id: 'quotation.textArea', defaultMessage: 'Job Name' })}
+                        validate={isRequired}
+                        validateOn="change"
+                    />
+                    <Button priority="high" type="submit" disabled={createQuotationLoading} className={classes.submit}>
+                        <FormattedMessage id="quotation.saveQuote" defaultMessage="Save Quote" />
+                    </Button>
+                </Form>
+            </div>
+        </div>
     );
 }

@@ -15,7 +15,8 @@ export const CUSTOMER_FIELDS = [
     'status', 'suffix', 'taxvat', 'telephone'
 ];
 
-export const CUSTOMER_ROOT_FIELDS = ['customer', 'customerWishlistProducts', 'dynamicBlocks'];
+// The company and the quotations are the signed-in customer's too: a sign-in or a switch of company must not show the last ones.
+export const CUSTOMER_ROOT_FIELDS = ['company', 'customer', 'customerWishlistProducts', 'dynamicBlocks', 'quotation', 'quotations'];
 
 // `retain` is the normalised cache's; other caches keep nothing from garbage collection anyway.
 type Cache = ApolloCache<NormalizedCacheObject> & Partial<Pick<InMemoryCache, 'retain'>>;

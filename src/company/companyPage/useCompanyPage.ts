@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { useQuery } from '@apollo/client';
+import { useIntl } from 'react-intl';
+import { COMPANY_ROUTES_PATHS } from '../../app/routes/routesPaths';
+import { useUserContext } from '../../data/contexts/userContext';
+import { companyOperations } from './company.gql';
+
+export type RouteConfig = { to: string; title: string };
+
+/** The company area: the company fetched once (then from the cache) and the navigation between its pages. */
+export function useCompanyPage() {
+    const [{ isSignedIn }] = useUserContext();
+    const { formatMessage } = useIntl();
+    const { data, loading, error, refetch } = useQuery(companyOperations.getCompanyQuery, {
+        skip: !isSignedIn,
+        fetchPolicy: 'cache-and-network',
+        nextFetchPolicy: 'cache-first'
+    });
+    const routesConfig: RouteConfig[] = useMemo(() => [
+        { to: COMPANY_ROUTES_PATHS.information, title: formatMessage({ id: 'companyPage.information', defaultMessage: 'Information' }) },
+        { to: COMPANY_ROUTES_PATHS.users, title: formatMessage({ id: 'companyPage.users', defaultMessage: 'Users' }) },
+        { to: COMPANY_ROUTES_PATHS.roles, title: formatMessage({ id: 'companyPage.roles', defaultMessage: 'Roles and permissions' }) }
+    ], [formatMessage]);
+
+    return { routesConfig, data: data?.company ?? undefined, loading, error, refetch, isSignedIn };
+}
