@@ -55,6 +55,8 @@ function PlaceOrderForm({ talon }: { talon: CheckoutPageTalon }) {
                 field="terms"
                 disabled={isDisabledPlaceOrder}
                 validate={validateTerms}
+                // Ticking the box clears its message at once, before the press of Place Order moves anything.
+                validateOn="change"
                 classes={{ label: isDisabledPlaceOrder ? classes.termsLabel_disabled : classes.termsLabel }}
                 label={(
                     <FormattedMessage
