@@ -223,4 +223,10 @@ test('offline, a customer places an order that is stored and placed when the con
     await expect.poll(async () => (await askBackend(request, backendUrl,
         '{ customer { orders(filter: { number: { match: "" } }, pageSize: 10, currentPage: 1) { total_count } } }', {}, token)).data?.customer.orders.total_count)
         .toBe(1);
+    // The order holds the cart the customer checked out, once.
+    const placed = await askBackend(request, backendUrl, `{ customer { orders(filter: { number: { match: "" } }, pageSize: 10, currentPage: 1) {
+        items { items { product_sku quantity_ordered } shipping_address { street } } } } }`, {}, token);
+    expect(placed.data?.customer.orders.items).toEqual([{
+        items: [{ product_sku: await onionsSku(request, backendUrl), quantity_ordered: 2 }], shipping_address: { street: ['901 Round Rock Ave'] }
+    }]);
 });
