@@ -12,7 +12,10 @@ export function useCheckoutAddressCard({ address, onSelection, onEdit }: {
 
     const handleClick = useCallback(() => onSelection(address.id), [onSelection, address.id]);
     const handleKeyPress = useCallback((event: KeyboardEvent) => {
-        if (event.key === 'Enter') onSelection(address.id);
+        // A tile is a button: Enter and Space choose it.
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onSelection(address.id);
     }, [onSelection, address.id]);
     const handleEditAddress = useCallback(() => onEdit(address), [onEdit, address]);
 
