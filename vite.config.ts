@@ -26,12 +26,20 @@ const chunks = chunkGroups({
         // What a page needs for its first screen comes first, then what every page loads after it, then the
         // families loaded on first use: a widget of every page never drags a whole family of pages in.
         catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
+        // Kit pieces that later families and the content types share, so that none of them loads another's group.
+        kit: ['src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx'],
+        // The content renderer, which the frame's blocks load when they arrive, and the content types, which
+        // load together the first time content shows one.
+        content: ['src/cms/richContent/RichContent.tsx'],
+        contentTypes: [{ lazyTargetsOf: 'src/cms/richContent/contentTypeRegistry.ts' }],
         cms: ['src/cms/cmsPage/CMSPage.tsx'],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx'
         ],
+        // The category wizard with its floating cart: only categories shown as a wizard load it.
+        wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
         cart: ['src/cart/cartPage/CartPage.tsx', 'src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
         account: [
@@ -43,7 +51,9 @@ const chunks = chunkGroups({
         scanner: ['src/catalog/qrScreen/QrScreen.tsx']
     },
     apart: [
-        'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
+        'src/i18n/', 'src/components/bottomSheet/',
+        // The persisted cache's writer starts once the first screen is up (reading the copy back is our own code).
+        'apollo3-cache-persist', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
         // Only content rows with a moving background use it.
         'jarallax',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
@@ -54,7 +64,7 @@ const chunks = chunkGroups({
 
 const table = chunkTable({
     preloads: {
-        '/': ['cms'],
+        '/': ['cms', 'contentTypes'],
         '*': ['catalog'],
         [ROUTES_PATHS.search]: ['catalog'],
         [ROUTES_PATHS.cart]: ['cart'],
@@ -66,8 +76,8 @@ const table = chunkTable({
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
-    precacheGroups: ['frame', 'later', 'catalog', 'cart', 'checkout', 'account', 'company', 'cms'],
-    precacheModules: ['src/i18n/', 'node_modules/jarallax/']
+    precacheGroups: ['frame', 'later', 'catalog', 'content', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'company', 'cms'],
+    precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/']
 });
 
 export default defineConfig(({ mode }) => ({

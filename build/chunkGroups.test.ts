@@ -6,12 +6,20 @@ const ROOT = '/app';
 
 // A small storefront: the entry lazily loads the header and two pages; the pages share a card,
 // the category page lazily loads a filter modal, the scanner loads a camera reader kept apart,
-// and the header holds a registry of drawings that content loads by name.
+// the header holds a registry of drawings that content loads by name, and a registry of content
+// types whose components load together.
 const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
     'src/index.tsx': { imports: ['src/app/routes.tsx', 'node_modules/react/index.js'], lazy: ['src/app/Header.tsx', 'src/i18n/en_US.json'] },
     'src/app/routes.tsx': { lazy: ['src/catalog/Category.tsx', 'src/catalog/Product.tsx', 'src/cart/CartPage.tsx', 'src/scanner/QrScreen.tsx', 'src/offline/Widget.tsx'] },
     'node_modules/react/index.js': {},
-    'src/app/Header.tsx': { imports: ['src/components/Button.tsx', 'src/app/header.module.css', 'src/assets/registry.ts'], lazy: ['src/app/MegaMenu.tsx'] },
+    'src/app/Header.tsx': {
+        imports: ['src/components/Button.tsx', 'src/app/header.module.css', 'src/assets/registry.ts', 'src/cms/typeRegistry.ts'],
+        lazy: ['src/app/MegaMenu.tsx']
+    },
+    'src/cms/typeRegistry.ts': { lazy: ['src/cms/Slider.tsx', 'src/cms/Products.tsx'] },
+    'src/cms/Slider.tsx': { imports: ['node_modules/embla/index.js'] },
+    'node_modules/embla/index.js': {},
+    'src/cms/Products.tsx': { imports: ['src/catalog/Card.tsx'] },
     'src/app/header.module.css': {},
     'src/app/MegaMenu.tsx': { imports: ['src/components/Button.tsx', 'src/assets/SvgClose.tsx'] },
     'src/components/Button.tsx': { imports: ['node_modules/react/index.js'] },
@@ -43,6 +51,7 @@ const graph = {
 const PLAN: ChunkPlan = {
     groups: {
         catalog: ['src/catalog/Category.tsx', 'src/catalog/Product.tsx'],
+        contentTypes: [{ lazyTargetsOf: 'src/cms/typeRegistry.ts' }],
         cart: ['src/cart/CartPage.tsx'],
         scanner: ['src/scanner/QrScreen.tsx'],
         later: ['src/offline/Widget.tsx']
@@ -79,6 +88,11 @@ describe('planChunkGroups', () => {
         ['src/assets/SvgCart.tsx', undefined],
         ['src/assets/SvgClose.tsx', 'frame'],
         ['src/i18n/en_US.json', undefined],
+        // The frame's content types load as one group, apart from the frame; what a page family holds stays there.
+        ['src/cms/typeRegistry.ts', 'frame'],
+        ['src/cms/Slider.tsx', 'contentTypes'],
+        ['src/cms/Products.tsx', 'contentTypes'],
+        ['node_modules/embla/index.js', 'contentTypes'],
         ['node_modules/@zxing/browser/index.js', undefined]
     ])('%s → %s', (id, group) => {
         expect(groupOf(id)).toBe(group);
@@ -87,6 +101,8 @@ describe('planChunkGroups', () => {
     it('refuses a plan that names a module the build does not have', () => {
         expect(() => planChunkGroups(graph, { ...PLAN, groups: { catalog: ['src/catalog/Gone.tsx'] } }, ROOT))
             .toThrow('src/catalog/Gone.tsx');
+        expect(() => planChunkGroups(graph, { ...PLAN, groups: { contentTypes: [{ lazyTargetsOf: 'src/cms/gone.ts' }] } }, ROOT))
+            .toThrow('src/cms/gone.ts');
     });
 });
 

@@ -11,9 +11,15 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
+/**
+ * A group's root: a module (root-relative), or every lazy target of a module, for a registry whose
+ * entries load together the first time any of them is shown (the content types).
+ */
+export type GroupRoot = string | { lazyTargetsOf: string };
+
 export interface ChunkPlan {
-    /** Root modules of each group, root-relative; a module two groups reach goes to the one named first. */
-    groups: Record<string, readonly string[]>;
+    /** Root modules of each group; a module two groups reach goes to the one named first. */
+    groups: Record<string, readonly GroupRoot[]>;
     /**
      * Modules that always stay apart, in no group, so the bundler puts them with what uses them:
      * a root-relative path prefix, a package name, or a path inside a package ("graphql/language/lexer").
@@ -58,11 +64,13 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
 
     const rootGroup = new Map<string, string>();
     const missing: string[] = [];
-    for (const [group, modules] of Object.entries(plan.groups)) {
-        for (const module of modules) {
+    for (const [group, roots] of Object.entries(plan.groups)) {
+        for (const root of roots) {
+            const module = typeof root === 'string' ? root : root.lazyTargetsOf;
             const id = byPath.get(module);
-            if (id) rootGroup.set(id, group);
-            else missing.push(module);
+            if (!id) missing.push(module);
+            else if (typeof root === 'string') rootGroup.set(id, group);
+            else for (const target of graph.dynamicImports(id)) if (!rootGroup.has(target)) rootGroup.set(target, group);
         }
     }
     if (missing.length > 0) throw new Error(`The chunk plan names modules the build does not have: ${missing.join(', ')}`);

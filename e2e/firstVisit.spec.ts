@@ -109,8 +109,17 @@ test.describe('the service worker', () => {
         await expect.poll(async () => (await precachedAddresses(page)).length).toBeGreaterThan(10);
         const precached = await precachedAddresses(page);
 
-        const needed = ['*', '/cart', '/checkout', '/account/*'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
-        expect(precached).toEqual(expect.arrayContaining([...needed, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html']));
+        // Loaded after the first screen or by what a page shows, never preloaded on a category page, but kept for offline use.
+        const notPreloaded = [
+            ...chunksHolding('apollo-cache-persist'), // the persisted cache's writer
+            ...chunksHolding("equal number of 'Tab'") // the content types (the tabs' library among them)
+        ];
+        expect(notPreloaded.length).toBe(2);
+        expect(preloads['*'].map(file => `/${file}`).filter(address => notPreloaded.includes(address))).toEqual([]);
+        const needed = ['*', '/', '/cart', '/checkout', '/account/*'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
+        expect(precached).toEqual(expect.arrayContaining([
+            ...needed, ...notPreloaded, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html'
+        ]));
         const rare = [
             ...chunksHolding('BrowserMultiFormatReader'), // the camera's barcode reader
             ...chunksHolding('Html5Qrcode'), // the phone plugin's browser reader, never used in a browser

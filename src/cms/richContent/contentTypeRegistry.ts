@@ -24,6 +24,7 @@ import { readMap } from '../contentTypes/map/readMap';
 import { readNewsletter } from '../contentTypes/newsletter/readNewsletter';
 import { readOfferAdvantages } from '../contentTypes/offerAdvantages/readOfferAdvantages';
 import { readProducts } from '../contentTypes/products/readProducts';
+import PromoBannerShimmer from '../contentTypes/promoBanner/PromoBannerShimmer';
 import { readPromoBanner } from '../contentTypes/promoBanner/readPromoBanner';
 import { readReviewsSlider } from '../contentTypes/reviewsSlider/readReviewsSlider';
 import ReviewsSliderShimmer from '../contentTypes/reviewsSlider/ReviewsSliderShimmer';
@@ -98,7 +99,7 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     'tab-item': lazyContentType(() => import('../contentTypes/tabItem/TabItem'), readTabItem),
     map: lazyContentType(() => import('../contentTypes/map/GoogleMap'), readMap),
     lottie: lazyContentType(() => import('../contentTypes/lottie/LottieBanner'), readLottie),
-    'promo-banner': lazyContentType(() => import('../contentTypes/promoBanner/PromoBanner'), readPromoBanner),
+    'promo-banner': lazyContentType(() => import('../contentTypes/promoBanner/PromoBanner'), readPromoBanner, PromoBannerShimmer),
     'reviews-slider': lazyContentType(() => import('../contentTypes/reviewsSlider/ReviewsSlider'), readReviewsSlider, ReviewsSliderShimmer),
     'google-reviews': lazyContentType(() => import('../contentTypes/googleReviews/GoogleReviews'), readGoogleReviews),
     sleeknote: lazyContentType(() => import('../contentTypes/sleeknote/Sleeknote'), readSleeknote),

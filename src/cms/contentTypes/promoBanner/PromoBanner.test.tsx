@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { IntlProvider } from 'react-intl';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import PromoBanner from './PromoBanner';
+import PromoBannerShimmer from './PromoBannerShimmer';
 import { dismissalDays, formatRemaining, promoCookieName } from './promoBannerRules';
 import type { PromoBannerProps } from './readPromoBanner';
 
@@ -30,9 +31,9 @@ describe('the promo banner\'s rules', () => {
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 
-function renderBanner(props: Partial<PromoBannerProps>) {
+function renderBanner(props: Partial<PromoBannerProps>, Type = PromoBanner) {
     const node = { contentType: 'promo-banner', appearance: 'default', cssClasses: [], content: 'Free delivery this week', version: '7', expires: '3 days', ...props };
-    return render(<IntlProvider locale="en-US" onError={() => undefined}><PromoBanner {...node} /></IntlProvider>);
+    return render(<IntlProvider locale="en-US" onError={() => undefined}><Type {...node} /></IntlProvider>);
 }
 
 const cookieNames = () => document.cookie.split('; ').filter(Boolean).map(entry => entry.split('=')[0]);
@@ -69,5 +70,25 @@ describe('PromoBanner', () => {
         past.unmount();
         renderBanner({ showTimer: false, timestamp: endsIn(-1) });
         expect(screen.getByText('Free delivery this week')).toBeInTheDocument();
+    });
+});
+
+describe('PromoBannerShimmer', () => {
+    const endsIn = (seconds: number) => (NOW + seconds * 1000) / 1000;
+
+    it.each([
+        ['a banner not yet closed', {}, undefined, true],
+        ['a banner closed for its version', {}, 'promoBanner-7', false],
+        ['a banner closed for an earlier version', { version: '8' }, 'promoBanner-7', true],
+        ['a countdown still running', { showTimer: true, timestamp: endsIn(60) }, undefined, true],
+        ['a countdown over', { showTimer: true, timestamp: endsIn(-1) }, undefined, false]
+    ])('holds the band while the code loads exactly when the banner then shows: %s', (_case, props, closedCookie, shows) => {
+        vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+        if (closedCookie) document.cookie = `${closedCookie}=true; path=/`;
+        const shimmer = renderBanner(props, PromoBannerShimmer);
+        expect(shimmer.container.querySelector('.cookie') !== null).toBe(shows);
+        shimmer.unmount();
+        renderBanner(props);
+        expect(screen.queryByText(/Free delivery this week/) !== null).toBe(shows);
     });
 });

@@ -1,3 +1,5 @@
+import { getCookieConsentValue } from 'react-cookie-consent';
+
 /** How many days a dismissal lasts: the leading digits of the stored text, 1 without any. */
 export function dismissalDays(expires: string | number | null | undefined): number {
     const digits = /^\s*(\d+)/.exec(String(expires ?? ''))?.[1];
@@ -22,4 +24,9 @@ export function formatRemaining({ days, hours, minutes, seconds }: Remaining): s
 /** Whether a banner with a countdown to `endTime` (ms) is over at this moment. */
 export function hasEnded(endTime: number): boolean {
     return Date.now() > endTime;
+}
+
+/** Whether a banner shows on this visit: not closed for its version, and not past its countdown's end. */
+export function isPromoShown({ version, showTimer, timestamp }: { version?: string; showTimer: boolean; timestamp: number }): boolean {
+    return !(showTimer && hasEnded(timestamp * 1000)) && getCookieConsentValue(promoCookieName(version)) === undefined;
 }
