@@ -123,7 +123,8 @@ describe('placing an order online', () => {
         const onPlacementFailed = await place(cartId);
 
         await waitFor(() => expect(onPlacementFailed).toHaveBeenCalledTimes(1));
-        expect(screen.getByTestId('error').textContent).toBe('Unable to place order: Enter a valid payment method and try again.');
+        // The mutation's error reaches the hook's state on a render of its own.
+        await waitFor(() => expect(screen.getByTestId('error').textContent).toBe('Unable to place order: Enter a valid payment method and try again.'));
         expect(screen.getByTestId('confirmation').textContent).toBe('');
         expect(storedCartId()).toBe(cartId);
     });
