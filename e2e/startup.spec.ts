@@ -152,7 +152,7 @@ test.describe('start-up and routing', () => {
         const { token } = await (await request.post(`${backendUrl}/__test/customer/token`, { data: { email, impersonated: false } })).json() as { token: string };
         await storeBeforeLoad(page, 'signin_token', token);
         await page.goto('/checkout');
-        await expect(page.getByText('CheckoutPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByText('There are no items in your cart')).toBeVisible();
         await expect.poll(() => storedValue(page, 'cartId')).toBeTruthy();
         const customerCartId = await storedValue(page, 'cartId');
 
@@ -179,12 +179,12 @@ test.describe('start-up and routing', () => {
 
     test('another tab that stores a new cart id reloads this one', async ({ page, context }) => {
         await page.goto('/checkout');
-        await expect(page.getByText('CheckoutPage: this page is not built yet.')).toBeVisible();
+        await expect(page.getByText('There are no items in your cart')).toBeVisible();
         await expect.poll(() => storedValue(page, 'cartId')).toBeTruthy();
 
         const other = await context.newPage();
         await other.goto('/checkout');
-        await expect(other.getByText('CheckoutPage: this page is not built yet.')).toBeVisible();
+        await expect(other.getByText('There are no items in your cart')).toBeVisible();
         const reloaded = page.waitForEvent('load');
         await other.evaluate(key => {
             localStorage.setItem(key, JSON.stringify({ value: JSON.stringify('a-cart-of-another-tab') }));

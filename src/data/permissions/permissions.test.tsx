@@ -70,8 +70,8 @@ const SIGNED_IN_BASE = {
 
 describe('the permissions record', () => {
     it.each([
-        ['a guest where guest prices and checkout are allowed', 'default', { hidePrices: false, hideCheckout: false }],
-        ['a guest where both are not', 'outlet', { hidePrices: true, hideCheckout: true }]
+        ['a guest where guest prices and checkout are allowed', 'default', { hidePrices: false, hideCheckout: false, isSettled: true }],
+        ['a guest where both are not', 'outlet', { hidePrices: true, hideCheckout: true, isSettled: true }]
     ])('gives %s only the price and checkout switches', async (_case, storeViewCode, expected) => {
         const { seen } = renderPermissions(storeViewCode);
         await waitFor(() => expect(seen.current).toEqual(expected));
@@ -96,7 +96,7 @@ describe('the permissions record', () => {
     ])('gives %s the switches of their flags, company and role', async (_case, email, storeViewCode, differences) => {
         await signInAs(email);
         const { seen } = renderPermissions(storeViewCode);
-        await waitFor(() => expect(seen.current).toEqual({ ...SIGNED_IN_BASE, ...differences }));
+        await waitFor(() => expect(seen.current).toEqual({ ...SIGNED_IN_BASE, ...differences, isSettled: true }));
     });
 
     it('follows a credit hold set during the session at the next answer, and keeps the record while nothing changes', async () => {
@@ -119,6 +119,14 @@ describe('the permissions record', () => {
 
     it('hides prices and checkout from a customer whose answer has not come yet', () => {
         expect(computePermissions(true, undefined, undefined)).toEqual({ hidePrices: true, hideCheckout: true });
+    });
+
+    it('says that the record is not settled until the answer for the visitor has come', async () => {
+        await signInAs(DEMO_ACCOUNTS.creditHoldAdmin);
+        const { seen } = renderPermissions();
+        // Before the answer checkout reads as hidden, but only as a precaution: nobody is sent away on it.
+        expect(seen.current).toMatchObject({ hideCheckout: true, isSettled: false });
+        await waitFor(() => expect(seen.current).toMatchObject({ orderingIsForbidden: true, isSettled: true }));
     });
 
     it('grants nothing of a role that the company does not have', () => {
