@@ -133,7 +133,8 @@ describe('against the local backend', () => {
         it.each<[string, Gates]>([
             ['the refused cart is repaired first', { customer: answered => answered.has('oldCart'), create: answered => answered.has('customer') }],
             ['the sign-out starts first', { oldCart: answered => answered.has('customer'), create: answered => answered.has('oldCart') }],
-            ['the refusal arrives after the sign-out\'s cart has landed', { oldCart: (_answered, guestCartLanded) => guestCartLanded() }]
+            ['the refusal arrives after the sign-out\'s cart has landed', { oldCart: (_answered, guestCartLanded) => guestCartLanded() }],
+            ['the refused cart\'s new cart has landed before the sign-out', { customer: (_answered, guestCartLanded) => guestCartLanded() }]
         ])('when %s', async (_name, gates) => {
             const signedIn = setup();
             await signedIn.store.dispatch(setToken(await signIn(backend.app, DEMO_ACCOUNTS.noCompany)));
@@ -189,6 +190,36 @@ describe('against the local backend', () => {
             const asGuest = await graphql(backend.app, 'query ($id: String!) { cart(cart_id: $id) { id } }', { id: guestCartId });
             expect(asGuest).toEqual({ data: { cart: { id: guestCartId } } });
         });
+    });
+
+    it('keeps the cart that replaced a refused one when the refused token\'s sign-out comes later', async () => {
+        const signedIn = setup();
+        await signedIn.store.dispatch(setToken(await signIn(backend.app, DEMO_ACCOUNTS.noCompany)));
+        await signedIn.initCart();
+        await testControl(backend.app, 'customer/revoke-tokens', { email: DEMO_ACCOUNTS.noCompany });
+
+        // The page loads again: its cart is refused and replaced before any request tells it the token is gone.
+        const { transport, requests } = recordingFetch(request => backend.fetch(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: request.body ? JSON.stringify(request.body) : undefined
+        }));
+        const { store, client } = createTestClient(transport);
+        const fetchCartId: FetchCartId = options => client.mutate({ mutation: CART_CREATE_MUTATION, ...options });
+        const fetchCartDetails: FetchCartDetails = options => client.query({ query: CART_DETAILS_QUERY, ...options });
+        await store.dispatch(getCartDetails({ fetchCartId, fetchCartDetails }));
+        const repairedCartId = store.getState().cart.cartId;
+        await client.query({ query: CUSTOMER, fetchPolicy: 'network-only' });
+        await waitFor(() => {
+            expect(store.getState().user.isSignedIn).toBe(false);
+            expect(requests.filter(request => request.operationName === 'GetCartDetails').at(-1)?.headers.get('authorization')).not.toContain('Bearer');
+            const { cartId, details } = store.getState().cart;
+            expect(details).toHaveProperty('id', cartId);
+        });
+
+        expect(requests.filter(request => request.operationName === 'CreateCart')).toHaveLength(1);
+        expect(store.getState().cart.cartId).toBe(repairedCartId);
+        expect(storage.getItem('cartId')).toBe(repairedCartId);
     });
 
     it('leaves a line out of stock in the cart, with no error for the caller', async () => {

@@ -3,7 +3,7 @@ import { Kind, OperationTypeNode, type GraphQLFormattedError } from 'graphql';
 import { CART_CREATE_MUTATION, CART_DETAILS_QUERY } from '../../contexts/cartContext.gql';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
 import type { AppDispatch } from '../../store/createStore';
-import { getCartDetails, isInvalidCart, reInitCartWithItems, type FetchCartDetails, type FetchCartId } from '../../store/thunks/cart';
+import { countCreatedCarts, getCartDetails, isInvalidCart, reInitCartWithItems, type FetchCartDetails, type FetchCartId } from '../../store/thunks/cart';
 import { signOut } from '../../store/thunks/user';
 import type { StorefrontClient } from '../storefrontClient';
 
@@ -73,6 +73,8 @@ export class ErrorLink extends ApolloLink {
 
     request(operation: Operation, forward: NextLink): Observable<FetchResult> {
         return new Observable<FetchResult>(observer => {
+            // A cart created after this request went out may be kept by the sign-out its answer causes.
+            const cartsCreatedBefore = this.dispatch(countCreatedCarts());
             const subscriptions: Array<{ unsubscribe(): void }> = [];
             let pending = 1;
             const settle = () => {
@@ -87,7 +89,7 @@ export class ErrorLink extends ApolloLink {
                         return;
                     }
                     pending += 1;
-                    subscriptions.push(this.handle(operation, forward, result, errors).subscribe({
+                    subscriptions.push(this.handle(operation, forward, result, errors, cartsCreatedBefore).subscribe({
                         next: repaired => observer.next(repaired),
                         error: error => observer.error(error),
                         complete: settle
@@ -100,10 +102,10 @@ export class ErrorLink extends ApolloLink {
         });
     }
 
-    private handle(operation: Operation, forward: NextLink, result: FetchResult, errors: Errors): Observable<FetchResult> {
+    private handle(operation: Operation, forward: NextLink, result: FetchResult, errors: Errors, cartsCreatedBefore: number): Observable<FetchResult> {
         const isMutation = isFirstDefinitionMutation(operation);
         if (errors.some(error => error.message.includes(NOT_AUTHORIZED))) {
-            if (sentWithCurrentToken(operation)) this.signOutOnce();
+            if (sentWithCurrentToken(operation)) this.signOutOnce(cartsCreatedBefore);
             // A query's page re-renders signed out; a mutation's caller must learn that it did nothing.
             return Observable.of(isMutation ? result : withoutErrors(result));
         }
@@ -130,7 +132,7 @@ export class ErrorLink extends ApolloLink {
         return this.dispatch(reInitCartWithItems({ fetchCartId, failedRequest: { operation } }));
     }
 
-    private signOutOnce(): void {
+    private signOutOnce(cartsCreatedBefore: number): void {
         if (this.signingOut) return;
         this.signingOut = true;
         const client = this.client;
@@ -145,7 +147,7 @@ export class ErrorLink extends ApolloLink {
         const fetchCartDetails: FetchCartDetails = options => client.query({ query: CART_DETAILS_QUERY, ...options });
         const initCart = () => this.dispatch(getCartDetails({ fetchCartId, fetchCartDetails })).finally(done);
         // The guard ends with the sign-out flow, whether it succeeded or not.
-        this.dispatch(signOut({ initCart })).catch(done);
+        this.dispatch(signOut({ initCart, keepCartCreatedAfter: cartsCreatedBefore })).catch(done);
     }
 }
 

@@ -48,6 +48,9 @@ type GetState = () => RootState;
 /** The cart creation on its way, per store, so that flows starting a cart at the same moment share it. */
 const pendingCreations = new WeakMap<GetState, Promise<void>>();
 
+/** How many carts each store has created, the last one's id, and whether it replaced a refused cart. */
+const createdCarts = new WeakMap<GetState, { count: number; cartId: string; replacedRefused: boolean }>();
+
 function shareCreation(getState: GetState, create: () => Promise<void>): Promise<void> {
     const creation: Promise<void> = create().finally(() => {
         if (pendingCreations.get(getState) === creation) pendingCreations.delete(getState);
@@ -56,8 +59,15 @@ function shareCreation(getState: GetState, create: () => Promise<void>): Promise
     return creation;
 }
 
+type CreateCartOptions = {
+    fetchCartId: FetchCartId;
+    failedRequest?: FailedRequest;
+    /** The cart to create replaces one the backend refused (a mutation's `failedRequest` always does). */
+    replacesRefused?: boolean;
+};
+
 /** Makes sure the store has a cart id: the stored one, a newer one from another tab, or a new cart. */
-export const createCart = ({ fetchCartId, failedRequest }: { fetchCartId: FetchCartId; failedRequest?: FailedRequest }): AppThunk =>
+export const createCart = ({ fetchCartId, failedRequest, replacesRefused = Boolean(failedRequest) }: CreateCartOptions): AppThunk =>
     async (dispatch, getState) => {
         if (!failedRequest) {
             if (getState().cart.cartId) return;
@@ -102,6 +112,7 @@ export const createCart = ({ fetchCartId, failedRequest }: { fetchCartId: FetchC
             }
             await saveCartId(cartId);
             dispatch(cartActions.getCart.receive(cartId));
+            createdCarts.set(getState, { count: (createdCarts.get(getState)?.count ?? 0) + 1, cartId, replacedRefused: replacesRefused });
             writeCartId(failedRequest, cartId);
         });
     };
@@ -117,6 +128,23 @@ export const removeCart = (): AppThunk => async dispatch => {
     dispatch(cartActions.reset());
 };
 
+/** The number of carts created so far; `removeCartUnlessCreatedAfter` takes it. */
+export const countCreatedCarts = (): AppThunk<number> => (_dispatch, getState) => createdCarts.get(getState)?.count ?? 0;
+
+/**
+ * Forgets the cart unless this page created it to replace a refused cart or after the first `count`
+ * carts. A sign-out for a refused token thus keeps the cart that the refused cart's repair started
+ * meanwhile (made with a token the backend no longer takes, it is a guest's), instead of making a
+ * second one; the sign-out's next cart load checks it as the guest's and replaces it if refused.
+ */
+export const removeCartUnlessCreatedAfter = (count: number): AppThunk => async (dispatch, getState) => {
+    await pendingCreations.get(getState)?.catch(() => undefined);
+    const created = createdCarts.get(getState);
+    const keep = created && getState().cart.cartId === created.cartId && (created.replacedRefused || created.count > count);
+    if (keep) return;
+    await dispatch(removeCart());
+};
+
 /**
  * Loads the cart into the slice, creating one when there is none and replacing it once
  * when the backend refuses it. Never throws.
@@ -125,9 +153,9 @@ export const getCartDetails = ({ fetchCartId, fetchCartDetails }: { fetchCartId:
     async (dispatch, getState, { client }) => {
         // Each call replaces a refused cart at most once, so a backend that refuses every cart cannot loop us.
         let mayReplace = true;
-        const ensureCartId = async (): Promise<string | undefined> => {
+        const ensureCartId = async (replacesRefused = false): Promise<string | undefined> => {
             try {
-                await dispatch(createCart({ fetchCartId }));
+                await dispatch(createCart({ fetchCartId, replacesRefused }));
             } catch {
                 return undefined;
             }
@@ -154,7 +182,7 @@ export const getCartDetails = ({ fetchCartId, fetchCartDetails }: { fetchCartId:
                 mayReplace = false;
                 await dispatch(removeCart());
                 if (client) await client.clearCacheData(client, 'cart');
-                cartId = await ensureCartId();
+                cartId = await ensureCartId(true);
             }
         }
     };

@@ -3,7 +3,7 @@ import { reloadPage } from '../../reloadPage';
 import { userActions } from '../actions/userActions';
 import type { AppThunk } from '../createStore';
 import type { CustomerRecord } from '../reducers/user';
-import { removeCart } from './cart';
+import { removeCart, removeCartUnlessCreatedAfter } from './cart';
 
 const TOKEN_KEY = 'signin_token';
 
@@ -12,6 +12,8 @@ export type SignOutOptions = {
     revokeToken?: () => Promise<unknown>;
     /** Starts the next cart; without it the page reloads. */
     initCart?: () => unknown;
+    /** Keeps a cart created after this many carts (see `removeCartUnlessCreatedAfter`); else the cart goes. */
+    keepCartCreatedAfter?: number;
 };
 
 export type FetchUserDetails = () => Promise<{ data?: { customer?: CustomerRecord | null } | null }>;
@@ -26,7 +28,7 @@ export const clearToken = (): AppThunk => async dispatch => {
     dispatch(userActions.clearToken());
 };
 
-export const signOut = ({ revokeToken, initCart }: SignOutOptions = {}): AppThunk =>
+export const signOut = ({ revokeToken, initCart, keepCartCreatedAfter }: SignOutOptions = {}): AppThunk =>
     async (dispatch, _getState, { client }) => {
         if (revokeToken) {
             try {
@@ -41,7 +43,7 @@ export const signOut = ({ revokeToken, initCart }: SignOutOptions = {}): AppThun
             await client.clearCacheData(client, 'cart');
             await client.clearCacheData(client, 'customer');
         }
-        await dispatch(removeCart());
+        await dispatch(keepCartCreatedAfter === undefined ? removeCart() : removeCartUnlessCreatedAfter(keepCartCreatedAfter));
         if (initCart) void initCart();
         else reloadPage();
     };
