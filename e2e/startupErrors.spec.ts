@@ -4,7 +4,7 @@ import { expect, test } from './showcaseFixtures';
 test('an unhandled error of an operation shows an error toast for 15 seconds', async ({ page }) => {
     await page.clock.install();
     await page.goto('/__showcase/startup');
-    await expect(page.getByText('CheckoutPage: this page is not built yet.')).toBeVisible();
+    await expect(page.getByText('There are no items in your cart')).toBeVisible();
     // From here time runs only as the test lets it.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 
