@@ -12,6 +12,7 @@ const Dashboard = lazy(() => import('../dashboard/Dashboard'));
 const InformationPage = lazy(() => import('../accountInformation/InformationPage'));
 const AddressBook = lazy(() => import('../addressBook/AddressBook'));
 const NewsletterSubscription = lazy(() => import('../newsletterSubscription/NewsletterSubscription'));
+const OrderGuides = lazy(() => import('../../orderGuides/orderGuidesPage/OrderGuides'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -21,7 +22,8 @@ const relative = (key: RouteKey, parameter = '') => ACCOUNT_ROUTES_PATHS[key].re
 const PAGES_WITH_ACCOUNT: Array<[RouteKey, AccountPage]> = [
     ['dashboard', Dashboard],
     ['information', InformationPage],
-    ['addressBook', AddressBook]
+    ['addressBook', AddressBook],
+    ['orderGuides', OrderGuides]
 ];
 
 // The pages of the order, order-guide and quotation areas stand here until those areas are built.
@@ -30,7 +32,6 @@ const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
     ['invoices', '', 'Invoices'],
     ['invoiceDetails', '/:invoiceId', 'InvoiceDetails'],
     ['wishlist', '', 'WishlistPage'],
-    ['orderGuides', '', 'OrderGuides'],
     ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails'],
     ['quotes', '', 'Quotes'],
     ['quotesDetails', '/:quotationId', 'QuotesDetails']
