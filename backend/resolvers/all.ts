@@ -8,7 +8,6 @@ import { cartResolvers } from './cart';
 import { checkoutResolvers } from './checkout';
 import { ordersResolvers } from './orders';
 import { guidesResolvers } from './guides';
-import { guideChangesResolvers } from './guideChanges';
 import { companyResolvers } from './company';
 import { quotesResolvers } from './quotes';
 import { registrationResolvers } from './registration';
@@ -16,7 +15,7 @@ import { contactResolvers } from './contact';
 
 const DOMAIN_RESOLVERS: IResolvers[] = [
     storeResolvers, catalogResolvers, cmsResolvers, directoryResolvers, customerResolvers, cartResolvers,
-    checkoutResolvers, ordersResolvers, guidesResolvers, guideChangesResolvers, companyResolvers, quotesResolvers, registrationResolvers, contactResolvers
+    checkoutResolvers, ordersResolvers, guidesResolvers, companyResolvers, quotesResolvers, registrationResolvers, contactResolvers
 ];
 
 /** The domains' resolver maps joined type by type (each domain adds its own Query and Mutation fields). */
