@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { GuideItemInput } from '../orderGuidesPage/customerGuides.gql';
+import type { WishlistItemInput } from '../orderGuideData/orderGuides.gql';
 
 // The add-to-guide dialogs' own documents: they share operation names with the list page's, not selections.
 
@@ -25,7 +25,7 @@ export const ADD_PRODUCT_TO_WISHLIST: TypedDocumentNode<
             wishlist: { id: string | null; name: string | null };
         } | null;
     },
-    { wishlistId: string; itemOptions: GuideItemInput }
+    { wishlistId: string; itemOptions: WishlistItemInput }
 > = gql`
     mutation addProductToWishlist($wishlistId: ID!, $itemOptions: WishlistItemInput!) {
         addProductsToWishlist(wishlistId: $wishlistId, wishlistItems: [$itemOptions]) {

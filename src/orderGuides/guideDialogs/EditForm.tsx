@@ -2,14 +2,14 @@ import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import Checkbox from '../../components/checkbox/Checkbox';
 import type { ErrorListEntry } from '../../components/formError/deriveErrorMessage';
-import type { OrderGuide } from '../orderGuidesPage/customerGuides.gql';
+import type { CustomerGuide } from '../orderGuideData/orderGuides.gql';
 import { DEFAULT_GUIDE, isGuideOwner, isGuidePrivate } from '../orderGuidesPage/guideFields';
 import GuideNameField from './GuideNameField';
 import classes from './guideForm.module.css';
 
 export type EditFormProps = {
     formErrors: readonly ErrorListEntry[];
-    guide: Pick<OrderGuide, 'owner' | 'shared' | 'default'>;
+    guide: Pick<CustomerGuide, 'owner' | 'shared' | 'default'>;
     customerName: string;
 };
 

@@ -1,4 +1,4 @@
-import type { GuideItemInput, OrderGuide, WishlistUpdateInput } from './customerGuides.gql';
+import type { WishlistItemInput, CustomerGuide, WishlistUpdateInput } from '../orderGuideData/orderGuides.gql';
 
 /** A product read from a guide's CSV file. */
 export type FileProduct = { sku: string; qty: number; parentSku?: string; tags?: Array<{ tag_code: string }> };
@@ -23,7 +23,7 @@ export function createGuideVariables(values: GuideFormValues): { name: string; d
 }
 
 /** The new guide's items in file order; each quantity is the product's running number in the file. */
-export function guideItemsFromFile(products: readonly FileProduct[]): GuideItemInput[] {
+export function guideItemsFromFile(products: readonly FileProduct[]): WishlistItemInput[] {
     return products.filter(product => product.sku).map((product, index) => ({
         ...(product.parentSku ? { parent_sku: product.parentSku } : {}),
         sku: product.sku,
@@ -32,9 +32,14 @@ export function guideItemsFromFile(products: readonly FileProduct[]): GuideItemI
     }));
 }
 
+function sharingOf(shared: string | null | undefined): WishlistUpdateInput['shared'] {
+    const upper = shared?.toUpperCase();
+    return upper === 'PUBLIC' || upper === 'PRIVATE' ? upper : undefined;
+}
+
 /** The edit dialog's change: sharing always (as it stands unless a box says otherwise), the name only when it changed. */
-export function guideUpdateFields(values: GuideFormValues, guide: Pick<OrderGuide, 'name' | 'shared'>): WishlistUpdateInput {
-    const shared = values.privateField ? 'PRIVATE' : values.publicField ? 'PUBLIC' : guide.shared ?? undefined;
+export function guideUpdateFields(values: GuideFormValues, guide: Pick<CustomerGuide, 'name' | 'shared'>): WishlistUpdateInput {
+    const shared = values.privateField ? 'PRIVATE' : values.publicField ? 'PUBLIC' : sharingOf(guide.shared);
     return {
         ...(values.defaultField === undefined ? {} : { default: values.defaultField }),
         ...(shared === undefined ? {} : { shared }),
@@ -43,14 +48,14 @@ export function guideUpdateFields(values: GuideFormValues, guide: Pick<OrderGuid
 }
 
 /** The list's Type column: the kind when the guide has one, else its sharing, in lower case. */
-export function guideTypeOf(guide: Pick<OrderGuide, 'default' | 'shared'>): string {
+export function guideTypeOf(guide: Pick<CustomerGuide, 'default' | 'shared'>): string {
     return (guide.default || guide.shared || '').toLowerCase();
 }
 
-export function isGuideOwner(customerName: string, guide: Pick<OrderGuide, 'owner'>): boolean {
+export function isGuideOwner(customerName: string, guide: Pick<CustomerGuide, 'owner'>): boolean {
     return Boolean(guide.owner) && guide.owner === customerName;
 }
 
-export function isGuidePrivate(guide: Pick<OrderGuide, 'shared'>): boolean {
+export function isGuidePrivate(guide: Pick<CustomerGuide, 'shared'>): boolean {
     return (guide.shared ?? '').toLowerCase() === 'private';
 }

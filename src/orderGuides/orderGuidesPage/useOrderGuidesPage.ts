@@ -6,13 +6,13 @@ import { deriveErrorMessage } from '../../components/formError/deriveErrorMessag
 import { useToasts } from '../../components/toasts/useToasts';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
-import { orderGuidesOperations, type OrderGuide } from './customerGuides.gql';
+import { orderGuidesOperations, type CustomerGuide } from '../orderGuideData/orderGuides.gql';
 import { createGuideVariables, guideItemsFromFile, guideUpdateFields, type FileProduct, type GuideFormValues } from './guideFields';
 
 export const DELETE_DRAWER = 'orderGuide.delete';
 const TOAST_TIMEOUT = 5000;
 
-const isListed = (guide: OrderGuide | null): guide is OrderGuide & { id: string } => Boolean(guide?.id);
+const isListed = (guide: CustomerGuide | null): guide is CustomerGuide => Boolean(guide?.id);
 
 /** The guide list: its rows, and the create, edit, make-default and delete flows with their dialogs. */
 export function useOrderGuidesPage() {
@@ -26,7 +26,7 @@ export function useOrderGuidesPage() {
     const [isFormCreateOpen, setIsFormCreateOpen] = useState(false);
     const [productsData, setProductsData] = useState<FileProduct[]>([]);
     const [dialogError, setDialogError] = useState<string>();
-    const [activeGuide, setActiveGuide] = useState<OrderGuide>();
+    const [activeGuide, setActiveGuide] = useState<CustomerGuide>();
     const [isOpen, setIsOpen] = useState(false);
 
     const { data: nameData } = useQuery(operations.getCustomerName);
@@ -93,7 +93,7 @@ export function useOrderGuidesPage() {
                 try {
                     const answer = await addProducts({ variables: { wishlistId: created.id, wishlistItems: items } });
                     const [firstError] = answer.data?.addProductsToWishlist?.user_errors ?? [];
-                    if (firstError) addToast({ type: 'error', message: firstError.message, timeout: TOAST_TIMEOUT });
+                    if (firstError) addToast({ type: 'error', message: firstError.message || somethingWentWrong, timeout: TOAST_TIMEOUT });
                 } catch (failure) {
                     showError(failure);
                 }
@@ -137,7 +137,7 @@ export function useOrderGuidesPage() {
     }, []);
 
     // Told at once: nothing else on the list would show that the guide did not become the default.
-    const makeDefault = useCallback(async (guide: OrderGuide) => {
+    const makeDefault = useCallback(async (guide: CustomerGuide) => {
         if (!guide.id) return;
         try {
             await sendUpdate(guide.id, { default: true });
@@ -146,7 +146,7 @@ export function useOrderGuidesPage() {
         }
     }, [sendUpdate, showError]);
 
-    const handleDeleteGuide = useCallback((guide: OrderGuide) => {
+    const handleDeleteGuide = useCallback((guide: CustomerGuide) => {
         setActiveGuide(guide);
         toggleDrawer(DELETE_DRAWER);
     }, [toggleDrawer]);
@@ -168,7 +168,7 @@ export function useOrderGuidesPage() {
         });
     }, [activeGuide, deleteGuide, deleteState.loading, closeDrawer, refetch, addToast, formatMessage, showError]);
 
-    const handleEditGuide = useCallback((guide: OrderGuide) => {
+    const handleEditGuide = useCallback((guide: CustomerGuide) => {
         setActiveGuide(guide);
         setIsOpen(true);
     }, []);
