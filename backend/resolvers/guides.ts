@@ -1,4 +1,6 @@
 import type { IResolvers } from 'mercurius';
+import { loadCart } from '../cart/cartAccess';
+import { listCartItems } from '../cart/cartRepository';
 import { findProductById, findProductBySku, type ProductRecord } from '../catalog/productRepository';
 import { findCurrentMembership } from '../company/companyRepository';
 import type { BackendContext } from '../context';
@@ -217,6 +219,20 @@ export const guidesResolvers: IResolvers = {
                 const row = changeableGuide(context, viewer, args.wishlistId);
                 const userErrors = addItems(context, viewer, row, args.wishlistItems);
                 return { wishlist: answer(visibleGuide(context, viewer, row.id), viewer), user_errors: userErrors };
+            });
+        },
+        addAllItemsToWishlistFromCart: (_root: unknown, args: { wishlist_id: string; cart_id: string }, context: BackendContext) => {
+            const viewer = viewerOf(context);
+            return inTransaction(context, () => {
+                const row = changeableGuide(context, viewer, args.wishlist_id);
+                // Only the caller's own cart: loadCart refuses another customer's.
+                const cart = loadCart(context, args.cart_id);
+                const inputs = listCartItems(context.db, cart.id).filter(line => line.gift_rule_id === null).flatMap(line => {
+                    const product = findProductById(context.db, line.parent_product_id ?? line.product_id, context.store.code);
+                    return product ? [{ sku: product.sku, quantity: line.quantity }] : [];
+                });
+                addItems(context, viewer, row, inputs);
+                return answer(visibleGuide(context, viewer, row.id), viewer);
             });
         },
         removeProductsFromWishlist: (_root: unknown, args: { wishlistId: string; wishlistItemsIds: string[] }, context: BackendContext) => {
