@@ -2,14 +2,14 @@ import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import Checkbox from '../../components/checkbox/Checkbox';
 import type { ErrorListEntry } from '../../components/formError/deriveErrorMessage';
-import type { CustomerGuide } from '../orderGuideData/orderGuides.gql';
+import type { OrderGuide } from '../orderGuideData/orderGuideTypes';
 import { DEFAULT_GUIDE, isGuideOwner, isGuidePrivate } from '../orderGuidesPage/guideFields';
 import GuideNameField from './GuideNameField';
 import classes from './guideForm.module.css';
 
 export type EditFormProps = {
     formErrors: readonly ErrorListEntry[];
-    guide: Pick<CustomerGuide, 'owner' | 'shared' | 'default'>;
+    guide: Pick<OrderGuide, 'owner' | 'shared' | 'default'>;
     customerName: string;
 };
 

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import Dialog from '../../components/dialog/Dialog';
 import type { ErrorListEntry } from '../../components/formError/deriveErrorMessage';
-import type { CustomerGuide } from '../orderGuideData/orderGuides.gql';
+import type { OrderGuide } from '../orderGuideData/orderGuideTypes';
 import type { GuideFormValues } from '../orderGuidesPage/guideFields';
 import EditForm from './EditForm';
 
@@ -11,7 +11,7 @@ export type EditModalProps = {
     formErrors: readonly ErrorListEntry[];
     onCancel: () => void;
     onSubmit: (values: GuideFormValues) => void;
-    initialValues?: Pick<CustomerGuide, 'name' | 'owner' | 'shared' | 'default'>;
+    initialValues?: Pick<OrderGuide, 'name' | 'owner' | 'shared' | 'default'>;
     customerName: string;
 };
 

@@ -1,4 +1,5 @@
-import type { WishlistItemInput, CustomerGuide, WishlistUpdateInput } from '../orderGuideData/orderGuides.gql';
+import type { WishlistItemInput, WishlistUpdateInput } from '../orderGuideData/orderGuides.gql';
+import type { OrderGuide } from '../orderGuideData/orderGuideTypes';
 
 /** A product read from a guide's CSV file. */
 export type FileProduct = { sku: string; qty: number; parentSku?: string; tags?: Array<{ tag_code: string }> };
@@ -38,7 +39,7 @@ function sharingOf(shared: string | null | undefined): WishlistUpdateInput['shar
 }
 
 /** The edit dialog's change: sharing always (as it stands unless a box says otherwise), the name only when it changed. */
-export function guideUpdateFields(values: GuideFormValues, guide: Pick<CustomerGuide, 'name' | 'shared'>): WishlistUpdateInput {
+export function guideUpdateFields(values: GuideFormValues, guide: Pick<OrderGuide, 'name' | 'shared'>): WishlistUpdateInput {
     const shared = values.privateField ? 'PRIVATE' : values.publicField ? 'PUBLIC' : sharingOf(guide.shared);
     return {
         ...(values.defaultField === undefined ? {} : { default: values.defaultField }),
@@ -48,14 +49,14 @@ export function guideUpdateFields(values: GuideFormValues, guide: Pick<CustomerG
 }
 
 /** The list's Type column: the kind when the guide has one, else its sharing, in lower case. */
-export function guideTypeOf(guide: Pick<CustomerGuide, 'default' | 'shared'>): string {
+export function guideTypeOf(guide: Pick<OrderGuide, 'default' | 'shared'>): string {
     return (guide.default || guide.shared || '').toLowerCase();
 }
 
-export function isGuideOwner(customerName: string, guide: Pick<CustomerGuide, 'owner'>): boolean {
+export function isGuideOwner(customerName: string, guide: Pick<OrderGuide, 'owner'>): boolean {
     return Boolean(guide.owner) && guide.owner === customerName;
 }
 
-export function isGuidePrivate(guide: Pick<CustomerGuide, 'shared'>): boolean {
+export function isGuidePrivate(guide: Pick<OrderGuide, 'shared'>): boolean {
     return (guide.shared ?? '').toLowerCase() === 'private';
 }
