@@ -1,7 +1,8 @@
 import type { IResolvers } from 'mercurius';
 import { loadCart } from '../cart/cartAccess';
 import { listCartItems } from '../cart/cartRepository';
-import { findProductById, findProductBySku, type ProductRecord } from '../catalog/productRepository';
+import { arePricesHidden } from '../catalog/priceVisibility';
+import { findProductById, findProductBySku, loadVariants, type ProductRecord } from '../catalog/productRepository';
 import { findCurrentMembership } from '../company/companyRepository';
 import type { BackendContext } from '../context';
 import { inputError, notFoundError } from '../errors';
@@ -11,6 +12,7 @@ import {
     makeDefaultWishlist, moveWishlistItem, removeWishlistItems, renameWishlist, searchWishlistItems, shareWishlist,
     type GroupKind, type GuideViewer, type WishlistItemRow, type WishlistRow
 } from '../guides/wishlistRepository';
+import { listPricePoints } from '../guides/priceHistory';
 import { requireCustomer } from './customer';
 
 interface PageArgs {
@@ -161,6 +163,19 @@ export const guidesResolvers: IResolvers = {
     Query: {
         getCustomerTags: (_root: unknown, _args: unknown, context: BackendContext) =>
             listCustomerTags(context.db, viewerOf(context).customerId),
+        getPriceHistory: (_root: unknown, args: { sku: string }, context: BackendContext) => {
+            const { customerId } = viewerOf(context);
+            // What was paid is a price: none for a customer who may not see prices.
+            if (arePricesHidden(context)) return null;
+            const product = findProductBySku(context.db, args.sku.trim(), context.store.code);
+            if (!product) throw notFoundError(`Could not find a product with SKU "${args.sku}"`);
+            if (product.type !== 'configurable') {
+                return [{ uid: product.uid, price_history: listPricePoints(context.db, customerId, product.id) }];
+            }
+            return loadVariants(context.db, product.id, context.store.code).flatMap(variant => (variant.values[0]
+                ? [{ uid: variant.values[0].uid, price_history: listPricePoints(context.db, customerId, variant.productId) }]
+                : []));
+        },
         getListOfTags: (_root: unknown, { input }: { input: PageArgs & { wishlist_id: string; filter_type: string } }, context: BackendContext) => {
             const viewer = viewerOf(context);
             const guide = visibleGuide(context, viewer, input.wishlist_id);
@@ -220,6 +235,21 @@ export const guidesResolvers: IResolvers = {
                 const userErrors = addItems(context, viewer, row, args.wishlistItems);
                 return { wishlist: answer(visibleGuide(context, viewer, row.id), viewer), user_errors: userErrors };
             });
+        },
+        editTag: (_root: unknown, args: { sku: string; input: ({ tag_code?: string | null; tag_id?: number | null; action?: string | null } | null)[] },
+            context: BackendContext) => {
+            const { customerId } = viewerOf(context);
+            const product = findProductBySku(context.db, args.sku.trim(), context.store.code);
+            if (!product) throw notFoundError(`Could not find a product with SKU "${args.sku}"`);
+            const tags = listCustomerTags(context.db, customerId);
+            inTransaction(context, () => {
+                for (const entry of args.input) {
+                    // A removal may name the tag by id; only the customer's own tags are found.
+                    const code = (entry?.tag_code ?? tags.find(tag => tag.tag_id === entry?.tag_id)?.tag_code ?? '').trim();
+                    if (code) changeProductTag(context.db, customerId, product.id, code, entry?.action === 'DELETE');
+                }
+            });
+            return product;
         },
         addAllItemsToWishlistFromCart: (_root: unknown, args: { wishlist_id: string; cart_id: string }, context: BackendContext) => {
             const viewer = viewerOf(context);
