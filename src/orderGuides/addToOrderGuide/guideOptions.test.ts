@@ -29,6 +29,10 @@ describe('the tags sent with a product', () => {
         expect(tagEntriesOf(chosen, stored)).toEqual(entries);
     });
 
+    it('names the removed tags by id for a tag edit', () => {
+        expect(tagEntriesOf([typedC], stored, 'id')).toEqual([{ tag_code: 'C' }, { tag_id: 1, action: 'DELETE' }, { tag_id: 2, action: 'DELETE' }]);
+    });
+
     it('sends an empty list for a product without tags and none chosen', () => {
         expect(tagEntriesOf(undefined, undefined)).toEqual([]);
     });
