@@ -99,7 +99,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await create.getByRole('button', { name: 'Save' }).click();
             await expect(create.getByText('Is required.')).toBeVisible();
             await create.getByRole('textbox', { name: 'Name' }).fill('Weekend Prep');
-            await create.getByText('Make public').click();
+            await create.getByRole('checkbox', { name: 'Make public' }).check();
             await create.getByRole('button', { name: 'Import From CSV File' }).click();
             const download = page.waitForEvent('download');
             await create.getByRole('button', { name: 'Download Sample' }).click();

@@ -13,7 +13,7 @@ export default function GuideNameField({ formErrors, id }: { formErrors: readonl
         <>
             <FormError errors={formErrors} classes={{ root: classes.error }} />
             <Field id={id} label={formatMessage({ id: 'orderGuidesPage.editName', defaultMessage: 'Name' })}>
-                <TextInput id={id} field="name" validate={isRequired} />
+                <TextInput id={id} field="name" validate={isRequired} validateOn="change-submit" />
             </Field>
         </>
     );

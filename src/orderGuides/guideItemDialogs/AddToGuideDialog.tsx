@@ -1,9 +1,8 @@
-import { useIntl } from 'react-intl';
-import Dialog from '../../components/dialog/Dialog';
-import FormError from '../../components/formError/FormError';
-import GuidesForm from '../addToOrderGuide/GuidesForm';
+import { defineMessages, useIntl } from 'react-intl';
+import GuideChoiceDialog from '../addToOrderGuide/GuideChoiceDialog';
 import { useAddToGuideDialog } from './useAddToGuideDialog';
-import classes from './guideItemDialogs.module.css';
+
+const MESSAGES = defineMessages({ save: { id: 'account.saveButton', defaultMessage: 'Save' } });
 
 export default function AddToGuideDialog() {
     const { formatMessage } = useIntl();
@@ -12,19 +11,16 @@ export default function AddToGuideDialog() {
         formattedDefaultWishlist, formattedGuidesData
     } = useAddToGuideDialog();
     return (
-        <Dialog
+        <GuideChoiceDialog
             isOpen={isFormAddToGuideOpen}
             title={formatMessage({ id: 'orderGuides.title', defaultMessage: 'Add to Order Guides' })}
+            confirm={MESSAGES.save}
+            errorMessage={formErrorsAddToGuide[0]}
+            isBusy={isDisabledAddToGuide}
+            guides={formattedGuidesData}
+            formattedDefaultWishlist={formattedDefaultWishlist}
             onCancel={handleAddToGuideCancel}
             onConfirm={values => void handleAddToGuideSubmit(values)}
-            confirmTranslationId="account.saveButton"
-            confirmText="Save"
-            shouldDisableAllButtons={isDisabledAddToGuide}
-        >
-            <div className={classes.form}>
-                <FormError errors={formErrorsAddToGuide} classes={{ root: classes.error }} />
-                <GuidesForm guides={formattedGuidesData} formattedDefaultWishlist={formattedDefaultWishlist} />
-            </div>
-        </Dialog>
+        />
     );
 }
