@@ -12,6 +12,7 @@ const Dashboard = lazy(() => import('../dashboard/Dashboard'));
 const InformationPage = lazy(() => import('../accountInformation/InformationPage'));
 const AddressBook = lazy(() => import('../addressBook/AddressBook'));
 const NewsletterSubscription = lazy(() => import('../newsletterSubscription/NewsletterSubscription'));
+const OrderGuideDetails = lazy(() => import('../../orderGuides/orderGuideDetails/OrderGuideDetails'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -31,7 +32,6 @@ const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
     ['invoiceDetails', '/:invoiceId', 'InvoiceDetails'],
     ['wishlist', '', 'WishlistPage'],
     ['orderGuides', '', 'OrderGuides'],
-    ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails'],
     ['quotes', '', 'Quotes'],
     ['quotesDetails', '/:quotationId', 'QuotesDetails']
 ];
@@ -50,6 +50,7 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                     <Route key={key} path={relative(key)} element={<Page accountPageProps={accountPageProps} />} />
                 ))}
                 <Route path={relative('newsletterSubscriptions')} element={<NewsletterSubscription />} />
+                <Route path={relative('orderGuidesDetails', '/:guideId')} element={<OrderGuideDetails />} />
                 {PLACEHOLDERS.map(placeholderRoute)}
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />
