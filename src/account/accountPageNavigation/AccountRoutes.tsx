@@ -13,6 +13,7 @@ const InformationPage = lazy(() => import('../accountInformation/InformationPage
 const AddressBook = lazy(() => import('../addressBook/AddressBook'));
 const NewsletterSubscription = lazy(() => import('../newsletterSubscription/NewsletterSubscription'));
 const OrderGuides = lazy(() => import('../../orderGuides/orderGuidesPage/OrderGuides'));
+const OrderGuideDetails = lazy(() => import('../../orderGuides/orderGuideDetails/OrderGuideDetails'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -32,7 +33,6 @@ const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
     ['invoices', '', 'Invoices'],
     ['invoiceDetails', '/:invoiceId', 'InvoiceDetails'],
     ['wishlist', '', 'WishlistPage'],
-    ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails'],
     ['quotes', '', 'Quotes'],
     ['quotesDetails', '/:quotationId', 'QuotesDetails']
 ];
@@ -51,6 +51,7 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                     <Route key={key} path={relative(key)} element={<Page accountPageProps={accountPageProps} />} />
                 ))}
                 <Route path={relative('newsletterSubscriptions')} element={<NewsletterSubscription />} />
+                <Route path={relative('orderGuidesDetails', '/:guideId')} element={<OrderGuideDetails />} />
                 {PLACEHOLDERS.map(placeholderRoute)}
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />
