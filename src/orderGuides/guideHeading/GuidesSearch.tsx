@@ -28,24 +28,21 @@ export default function GuidesSearch(props: GuidesSearchProps) {
                 initialValues={{ search: searchText }}
                 onSubmit={({ values }) => onSubmitSearch(values as { search?: string })}
             >
-                <TextInput
-                    field="search"
-                    placeholder={label}
-                    aria-label={label}
-                    classes={{ messageError: classes.hiddenMessage }}
-                    before={searchText ? (
+                <div className={classes.row}>
+                    {searchText ? (
                         <button type="button" className={classes.reset} onClick={handleReset}
                             aria-label={formatMessage({ id: 'orderGuidesPage.resetSearch', defaultMessage: 'Clear the search' })}>
                             <Icon src={X} size={16} />
                         </button>
                     ) : null}
-                    after={(
-                        <Button priority="high" type="submit" disabled={isLoading} classes={{ root_highPriority: classes.submit }}
-                            ariaLabel={formatMessage({ id: 'orderGuidesPage.searchButton', defaultMessage: 'Search' })}>
-                            <Icon src={SearchIcon} size={20} />
-                        </Button>
-                    )}
-                />
+                    <div className={classes.field}>
+                        <TextInput field="search" placeholder={label} aria-label={label} classes={{ messageError: classes.hiddenMessage }} />
+                    </div>
+                    <Button priority="high" type="submit" disabled={isLoading} classes={{ root_highPriority: classes.submit }}
+                        ariaLabel={formatMessage({ id: 'orderGuidesPage.searchButton', defaultMessage: 'Search' })}>
+                        <Icon src={SearchIcon} size={20} />
+                    </Button>
+                </div>
             </Form>
         </div>
     );

@@ -15,7 +15,7 @@ export default function OrderGuideRow(props: OrderGuideRowProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const {
-        handleRowClick, handleNameClick, stopAtMenu, hasMenu, canMakeDefault, canDelete, handleEdit, handleMakeDefault, handleDelete
+        handleRowClick, handleNameClick, stopAtMenu, prefetchGuide, hasMenu, canMakeDefault, canDelete, handleEdit, handleMakeDefault, handleDelete
     } = useOrderGuideRow(props);
     const createdAt = useFormattedDate(guide.created_at);
 
@@ -25,7 +25,7 @@ export default function OrderGuideRow(props: OrderGuideRowProps) {
                 <span className={classes.label}>
                     <FormattedMessage id="orderGuidesRow.orderName" defaultMessage="Name" />
                 </span>
-                <button type="button" className={classes.nameButton} onClick={handleNameClick}>
+                <button type="button" className={classes.nameButton} onClick={handleNameClick} onPointerEnter={prefetchGuide} onFocus={prefetchGuide}>
                     {guide.name}
                 </button>
             </div>
