@@ -37,7 +37,7 @@ const chunks = chunkGroups({
         account: [
             'src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/loginPage/LoginPage.tsx',
             'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
-            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
+            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx', 'src/orderGuides/orderGuidesPage/OrderGuides.tsx'
         ],
         company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
         scanner: ['src/catalog/qrScreen/QrScreen.tsx']
@@ -46,6 +46,12 @@ const chunks = chunkGroups({
         'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
         // Only content rows with a moving background use it.
         'jarallax',
+        // The add-to-guide dialogs (with their select library) load only once a signed-in customer's button mounts,
+        // and the price chart only when a history has points: neither rides with the cards' or the cart's family.
+        'src/orderGuides/addToOrderGuide/AddToOrderGuideDialog.tsx', 'src/orderGuides/addAllToOrderGuide/AddAllToOrderGuideDialog.tsx',
+        'src/orderGuides/guideItemDialogs/PriceHistoryChart.tsx', 'recharts',
+        // The guide page's cart sheet shows below 768 px only; it brings the sheet library with it.
+        'src/cart/cartBottomSheet/',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],
