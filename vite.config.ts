@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkGroups } from './build/chunkGroups';
 import { chunkTable } from './build/chunkTable';
-import { ROUTES_PATHS } from './src/app/routes/routesPaths';
+import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from './src/app/routes/routesPaths';
 import { cssModuleName } from './build/cssModuleName';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
@@ -40,7 +40,9 @@ const chunks = chunkGroups({
             'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
         ],
         company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
-        scanner: ['src/catalog/qrScreen/QrScreen.tsx']
+        scanner: ['src/catalog/qrScreen/QrScreen.tsx'],
+        // Last: what it shares with the cart and account pages stays in their groups.
+        orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx']
     },
     apart: [
         'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
@@ -60,13 +62,15 @@ const table = chunkTable({
         [ROUTES_PATHS.cart]: ['cart'],
         [ROUTES_PATHS.quickOrder]: ['cart'],
         [ROUTES_PATHS.checkout]: ['checkout'],
+        // Before the account area's pattern, which would hold it too.
+        [`${ACCOUNT_ROUTES_PATHS.orderGuidesDetails}/*`]: ['account', 'orderGuides'],
         [ROUTES_PATHS.account]: ['account'],
         [ROUTES_PATHS.login]: ['account'],
         [ROUTES_PATHS.registration]: ['account'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
-    precacheGroups: ['frame', 'later', 'catalog', 'cart', 'checkout', 'account', 'company', 'cms'],
+    precacheGroups: ['frame', 'later', 'catalog', 'cart', 'checkout', 'account', 'company', 'cms', 'orderGuides'],
     precacheModules: ['src/i18n/', 'node_modules/jarallax/']
 });
 
