@@ -4,6 +4,7 @@ import SvgEmptyGuide from '../../assets/SvgEmptyGuide';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import GuidesDetailsHeading from '../guideHeading/GuidesDetailsHeading';
+import GuideEmptyView from '../guideLists/GuideEmptyView';
 import GuidesSearch from '../guideHeading/GuidesSearch';
 import { ModalsContextProviders } from './contexts/dialogContexts';
 import { OrderGuideCartContextProvider } from './contexts/OrderGuideCartContext';
@@ -16,7 +17,7 @@ import defaultClasses from './orderGuideDetails.module.css';
 const GuideItemDialogs = lazy(() => import('../guideItemDialogs/GuideItemDialogs'));
 const CartBottomSheet = lazy(() => import('../../cart/cartBottomSheet/CartBottomSheet'));
 
-export type OrderGuideDetailsProps = { classes?: ClassOverrides<'root' | 'content' | 'items' | 'empty' | 'emptyIcon' | 'emptyText'> };
+export type OrderGuideDetailsProps = { classes?: ClassOverrides<'root' | 'content' | 'items' | 'empty'> };
 
 /** One order guide: its heading, search and tabs, its items with their cart controls, and the cart beside them. */
 export default function OrderGuideDetails({ classes: propClasses }: OrderGuideDetailsProps) {
@@ -73,10 +74,9 @@ export default function OrderGuideDetails({ classes: propClasses }: OrderGuideDe
     } else {
         body = (
             <div className={classes.empty}>
-                <SvgEmptyGuide className={classes.emptyIcon} />
-                <p className={classes.emptyText}>
+                <GuideEmptyView icon={SvgEmptyGuide}>
                     <FormattedMessage id="orderGuideDetails.empty" defaultMessage="There are currently no items in this list Order Guide" />
-                </p>
+                </GuideEmptyView>
             </div>
         );
     }

@@ -9,7 +9,6 @@ import { onlineActions } from '../../data/store/actions/onlineActions';
 import { useOrderGuideDetails } from './useOrderGuideDetails';
 
 let backend: RecordedBackend;
-let page: ReturnType<typeof useOrderGuideDetails>;
 
 beforeAll(async () => {
     backend = await startRecordedBackend();
@@ -17,22 +16,24 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => localStorage.clear());
 
-function Probe() {
-    page = useOrderGuideDetails();
-    const { pathname, search } = useLocation();
-    return <output aria-label="page">{`${pathname}${search} ${page.tab} "${page.searchText}" ${page.searchCount}`}</output>;
-}
-
-async function renderPage(address: string, signedIn = true) {
-    if (signedIn) new BrowserPersistence().setItem('signin_token', await signIn(backend.backend.app, DEMO_ACCOUNTS.companyAdmin));
-    const rendered = renderCatalog(backend, <Probe />, { address });
-    render(rendered.ui);
-    return rendered;
-}
-
-const shown = () => screen.getByRole('status', { name: 'page' }).textContent;
-
 describe('the guide page', () => {
+    let page: ReturnType<typeof useOrderGuideDetails>;
+
+    function Probe() {
+        page = useOrderGuideDetails();
+        const { pathname, search } = useLocation();
+        return <output aria-label="page">{`${pathname}${search} ${page.tab} "${page.searchText}" ${page.searchCount}`}</output>;
+    }
+
+    async function renderPage(address: string, signedIn = true) {
+        if (signedIn) new BrowserPersistence().setItem('signin_token', await signIn(backend.backend.app, DEMO_ACCOUNTS.companyAdmin));
+        const rendered = renderCatalog(backend, <Probe />, { address });
+        render(rendered.ui);
+        return rendered;
+    }
+
+    const shown = () => screen.getByRole('status', { name: 'page' }).textContent;
+
     it('starts a grouped tab without the page number, in place; a search from there returns to all items', async () => {
         const { router } = await renderPage('/account/orderGuide/2?page=3');
         act(() => page.switchTab('TAG'));
