@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
-import { cartWith, requestsNamed } from '../../cart/testing/compactCartFixtures';
+import { cartWith, holdAnswers, requestsNamed } from '../../cart/testing/compactCartFixtures';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
@@ -93,6 +93,23 @@ describe('a guide tile', () => {
             ecommerce: expect.objectContaining({ items: [expect.objectContaining({ item_id: simple.sku, quantity: 1 })] })
         }));
         expect((await lineUidOf(cartId)).quantity).toBe(1);
+    });
+
+    it('holds a change made while its add is on its way, then sends it as a change of the new line', async () => {
+        const cartId = await cartWith(backend, []);
+        const release = holdAnswers(backend, 'AddProductToCart');
+        const { user } = renderTile();
+        await user.click(await screen.findByRole('button', { name: 'Add to Cart' }));
+        await waitFor(() => expect(requestsNamed(backend, 'AddProductToCart')).toHaveLength(1));
+        const increase = screen.getByRole('button', { name: 'Increase Quantity' });
+        await user.click(increase);
+        await user.click(increase);
+        release('AddProductToCart');
+        await waitFor(() => expect(requestsNamed(backend, 'updateItemQuantity')).toHaveLength(1));
+        const line = await lineUidOf(cartId);
+        expect(requestsNamed(backend, 'updateItemQuantity')[0].variables).toEqual({ cartId, itemId: line.uid, quantity: 3 });
+        await waitFor(async () => expect((await lineUidOf(cartId)).quantity).toBe(3));
+        expect(requestsNamed(backend, 'AddProductToCart')).toHaveLength(1);
     });
 
     it('adds an option value as the parent with the value', async () => {
