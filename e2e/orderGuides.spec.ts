@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
+import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
 
 // One order guide's page through the real build, shell server and local backend. Every test works on a
 // guide of its own customer (a copy of a demo customer), made through the backend's own mutations.
@@ -163,6 +164,18 @@ for (const width of [1280, 390]) {
             await expect(page.getByText('There are currently no items in this list Order Guide')).toBeVisible();
             await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
             await snapshot(page, `missing-${width}`);
+        });
+
+        test('reads in Spanish in the Spanish store view', async ({ page, request, backendUrl }) => {
+            const customer = await guideCustomer(request, backendUrl);
+            await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
+            await openGuide(page, customer.token, customer.guideId);
+            await expect(page.getByText('Mostrando 1-10 de 25 resultados')).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Categoría', exact: true })).toBeVisible();
+            const forbidden = forbiddenEnglishTexts();
+            const english = (await shownTexts(page)).filter(text => forbidden.has(text)).map(text => `${forbidden.get(text)}: ${text}`);
+            expect(english).toEqual([]);
+            await snapshot(page, `spanish-${width}`);
         });
 
         test('offline, shows the items from the cache and the tiles write the stored cart', async ({ page, context, request, backendUrl }) => {
