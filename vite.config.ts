@@ -45,7 +45,8 @@ const chunks = chunkGroups({
         orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx']
     },
     apart: [
-        'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
+        // The cart's bottom sheet stays with the sheet and its animation library, loaded on a phone's first use.
+        'src/i18n/', 'src/components/bottomSheet/', 'src/cart/cartBottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
         // Only content rows with a moving background use it.
         'jarallax',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
@@ -71,7 +72,8 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     precacheGroups: ['frame', 'later', 'catalog', 'cart', 'checkout', 'account', 'company', 'cms', 'orderGuides'],
-    precacheModules: ['src/i18n/', 'node_modules/jarallax/']
+    // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
+    precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });
 
 export default defineConfig(({ mode }) => ({

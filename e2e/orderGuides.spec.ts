@@ -66,9 +66,17 @@ async function snapshot(page: Page, name: string) {
     await expectNoSeriousViolations(page);
 }
 
+/** Whether the page has stopped scrolling: the same position over two frames. */
+const scrollStopped = (page: Page) => page.evaluate(() => new Promise<boolean>(resolve => {
+    const before = window.scrollY;
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.scrollY === before)));
+}));
+
 async function dragRow(page: Page, from: Locator, to: Locator) {
-    // A new page scrolls smoothly to the top; the rows are measured where they come to rest.
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    // A new page scrolls smoothly towards the top; the rows are measured where they come to rest.
+    await expect.poll(() => scrollStopped(page)).toBe(true);
+    await to.scrollIntoViewIfNeeded();
+    await expect.poll(() => scrollStopped(page)).toBe(true);
     const start = await from.getByText(/^SKU:/).boundingBox();
     const end = await to.getByText(/^SKU:/).boundingBox();
     if (!start || !end) throw new Error('The rows are not on screen');

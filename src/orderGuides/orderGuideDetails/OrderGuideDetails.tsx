@@ -1,7 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { CartBottomSheetProps } from '../../cart/cartBottomSheet/CartBottomSheet';
 import { FormattedMessage } from 'react-intl';
 import SvgEmptyGuide from '../../assets/SvgEmptyGuide';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import NullComponent from '../../components/nullComponent/NullComponent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import GuidesDetailsHeading from '../guideHeading/GuidesDetailsHeading';
 import GuideEmptyView from '../guideLists/GuideEmptyView';
@@ -15,7 +17,9 @@ import { useOrderGuideDetails } from './useOrderGuideDetails';
 import defaultClasses from './orderGuideDetails.module.css';
 
 const GuideItemDialogs = lazy(() => import('../guideItemDialogs/GuideItemDialogs'));
-const CartBottomSheet = lazy(() => import('../../cart/cartBottomSheet/CartBottomSheet'));
+// Offline, a sheet whose scripts were never fetched leaves its place empty instead of taking the page down.
+const CartBottomSheet = lazy((): Promise<{ default: ComponentType<CartBottomSheetProps> }> => import('../../cart/cartBottomSheet/CartBottomSheet')
+    .catch(() => ({ default: NullComponent })));
 
 export type OrderGuideDetailsProps = { classes?: ClassOverrides<'root' | 'content' | 'items' | 'empty'> };
 
