@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
+import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
 
 // One order guide's page through the real build, shell server and local backend. Every test works on a
 // guide of its own customer (a copy of a demo customer), made through the backend's own mutations.
@@ -65,9 +66,17 @@ async function snapshot(page: Page, name: string) {
     await expectNoSeriousViolations(page);
 }
 
+/** Whether the page has stopped scrolling: the same position over two frames. */
+const scrollStopped = (page: Page) => page.evaluate(() => new Promise<boolean>(resolve => {
+    const before = window.scrollY;
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(window.scrollY === before)));
+}));
+
 async function dragRow(page: Page, from: Locator, to: Locator) {
-    // A new page scrolls smoothly to the top; the rows are measured where they come to rest.
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    // A new page scrolls smoothly towards the top; the rows are measured where they come to rest.
+    await expect.poll(() => scrollStopped(page)).toBe(true);
+    await to.scrollIntoViewIfNeeded();
+    await expect.poll(() => scrollStopped(page)).toBe(true);
     const start = await from.getByText(/^SKU:/).boundingBox();
     const end = await to.getByText(/^SKU:/).boundingBox();
     if (!start || !end) throw new Error('The rows are not on screen');
@@ -163,6 +172,18 @@ for (const width of [1280, 390]) {
             await expect(page.getByText('There are currently no items in this list Order Guide')).toBeVisible();
             await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
             await snapshot(page, `missing-${width}`);
+        });
+
+        test('reads in Spanish in the Spanish store view', async ({ page, request, backendUrl }) => {
+            const customer = await guideCustomer(request, backendUrl);
+            await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
+            await openGuide(page, customer.token, customer.guideId);
+            await expect(page.getByText('Mostrando 1-10 de 25 resultados')).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Categoría', exact: true })).toBeVisible();
+            const forbidden = forbiddenEnglishTexts();
+            const english = (await shownTexts(page)).filter(text => forbidden.has(text)).map(text => `${forbidden.get(text)}: ${text}`);
+            expect(english).toEqual([]);
+            await snapshot(page, `spanish-${width}`);
         });
 
         test('offline, shows the items from the cache and the tiles write the stored cart', async ({ page, context, request, backendUrl }) => {

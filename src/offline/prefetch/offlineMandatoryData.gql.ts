@@ -245,17 +245,36 @@ export type CustomerGuidesData = {
     customer: { email: string | null; wishlists: Array<{ id: string | null; items_count: number | null } | null> } | null;
 };
 
+/** The guide list as every list document selects it (the documents carry `OrderGuideListItemFragment`). */
+export const GUIDE_LIST_SELECTION = `
+    customer {
+        email
+        wishlists {
+            id
+            ...OrderGuideListItemFragment
+            created_at
+            updated_at
+        }
+    }
+`;
+
+/** One page of a guide's items, with the `id`, `pageSize` and `currentPage` variables (the documents carry `OrderGuideItemFragment`). */
+export const GUIDE_ITEMS_PAGE_SELECTION = `
+    items_v2(pageSize: $pageSize, currentPage: $currentPage) {
+        items {
+            id
+            ...OrderGuideItemFragment
+        }
+        page_info {
+            current_page
+            total_pages
+        }
+    }
+`;
+
 export const GET_CUSTOMER_GUIDES: TypedDocumentNode<CustomerGuidesData, Record<string, never>> = gql`
     query GetCustomerGuidesDelayed {
-        customer {
-            email
-            wishlists {
-                id
-                ...OrderGuideListItemFragment
-                created_at
-                updated_at
-            }
-        }
+        ${GUIDE_LIST_SELECTION}
     }
     ${OrderGuideListItemFragment}
 `;
@@ -268,16 +287,7 @@ export const GET_CUSTOMER_GUIDE_ITEMS: TypedDocumentNode<unknown, GuideItemsVari
             email
             wishlist_v2(id: $id) {
                 id
-                items_v2(pageSize: $pageSize, currentPage: $currentPage) {
-                    items {
-                        id
-                        ...OrderGuideItemFragment
-                    }
-                    page_info {
-                        current_page
-                        total_pages
-                    }
-                }
+                ${GUIDE_ITEMS_PAGE_SELECTION}
             }
         }
     }

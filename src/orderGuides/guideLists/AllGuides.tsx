@@ -11,6 +11,7 @@ import PageSizeDropDown from '../../components/pageSize/PageSizeDropDown';
 import Pagination from '../../components/pagination/Pagination';
 import type { OrderGuideGroupBy } from '../orderGuideData/orderGuideConstants';
 import type { OrderGuide } from '../orderGuideData/orderGuideTypes';
+import GuideEmptyView from './GuideEmptyView';
 import SortableGuideRow from './SortableGuideRow';
 import { useAllGuides } from './useAllGuides';
 import { useDragAnnouncements } from './useDragAnnouncements';
@@ -25,7 +26,7 @@ export type AllGuidesProps = {
     refetchGuides: () => Promise<unknown>;
     tab: OrderGuideGroupBy;
     wishlist: OrderGuide | null;
-    classes?: ClassOverrides<'root' | 'controls' | 'results' | 'list' | 'loader' | 'loader_hidden' | 'empty' | 'emptyIcon' | 'emptyText'>;
+    classes?: ClassOverrides<'root' | 'controls' | 'results' | 'list' | 'loader' | 'loader_hidden'>;
 };
 
 /** Every item of the guide, a page at a time, in the guide's own order; a search shows its hits the same way. */
@@ -47,12 +48,9 @@ export default function AllGuides(props: AllGuidesProps) {
     if (isLoading && !items.length) return <LoadingIndicator global />;
     if (!items.length) {
         return (
-            <div className={classes.empty}>
-                <SvgNoProducts className={classes.emptyIcon} />
-                <p className={classes.emptyText}>
-                    <FormattedMessage id="autocomplete.emptyResult" defaultMessage="No results were found" />
-                </p>
-            </div>
+            <GuideEmptyView icon={SvgNoProducts}>
+                <FormattedMessage id="autocomplete.emptyResult" defaultMessage="No results were found" />
+            </GuideEmptyView>
         );
     }
 

@@ -5,6 +5,7 @@ import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { ORDER_GUIDE_GROUP_BY, type OrderGuideGroupBy } from '../orderGuideData/orderGuideConstants';
 import type { OrderGuide } from '../orderGuideData/orderGuideTypes';
+import GuideEmptyView from './GuideEmptyView';
 import GuidesDropdown from './GuidesDropdown';
 import { useComplexListing } from './useComplexListing';
 import defaultClasses from './complexListing.module.css';
@@ -17,7 +18,7 @@ export type ComplexListingProps = {
     refetchGuides: () => Promise<unknown>;
     tab: OrderGuideGroupBy;
     wishlist: OrderGuide | null;
-    classes?: ClassOverrides<'root' | 'empty' | 'emptyIcon' | 'emptyText' | 'loader'>;
+    classes?: ClassOverrides<'root' | 'loader'>;
 };
 
 /** The guide's items grouped by category or by tag; the first group starts open. */
@@ -28,13 +29,7 @@ export default function ComplexListing(props: ComplexListingProps) {
 
     if (isLoading && !groups.length) return <LoadingIndicator global />;
     if (!groups.length) {
-        const EmptyIcon = type === ORDER_GUIDE_GROUP_BY.tag ? SvgNoTagGuide : SvgEmptyGuide;
-        return (
-            <div className={classes.empty}>
-                <EmptyIcon className={classes.emptyIcon} />
-                <p className={classes.emptyText}>{noProductsMessage}</p>
-            </div>
-        );
+        return <GuideEmptyView icon={type === ORDER_GUIDE_GROUP_BY.tag ? SvgNoTagGuide : SvgEmptyGuide}>{noProductsMessage}</GuideEmptyView>;
     }
     return (
         <InfiniteScroll dataLength={groups.length} next={loadMore} hasMore={hasMore} loader={null} scrollThreshold={0.6} className={classes.root}>

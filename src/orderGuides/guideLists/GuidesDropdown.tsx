@@ -16,7 +16,7 @@ export type GuidesDropdownProps = {
     refetchGuides: () => Promise<unknown>;
     tab: OrderGuideGroupBy;
     wishlist: OrderGuide | null;
-    classes?: ClassOverrides<'root' | 'title' | 'descriptionTitle'>;
+    classes?: ClassOverrides<'descriptionTitle'>;
 };
 
 /** A collapsible group of items titled with its category or tag. */

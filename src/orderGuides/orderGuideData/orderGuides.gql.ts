@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { OrderGuideListItemFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
+import { GUIDE_LIST_SELECTION, OrderGuideListItemFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
 import type { ProductTag } from '../../catalog/documents/productTypes';
 
 // The guide list's documents. Several operation names stand for other selections in other
@@ -22,15 +22,7 @@ export type CustomerGuidesData = { customer: { email: string | null; wishlists: 
 
 export const GET_CUSTOMER_GUIDES: TypedDocumentNode<CustomerGuidesData, Record<string, never>> = gql`
     query GetCustomerGuides {
-        customer {
-            email
-            wishlists {
-                id
-                ...OrderGuideListItemFragment
-                created_at
-                updated_at
-            }
-        }
+        ${GUIDE_LIST_SELECTION}
     }
     ${OrderGuideListItemFragment}
 `;

@@ -1,9 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { CartBottomSheetProps } from '../../cart/cartBottomSheet/CartBottomSheet';
 import { FormattedMessage } from 'react-intl';
 import SvgEmptyGuide from '../../assets/SvgEmptyGuide';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import NullComponent from '../../components/nullComponent/NullComponent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import GuidesDetailsHeading from '../guideHeading/GuidesDetailsHeading';
+import GuideEmptyView from '../guideLists/GuideEmptyView';
 import GuidesSearch from '../guideHeading/GuidesSearch';
 import { ModalsContextProviders } from './contexts/dialogContexts';
 import { OrderGuideCartContextProvider } from './contexts/OrderGuideCartContext';
@@ -14,9 +17,11 @@ import { useOrderGuideDetails } from './useOrderGuideDetails';
 import defaultClasses from './orderGuideDetails.module.css';
 
 const GuideItemDialogs = lazy(() => import('../guideItemDialogs/GuideItemDialogs'));
-const CartBottomSheet = lazy(() => import('../../cart/cartBottomSheet/CartBottomSheet'));
+// Offline, a sheet whose scripts were never fetched leaves its place empty instead of taking the page down.
+const CartBottomSheet = lazy((): Promise<{ default: ComponentType<CartBottomSheetProps> }> => import('../../cart/cartBottomSheet/CartBottomSheet')
+    .catch(() => ({ default: NullComponent })));
 
-export type OrderGuideDetailsProps = { classes?: ClassOverrides<'root' | 'content' | 'items' | 'empty' | 'emptyIcon' | 'emptyText'> };
+export type OrderGuideDetailsProps = { classes?: ClassOverrides<'root' | 'content' | 'items' | 'empty'> };
 
 /** One order guide: its heading, search and tabs, its items with their cart controls, and the cart beside them. */
 export default function OrderGuideDetails({ classes: propClasses }: OrderGuideDetailsProps) {
@@ -73,10 +78,9 @@ export default function OrderGuideDetails({ classes: propClasses }: OrderGuideDe
     } else {
         body = (
             <div className={classes.empty}>
-                <SvgEmptyGuide className={classes.emptyIcon} />
-                <p className={classes.emptyText}>
+                <GuideEmptyView icon={SvgEmptyGuide}>
                     <FormattedMessage id="orderGuideDetails.empty" defaultMessage="There are currently no items in this list Order Guide" />
-                </p>
+                </GuideEmptyView>
             </div>
         );
     }

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { OrderGuideItemFragment, OrderGuideListItemFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
+import {
+    GUIDE_ITEMS_PAGE_SELECTION, OrderGuideItemFragment, OrderGuideListItemFragment
+} from '../../offline/prefetch/offlineMandatoryData.gql';
 import type { GuideGroup, GuideItem, GuidePageInfo, OrderGuide } from '../orderGuideData/orderGuideTypes';
 
 // The guide details' documents. `GetCustomerGuides` here asks one guide with a page of items; the
@@ -20,16 +22,7 @@ export const GET_GUIDE_ITEMS: TypedDocumentNode<GuideItemsData, GuideItemsVariab
             wishlist_v2(id: $id) {
                 id
                 items_count
-                items_v2(pageSize: $pageSize, currentPage: $currentPage) {
-                    items {
-                        id
-                        ...OrderGuideItemFragment
-                    }
-                    page_info {
-                        current_page
-                        total_pages
-                    }
-                }
+                ${GUIDE_ITEMS_PAGE_SELECTION}
             }
         }
     }

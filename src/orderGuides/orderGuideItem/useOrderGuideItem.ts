@@ -37,9 +37,9 @@ type Reference = { __ref: string };
 type StoredItems = { items?: ReadonlyArray<Reference | null> } & Record<string, unknown>;
 type StoredSearch = StoredItems & { total_count?: number | null };
 
-/** The wishlist id a stored `searchByWishlist` field was asked for, read from its stored name. */
+/** The wishlist id a stored `searchByWishlist` field was asked for, read from its stored name ("name:{…}" or "name({…})"). */
 function searchedGuideOf(storeFieldName: string): string | undefined {
-    const argumentsText = storeFieldName.slice(storeFieldName.indexOf('(') + 1, -1);
+    const argumentsText = storeFieldName.slice(storeFieldName.indexOf('{')).replace(/\)$/, '');
     try {
         return String((JSON.parse(argumentsText) as { input?: { wishlist_id?: unknown } }).input?.wishlist_id ?? '');
     } catch {

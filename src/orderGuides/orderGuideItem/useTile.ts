@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import type { FormApi } from 'informed';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useSetGiftPromotion } from '../../cart/giftPromotion/giftPromotionContext';
 import { isBlockingStockStatus, type CartItemInput } from '../../catalog/documents/productTypes';
@@ -13,8 +13,8 @@ import type { OfflineCartItem } from '../../offline/offlineCart/offlineCartOpera
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import type { OfflineProduct } from '../../offline/offlineStorage/offlineStorageTypes';
 import type { GuideProduct } from '../orderGuideData/orderGuideTypes';
-import type { CartEntry } from '../orderGuideDetails/contexts/guideCartMap';
-import { orderGuideCartOperations } from '../orderGuideDetails/contexts/orderGuideCart.gql';
+import { buildGuideCartMap, type CartEntry } from '../orderGuideDetails/contexts/guideCartMap';
+import { orderGuideCartOperations, type GuideCartLine } from '../orderGuideDetails/contexts/orderGuideCart.gql';
 
 export type TileOptions = {
     /** The variant for an option tile, the tile product for a simple tile. */
@@ -59,10 +59,23 @@ export function useTile({ simpleProduct, product, optionUid, stockStatus, cartVa
     const storedLine = storage.cart.find(line => line.id === offlineLineId);
     const initialValue = isOnline ? cartValue?.quantity ?? 0 : storedLine?.quantity ?? 0;
 
-    const resetQuantity = useCallback(() => formApiRef.current?.setValue('quantity', cartValue?.quantity ?? 0), [cartValue]);
+    // The line this tile changes: the cart context's entry, or what the last answer said before the context has caught up.
+    const entryRef = useRef(cartValue);
+    useEffect(() => {
+        entryRef.current = cartValue;
+    }, [cartValue]);
+    // One request at a time per tile: a change made meanwhile waits for the answer, which tells the line it must change.
+    const inFlight = useRef(false);
+    const pending = useRef<number | null>(null);
+
+    const resetQuantity = useCallback(() => formApiRef.current?.setValue('quantity', entryRef.current?.quantity ?? 0), []);
     const showError = useCallback((message: string | null | undefined) => {
         if (message) addToast({ type: 'error', message });
     }, [addToast]);
+    const entryIn = useCallback((lines: ReadonlyArray<GuideCartLine | null> | null | undefined) => {
+        const value = buildGuideCartMap(lines).get(bought.uid);
+        return value instanceof Map ? value.get(optionUid ?? '') : value;
+    }, [bought.uid, optionUid]);
 
     const offlineLine = useCallback((quantity: number): OfflineCartItem | undefined => {
         if (product && optionUid) {
@@ -87,38 +100,57 @@ export function useTile({ simpleProduct, product, optionUid, stockStatus, cartVa
         if (line) addProductToOfflineCart(line);
     }, [storedLine, changeProductQuantity, removeProductFromCart, offlineLine, addProductToOfflineCart]);
 
+    const changeCart = useCallback(async (quantity: number) => {
+        const entry = entryRef.current;
+        if (entry) {
+            const { data } = await updateItemQuantity({ variables: { cartId: cartId ?? '', itemId: entry.cartItemUid, quantity } });
+            entryRef.current = entryIn(data?.updateCartItems?.cart?.items);
+            setGiftPromotion(data?.updateCartItems?.related_gifts ?? []);
+            return;
+        }
+        const cartItem: CartItemInput = product && optionUid
+            ? { sku: product.sku ?? '', quantity, selected_options: optionUid }
+            : { sku: simpleProduct.sku ?? '', quantity };
+        trackCartItems('add_to_cart', guideSource(tab), [{
+            item_id: bought.sku ?? '',
+            item_name: bought.name ?? '',
+            quantity,
+            item_category: bought.categories?.[0]?.url_path ?? ''
+        }]);
+        const { data } = await addProductToCart({ variables: { cartId: cartId ?? '', cartItem } });
+        const userError = data?.addProductsToCart?.user_errors?.find(error => error?.message);
+        if (userError) {
+            showError(userError.message);
+            resetQuantity();
+            return;
+        }
+        entryRef.current = entryIn(data?.addProductsToCart?.cart?.items);
+        setGiftPromotion(data?.addProductsToCart?.related_gifts ?? []);
+    }, [cartId, updateItemQuantity, entryIn, setGiftPromotion, product, optionUid, simpleProduct, trackCartItems, tab, bought,
+        addProductToCart, showError, resetQuantity]);
+
     const sendOnline = useCallback(async (quantity: number) => {
         if (!cartId) return;
-        setIsSending(true);
-        try {
-            if (cartValue) {
-                const { data } = await updateItemQuantity({ variables: { cartId, itemId: cartValue.cartItemUid, quantity } });
-                setGiftPromotion(data?.updateCartItems?.related_gifts ?? []);
-                return;
-            }
-            const cartItem: CartItemInput = product && optionUid
-                ? { sku: product.sku ?? '', quantity, selected_options: optionUid }
-                : { sku: simpleProduct.sku ?? '', quantity };
-            trackCartItems('add_to_cart', guideSource(tab), [{
-                item_id: bought.sku ?? '',
-                item_name: bought.name ?? '',
-                quantity,
-                item_category: bought.categories?.[0]?.url_path ?? ''
-            }]);
-            const { data } = await addProductToCart({ variables: { cartId, cartItem } });
-            const userError = data?.addProductsToCart?.user_errors?.find(error => error?.message);
-            if (userError) {
-                showError(userError.message);
-                resetQuantity();
-            } else setGiftPromotion(data?.addProductsToCart?.related_gifts ?? []);
-        } catch (error) {
-            resetQuantity();
-            showError((error as Error).message);
-        } finally {
-            setIsSending(false);
+        if (inFlight.current) {
+            pending.current = quantity;
+            return;
         }
-    }, [cartId, cartValue, updateItemQuantity, setGiftPromotion, product, optionUid, simpleProduct, trackCartItems, tab, bought,
-        addProductToCart, showError, resetQuantity]);
+        inFlight.current = true;
+        setIsSending(true);
+        let next: number | null = quantity;
+        while (next !== null) {
+            try {
+                await changeCart(next);
+            } catch (error) {
+                resetQuantity();
+                showError((error as Error).message);
+            }
+            next = pending.current;
+            pending.current = null;
+        }
+        inFlight.current = false;
+        setIsSending(false);
+    }, [cartId, changeCart, resetQuantity, showError]);
 
     const handleSubmit = useCallback((quantity: number) => {
         if (isOnline) return void sendOnline(quantity);

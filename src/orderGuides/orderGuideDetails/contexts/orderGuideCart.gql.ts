@@ -53,8 +53,11 @@ export const OG_CART_QUERY: TypedDocumentNode<GuideCartData, { cartId: string }>
 
 type UserError = { code?: string | null; message?: string | null };
 
+/** What the tiles read of a changed cart: its lines, as the cart listing's fragment brings them. */
+type AnsweredCart = { id: string; items?: Array<GuideCartLine | null> | null };
+
 export type GuideAddToCartData = {
-    addProductsToCart: { cart: { id: string } | null; related_gifts?: RelatedGiftRule[] | null; user_errors?: UserError[] | null } | null;
+    addProductsToCart: { cart: AnsweredCart | null; related_gifts?: RelatedGiftRule[] | null; user_errors?: UserError[] | null } | null;
 };
 
 export const GUIDE_ADD_PRODUCT_TO_CART: TypedDocumentNode<GuideAddToCartData, { cartId: string; cartItem: CartItemInput }> = gql`
@@ -85,7 +88,7 @@ export const GUIDE_ADD_PRODUCT_TO_CART: TypedDocumentNode<GuideAddToCartData, { 
 `;
 
 export type GuideUpdateQuantityData = {
-    updateCartItems: { cart: { id: string } | null; related_gifts?: RelatedGiftRule[] | null } | null;
+    updateCartItems: { cart: AnsweredCart | null; related_gifts?: RelatedGiftRule[] | null } | null;
 };
 
 export const GUIDE_UPDATE_ITEM_QUANTITY: TypedDocumentNode<GuideUpdateQuantityData, { cartId: string; itemId: string; quantity: number }> = gql`
