@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkGroups } from './build/chunkGroups';
 import { chunkTable } from './build/chunkTable';
-import { ROUTES_PATHS } from './src/app/routes/routesPaths';
+import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from './src/app/routes/routesPaths';
 import { cssModuleName } from './build/cssModuleName';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
@@ -48,22 +48,30 @@ const chunks = chunkGroups({
             'src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/loginPage/LoginPage.tsx',
             'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
             'src/account/loginAsCustomer/LoginAsCustomerPage.tsx', 'src/orders/orderHistoryPage/Orders.tsx',
-            'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx'
+            'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx',
+            'src/orderGuides/orderGuidesPage/OrderGuides.tsx'
         ],
         company: [
             'src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx', 'src/company/quotes/Quotes.tsx',
             'src/company/quoteDetails/QuotesDetails.tsx'
         ],
-        scanner: ['src/catalog/qrScreen/QrScreen.tsx']
+        scanner: ['src/catalog/qrScreen/QrScreen.tsx'],
+        // Last: what it shares with the cart and account pages stays in their groups.
+        orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx']
     },
     apart: [
-        'src/i18n/', 'src/components/bottomSheet/',
+        // The cart's bottom sheet stays with the sheet and its animation library, loaded on a phone's first use.
+        'src/i18n/', 'src/components/bottomSheet/', 'src/cart/cartBottomSheet/',
         // The persisted cache's writer starts once the first screen is up (reading the copy back is our own code).
         'apollo3-cache-persist', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
         // Only content rows with a moving background use it.
         'jarallax',
         // The PDF writer and its capture load with the first saved document.
         'jspdf', 'html2canvas',
+        // The add-to-guide dialogs (with their select library) load only once a signed-in customer's button mounts,
+        // and the price chart only when a history has points: neither rides with the cards' or the cart's family.
+        'src/orderGuides/addToOrderGuide/AddToOrderGuideDialog.tsx', 'src/orderGuides/addAllToOrderGuide/AddAllToOrderGuideDialog.tsx',
+        'src/orderGuides/guideItemDialogs/PriceHistoryChart.tsx', 'recharts',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],
@@ -78,14 +86,17 @@ const table = chunkTable({
         [ROUTES_PATHS.cart]: ['cart'],
         [ROUTES_PATHS.quickOrder]: ['cart'],
         [ROUTES_PATHS.checkout]: ['checkout'],
+        // Before the account area's pattern, which would hold it too.
+        [`${ACCOUNT_ROUTES_PATHS.orderGuidesDetails}/*`]: ['account', 'orderGuides'],
         [ROUTES_PATHS.account]: ['account'],
         [ROUTES_PATHS.login]: ['account'],
         [ROUTES_PATHS.registration]: ['account'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
-    precacheGroups: ['frame', 'later', 'catalog', 'content', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'company', 'cms'],
-    precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/']
+    precacheGroups: ['frame', 'later', 'catalog', 'content', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'company', 'cms', 'orderGuides'],
+    // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
+    precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });
 
 export default defineConfig(({ mode }) => ({

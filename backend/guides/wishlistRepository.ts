@@ -26,6 +26,19 @@ export interface WishlistItemRow {
     added_at: string;
 }
 
+/** Who asks: the signed-in customer and the company they act for. */
+export interface GuideViewer {
+    customerId: number;
+    companyId: number | null;
+}
+
+export interface GroupRow {
+    tag_id: number;
+    tag_code: string;
+}
+
+export type GroupKind = 'CATEGORY' | 'TAG';
+
 const SELECT_WISHLIST = `
     SELECT w.*, c.firstname AS owner_firstname, c.lastname AS owner_lastname,
         (SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = w.id) AS items_count
@@ -34,21 +47,203 @@ const SELECT_WISHLIST = `
 // A customer sees their own guides and the public guides of the company they act for.
 const VISIBLE_TO = `(w.customer_id = @customer OR (w.shared = 'PUBLIC' AND w.company_id IS NOT NULL AND w.company_id = @company))`;
 
+// Items of a guide that belong to one group: a category the product sits in, or one of the viewer's tags on it.
+const IN_GROUP: Record<GroupKind, string> = {
+    CATEGORY: 'i.product_id IN (SELECT product_id FROM catalog_category_products WHERE category_id = @group)',
+    TAG: `i.product_id IN (SELECT pt.product_id FROM catalog_product_tags pt JOIN catalog_tags t ON t.id = pt.tag_id
+        WHERE t.id = @group AND t.customer_id = @customer)`
+};
+
+const GROUPS: Record<GroupKind, string> = {
+    CATEGORY: `SELECT c.id AS tag_id, COALESCE(own.name, fallback.name) AS tag_code
+        FROM catalog_categories c
+        LEFT JOIN catalog_category_texts own ON own.category_id = c.id AND own.store_code = @store
+        JOIN catalog_category_texts fallback ON fallback.category_id = c.id AND fallback.store_code = 'default'
+        WHERE c.is_active = 1 AND c.level > 1 AND c.id IN (
+            SELECT cp.category_id FROM catalog_category_products cp JOIN wishlist_items i ON i.product_id = cp.product_id
+            WHERE i.wishlist_id = @wishlist)`,
+    TAG: `SELECT t.id AS tag_id, t.code AS tag_code FROM catalog_tags t
+        WHERE t.customer_id = @customer AND t.id IN (
+            SELECT pt.tag_id FROM catalog_product_tags pt JOIN wishlist_items i ON i.product_id = pt.product_id
+            WHERE i.wishlist_id = @wishlist)`
+};
+
+// Name or SKU, in the store view's texts or the default ones; the text is a bound LIKE pattern with its wildcards escaped.
+const MATCHES_SEARCH = `(i.sku LIKE @pattern ESCAPE '\\' OR i.product_id IN (
+    SELECT product_id FROM catalog_product_texts WHERE store_code IN (@store, 'default') AND name LIKE @pattern ESCAPE '\\'))`;
+
 const statements = preparedFor(db => ({
     visible: db.prepare(`${SELECT_WISHLIST} WHERE ${VISIBLE_TO}
         ORDER BY w.kind = 'default' DESC, w.id LIMIT @limit OFFSET @offset`),
     visibleById: db.prepare(`${SELECT_WISHLIST} WHERE w.id = @id AND ${VISIBLE_TO}`),
-    items: db.prepare('SELECT * FROM wishlist_items WHERE wishlist_id = ? ORDER BY position, id LIMIT ? OFFSET ?')
+    items: db.prepare('SELECT * FROM wishlist_items WHERE wishlist_id = ? ORDER BY position, id LIMIT ? OFFSET ?'),
+    itemsInOrder: db.prepare('SELECT id FROM wishlist_items WHERE wishlist_id = ? ORDER BY position, id').pluck(),
+    setPosition: db.prepare('UPDATE wishlist_items SET position = ? WHERE id = ?'),
+    itemOfGuide: db.prepare('SELECT * FROM wishlist_items WHERE id = ? AND wishlist_id = ?'),
+    itemOfProduct: db.prepare('SELECT * FROM wishlist_items WHERE wishlist_id = ? AND product_id = ?'),
+    lastPosition: db.prepare('SELECT COALESCE(MAX(position), -1) FROM wishlist_items WHERE wishlist_id = ?').pluck(),
+    addItem: db.prepare(`INSERT INTO wishlist_items (wishlist_id, product_id, sku, quantity, position, added_at)
+        VALUES (@wishlist, @product, @sku, @quantity, @position, @now)`),
+    growItem: db.prepare('UPDATE wishlist_items SET quantity = quantity + ? WHERE id = ?'),
+    removeItem: db.prepare('DELETE FROM wishlist_items WHERE id = ? AND wishlist_id = ?'),
+    create: db.prepare(`INSERT INTO wishlists (customer_id, company_id, name, shared, kind, created_at, updated_at)
+        VALUES (@customer, @company, @name, @shared, '', @now, @now)`),
+    rename: db.prepare('UPDATE wishlists SET name = ?, updated_at = ? WHERE id = ?'),
+    share: db.prepare('UPDATE wishlists SET shared = ?, updated_at = ? WHERE id = ?'),
+    touch: db.prepare('UPDATE wishlists SET updated_at = ? WHERE id = ?'),
+    remove: db.prepare('DELETE FROM wishlists WHERE id = ?'),
+    demoteOwnDefault: db.prepare("UPDATE wishlists SET kind = '' WHERE customer_id = ? AND kind = 'default'"),
+    promote: db.prepare("UPDATE wishlists SET kind = 'default' WHERE id = ?"),
+    chosenDefault: db.prepare('SELECT wishlist_id FROM customer_default_wishlists WHERE customer_id = ?').pluck(),
+    chooseDefault: db.prepare(`INSERT INTO customer_default_wishlists (customer_id, wishlist_id) VALUES (?, ?)
+        ON CONFLICT (customer_id) DO UPDATE SET wishlist_id = excluded.wishlist_id`),
+    forgetChosenDefault: db.prepare('DELETE FROM customer_default_wishlists WHERE customer_id = ?'),
+    ownDefault: db.prepare("SELECT id FROM wishlists WHERE customer_id = ? AND kind = 'default' ORDER BY id LIMIT 1").pluck(),
+    customerTags: db.prepare('SELECT id AS tag_id, code AS tag_code FROM catalog_tags WHERE customer_id = ? ORDER BY id'),
+    findTag: db.prepare('SELECT id FROM catalog_tags WHERE customer_id = ? AND code = ?').pluck(),
+    createTag: db.prepare('INSERT INTO catalog_tags (customer_id, code) VALUES (?, ?)'),
+    tagProduct: db.prepare('INSERT OR IGNORE INTO catalog_product_tags (tag_id, product_id) VALUES (?, ?)'),
+    untagProduct: db.prepare('DELETE FROM catalog_product_tags WHERE tag_id = ? AND product_id = ?'),
+    groups: {
+        CATEGORY: db.prepare(`${GROUPS.CATEGORY} ORDER BY tag_code, tag_id LIMIT @limit OFFSET @offset`),
+        TAG: db.prepare(`${GROUPS.TAG} ORDER BY tag_id LIMIT @limit OFFSET @offset`)
+    },
+    groupCount: {
+        CATEGORY: db.prepare(`SELECT COUNT(*) FROM (${GROUPS.CATEGORY})`).pluck(),
+        TAG: db.prepare(`SELECT COUNT(*) FROM (${GROUPS.TAG})`).pluck()
+    },
+    groupItems: {
+        CATEGORY: db.prepare(`SELECT i.* FROM wishlist_items i WHERE i.wishlist_id = @wishlist AND ${IN_GROUP.CATEGORY}
+            ORDER BY i.position, i.id LIMIT @limit OFFSET @offset`),
+        TAG: db.prepare(`SELECT i.* FROM wishlist_items i WHERE i.wishlist_id = @wishlist AND ${IN_GROUP.TAG}
+            ORDER BY i.position, i.id LIMIT @limit OFFSET @offset`)
+    },
+    groupItemCount: {
+        CATEGORY: db.prepare(`SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = @wishlist AND ${IN_GROUP.CATEGORY}`).pluck(),
+        TAG: db.prepare(`SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = @wishlist AND ${IN_GROUP.TAG}`).pluck()
+    },
+    search: db.prepare(`SELECT i.* FROM wishlist_items i WHERE i.wishlist_id = @wishlist AND ${MATCHES_SEARCH}
+        ORDER BY i.position, i.id LIMIT @limit OFFSET @offset`),
+    searchCount: db.prepare(`SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = @wishlist AND ${MATCHES_SEARCH}`).pluck()
 }));
 
-export function listVisibleWishlists(db: Db, customerId: number, companyId: number | null, limit: number, offset: number): WishlistRow[] {
-    return statements(db).visible.all({ customer: customerId, company: companyId, limit, offset }) as WishlistRow[];
+export function listVisibleWishlists(db: Db, viewer: GuideViewer, limit: number, offset: number): WishlistRow[] {
+    return statements(db).visible.all({ customer: viewer.customerId, company: viewer.companyId, limit, offset }) as WishlistRow[];
 }
 
-export function findVisibleWishlist(db: Db, id: number, customerId: number, companyId: number | null): WishlistRow | undefined {
-    return statements(db).visibleById.get({ id, customer: customerId, company: companyId }) as WishlistRow | undefined;
+export function findVisibleWishlist(db: Db, id: number, viewer: GuideViewer): WishlistRow | undefined {
+    return statements(db).visibleById.get({ id, customer: viewer.customerId, company: viewer.companyId }) as WishlistRow | undefined;
 }
 
 export function listWishlistItems(db: Db, wishlistId: number, limit: number, offset: number): WishlistItemRow[] {
     return statements(db).items.all(wishlistId, limit, offset) as WishlistItemRow[];
+}
+
+export function findItemOfWishlist(db: Db, itemId: number, wishlistId: number): WishlistItemRow | undefined {
+    return statements(db).itemOfGuide.get(itemId, wishlistId) as WishlistItemRow | undefined;
+}
+
+/** Puts an item at a 1-based place over the whole guide; the items between shift by one. A place past the end means last. */
+export function moveWishlistItem(db: Db, wishlistId: number, itemId: number, position: number, now: string): void {
+    const order = (statements(db).itemsInOrder.all(wishlistId) as number[]).filter(id => id !== itemId);
+    order.splice(Math.min(Math.max(position, 1), order.length + 1) - 1, 0, itemId);
+    order.forEach((id, index) => statements(db).setPosition.run(index, id));
+    statements(db).touch.run(now, wishlistId);
+}
+
+/** Adds a product to a guide, or adds the quantity to the product's item when the guide holds it. */
+export function addWishlistItem(db: Db, wishlistId: number, product: { id: number; sku: string }, quantity: number, now: string): void {
+    const held = statements(db).itemOfProduct.get(wishlistId, product.id) as WishlistItemRow | undefined;
+    if (held) statements(db).growItem.run(quantity, held.id);
+    else {
+        const position = (statements(db).lastPosition.get(wishlistId) as number) + 1;
+        statements(db).addItem.run({ wishlist: wishlistId, product: product.id, sku: product.sku, quantity, position, now });
+    }
+    statements(db).touch.run(now, wishlistId);
+}
+
+/** Removes the given items of one guide; ids of other guides' items are left alone. Answers how many went. */
+export function removeWishlistItems(db: Db, wishlistId: number, itemIds: readonly number[], now: string): number {
+    const removed = itemIds.reduce((count, id) => count + statements(db).removeItem.run(id, wishlistId).changes, 0);
+    if (removed) statements(db).touch.run(now, wishlistId);
+    return removed;
+}
+
+export function createWishlist(db: Db, viewer: GuideViewer, name: string, shared: 'PUBLIC' | 'PRIVATE', now: string): number {
+    return Number(statements(db).create.run({ customer: viewer.customerId, company: viewer.companyId, name, shared, now }).lastInsertRowid);
+}
+
+export function renameWishlist(db: Db, id: number, name: string, now: string): void {
+    statements(db).rename.run(name, now, id);
+}
+
+export function shareWishlist(db: Db, id: number, shared: 'PUBLIC' | 'PRIVATE', now: string): void {
+    statements(db).share.run(shared, now, id);
+}
+
+export function deleteWishlist(db: Db, id: number): void {
+    statements(db).remove.run(id);
+}
+
+/**
+ * The viewer's default guide: a company guide they chose, while they still see it, else their own guide
+ * marked default.
+ */
+export function findDefaultWishlistId(db: Db, viewer: GuideViewer): number | null {
+    const chosen = statements(db).chosenDefault.get(viewer.customerId) as number | undefined;
+    if (chosen !== undefined && findVisibleWishlist(db, chosen, viewer)) return chosen;
+    return (statements(db).ownDefault.get(viewer.customerId) as number | undefined) ?? null;
+}
+
+/** Makes a guide the viewer's default: their own guide takes the mark, someone else's is remembered as their choice. */
+export function makeDefaultWishlist(db: Db, viewer: GuideViewer, wishlist: WishlistRow): void {
+    if (wishlist.customer_id === viewer.customerId) {
+        statements(db).forgetChosenDefault.run(viewer.customerId);
+        statements(db).demoteOwnDefault.run(viewer.customerId);
+        statements(db).promote.run(wishlist.id);
+    } else statements(db).chooseDefault.run(viewer.customerId, wishlist.id);
+}
+
+export function listCustomerTags(db: Db, customerId: number): GroupRow[] {
+    return statements(db).customerTags.all(customerId) as GroupRow[];
+}
+
+/** Adds or removes one of the customer's own tags on a product; a new tag code makes the tag. */
+export function changeProductTag(db: Db, customerId: number, productId: number, code: string, remove: boolean): void {
+    let tagId = statements(db).findTag.get(customerId, code) as number | undefined;
+    if (remove) {
+        if (tagId !== undefined) statements(db).untagProduct.run(tagId, productId);
+        return;
+    }
+    tagId ??= Number(statements(db).createTag.run(customerId, code).lastInsertRowid);
+    statements(db).tagProduct.run(tagId, productId);
+}
+
+interface Page {
+    limit: number;
+    offset: number;
+}
+
+export function listGroups(db: Db, kind: GroupKind, wishlistId: number, customerId: number, storeCode: string, page: Page) {
+    const parameters = { wishlist: wishlistId, customer: customerId, store: storeCode };
+    return {
+        rows: statements(db).groups[kind].all({ ...parameters, ...page }) as GroupRow[],
+        total: statements(db).groupCount[kind].get(parameters) as number
+    };
+}
+
+export function listGroupItems(db: Db, kind: GroupKind, wishlistId: number, groupId: number, customerId: number, page: Page) {
+    const parameters = { wishlist: wishlistId, group: groupId, customer: customerId };
+    return {
+        rows: statements(db).groupItems[kind].all({ ...parameters, ...page }) as WishlistItemRow[],
+        total: statements(db).groupItemCount[kind].get(parameters) as number
+    };
+}
+
+export function searchWishlistItems(db: Db, wishlistId: number, text: string, storeCode: string, page: Page) {
+    const parameters = { wishlist: wishlistId, store: storeCode, pattern: `%${text.replace(/[\\%_]/g, mark => `\\${mark}`)}%` };
+    return {
+        rows: statements(db).search.all({ ...parameters, ...page }) as WishlistItemRow[],
+        total: statements(db).searchCount.get(parameters) as number
+    };
 }

@@ -377,6 +377,11 @@ function linked(db: Db, product: ProductRecord, type: LinkType): ProductRecord[]
 
 const physicalFields: Record<string, ProductResolver> = { ...productFields, weight: product => product.weight };
 
+const simpleProductFields: Record<string, ProductResolver> = {
+    ...physicalFields,
+    is_decrease: priced(product => product.price !== null && product.specialPrice !== null && product.specialPrice < product.price)
+};
+
 const categoryFields: Record<string, (category: CategoryRecord, args: never, context: BackendContext) => unknown> = {
     url_key: category => category.urlKey,
     url_path: category => category.urlPath,
@@ -495,7 +500,7 @@ export const catalogResolvers: IResolvers = {
     PhysicalProductInterface: {
         resolveType: (product: ProductRecord) => productTypeName(product)
     },
-    SimpleProduct: physicalFields,
+    SimpleProduct: simpleProductFields,
     VirtualProduct: productFields,
     BundleProduct: physicalFields,
     ConfigurableProduct: {

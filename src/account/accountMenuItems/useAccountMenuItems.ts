@@ -4,7 +4,7 @@ import { defineMessages } from 'react-intl';
 import { ACCOUNT_ROUTES_PATHS, COMPANY_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { GET_QUOTATIONS } from '../../company/quotes/quotations.gql';
 import { usePermissions, type PermissionsRecord } from '../../data/permissions/usePermissions';
-import { GET_CUSTOMER_GUIDES } from '../../orderGuides/orderGuidesPage/customerGuides.gql';
+import { GET_CUSTOMER_GUIDES } from '../../orderGuides/orderGuideData/orderGuides.gql';
 import { firstInvoicesPage, GET_CUSTOMER_INVOICES } from '../../orders/invoicesPage/customerInvoices.gql';
 import { firstOrdersPage, GET_CUSTOMER_ORDERS } from '../../orders/orderHistoryPage/customerOrders.gql';
 

@@ -17,6 +17,8 @@ const Invoices = lazy(() => import('../../orders/invoicesPage/Invoices'));
 const InvoiceDetails = lazy(() => import('../../orders/invoiceDetails/InvoiceDetails'));
 const Quotes = lazy(() => import('../../company/quotes/Quotes'));
 const QuotesDetails = lazy(() => import('../../company/quoteDetails/QuotesDetails'));
+const OrderGuides = lazy(() => import('../../orderGuides/orderGuidesPage/OrderGuides'));
+const OrderGuideDetails = lazy(() => import('../../orderGuides/orderGuideDetails/OrderGuideDetails'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -26,14 +28,13 @@ const relative = (key: RouteKey, parameter = '') => ACCOUNT_ROUTES_PATHS[key].re
 const PAGES_WITH_ACCOUNT: Array<[RouteKey, AccountPage]> = [
     ['dashboard', Dashboard],
     ['information', InformationPage],
-    ['addressBook', AddressBook]
+    ['addressBook', AddressBook],
+    ['orderGuides', OrderGuides]
 ];
 
-// The pages of the order-guide area stand here until that area is built.
+// The wishlist page stands here until it is built.
 const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
-    ['wishlist', '', 'WishlistPage'],
-    ['orderGuides', '', 'OrderGuides'],
-    ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails']
+    ['wishlist', '', 'WishlistPage']
 ];
 const NOT_FOUND: Array<[RouteKey, string]> = [['claims', ''], ['claimDetails', '/:orderId'], ['theme', '']];
 
@@ -55,6 +56,7 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                 <Route path={relative('invoiceDetails', '/:invoiceId')} element={<InvoiceDetails />} />
                 <Route path={relative('quotes')} element={<Quotes />} />
                 <Route path={relative('quotesDetails', '/:quotationId')} element={<QuotesDetails />} />
+                <Route path={relative('orderGuidesDetails', '/:guideId')} element={<OrderGuideDetails />} />
                 {PLACEHOLDERS.map(placeholderRoute)}
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />

@@ -42,8 +42,8 @@ describe('the account area\'s addresses', () => {
 
     it('shows a later area\'s page as not built yet', async () => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.noCompany);
-        renderArea('/account/orderGuide/7');
-        expect(await screen.findByText('OrderGuideDetails: this page is not built yet.')).toBeInTheDocument();
+        renderArea('/account/wishlist');
+        expect(await screen.findByText('WishlistPage: this page is not built yet.')).toBeInTheDocument();
     });
 });
 

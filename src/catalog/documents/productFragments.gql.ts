@@ -1,33 +1,8 @@
 import { gql } from '@apollo/client';
-import { WizardFragment } from '../wizard/wizard.gql';
+import { AttributesFragment, ConfigurableOptionsFragment, WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/offlineCart.gql';
 
-export const AttributesFragment = gql`
-    fragment AttributesFragment on ConfigurableVariant {
-        attributes {
-            uid
-            code
-            value_index
-            label
-        }
-    }
-`;
-
-export const ConfigurableOptionsFragment = gql`
-    fragment ConfigurableOptionsFragment on ConfigurableProduct {
-        configurable_options {
-            uid
-            attribute_code
-            attribute_uid
-            label
-            values {
-                uid
-                label
-                store_label
-            }
-        }
-    }
-`;
+export { AttributesFragment, ConfigurableOptionsFragment };
 
 export { PriceRangeFragment, PriceTiersFragment, PricesFragment };
 

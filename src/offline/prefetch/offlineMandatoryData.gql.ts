@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GET_COUNTRIES, GET_REGIONS } from '../../components/address/address.gql';
 import { PricesFragment } from '../offlineCart/offlineCart.gql';
+import { AttributesFragment, ConfigurableOptionsFragment, WizardFragment } from './productOptionFragments.gql';
 
 // The prefetch selects exactly what the offline views read, so that their cached answers serve them.
 // The checkout's and the order guides' fragments live here, with their first reader in the shared
@@ -108,62 +109,107 @@ export const OrderGuideListItemFragment = gql`
     }
 `;
 
+const GuideCategoryFields = `
+    categories {
+        uid
+        ...WizardFragment
+        url_path
+    }
+`;
+
+/** What every view of a guide's items reads of an item. */
 export const OrderGuideItemFragment = gql`
     fragment OrderGuideItemFragment on WishlistItemInterface {
         id
-        quantity
-        description
-        added_at
         product {
             uid
+            image {
+                label
+                url
+            }
             name
-            sku
+            brand_text
+            item_size
+            tags {
+                tag_code
+                tag_id
+            }
             url_key
             url_suffix
-            stock_status
-            small_image {
-                url
-            }
-            thumbnail {
-                url
-            }
-            categories {
-                uid
-                name
+            last_purchased_date
+            ... on SimpleProduct {
+                price_per_uom
+                is_decrease
             }
             ...PricesFragment
+            sku
+            labels {
+                attribute_code
+            }
+            stock_status
+            ${GuideCategoryFields}
             ... on ConfigurableProduct {
-                configurable_options {
-                    uid
-                    attribute_code
-                    label
-                    values {
-                        uid
-                        label
-                    }
-                }
+                ...ConfigurableOptionsFragment
                 variants {
-                    attributes {
-                        uid
-                        code
-                        label
-                        value_index
-                    }
+                    ...AttributesFragment
                     product {
                         uid
+                        price_per_uom
+                        item_size
+                        ...PricesFragment
                         sku
-                        name
                         stock_status
+                        image {
+                            url
+                        }
                         small_image {
                             url
                         }
-                        ...PricesFragment
+                        is_decrease
+                        labels {
+                            attribute_code
+                        }
+                        ${GuideCategoryFields}
+                    }
+                }
+            }
+            ... on GroupedProduct {
+                items {
+                    qty
+                    product {
+                        uid
+                        price_range {
+                            minimum_price {
+                                final_price {
+                                    currency
+                                    value
+                                }
+                                regular_price {
+                                    currency
+                                    value
+                                }
+                            }
+                            maximum_price {
+                                final_price {
+                                    currency
+                                    value
+                                }
+                                regular_price {
+                                    currency
+                                    value
+                                }
+                            }
+                        }
+                        ${GuideCategoryFields}
                     }
                 }
             }
         }
     }
+    ${AttributesFragment}
+    ${ConfigurableOptionsFragment}
     ${PricesFragment}
+    ${WizardFragment}
 `;
 
 type CartVariables = { cartId: string };
@@ -199,17 +245,36 @@ export type CustomerGuidesData = {
     customer: { email: string | null; wishlists: Array<{ id: string | null; items_count: number | null } | null> } | null;
 };
 
+/** The guide list as every list document selects it (the documents carry `OrderGuideListItemFragment`). */
+export const GUIDE_LIST_SELECTION = `
+    customer {
+        email
+        wishlists {
+            id
+            ...OrderGuideListItemFragment
+            created_at
+            updated_at
+        }
+    }
+`;
+
+/** One page of a guide's items, with the `id`, `pageSize` and `currentPage` variables (the documents carry `OrderGuideItemFragment`). */
+export const GUIDE_ITEMS_PAGE_SELECTION = `
+    items_v2(pageSize: $pageSize, currentPage: $currentPage) {
+        items {
+            id
+            ...OrderGuideItemFragment
+        }
+        page_info {
+            current_page
+            total_pages
+        }
+    }
+`;
+
 export const GET_CUSTOMER_GUIDES: TypedDocumentNode<CustomerGuidesData, Record<string, never>> = gql`
     query GetCustomerGuidesDelayed {
-        customer {
-            email
-            wishlists {
-                id
-                ...OrderGuideListItemFragment
-                created_at
-                updated_at
-            }
-        }
+        ${GUIDE_LIST_SELECTION}
     }
     ${OrderGuideListItemFragment}
 `;
@@ -222,16 +287,7 @@ export const GET_CUSTOMER_GUIDE_ITEMS: TypedDocumentNode<unknown, GuideItemsVari
             email
             wishlist_v2(id: $id) {
                 id
-                items_v2(pageSize: $pageSize, currentPage: $currentPage) {
-                    items {
-                        id
-                        ...OrderGuideItemFragment
-                    }
-                    page_info {
-                        current_page
-                        total_pages
-                    }
-                }
+                ${GUIDE_ITEMS_PAGE_SELECTION}
             }
         }
     }

@@ -1,5 +1,8 @@
-import { FormattedMessage, useIntl } from 'react-intl';
-import Dialog from '../../components/dialog/Dialog';
+import { useIntl } from 'react-intl';
+import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import GuideChoiceDialog from '../addToOrderGuide/GuideChoiceDialog';
+import { DIALOG_MESSAGES } from '../addToOrderGuide/useOrderGuideDialog';
+import { useAddAllToOrderGuideDialog } from './useAddAllToOrderGuideDialog';
 
 export type AddAllToOrderGuideResult = { wishlistName?: string; id?: string };
 
@@ -7,22 +10,25 @@ export type AddAllToOrderGuideDialogProps = {
     isOpen: boolean;
     cartId: string | null | undefined;
     onClose: (isSuccess?: boolean, result?: AddAllToOrderGuideResult) => void;
+    classes?: ClassOverrides;
 };
 
-// Stands in for the guide chooser of a whole cart until the order guides land.
+/** "Add All to Order Guides": the whole cart into an existing guide or a new one. */
 export default function AddAllToOrderGuideDialog(props: AddAllToOrderGuideDialogProps) {
-    const { isOpen, onClose } = props;
     const { formatMessage } = useIntl();
+    const { formattedGuidesData, formattedDefaultWishlist, errorMessage, isBusy, handleCancel, handleSubmit } = useAddAllToOrderGuideDialog(props);
     return (
-        <Dialog
-            isOpen={isOpen}
-            title={formatMessage({ id: 'orderGuides.addAll', defaultMessage: 'Add All to Order Guide' })}
-            onCancel={() => onClose()}
-            shouldShowButtons={false}
-        >
-            <p>
-                <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'AddAllToOrderGuideDialog' }} />
-            </p>
-        </Dialog>
+        <GuideChoiceDialog
+            isOpen={props.isOpen}
+            title={formatMessage({ id: 'orderGuides.titleAddAll', defaultMessage: 'Add All to Order Guides' })}
+            confirm={DIALOG_MESSAGES.save}
+            errorMessage={errorMessage}
+            isBusy={isBusy}
+            guides={formattedGuidesData}
+            formattedDefaultWishlist={formattedDefaultWishlist}
+            onCancel={handleCancel}
+            onConfirm={values => void handleSubmit(values)}
+            classes={props.classes}
+        />
     );
 }

@@ -1,10 +1,8 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { lazy, Suspense, type ReactNode } from 'react';
 import Heart from '../../assets/feather/Heart';
 import Icon from '../../components/icon/Icon';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import { useToasts } from '../../components/toasts/useToasts';
-import { useUserContext } from '../../data/contexts/userContext';
+import { useAddToOrderGuideButton } from './useAddToOrderGuideButton';
 import defaultClasses from './addToOrderGuideButton.module.css';
 
 const AddToOrderGuideDialog = lazy(() => import('./AddToOrderGuideDialog'));
@@ -26,39 +24,18 @@ export type AddToOrderGuideButtonProps = {
     classes?: ClassOverrides<'root' | 'root_selected' | 'text'>;
 };
 
-const LOGIN_TOAST_TIMEOUT = 5000;
-
 /** Puts one product into an order guide; signed out, it says where guides are. */
 export default function AddToOrderGuideButton(props: AddToOrderGuideButtonProps) {
-    const { item, beforeAdd, buttonText, classes: propClasses } = props;
+    const { item, buttonText, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const [{ isSignedIn }] = useUserContext();
-    const { addToast } = useToasts();
-    const { formatMessage } = useIntl();
-    const [isOpen, setIsOpen] = useState(false);
-
-    const handleClick = () => {
-        if (!isSignedIn) {
-            addToast({
-                type: 'info',
-                message: formatMessage({
-                    id: 'orderGuides.galleryButton.loginMessage',
-                    defaultMessage: 'Please sign-in to your Account to view Order Guides.'
-                }),
-                timeout: LOGIN_TOAST_TIMEOUT
-            });
-            return;
-        }
-        setIsOpen(true);
-        beforeAdd?.();
-    };
+    const { isSignedIn, isOpen, handleClick, handleClose, label } = useAddToOrderGuideButton(props);
 
     return (
         <>
             <button
                 className={classes.root}
                 type="button"
-                aria-label={formatMessage({ id: 'guide.addToOrderGuide', defaultMessage: 'Add to Order Guide' })}
+                aria-label={label}
                 onClick={handleClick}
             >
                 <Icon src={Heart} size={20} />
@@ -66,7 +43,7 @@ export default function AddToOrderGuideButton(props: AddToOrderGuideButtonProps)
             </button>
             {isSignedIn ? (
                 <Suspense fallback={null}>
-                    <AddToOrderGuideDialog isOpen={isOpen} itemOptions={item} onClose={() => setIsOpen(false)} />
+                    <AddToOrderGuideDialog isOpen={isOpen} itemOptions={item} onClose={handleClose} />
                 </Suspense>
             ) : null}
         </>

@@ -1,27 +1,38 @@
-import { FormattedMessage, useIntl } from 'react-intl';
-import Dialog from '../../components/dialog/Dialog';
+import { useIntl } from 'react-intl';
+import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import type { OrderGuideItem } from './AddToOrderGuideButton';
+import GuideChoiceDialog from './GuideChoiceDialog';
+import TagsForm from './TagsForm';
+import { useAddToOrderGuideDialog, type AddedToGuide } from './useAddToOrderGuideDialog';
+import { DIALOG_MESSAGES } from './useOrderGuideDialog';
 
 export type AddToOrderGuideDialogProps = {
     isOpen: boolean;
     itemOptions: OrderGuideItem;
-    onClose: () => void;
+    onClose: (isSuccess?: boolean, result?: AddedToGuide) => void;
+    classes?: ClassOverrides;
 };
 
-// Stands in for the guide chooser until the order guides land.
+/** "Add to Order Guides": an existing guide or a new name, and the product's tags. */
 export default function AddToOrderGuideDialog(props: AddToOrderGuideDialogProps) {
-    const { isOpen, onClose } = props;
     const { formatMessage } = useIntl();
+    const {
+        formattedGuidesData, formattedDefaultWishlist, customerTags, storedProductTags, errorMessage, isBusy, handleCancel, handleSubmit
+    } = useAddToOrderGuideDialog(props);
     return (
-        <Dialog
-            isOpen={isOpen}
+        <GuideChoiceDialog
+            isOpen={props.isOpen}
             title={formatMessage({ id: 'orderGuides.title', defaultMessage: 'Add to Order Guides' })}
-            onCancel={onClose}
-            shouldShowButtons={false}
+            confirm={DIALOG_MESSAGES.save}
+            errorMessage={errorMessage}
+            isBusy={isBusy}
+            guides={formattedGuidesData}
+            formattedDefaultWishlist={formattedDefaultWishlist}
+            onCancel={handleCancel}
+            onConfirm={values => void handleSubmit(values)}
+            classes={props.classes}
         >
-            <p>
-                <FormattedMessage id="global.notBuiltYet" defaultMessage="{page}: this page is not built yet." values={{ page: 'AddToOrderGuideDialog' }} />
-            </p>
-        </Dialog>
+            <TagsForm customerTags={customerTags} storedProductTags={storedProductTags} menuPlacement="top" amountOfTags={5} />
+        </GuideChoiceDialog>
     );
 }
