@@ -11,6 +11,16 @@ export type NativeBridge = {
     openInAppBrowser: (url: string) => Promise<void>;
     /** iOS's app-tracking-transparency permission; absent where the platform has none. */
     appTrackingTransparency?: AppTrackingPermission;
+    /** The phone app's file system and share sheet; absent in a browser. */
+    files?: NativeFiles;
+};
+
+/** Files in the app's external storage directory, and the share sheet that offers them. */
+export type NativeFiles = {
+    /** Writes base64 data (its bytes) or, with `utf8`, the text itself; answers the file's address. */
+    write: (file: { path: string; data: string; utf8: boolean }) => Promise<{ uri?: string }>;
+    remove: (path: string) => Promise<void>;
+    share: (sheet: { title: string; dialogTitle: string; url: string }) => Promise<void>;
 };
 
 export type AppTrackingStatus = { status: string };
@@ -33,6 +43,21 @@ const browserBridge: NativeBridge = {
     }
 };
 
+const capacitorFiles: NativeFiles = {
+    write: async ({ path, data, utf8 }) => {
+        const { Filesystem, Directory, Encoding } = await import('@capacitor/filesystem');
+        return Filesystem.writeFile({ path, data, directory: Directory.External, ...(utf8 ? { encoding: Encoding.UTF8 } : {}) });
+    },
+    remove: async path => {
+        const { Filesystem, Directory } = await import('@capacitor/filesystem');
+        await Filesystem.deleteFile({ path, directory: Directory.External });
+    },
+    share: async sheet => {
+        const { Share } = await import('@capacitor/share');
+        await Share.share(sheet);
+    }
+};
+
 const capacitorBridge: NativeBridge = {
     isNative: true,
     platform: Capacitor.getPlatform(),
@@ -43,7 +68,8 @@ const capacitorBridge: NativeBridge = {
     // The phone app registers its native plugin under this name; only iOS asks for the permission.
     appTrackingTransparency: Capacitor.getPlatform() === 'ios'
         ? registerPlugin<AppTrackingPermission>('AppTrackingTransparency')
-        : undefined
+        : undefined,
+    files: capacitorFiles
 };
 
 function scriptedBridge(): Partial<NativeBridge> | undefined {
