@@ -1,0 +1,52 @@
+import { useFormApi, useFormState } from 'informed';
+import { useCallback, useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import Field from '../../components/field/Field';
+import TextInput from '../../components/textInput/TextInput';
+import { isRequired } from '../../components/validators/validators';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
+import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
+import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
+import BillingAddress from '../billingAddress/BillingAddress';
+import { SET_PURCHASE_ORDER_ON_CART } from './paymentMethods.gql';
+import type { PaymentMethodProps } from './paymentMethodProps';
+import { usePaymentMethodSave } from './usePaymentMethodSave';
+import classes from './paymentMethods.module.css';
+
+const CODE = 'purchaseorder';
+const FIELD = 'purchaseNumber';
+
+export default function PurchaseOrder(props: PaymentMethodProps) {
+    const { formatMessage } = useIntl();
+    const formApi = useFormApi();
+    const { isOnline } = useOnlineContext();
+    const { updateStorage } = useOfflineStorage();
+    const purchaseNumber = useFormState().values[FIELD] as string | undefined;
+
+    // Offline nothing is validated: the stored order takes the number as typed.
+    useEffect(() => {
+        if (!isOnline) updateStorage({ selectedPaymentMethod: { code: CODE, purchaseNumber: purchaseNumber ?? '' } });
+    }, [isOnline, purchaseNumber, updateStorage]);
+
+    const confirm = useCallback(() => {
+        const number = String(formApi.getValue(FIELD) ?? '').trim();
+        return { variables: { code: CODE, purchaseNumber: number }, nonce: { details: { paymentCode: CODE, purchaseNumber: number } } };
+    }, [formApi]);
+    const continuations = usePaymentMethodSave({ ...props, mutation: SET_PURCHASE_ORDER_ON_CART, confirm });
+
+    return (
+        <div className={classes.purchaseorder}>
+            <Field id={FIELD} label={formatMessage({ id: 'checkoutPage.purchaseNumber', defaultMessage: 'Purchase Order Number' })}>
+                <TextInput
+                    id={FIELD}
+                    field={FIELD}
+                    validate={isRequired}
+                    placeholder={formatMessage({ id: 'checkoutPage.enterPurchaseNumber', defaultMessage: 'Enter Purchase Order Number' })}
+                />
+            </Field>
+            <OnlineOnly>
+                <BillingAddress {...props} {...continuations} forceValidate />
+            </OnlineOnly>
+        </div>
+    );
+}
