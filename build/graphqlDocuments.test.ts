@@ -25,13 +25,23 @@ function collectDocuments(value: unknown, path: string, found: Array<[string, Do
     for (const [key, child] of Object.entries(value)) collectDocuments(child, `${path}.${key}`, found, seen);
 }
 
-/** Fields marked @client live only in the local cache; the backend never sees them. */
+/**
+ * Fields marked @client live only in the local cache; the backend never sees them. Nor does it see
+ * @connection, the client's cache key of a field, which the GraphQL client removes before sending.
+ */
 export function stripClientFields(document: DocumentNode): DocumentNode {
-    return visit(document, {
+    const stripped = visit(document, {
         Field(node) {
             return node.directives?.some(directive => directive.name.value === 'client') ? null : undefined;
+        },
+        Directive(node) {
+            return node.name.value === 'connection' ? null : undefined;
         }
     });
+    // An operation of client fields only is answered by the cache and never sent.
+    const definitions = stripped.definitions.filter(definition =>
+        definition.kind !== Kind.OPERATION_DEFINITION || definition.selectionSet.selections.length > 0);
+    return { ...stripped, definitions };
 }
 
 function validateDocument(document: DocumentNode): readonly GraphQLError[] {

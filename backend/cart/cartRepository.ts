@@ -48,6 +48,7 @@ const statements = preparedFor(db => ({
     setActive: db.prepare('UPDATE carts SET is_active = ?, updated_at = ? WHERE id = ?'),
     setLocked: db.prepare('UPDATE carts SET is_locked = ?, updated_at = ? WHERE id = ?'),
     setStore: db.prepare('UPDATE carts SET store_code = ? WHERE id = ?'),
+    setEmail: db.prepare('UPDATE carts SET email = ?, updated_at = ? WHERE id = ?'),
     setDeliveryDate: db.prepare('UPDATE carts SET delivery_date = ?, updated_at = ? WHERE id = ?'),
     touch: db.prepare('UPDATE carts SET updated_at = ? WHERE id = ?'),
     items: db.prepare('SELECT * FROM cart_items WHERE cart_id = ? ORDER BY id'),
@@ -65,6 +66,10 @@ function now(): string {
 
 export function findCartByMaskedId(db: Db, maskedId: string): CartRow | undefined {
     return statements(db).byMaskedId.get(maskedId) as CartRow | undefined;
+}
+
+export function setCartEmail(db: Db, cartId: number, email: string): void {
+    statements(db).setEmail.run(email, now(), cartId);
 }
 
 export function findCartById(db: Db, id: number): CartRow | undefined {

@@ -63,6 +63,9 @@ const statements = preparedFor(db => ({
     setPayment: db.prepare(`INSERT INTO cart_payments (cart_id, code, purchase_order_number, card_expired) VALUES (?, ?, ?, ?)
         ON CONFLICT (cart_id) DO UPDATE SET code = excluded.code, purchase_order_number = excluded.purchase_order_number,
             card_expired = excluded.card_expired`),
+    anyPaymentMethod: db.prepare('SELECT code, title, instructions FROM payment_methods WHERE code = ?'),
+    setPurchaseOrder: db.prepare(`INSERT INTO cart_purchase_orders (cart_id, name, content) VALUES (?, ?, ?)
+        ON CONFLICT (cart_id) DO UPDATE SET name = excluded.name, content = excluded.content`),
     schedule: db.prepare('SELECT active_weeks, cut_off_time, excluded_holidays, excluded_weekdays FROM delivery_schedule WHERE id = 1')
 }));
 
@@ -100,6 +103,16 @@ export function listPaymentMethods(db: Db): PaymentMethodRow[] {
 
 export function findPaymentMethod(db: Db, code: string): PaymentMethodRow | undefined {
     return statements(db).paymentMethod.get(code) as PaymentMethodRow | undefined;
+}
+
+/** The method whatever its switch: "free" is never listed, it applies by itself to a cart of total 0. */
+export function findAnyPaymentMethod(db: Db, code: string): PaymentMethodRow | undefined {
+    return statements(db).anyPaymentMethod.get(code) as PaymentMethodRow | undefined;
+}
+
+/** Keeps the purchase-order file the order will carry; a second upload replaces the first. */
+export function setCartPurchaseOrder(db: Db, cartId: number, name: string, content: string): void {
+    statements(db).setPurchaseOrder.run(cartId, name, content);
 }
 
 export function findCartPayment(db: Db, cartId: number): CartPaymentRow | undefined {

@@ -56,23 +56,32 @@ function saveToAddressBook(context: BackendContext, customerId: number, addresse
     }
 }
 
-/** Turns the cart into an order and deactivates it; answers the order number. */
-export function placeOrder(context: BackendContext, cart: CartRow, comment: string | null): string {
+/**
+ * Refuses what the cart's owner may not order: a guest where guest checkout is off, a company on
+ * credit hold. The storefront's notices are only a courtesy; this is the rule.
+ */
+export function assertMayOrder(context: BackendContext, cart: CartRow): void {
     const { db } = context;
-    const answer = new CartAnswer(db, cart, context.store.code, context.currency);
-    const lines = answer.lines();
-
     if (cart.customer_id === null) {
         if (findStoreById(db, context.store.id)?.allow_guest_checkout !== 1) {
             throw new GraphQLError('Guest checkout is not allowed. Register a customer account or login with existing one.', {
                 extensions: { category: 'graphql-authorization' }
             });
         }
-        if (!cart.email) refuse('Guest email for cart is missing.');
+        return;
     }
-    // The backend enforces the credit hold itself; the storefront's notice is only a courtesy.
+    if (findCurrentCompany(db, cart.customer_id)?.credit_hold === 1) refuse('Your company is on credit hold, so orders cannot be placed.');
+}
+
+/** Turns the cart into an order and deactivates it; answers the order number. */
+export function placeOrder(context: BackendContext, cart: CartRow, comment: string | null): string {
+    const { db } = context;
+    const answer = new CartAnswer(db, cart, context.store.code, context.currency);
+    const lines = answer.lines();
+
+    assertMayOrder(context, cart);
+    if (cart.customer_id === null && !cart.email) refuse('Guest email for cart is missing.');
     const company = cart.customer_id === null ? undefined : findCurrentCompany(db, cart.customer_id);
-    if (company?.credit_hold === 1) refuse('Your company is on credit hold, so orders cannot be placed.');
     if (!lines.length) refuse('The cart is empty.');
     const problem = lines.map(stockProblemOf).find(Boolean);
     if (problem) refuse(problem);

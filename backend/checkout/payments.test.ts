@@ -29,9 +29,6 @@ const PLACE = `mutation placeOrder($cartId: String!) { placeOrder(input: { cart_
 const AUTOSUBMIT = `mutation CreateAutosubmitQuote($cartId: String!, $isAutosubmit: Boolean!) {
     createAutosubmitQuote(cartId: $cartId, isAutosubmit: $isAutosubmit) { cart { autosubmit } user_errors { message } }
 }`;
-const UPLOAD = `mutation uploadPurchaseOrder($cartId: String!, $name: String!, $content: String!) {
-    uploadPurchaseOrder(cartId: $cartId, file: { name: $name, content: $content })
-}`;
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -92,16 +89,6 @@ describe('payment on the local backend', () => {
         expect(refused.data?.createAutosubmitQuote).toEqual({ cart: { autosubmit: false }, user_errors: [{ message: CREDIT_HOLD_MESSAGE }] });
         const cleared = await graphql(backend.app, AUTOSUBMIT, { cartId: heldCart, isAutosubmit: false }, { token: heldToken });
         expect(cleared.data?.createAutosubmitQuote.user_errors).toEqual([]);
-    });
-
-    it.each([
-        ['a base64 document', { name: 'PO 7731.pdf', content: 'JVBERi0xLjQK' }, []],
-        ['content that is not base64', { name: 'po.pdf', content: '<script>' }, ['The purchase order file is empty, too large or not base64-encoded.']],
-        ['a document without a name', { name: ' ', content: 'JVBERi0xLjQK' }, ['The purchase order file needs a name of up to 255 characters.']]
-    ])('keeps a purchase-order file: %s', async (_case, file, errors) => {
-        const token = await signIn(backend.app, DEMO_ACCOUNTS.noCompany);
-        const cartId = await readyCart(token);
-        expect(messagesOf(await graphql(backend.app, UPLOAD, { cartId, ...file }, { token }))).toEqual(errors);
     });
 
     it('gives the auto-submit cut-off time in the store configuration', async () => {

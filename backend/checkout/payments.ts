@@ -16,9 +16,6 @@ const EXPIRED_NONCE = 'fake-valid-expired-nonce';
 export const CARD_DECLINED_MESSAGE = 'Your payment could not be taken. Please try again or use a different payment method.';
 export const CARD_EXPIRED_MESSAGE = 'Unable to place order: The card authorization has expired. Enter your card again.';
 export const CREDIT_HOLD_MESSAGE = 'Your company is on credit hold, so orders cannot be auto-submitted.';
-const MAX_FILE_NAME = 255;
-// Base64 of a document of up to about 600 KB, inside the backend's 1 MiB request limit.
-const MAX_FILE_CONTENT = 800 * 1024;
 
 /** Checks a card nonce; answers whether it is one that expires before the order is placed. */
 export function checkCardNonce(nonce: string | null | undefined): { expired: boolean } {
@@ -30,8 +27,7 @@ export function checkCardNonce(nonce: string | null | undefined): { expired: boo
 
 const statements = preparedFor(db => ({
     setAutosubmit: db.prepare('UPDATE carts SET autosubmit = ?, updated_at = ? WHERE id = ?'),
-    autosubmit: db.prepare('SELECT autosubmit FROM carts WHERE id = ?').pluck(),
-    insertPurchaseOrder: db.prepare('INSERT INTO cart_purchase_orders (cart_id, name, content, created_at) VALUES (?, ?, ?, ?)')
+    autosubmit: db.prepare('SELECT autosubmit FROM carts WHERE id = ?').pluck()
 }));
 
 export function isAutosubmit(db: Db, cartId: number): boolean {
@@ -45,14 +41,4 @@ export function setAutosubmit(context: BackendContext, cart: CartRow, isOn: bool
     }
     statements(context.db).setAutosubmit.run(isOn ? 1 : 0, new Date().toISOString(), cart.id);
     return undefined;
-}
-
-/** Keeps a purchase-order document for the cart. The name is kept as a label only, never used as a path. */
-export function keepPurchaseOrder(db: Db, cart: CartRow, file: { name: string; content: string }): void {
-    const name = file.name.trim();
-    if (!name || name.length > MAX_FILE_NAME) throw inputError('The purchase order file needs a name of up to 255 characters.');
-    if (!file.content || file.content.length > MAX_FILE_CONTENT || !/^[A-Za-z0-9+/=\s]+$/.test(file.content)) {
-        throw inputError('The purchase order file is empty, too large or not base64-encoded.');
-    }
-    statements(db).insertPurchaseOrder.run(cart.id, name, file.content, new Date().toISOString());
 }

@@ -4,16 +4,17 @@ import { loadCart } from '../cart/cartAccess';
 import { CartAnswer } from '../cart/cartAnswer';
 import { shipsTo } from '../cart/cartTotals';
 import { requiredMoney } from '../cart/hiddenPrices';
-import { findCartById, setCartDeliveryDate, type CartRow } from '../cart/cartRepository';
+import { findCartById, setCartDeliveryDate, setCartEmail, type CartRow } from '../cart/cartRepository';
 import { cartAddressFromBook, cartAddressFromInput, type CartAddressInput } from '../checkout/cartAddresses';
 import {
-    findCartAddress, findCartPayment, findDeliverySchedule, findPaymentMethod, findShippingMethod, listPaymentMethods,
-    listShippingMethods, replaceCartAddress, setCartPayment, setShippingMethod,
-    type CartAddressRow, type CartAddressValues, type PaymentMethodRow, type ShippingMethodRow
+    findAnyPaymentMethod, findCartAddress, findCartPayment, findDeliverySchedule, findShippingMethod, listPaymentMethods,
+    listShippingMethods, replaceCartAddress, setCartPayment, setCartPurchaseOrder, setShippingMethod,
+    type CartAddressRow, type CartAddressValues, type ShippingMethodRow
 } from '../checkout/checkoutRepository';
 import { checkDeliveryDay, parseDeliveryDate } from '../checkout/deliveryDate';
 import { checkCardNonce } from '../checkout/payments';
-import { placeOrder } from '../checkout/orderPlacement';
+import { assertMayOrder, placeOrder } from '../checkout/orderPlacement';
+import { isEmailAddress } from '../emailAddress';
 import { countryName, findCountry } from '../directory/directoryRepository';
 import { inputError } from '../errors';
 
@@ -95,10 +96,15 @@ interface PaymentMethodInput {
     braintree?: { payment_method_nonce: string } | null;
 }
 
-/** "free" is offered only for a cart that costs nothing, and then beside the others. */
-function offeredPaymentMethods(answer: CartAnswer): PaymentMethodRow[] {
-    const isFree = answer.lines().length > 0 && answer.grandTotal() <= 0;
-    return listPaymentMethods(answer.db).filter(method => method.code !== 'free' || isFree);
+const FREE = 'free';
+
+/** A cart that costs nothing is paid with "free" alone; any other cart with the active methods. */
+function paymentMethodsOf(answer: CartAnswer) {
+    if (answer.lines().length && answer.grandTotal() === 0) {
+        const free = findAnyPaymentMethod(answer.db, FREE);
+        return free ? [free] : [];
+    }
+    return listPaymentMethods(answer.db);
 }
 
 function cartAddressCopy(address: CartAddressRow): CartAddressValues {
@@ -151,6 +157,23 @@ export const checkoutResolvers: IResolvers = {
                 if (choice.same_as_shipping || choice.use_for_shipping) replaceCartAddress(context.db, cart.id, 'shipping', values);
             });
         },
+        setGuestEmailOnCart: (_root: unknown, args: { input?: { cart_id: string; email: string } | null }, context: BackendContext) => {
+            if (!args.input) throw inputError('Required parameter "cart_id" is missing');
+            const { cart_id: cartId, email } = args.input;
+            const address = email.trim();
+            if (!isEmailAddress(address)) throw inputError('Invalid email format');
+            return changeCart(context, cartId, cart => {
+                // A customer's cart carries the customer's own address.
+                if (cart.customer_id !== null) throw inputError('The request is not allowed for logged in customers');
+                setCartEmail(context.db, cart.id, address);
+            });
+        },
+        uploadPurchaseOrder: (_root: unknown, args: { cartId: string; file: { name: string; content: string } }, context: BackendContext) => {
+            const name = args.file.name.trim();
+            if (!name || !args.file.content) throw inputError('The purchase order file is empty.');
+            changeCart(context, args.cartId, cart => setCartPurchaseOrder(context.db, cart.id, name, args.file.content));
+            return true;
+        },
         setShippingMethodsOnCart: (
             _root: unknown,
             args: { input?: { cart_id: string; shipping_methods: ({ carrier_code: string; method_code: string } | null)[] } | null },
@@ -177,10 +200,9 @@ export const checkoutResolvers: IResolvers = {
             if (!args.input) throw inputError('Required parameter "cart_id" is missing');
             const { code, purchase_order_number: poNumber, braintree } = args.input.payment_method;
             return changeCart(context, args.input.cart_id, cart => {
-                const answer = new CartAnswer(context.db, cart, context.store.code, context.currency);
-                if (!offeredPaymentMethods(answer).some(method => method.code === code)) {
-                    throw inputError('The requested Payment Method is not available.');
-                }
+                assertMayOrder(context, cart);
+                const offered = paymentMethodsOf(new CartAnswer(context.db, cart, context.store.code, context.currency));
+                if (!offered.some(method => method.code === code)) throw inputError('The requested Payment Method is not available.');
                 const purchaseOrderNumber = poNumber?.trim() || null;
                 if (code === 'purchaseorder' && !purchaseOrderNumber) throw inputError('Purchase order number is a required field.');
                 const card = code === 'braintree' ? checkCardNonce(braintree?.payment_method_nonce) : { expired: false };
@@ -212,13 +234,13 @@ export const checkoutResolvers: IResolvers = {
             const address = findCartAddress(answer.db, answer.cart.id, 'billing');
             return address ? { address, answer } : null;
         },
-        available_payment_methods: (answer: CartAnswer) => offeredPaymentMethods(answer),
+        available_payment_methods: paymentMethodsOf,
         selected_payment_method: (answer: CartAnswer) => {
             const payment = findCartPayment(answer.db, answer.cart.id);
             if (!payment) return { code: '', title: '', purchase_order_number: null };
             return {
                 code: payment.code,
-                title: findPaymentMethod(answer.db, payment.code)?.title ?? payment.code,
+                title: findAnyPaymentMethod(answer.db, payment.code)?.title ?? payment.code,
                 purchase_order_number: payment.purchase_order_number
             };
         },

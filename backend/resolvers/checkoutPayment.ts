@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 import { loadCart } from '../cart/cartAccess';
 import { CartAnswer } from '../cart/cartAnswer';
 import { findCartById, type CartRow } from '../cart/cartRepository';
-import { isAutosubmit, keepPurchaseOrder, setAutosubmit } from '../checkout/payments';
+import { isAutosubmit, setAutosubmit } from '../checkout/payments';
 import type { StoreRow } from '../store/storeRepository';
 
 type StoreWithPayments = StoreRow & {
@@ -23,12 +23,7 @@ export const checkoutPaymentResolvers: IResolvers = {
                     cart: new CartAnswer(context.db, changed, context.store.code, context.currency),
                     user_errors: refusal ? [{ message: refusal }] : []
                 };
-            })(),
-        uploadPurchaseOrder: (_root: unknown, args: { cartId: string; file: { name: string; content: string } }, context: BackendContext) => {
-            const cart = loadCart(context, args.cartId, { forChange: true });
-            keepPurchaseOrder(context.db, cart, args.file);
-            return true;
-        }
+            })()
     },
     Cart: {
         autosubmit: (answer: CartAnswer) => isAutosubmit(answer.db, answer.cart.id)

@@ -1,4 +1,4 @@
--- The payment step's methods, the card stand-in's outcome, auto-submit and purchase-order files.
+-- The payment step's methods, the card stand-in's outcome and auto-submit.
 -- The demo rows are written here so that an existing database gets them too.
 
 INSERT OR IGNORE INTO payment_methods (code, title, instructions, position) VALUES
@@ -8,9 +8,7 @@ INSERT OR IGNORE INTO payment_methods (code, title, instructions, position) VALU
     ('cashondelivery', 'Cash On Delivery', NULL, 3),
     ('braintree', 'Credit Card', NULL, 4),
     -- A method the storefront does not support; it is offered and never listed there.
-    ('fiserv_bluepay', 'BluePay (Payment Card and ACH)', NULL, 5),
-    -- Offered only while the cart's grand total is 0.
-    ('free', 'No Payment Information Required', NULL, 6);
+    ('fiserv_bluepay', 'BluePay (Payment Card and ACH)', NULL, 5);
 
 -- Set when the card's nonce was one the gateway answers as expired: placing the order then fails.
 ALTER TABLE cart_payments ADD COLUMN card_expired INTEGER NOT NULL DEFAULT 0;
@@ -21,12 +19,3 @@ ALTER TABLE stores ADD COLUMN autosubmit_cutoff_time TEXT DEFAULT '1:00 PM';
 -- Check / money order details the store may publish; none are set in the demo.
 ALTER TABLE stores ADD COLUMN payment_checkmo_payable_to TEXT;
 ALTER TABLE stores ADD COLUMN payment_checkmo_mailing_address TEXT;
-
-CREATE TABLE cart_purchase_orders (
-    id INTEGER PRIMARY KEY,
-    cart_id INTEGER NOT NULL REFERENCES carts(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    content TEXT NOT NULL,
-    created_at TEXT NOT NULL
-);
-CREATE INDEX cart_purchase_orders_cart ON cart_purchase_orders (cart_id);

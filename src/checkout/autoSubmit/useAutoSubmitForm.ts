@@ -71,6 +71,7 @@ export function useAutoSubmitForm() {
         if (!orderingIsForbidden || !cartId) return;
         previous.current = false;
         fieldApi.setValue(false);
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the backend's flag follows the permission
         void send(false, { opensPanel: false });
         // Sent again only when ordering becomes forbidden or the cart changes.
         // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,6 +81,7 @@ export function useAutoSubmitForm() {
     useEffect(() => {
         if (isMobile && isModalOpen) {
             closeDrawer();
+            // eslint-disable-next-line react-hooks/set-state-in-effect -- the panel follows the window and the app's drawer
             setBottomSheetOpen(true);
         } else if (!isMobile && bottomSheetOpen) {
             setBottomSheetOpen(false);

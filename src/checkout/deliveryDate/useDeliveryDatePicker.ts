@@ -25,7 +25,6 @@ export function useDeliveryDatePicker({ setIsDeliveryScheduleAvailable, operatio
     const [setDeliveryDate] = useMutation(setDeliveryDateMutation);
     const config = data?.deliveryScheduleConfig ?? null;
     const isAvailable = isScheduleAvailable(config);
-    const [startDate, setStartDate] = useState<Date | null>(null);
 
     useEffect(() => {
         setIsDeliveryScheduleAvailable?.(isAvailable);
@@ -42,11 +41,14 @@ export function useDeliveryDatePicker({ setIsDeliveryScheduleAvailable, operatio
     const schedule = useMemo(() => ({ excluded_holidays: holidays, excluded_weekdays: weekdays }), [holidays, weekdays]);
     const filterDate = useCallback((date: Date) => isDeliveryDay(date, schedule), [schedule]);
 
-    useEffect(() => {
-        if (!isAvailable) return;
-        // The search stops at the latest date; a schedule that leaves no day there selects nothing.
-        setStartDate(checkAvailability(minDate, schedule, maxDate) ?? null);
-    }, [isAvailable, minDate, maxDate, schedule]);
+    // The search stops at the latest date; a schedule that leaves no day there selects nothing.
+    const firstAllowed = useMemo(
+        () => (isAvailable ? checkAvailability(minDate, schedule, maxDate) ?? null : null),
+        [isAvailable, minDate, maxDate, schedule]
+    );
+    // A pick holds until the schedule, the store offset or the first allowed day change: then that day is back.
+    const [pick, setPick] = useState<{ date: Date; basis: Date | null }>();
+    const startDate = pick && pick.basis === firstAllowed ? pick.date : firstAllowed;
 
     useEffect(() => {
         if (!startDate || !cartId) return;
@@ -60,8 +62,8 @@ export function useDeliveryDatePicker({ setIsDeliveryScheduleAvailable, operatio
 
     // An emptied input reports no date: the cart keeps the date last sent.
     const handleChange = useCallback((date: Date | null) => {
-        if (date) setStartDate(date);
-    }, []);
+        if (date) setPick({ date, basis: firstAllowed });
+    }, [firstAllowed]);
 
     return { startDate, minDate, maxDate, filterDate, handleChange, isAvailable };
 }

@@ -31,10 +31,6 @@ export function useItemsReview({ data }: { data?: ReviewSource | null }) {
         : (getFullCartItems(cartId) as unknown as ReviewLine[]);
 
     const isFew = items.length > 0 && items.length <= FOLDED_AFTER;
-    useEffect(() => {
-        // Once shown, the lines stay shown.
-        if (isFew) setShowAllItems(true);
-    }, [isFew]);
 
     return {
         items,

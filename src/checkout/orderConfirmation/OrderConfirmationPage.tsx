@@ -17,7 +17,7 @@ export type { OrderConfirmationPageProps };
 export default function OrderConfirmationPage(props: OrderConfirmationPageProps) {
     const { orderNumber, data, summaryInfo, isGuestCheckout } = props;
     const { formatMessage } = useIntl();
-    const receipt = useOrderConfirmationPage(props);
+    const { pageRef, orderData, imagesData, ...receipt } = useOrderConfirmationPage(props);
 
     return (
         <div className={classes.root}>
@@ -33,7 +33,7 @@ export default function OrderConfirmationPage(props: OrderConfirmationPageProps)
                 <Suspense fallback={null}>
                     <SavePdfButton
                         orderNumber={orderNumber}
-                        pageRef={receipt.pageRef}
+                        pageRef={pageRef}
                         buttonText={formatMessage({ id: 'checkoutPage.downloadOrderConfirmationLabel', defaultMessage: 'Download Order Confirmation' })}
                     />
                 </Suspense>
@@ -93,7 +93,7 @@ export default function OrderConfirmationPage(props: OrderConfirmationPageProps)
                 </Suspense>
             </div>
             <Suspense fallback={null}>
-                <PdfGenerator ref={receipt.pageRef} orderData={receipt.orderData} imagesData={receipt.imagesData} />
+                <PdfGenerator ref={pageRef} orderData={orderData} imagesData={imagesData} />
             </Suspense>
         </div>
     );

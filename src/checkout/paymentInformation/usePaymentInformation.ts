@@ -52,18 +52,23 @@ export function usePaymentInformation(props: PaymentInformationProps & Partial<O
         if ((available ?? []).some(method => method?.code === selectedCode)) return;
         resetShouldSubmit();
         setCheckoutStep?.(CHECKOUT_STEP.PAYMENT);
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the step follows the cart's answers as they arrive
         setDoneEditing(false);
     }, [available, selectedCode, resetShouldSubmit, setCheckoutStep]);
 
     // A cart that costs nothing is paid with "free" without asking.
+    // Its details are kept like any method's, so the summary and the confirmation name it.
+    const freeTitle = (available ?? []).find(method => method?.code === FREE_PAYMENT_CODE)?.title;
     useEffect(() => {
         if (!offersFree || !cartId) return;
+        writePaymentNonce(cache, cartId, { details: { paymentCode: FREE_PAYMENT_CODE, title: freeTitle ?? undefined } });
         if (selectedCode === FREE_PAYMENT_CODE) {
+            // eslint-disable-next-line react-hooks/set-state-in-effect -- the step follows the cart's answers as they arrive
             setDoneEditing(true);
             return;
         }
         setFreePaymentMethod({ variables: { cartId } }).then(() => setDoneEditing(true), () => undefined);
-    }, [offersFree, cartId, selectedCode, setFreePaymentMethod]);
+    }, [offersFree, cartId, selectedCode, freeTitle, cache, setFreePaymentMethod]);
 
     const hasShippingAddress = Boolean(firstShippingAddress);
     useEffect(() => {
@@ -77,6 +82,7 @@ export function usePaymentInformation(props: PaymentInformationProps & Partial<O
 
     useEffect(() => {
         if (!(checkoutError instanceof CheckoutError) || !checkoutError.hasPaymentExpired()) return;
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed placement reopens the step
         setDoneEditing(false);
         if (cartId) writePaymentNonce(cache, cartId, null);
         resetShouldSubmit();

@@ -66,6 +66,7 @@ export function useBraintreeDropin(options: BraintreeDropinOptions) {
     useEffect(() => {
         if (!shouldTeardownDropin) return;
         resetShouldTeardownDropin?.();
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- a new generation creates a fresh drop-in
         setGeneration(value => value + 1);
     }, [shouldTeardownDropin, resetShouldTeardownDropin]);
 

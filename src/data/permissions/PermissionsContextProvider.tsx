@@ -23,9 +23,11 @@ export function PermissionsContextProvider(props: PermissionsContextProviderProp
     const storeConfig = data?.storeConfig;
 
     // The cache hands out the same objects while the values stay the same, so the record keeps its identity.
+    // Until the answer for this visitor has come, the record's hiding flags are only a precaution.
+    const isSettled = Boolean(isSignedIn ? customer : storeConfig);
     const permissions = useMemo(
-        () => computePermissions(isSignedIn, customer, storeConfig),
-        [isSignedIn, customer, storeConfig]
+        () => ({ ...computePermissions(isSignedIn, customer, storeConfig), isSettled }),
+        [isSignedIn, customer, storeConfig, isSettled]
     );
 
     return <PermissionsContext.Provider value={permissions}>{children}</PermissionsContext.Provider>;

@@ -18,6 +18,8 @@ export type PermissionsRecord = {
     isCompanyAdmin?: boolean;
     isCsr?: boolean;
     isCompanyUser?: boolean;
+    /** The record holds the answer for this visitor (not the stand-in of a query still on its way). */
+    isSettled?: boolean;
 };
 
 // Outside the provider, and until the permissions are known, prices and checkout stay hidden.

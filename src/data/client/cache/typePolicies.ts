@@ -150,7 +150,9 @@ export const TYPE_POLICIES: TypePolicies = {
             prices: MERGE_FIELDS,
             shipping_addresses: byStreet,
             items: { merge: mergeCartItems },
-            isBillingAddressSame: { read: () => false }
+            isBillingAddressSame: { read: () => false },
+            // The confirmed payment's details, written by the payment step; unset reads as none, never as a missing field.
+            paymentNonce: { read: (existing: unknown) => existing ?? null }
         }
     },
     CustomerPaymentTokens: {

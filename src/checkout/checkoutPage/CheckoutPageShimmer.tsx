@@ -1,0 +1,71 @@
+import Shimmer from '../../components/shimmer/Shimmer';
+import PaymentInformationShimmer from '../paymentInformation/PaymentInformationShimmer';
+import ShippingInformationShimmer from '../shippingInformation/ShippingInformationShimmer';
+import ShippingMethodShimmer from '../shippingMethod/ShippingMethodShimmer';
+import type { ActiveContent } from './checkoutSteps';
+import defaultClasses from './checkoutPage.module.css';
+import summaryClasses from '../../cart/priceSummary/priceSummary.module.css';
+
+const classes = defaultClasses;
+
+/** The price summary while its code loads. */
+export function PriceSummaryShimmer() {
+    const pairs: Array<[number, number]> = [[5, 3], [2, 2.5], [4, 2], [10.5, 2]];
+    return (
+        <div className={summaryClasses.root}>
+            <div className={summaryClasses.lineItems}>
+                <Shimmer width={5} height={1.25} />
+                <span />
+                {pairs.map(([label, price]) => (
+                    <div key={`${label}-${price}`} className={classes.shimmerPair}>
+                        <Shimmer width={label} height={1} />
+                        <Shimmer width={price} height={1} />
+                    </div>
+                ))}
+                <div className={classes.shimmerPair}>
+                    <Shimmer width={4} height={1.25} />
+                    <Shimmer width={3} height={1.25} />
+                </div>
+            </div>
+        </div>
+    );
+}
+
+/** The delivery-date block while its code loads. */
+export function DeliveryInfoShimmer() {
+    return (
+        <div className={classes.deliveryShimmer}>
+            <Shimmer width={7.5} height={1.25} />
+            <Shimmer width={10.5} height={1} />
+            <Shimmer width="100%" height={2.2} />
+            <Shimmer width={12.5} height={1} />
+            <Shimmer width="100%" height={5.75} />
+        </div>
+    );
+}
+
+/** The checkout while its first data loads, in the page's own layout. */
+export default function CheckoutPageShimmer({ isGuestCheckout, activeContent }: { isGuestCheckout: boolean; activeContent: ActiveContent }) {
+    return (
+        <div className={isGuestCheckout ? classes.root_guest : classes.root} role="status" aria-busy="true">
+            <div className={activeContent === 'checkout' ? classes.checkoutContent : classes.checkoutContent_hidden}>
+                {isGuestCheckout ? (
+                    <div className={classes.signInBlock}>
+                        <Shimmer width="100%" height={1.8} />
+                        <Shimmer width="100%" height={2.5} />
+                    </div>
+                ) : null}
+                <div className={classes.headingBlock}>
+                    <Shimmer width={15} height={2} />
+                </div>
+                <div className={classes.shippingInformationContainer}><ShippingInformationShimmer /></div>
+                <div className={classes.shippingMethodContainer}><ShippingMethodShimmer /></div>
+                <div className={classes.paymentInformationContainer}><PaymentInformationShimmer /></div>
+                <div className={classes.summaryContainer}>
+                    <PriceSummaryShimmer />
+                    <DeliveryInfoShimmer />
+                </div>
+            </div>
+        </div>
+    );
+}

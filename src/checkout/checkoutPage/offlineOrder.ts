@@ -1,0 +1,39 @@
+import type { OfflineOrder, OfflineStorage } from '../../offline/offlineStorage/offlineStorageTypes';
+
+/**
+ * Whether an order can be stored on the device: only a signed-in customer's, with the address and
+ * e-mail the replay places it with; a guest's order needs the connection.
+ */
+export function canStoreOfflineOrder(record: Pick<OfflineStorage, 'defaultShippingAddress' | 'email'>, isSignedIn: boolean): boolean {
+    return isSignedIn && Boolean(record.defaultShippingAddress?.city) && Boolean(record.email);
+}
+
+/**
+ * The record's changes that store the current offline cart as one more order and empty the cart.
+ * Only the first stored order continues the backend cart; the addresses, the e-mail and the chosen
+ * methods stay for the next order.
+ */
+export function storeOfflineOrder(record: OfflineStorage, comment: string | undefined, storeCurrency: string): Partial<OfflineStorage> {
+    const order: OfflineOrder = {
+        cart: record.cart,
+        cartId: record.orders.length ? undefined : record.cartId || undefined,
+        comment: comment || undefined,
+        defaultBillingAddress: record.defaultBillingAddress,
+        defaultShippingAddress: record.defaultShippingAddress as OfflineOrder['defaultShippingAddress'],
+        selectedPaymentMethod: record.selectedPaymentMethod,
+        selectedShippingMethod: record.selectedShippingMethod,
+        removeItems: record.removeItems,
+        updateQuantity: record.updateQuantity,
+        totalPrice: record.totalPrice,
+        shippingMethodAmount: record.shippingMethodAmount
+    };
+    return {
+        orders: [...record.orders, order],
+        cart: [],
+        cartId: '',
+        cartCount: 0,
+        totalPrice: { value: 0, currency: storeCurrency },
+        removeItems: {},
+        updateQuantity: {}
+    };
+}

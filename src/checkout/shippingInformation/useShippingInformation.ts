@@ -1,0 +1,93 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppContext } from '../../data/contexts/appContext';
+import { useCartContext } from '../../data/contexts/cartContext';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useUserContext } from '../../data/contexts/userContext';
+import { usePermissions } from '../../data/permissions/usePermissions';
+import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
+import { buildShippingData, isShippingDataComplete, type ShippingData } from './shippingData';
+import { shippingInformationOperations } from './shippingInformation.gql';
+
+export const EDIT_DRAWER = 'shippingInformation.edit';
+
+const HIGHLIGHT_MS = 2000;
+
+export type ShippingInformationHookProps = {
+    onSave: (data: ShippingData) => void;
+    toggleActiveContent: (isBilling?: unknown) => void;
+    operations?: typeof shippingInformationOperations;
+};
+
+/** Flashes for a while after each change of `value` but the first one. */
+function useHighlight(value: unknown): boolean {
+    const [hasUpdate, setHasUpdate] = useState(false);
+    const seen = useRef(false);
+    useEffect(() => {
+        if (!value) return;
+        if (!seen.current) {
+            seen.current = true;
+            return;
+        }
+        setHasUpdate(true);
+        const timer = setTimeout(() => setHasUpdate(false), HIGHLIGHT_MS);
+        return () => clearTimeout(timer);
+    }, [value]);
+    return hasUpdate;
+}
+
+/**
+ * Step 1: the cart's contact e-mail and shipping address, reported to the page whenever they are
+ * complete. A signed-in customer's default shipping address is put on a cart that has none.
+ */
+export function useShippingInformation({ onSave, toggleActiveContent, operations = shippingInformationOperations }: ShippingInformationHookProps) {
+    const { isOnline } = useOnlineContext();
+    const [{ isSignedIn }] = useUserContext();
+    const [{ cartId }] = useCartContext();
+    const [, { toggleDrawer }] = useAppContext();
+    const { hideAddressChanges = false } = usePermissions();
+    const { storage } = useOfflineStorage();
+    const { defaultShippingAddress, email: storedEmail } = storage;
+
+    const shippingQuery = useQuery(operations.queries.getShippingInformationQuery, { variables: { cartId: cartId ?? '' }, skip: !cartId });
+    const defaultQuery = useQuery(operations.queries.getDefaultShippingQuery, { skip: !isSignedIn });
+    const [setDefaultAddressOnCart, { loading: setDefaultAddressLoading }] = useMutation(operations.mutations.setDefaultAddressOnCartMutation);
+
+    const cart = shippingQuery.data?.cart;
+    const shippingData = useMemo(
+        () => buildShippingData(cart, isOnline, { defaultShippingAddress, email: storedEmail }),
+        [cart, isOnline, defaultShippingAddress, storedEmail]
+    );
+    const doneEditing = isShippingDataComplete(shippingData);
+
+    useEffect(() => {
+        if (isShippingDataComplete(shippingData)) onSave(shippingData);
+    }, [shippingData, onSave]);
+
+    const hasUpdate = useHighlight(shippingData);
+
+    // One try per change of what it rests on; a failure leaves the edit view to the customer.
+    const defaultShipping = isSignedIn ? defaultQuery.data?.customer?.default_shipping : undefined;
+    const hasCartResult = Boolean(shippingQuery.data);
+    useEffect(() => {
+        if (!hasCartResult || doneEditing || !cartId || !defaultShipping) return;
+        setDefaultAddressOnCart({ variables: { cartId, addressId: Number.parseInt(defaultShipping, 10) } }).catch(() => undefined);
+    }, [hasCartResult, doneEditing, cartId, defaultShipping, setDefaultAddressOnCart]);
+
+    const handleEditShipping = useCallback(() => {
+        if (isSignedIn) toggleActiveContent();
+        else void toggleDrawer(EDIT_DRAWER);
+    }, [isSignedIn, toggleActiveContent, toggleDrawer]);
+
+    return {
+        doneEditing,
+        handleEditShipping,
+        hasUpdate,
+        isLoading: shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading,
+        isOnline,
+        isSignedIn,
+        shippingData,
+        setDefaultAddressLoading,
+        hideAddressChanges
+    };
+}

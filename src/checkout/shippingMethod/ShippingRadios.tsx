@@ -1,0 +1,42 @@
+import { FormattedMessage } from 'react-intl';
+import ShippingRadio from '../../cart/shippingEstimate/ShippingRadio';
+import RadioGroup from '../../components/radioGroup/RadioGroup';
+import RadioOption from '../../components/radioGroup/RadioOption';
+import Shimmer from '../../components/shimmer/Shimmer';
+import { shippingMethodName, type SerializedShippingMethod, type ShippingMethodEntry } from './shippingMethods';
+import defaultClasses from './shippingMethod.module.css';
+
+const FIELD = 'shipping_method';
+
+export type ShippingRadiosProps = {
+    shippingMethods: ReadonlyArray<SerializedShippingMethod<ShippingMethodEntry>>;
+    disabled: boolean;
+    isLoading: boolean;
+};
+
+/** The methods as radios, each its name and price on one line; a method that does not ship there cannot be picked. */
+export default function ShippingRadios({ shippingMethods, disabled, isLoading }: ShippingRadiosProps) {
+    if (isLoading && !shippingMethods.length) return <Shimmer width={10} height={1.5} />;
+    if (!shippingMethods.length) {
+        return (
+            <p className={defaultClasses.error}>
+                <FormattedMessage id="shippingRadios.errorLoading" defaultMessage="No available shipping methods for this address." />
+            </p>
+        );
+    }
+    return (
+        <RadioGroup field={FIELD} id="shippingMethod" disabled={disabled} classes={{ message: defaultClasses.radioMessage }}>
+            {shippingMethods.map(method => (
+                <RadioOption
+                    key={method.serializedValue}
+                    id={`${FIELD}--${method.serializedValue}`}
+                    field={FIELD}
+                    value={method.serializedValue}
+                    disabled={disabled || method.available === false}
+                    classes={{ label: defaultClasses.radioLabel }}
+                    label={<ShippingRadio name={shippingMethodName(method)} price={method.amount.value} currency={method.amount.currency} />}
+                />
+            ))}
+        </RadioGroup>
+    );
+}
