@@ -49,6 +49,7 @@ export default function BillingAddress(props: BillingAddressProps) {
                     id={`billing-${field}`}
                     field={field}
                     validate={required ? isRequired : undefined}
+                    validateOn="change"
                     initialValue={initialValues?.[field as keyof typeof initialValues]}
                 />
             </Field>

@@ -55,6 +55,9 @@ function PlaceOrderForm({ talon }: { talon: CheckoutPageTalon }) {
                 field="terms"
                 disabled={isDisabledPlaceOrder}
                 validate={validateTerms}
+                // Checked again as it is ticked: an error left until the blur would vanish under the pointer
+                // pressing Place Order, moving the button away before the click lands.
+                validateOn="change"
                 classes={{ label: isDisabledPlaceOrder ? classes.termsLabel_disabled : classes.termsLabel }}
                 label={(
                     <FormattedMessage

@@ -1,5 +1,6 @@
 import { Form } from 'informed';
 import { lazy, Suspense } from 'react';
+import { useIntl } from 'react-intl';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { PaymentMethodsShimmer } from './PaymentInformationShimmer';
@@ -13,6 +14,7 @@ const PaymentStepSummary = lazy(() => import('../paymentSummary/PaymentStepSumma
 export default function PaymentInformation(props: PaymentInformationProps) {
     const { shouldSubmit = false, isGuestCheckout, toggleActiveContent, resetShouldSubmit } = props;
     const classes = mergeStyleClasses(defaultClasses, props.classes);
+    const { formatMessage } = useIntl();
     const { doneEditing, handlePaymentSuccess, handlePaymentError, isLoading, billingAddress } = usePaymentInformation(props);
 
     if (isLoading) {
@@ -24,7 +26,10 @@ export default function PaymentInformation(props: PaymentInformationProps) {
     }
 
     return (
-        <div className={classes.container}>
+        <section
+            className={classes.container}
+            aria-label={formatMessage({ id: 'checkoutPage.paymentInformationStep', defaultMessage: '3 Payment Information' })}
+        >
             <div className={classes.payment_info_container}>
                 {doneEditing ? (
                     <Suspense fallback={<LoadingIndicator />}>
@@ -46,6 +51,6 @@ export default function PaymentInformation(props: PaymentInformationProps) {
                     </Form>
                 )}
             </div>
-        </div>
+        </section>
     );
 }

@@ -48,13 +48,15 @@ export function usePaymentInformation(props: PaymentInformationProps & Partial<O
     const offersFree = useMemo(() => (available ?? []).some(method => method?.code === FREE_PAYMENT_CODE), [available]);
 
     // The selected method vanished from the cart's list (or none is selected yet): the step is open again.
+    // The list is compared by its codes: a refetch that brings the same list must not cancel a confirmation.
+    const availableCodes = (available ?? []).map(method => method?.code).join(' ');
     useEffect(() => {
-        if ((available ?? []).some(method => method?.code === selectedCode)) return;
+        if (availableCodes.split(' ').includes(selectedCode ?? '')) return;
         resetShouldSubmit();
         setCheckoutStep?.(CHECKOUT_STEP.PAYMENT);
         // eslint-disable-next-line react-hooks/set-state-in-effect -- the step follows the cart's answers as they arrive
         setDoneEditing(false);
-    }, [available, selectedCode, resetShouldSubmit, setCheckoutStep]);
+    }, [availableCodes, selectedCode, resetShouldSubmit, setCheckoutStep]);
 
     // A cart that costs nothing is paid with "free" without asking.
     // Its details are kept like any method's, so the summary and the confirmation name it.

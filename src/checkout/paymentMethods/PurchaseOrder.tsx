@@ -41,6 +41,8 @@ export default function PurchaseOrder(props: PaymentMethodProps) {
                     id={FIELD}
                     field={FIELD}
                     validate={isRequired}
+                    // An error cleared only at the blur would move Review Order away under the pointer.
+                    validateOn="change"
                     placeholder={formatMessage({ id: 'checkoutPage.enterPurchaseNumber', defaultMessage: 'Enter Purchase Order Number' })}
                 />
             </Field>
