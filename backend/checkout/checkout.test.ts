@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/config';
-import { graphql, signIn } from '../testing/graphqlRequests';
+import { graphql, signIn, testControl } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
 
 const ADDRESS = {
@@ -28,6 +28,9 @@ const SET_PAYMENT = `mutation setPaymentMethodOnCart($cartId: String!, $purchase
     setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: $code, purchase_order_number: $purchaseNumber } }) {
         cart { id selected_payment_method { code title purchase_order_number } }
     }
+}`;
+const SET_GUEST_EMAIL = `mutation setGuestEmailOnCart($cartId: String!, $email: String!) {
+    setGuestEmailOnCart(input: { cart_id: $cartId, email: $email }) { cart { id email } }
 }`;
 const SET_DATE = `mutation setDeliveryDate($cart_id: String!, $delivery_date: String!) {
     setDeliveryDate(cart_id: $cart_id, delivery_date: $delivery_date) { cart { delivery_date } }
@@ -90,11 +93,63 @@ describe('checkout', () => {
         expect(next).not.toBe(cartId);
     });
 
-    it('refuses an order for a company on credit hold', async () => {
+    it('refuses the payment and the order of a company on credit hold', async () => {
         const token = await signIn(backend.app, DEMO_ACCOUNTS.creditHoldAdmin);
         const cartId = await cartWithLine(token);
-        const answer = await graphql(backend.app, PLACE, { cartId }, { token });
-        expect(messagesOf(answer)).toEqual(['Unable to place order: Your company is on credit hold, so orders cannot be placed.']);
+        const refusal = ['Unable to place order: Your company is on credit hold, so orders cannot be placed.'];
+        expect(messagesOf(await graphql(backend.app, SET_PAYMENT, { cartId, code: 'checkmo' }, { token }))).toEqual(refusal);
+        expect(messagesOf(await graphql(backend.app, PLACE, { cartId }, { token }))).toEqual(refusal);
+    });
+
+    it('places a guest\'s order with the e-mail the guest gave, and refuses guests where guest checkout is off', async () => {
+        const guestCart = async (store: string) => {
+            const cartId = (await graphql(backend.app, 'mutation { createEmptyCart }', {}, { store })).data?.createEmptyCart as string;
+            const sku = backend.db.prepare("SELECT sku FROM catalog_products WHERE type_id = 'simple' AND stock_status = 'IN_STOCK' AND qty >= 100 ORDER BY id LIMIT 1")
+                .pluck().get() as string;
+            await graphql(backend.app, 'mutation($cartId: String!, $sku: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: $sku, quantity: 1 }]) { cart { id } } }',
+                { cartId, sku }, { store });
+            await graphql(backend.app, SET_GUEST_EMAIL, { cartId, email: 'gail@example.com' }, { store });
+            await graphql(backend.app, SET_SHIPPING, { cartId, address: ADDRESS }, { store });
+            await graphql(backend.app, SET_BILLING, { cartId, address: ADDRESS }, { store });
+            await graphql(backend.app, SET_METHOD, { cartId, shippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } }, { store });
+            return cartId;
+        };
+        const cartId = await guestCart('default');
+        expect((await graphql(backend.app, 'query($id: String!) { cart(cart_id: $id) { email } }', { id: cartId })).data?.cart.email).toBe('gail@example.com');
+        await graphql(backend.app, SET_PAYMENT, { cartId, code: 'checkmo' });
+        expect((await graphql(backend.app, PLACE, { cartId })).data?.placeOrder.order.order_number).toMatch(/^\d{9}$/);
+
+        const refused = await guestCart('es');
+        expect(messagesOf(await graphql(backend.app, PLACE, { cartId: refused }, { store: 'es' })))
+            .toEqual(['Guest checkout is not allowed. Register a customer account or login with existing one.']);
+    });
+
+    it.each([
+        ['an e-mail that is not one', 'guest', 'not-an-address', 'Invalid email format'],
+        ['the e-mail of a customer\'s cart', 'customer', 'nora@example.com', 'The request is not allowed for logged in customers']
+    ])('refuses %s as a guest e-mail', async (_case, owner, email, message) => {
+        const token = owner === 'customer' ? await signIn(backend.app, DEMO_ACCOUNTS.noCompany) : undefined;
+        const cartId = token ? await cartWithLine(token) : (await graphql(backend.app, 'mutation { createEmptyCart }')).data?.createEmptyCart;
+        expect(messagesOf(await graphql(backend.app, SET_GUEST_EMAIL, { cartId, email }, { token }))).toEqual([message]);
+    });
+
+    it('offers the in-store pickup, and only the free method for a cart that costs nothing', async () => {
+        // A customer of its own: the other tests share the demo customers' carts.
+        expect(await testControl(backend.app, 'customer/create', { email: 'free-cart@quinnscatering.example', like: DEMO_ACCOUNTS.noCompany })).toBe(200);
+        const token = await signIn(backend.app, 'free-cart@quinnscatering.example');
+        const cartId = await cartWithLine(token);
+        const shipping = await graphql(backend.app, SET_SHIPPING, { cartId, address: ADDRESS }, { token });
+        expect(shipping.data?.setShippingAddressesOnCart.cart.shipping_addresses[0].available_shipping_methods)
+            .toContainEqual({ carrier_code: 'instore', method_code: 'pickup', amount: { value: 0 }, available: true });
+        await graphql(backend.app, SET_METHOD, { cartId, shippingMethod: { carrier_code: 'instore', method_code: 'pickup' } }, { token });
+        backend.db.prepare("INSERT OR IGNORE INTO coupons (code, label, percent) VALUES ('ALLFREE', 'Everything free', 100)").run();
+        await graphql(backend.app, 'mutation($cartId: String!) { applyCouponToCart(input: { cart_id: $cartId, coupon_code: "ALLFREE" }) { cart { id } } }', { cartId }, { token });
+
+        const methods = await graphql(backend.app, 'query($id: String!) { cart(cart_id: $id) { prices { grand_total { value } } available_payment_methods { code } } }', { id: cartId }, { token });
+        expect(methods.data?.cart).toEqual({ prices: { grand_total: { value: 0 } }, available_payment_methods: [{ code: 'free' }] });
+        expect(messagesOf(await graphql(backend.app, SET_PAYMENT, { cartId, code: 'checkmo' }, { token }))).toEqual(['The requested Payment Method is not available.']);
+        const free = await graphql(backend.app, SET_PAYMENT, { cartId, code: 'free' }, { token });
+        expect(free.data?.setPaymentMethodOnCart.cart.selected_payment_method.code).toBe('free');
     });
 
     it("refuses an address of another customer's book", async () => {

@@ -55,8 +55,7 @@ function PlaceOrderForm({ talon }: { talon: CheckoutPageTalon }) {
                 field="terms"
                 disabled={isDisabledPlaceOrder}
                 validate={validateTerms}
-                // Checked again as it is ticked: an error left until the blur would vanish under the pointer
-                // pressing Place Order, moving the button away before the click lands.
+                // Ticking the box clears its message at once, before the press of Place Order moves anything.
                 validateOn="change"
                 classes={{ label: isDisabledPlaceOrder ? classes.termsLabel_disabled : classes.termsLabel }}
                 label={(

@@ -2,6 +2,7 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
+import { CART_LINES_FROM_CACHE, CART_LINES_FROM_CACHE_WITHOUT_PRICES } from '../../cart/cartPage/cartPage.gql';
 import type { SummaryRecord } from '../../cart/priceSummary/summaryRecord';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
@@ -45,7 +46,10 @@ export function useCheckoutPage() {
     const [{ cartId }] = useCartContext();
     const permissions = usePermissions();
     const { storage, updateStorage } = useOfflineStorage();
-    const { getFullCartItems } = useOfflineFullCartItems(storage);
+    // Offline, the lines are those the cart page and the mini cart read from the cache, and the offline cart's.
+    const { getFullCartItems } = useOfflineFullCartItems(storage, {
+        getOnlineCartQuery: permissions.hidePrices ? CART_LINES_FROM_CACHE_WITHOUT_PRICES : CART_LINES_FROM_CACHE
+    });
     const { updateStorageForOfflineCart } = useOfflineUpdateStorageForOfflineCart(updateStorage);
 
     const [flow, dispatch] = useReducer(stepFlow, INITIAL_STEP_FLOW);
