@@ -2,6 +2,9 @@
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chunkGroups } from './build/chunkGroups';
+import { chunkTable } from './build/chunkTable';
+import { ROUTES_PATHS } from './src/app/routes/routesPaths';
 import { cssModuleName } from './build/cssModuleName';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
@@ -16,8 +19,61 @@ const backendOrigin = readSetting(process.env, 'BACKEND_ORIGIN', 'http://127.0.0
 // The app reads this flag in the browser; a bad value stops the build here instead.
 readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 
+// How the app is cut into files, what each address preloads and what the service worker keeps:
+// see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
+const chunks = chunkGroups({
+    groups: {
+        // What a page needs for its first screen comes first, then what every page loads after it, then the
+        // families loaded on first use: a widget of every page never drags a whole family of pages in.
+        catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
+        cms: ['src/cms/cmsPage/CMSPage.tsx'],
+        later: [
+            'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
+            'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx'
+        ],
+        cart: ['src/cart/cartPage/CartPage.tsx', 'src/cart/quickOrder/QuickOrderPage.tsx'],
+        checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
+        account: [
+            'src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/loginPage/LoginPage.tsx',
+            'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
+            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
+        ],
+        company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
+        scanner: ['src/catalog/qrScreen/QrScreen.tsx']
+    },
+    apart: [
+        'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
+        // Only content rows with a moving background use it.
+        'jarallax',
+        // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
+        'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
+    ],
+    registries: ['src/assets/registry/iconRegistry.ts']
+});
+
+const table = chunkTable({
+    preloads: {
+        '/': ['cms'],
+        '*': ['catalog'],
+        [ROUTES_PATHS.search]: ['catalog'],
+        [ROUTES_PATHS.cart]: ['cart'],
+        [ROUTES_PATHS.quickOrder]: ['cart'],
+        [ROUTES_PATHS.checkout]: ['checkout'],
+        [ROUTES_PATHS.account]: ['account'],
+        [ROUTES_PATHS.login]: ['account'],
+        [ROUTES_PATHS.registration]: ['account'],
+        [ROUTES_PATHS.company]: ['company'],
+        [ROUTES_PATHS.quotationAdd]: ['company']
+    },
+    precacheGroups: ['frame', 'later', 'catalog', 'cart', 'checkout', 'account', 'company', 'cms'],
+    precacheModules: ['src/i18n/', 'node_modules/jarallax/']
+});
+
 export default defineConfig(({ mode }) => ({
     plugins: [
+        chunks.plugin,
+        table.plugin,
         // Documents and messages arrive parsed, so neither the GraphQL nor the ICU parser reaches the browser.
         precompileGraphql(),
         precompileMessages(),
@@ -33,8 +89,9 @@ export default defineConfig(({ mode }) => ({
             manifest: false,
             includeManifestIcons: false,
             injectManifest: {
-                globPatterns: ['index.html', 'static/**/*.{js,css,json}', 'fonts/*/fonts.css', 'lotties/lottie-player.js', 'maintenance.html', 'maintenance.png'],
-                maximumFileSizeToCacheInBytes: 5 * 1024 * 1024
+                globPatterns: ['index.html', 'static/**/*.{js,css,json}', 'fonts/*/fonts.css', 'maintenance.html', 'maintenance.png'],
+                maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+                manifestTransforms: [table.precacheTransform]
             }
         }),
         compress()
@@ -53,6 +110,9 @@ export default defineConfig(({ mode }) => ({
         assetsDir: 'static',
         sourcemap: false,
         rolldownOptions: {
+            output: {
+                codeSplitting: { groups: chunks.codeSplittingGroups() }
+            },
             onwarn(warning, warn) {
                 // Drawings that start-up needs are imported directly and also listed in the lazy icon registry.
                 if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('src/assets/')) return;

@@ -5,6 +5,7 @@ import { cacheIdFor } from './cacheId';
 import { DEFAULT_SIGN_IN_THROTTLE, type SignInThrottle } from './customer/signInThrottle';
 import { formatErrors } from './errorAnswers';
 import { openDatabase, type Db } from './db/database';
+import type { SeedOptions } from './domains';
 import { RESOLVERS } from './resolvers/all';
 import { loadSchema } from './schema/loadSchema';
 import { registerMedia } from './media';
@@ -19,6 +20,8 @@ export interface BackendOptions {
     dbFile: string;
     /** Seed an empty database before serving. */
     seed?: boolean;
+    /** What an empty database is seeded with; the demo catalogue by default. */
+    seedOptions?: SeedOptions;
     /** Enables the test-only mutations (lock a cart, revoke a token, set stock). Never on in production. */
     testControls?: boolean;
     /** Logs every request; unexpected errors are logged whatever this says. */
@@ -45,7 +48,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
     const db = openDatabase(options.dbFile);
     if (options.seed) {
         const { seedIfEmpty } = await import('./seed/seed');
-        seedIfEmpty(db);
+        seedIfEmpty(db, options.seedOptions);
     }
     const testControls = Boolean(options.testControls);
     const clock = options.clock ?? (() => new Date());

@@ -10,4 +10,12 @@ export interface Domain {
     resolvers: IResolvers;
 }
 
-export type SeedStep = (db: Db) => void;
+export interface SeedOptions {
+    /**
+     * The size of the catalogue: the demo catalogue's own products, then as many more as it takes,
+     * made from them the same way every time (a load-testing size such as 20 000). Absent: the demo catalogue.
+     */
+    products?: number;
+}
+
+export type SeedStep = (db: Db, options: SeedOptions) => void;

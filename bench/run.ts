@@ -1,133 +1,108 @@
-// `npm run bench`: bundle sizes, shell-server throughput against a plain static server,
-// the backend's latency for a 24-product category listing, and how fast it refuses abusive
-// requests while answering that listing beside them. Needs a build (`npm run build`).
-import autocannon from 'autocannon';
-import { createServer, type Server } from 'node:http';
-import { readFileSync, readdirSync } from 'node:fs';
+// `npm run bench` (after `npm run build`): what a first visit costs and how fast it is. Bundle
+// weights per address, the shell server against a plain node server, the catalogue queries at the
+// demo size and at 20 000 products, the GraphQL requests and serial waves before a category's
+// grid, the bytes of a first visit, how fast abusive requests are refused, and Lighthouse (mobile,
+// 3 runs per page). Not a test: timings depend on the machine and what else runs on it.
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { buildBackend } from '../backend/app';
-import { ABUSIVE_REQUESTS } from '../backend/testing/abusiveRequests';
 import { buildShellServer } from '../server/app';
 import { readSettings } from '../server/settings';
+import { requireChromium } from '../scripts/setup.mjs';
+import { abusiveRequests } from './abusiveRequests';
+import { bundleFigures } from './bundle';
+import { catalogLatency, type LatencyFigure } from './catalogLatency';
+import { lighthouse, type LighthouseFigures } from './lighthouse';
+import { firstVisit, launchChromium, listingWaves, paints } from './pageLoads';
+import { loadStorefrontDocuments } from './storefrontDocuments';
+import { throughput } from './throughput';
 
 const DIST = 'dist';
+const LARGE_CATALOGUE = 20_000;
+const PAGES = [
+    ['home', '/'],
+    ['category', '/produce.html'],
+    ['product', '/roma-tomatoes-25-lb-case.html']
+] as const;
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const ms = (value: number) => `${Math.round(value)} ms`;
 
-function bundleSizes(): void {
-    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    const initial = new Set(
-        [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g)].map(match => match[1])
-    );
-    const chunks = readdirSync(path.join(DIST, 'static')).filter(name => name.endsWith('.js'));
-    let initialTotal = 0;
-    console.log('First page JS (gzip):');
-    for (const file of initial) {
-        const size = gzipSize(path.join(DIST, file));
-        initialTotal += size;
-        console.log(`  ${file}  ${kb(size)}`);
+function printBundles(): string {
+    const figures = bundleFigures(DIST);
+    console.log('\nJS before the first route shows (entry + the files its shell page preloads), gzip / brotli:');
+    console.log(`  entry alone  ${kb(figures.entryGzip)} / ${kb(figures.entryBrotli)}`);
+    for (const route of figures.routes) console.log(`  ${route.pattern.padEnd(18)} ${kb(route.scriptGzip)} / ${kb(route.scriptBrotli)}  (${route.files.length} files)`);
+    console.log(`Scripts in the build: ${figures.scriptCount}; precache: ${figures.precacheEntries} files, ${kb(figures.precacheBytes)} raw`);
+    return figures.routes.find(route => route.pattern === '*')?.files.find(file => /index-.*\.js$/.test(file)) ?? '';
+}
+
+function printLatency(title: string, figures: LatencyFigure[]): void {
+    console.log(`\n${title} (one request at a time, over HTTP; median / p95):`);
+    for (const figure of figures) console.log(`  ${figure.name.padEnd(50)} ${figure.median.toFixed(1).padStart(6)} / ${figure.p95.toFixed(1).padStart(6)} ms`);
+}
+
+async function backendAt(dbFile: string, products?: number) {
+    const { app } = await buildBackend({ dbFile, seed: true, seedOptions: { products } });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    return { app, origin: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+}
+
+const entryFile = printBundles();
+const documents = await loadStorefrontDocuments();
+const backend = await backendAt(':memory:');
+const settings = { ...readSettings(process.env), runMode: 'production' as const, backendOrigin: backend.origin, mediaBackendUrl: `${backend.origin}/media/` };
+const shell = await buildShellServer(settings, { distDir: DIST, publicDir: 'public' });
+await shell.listen({ port: 0, host: '127.0.0.1' });
+const shellUrl = `http://127.0.0.1:${(shell.server.address() as AddressInfo).port}`;
+
+try {
+    const served = await throughput(shellUrl, DIST, entryFile);
+    console.log(`\nRequests per second (20 connections, 5 s, median of 3 alternating rounds):`);
+    console.log(`  hashed asset "/${served.file}" sent raw: shell server ${Math.round(served.shell)}, plain node ${Math.round(served.plain)}, ratio ${served.ratio.toFixed(2)}`);
+    console.log(`  shell page "/checkout" (brotli)  ${Math.round(served.shellPage)}`);
+
+    printLatency(`Catalogue queries, demo catalogue`, await catalogLatency(backend.origin, documents));
+    await abusiveRequests(backend.origin);
+    const folder = mkdtempSync(path.join(tmpdir(), 'tindra-bench-'));
+    try {
+        const large = await backendAt(path.join(folder, 'large.sqlite'), LARGE_CATALOGUE);
+        printLatency(`Catalogue queries, ${LARGE_CATALOGUE} products`, await catalogLatency(large.origin, documents));
+        await large.app.close();
+    } finally {
+        rmSync(folder, { recursive: true, force: true });
     }
-    console.log(`  total  ${kb(initialTotal)}`);
-    console.log('Lazy chunks (gzip):');
-    for (const name of chunks.filter(name => !initial.has(`static/${name}`)).sort()) {
-        console.log(`  static/${name}  ${kb(gzipSize(path.join(DIST, 'static', name)))}`);
+
+    const chromePath = requireChromium(process.env);
+    const browser = await launchChromium(chromePath);
+    try {
+        const waves = await listingWaves(browser, `${shellUrl}/produce.html`);
+        console.log(`\nCold category page: the listing query goes out in round ${waves.listingWave} of answers`);
+        waves.rounds.forEach((round, index) => console.log(`  round ${index + 1}: ${round.join(', ')}`));
+        const visit = await firstVisit(browser, shell.server, `${shellUrl}/produce.html`);
+        console.log(`GraphQL requests of a cold category load: ${visit.graphqlRequests.length} (${visit.graphqlRequests.join(', ')})`);
+        console.log(`First visit, service worker and precache included: ${kb(visit.firstVisitBytes)} sent by the shell server`);
+        console.log('\nLargest paint and layout shift of a cold load, from the browser\'s own entries (412 px, no throttling):');
+        for (const [page, address] of PAGES) {
+            const figures = await paints(browser, `${shellUrl}${address}`);
+            console.log(`  ${page.padEnd(9)} ${ms(figures.largestPaintTime).padStart(7)}  CLS ${figures.layoutShift.toFixed(3)}  ${figures.largestPaint}`);
+        }
+    } finally {
+        await browser.close();
     }
-}
 
-async function requestsPerSecond(url: string): Promise<number> {
-    const result = await autocannon({ url, connections: 20, duration: 5, headers: { 'accept-encoding': 'gzip, br' } });
-    return Math.round(result.requests.average);
-}
-
-function listen(server: Server): Promise<string> {
-    return new Promise(resolve => server.listen(0, '127.0.0.1', () => {
-        resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-    }));
-}
-
-async function throughput(backendOrigin: string): Promise<void> {
-    const settings = { ...readSettings(process.env), runMode: 'production' as const, backendOrigin };
-    const shell = await buildShellServer(settings, { distDir: DIST, publicDir: 'public' });
-    await shell.listen({ port: 0, host: '127.0.0.1' });
-    const shellUrl = `http://127.0.0.1:${(shell.server.address() as AddressInfo).port}`;
-
-    const staticFile = 'robots.txt';
-    const body = readFileSync(path.join('public', staticFile));
-    const plain = createServer((_request, response) => {
-        response.writeHead(200, { 'content-type': 'text/plain', 'content-length': body.length });
-        response.end(body);
-    });
-    const plainUrl = await listen(plain);
-
-    console.log('Requests per second (20 connections, 5 s):');
-    console.log(`  shell page "/checkout"       ${await requestsPerSecond(`${shellUrl}/checkout`)}`);
-    console.log(`  static file "/${staticFile}"  ${await requestsPerSecond(`${shellUrl}/${staticFile}`)}`);
-    console.log(`  baseline: plain node http, same file  ${await requestsPerSecond(`${plainUrl}/${staticFile}`)}`);
+    // Lighthouse times the page's work on this machine's CPU: what else runs on it shows in the figures.
+    const load = () => loadavg().map(value => value.toFixed(1)).join(' / ');
+    console.log(`\nLighthouse 12.2.3, mobile, median of 3 runs (load average ${load()}):`);
+    for (const [page, address] of PAGES) {
+        const figures: LighthouseFigures = await lighthouse(page, `${shellUrl}${address}`, chromePath);
+        console.log(`  ${page.padEnd(9)} score ${figures.score}  FCP ${ms(figures.fcp)}  LCP ${ms(figures.lcp)}  TBT ${ms(figures.tbt)}  `
+            + `CLS ${figures.cls.toFixed(3)}  SI ${ms(figures.speedIndex)}  largest paint: ${figures.lcpElement.slice(0, 70)}`);
+    }
+    console.log(`  (load average after: ${load()})`);
+} finally {
     await shell.close();
-    plain.close();
+    await backend.app.close();
 }
-
-const LISTING_QUERY = `query CategoryListing($uid: String!) {
-  products(filter: { category_uid: { eq: $uid } }, pageSize: 24, currentPage: 1, sort: { position: ASC }) {
-    total_count
-    items { uid sku name url_key stock_status small_image { url } price_range { maximum_price { final_price { currency value } } } }
-    aggregations { attribute_code label count options { label value } }
-    page_info { current_page total_pages }
-  }
-}`;
-
-async function listingUrl(backendOrigin: string): Promise<string> {
-    const categories = await fetch(`${backendOrigin}/graphql?query=${encodeURIComponent('{ categoryList { children { uid } } }')}`);
-    const uid: string = (await categories.json()).data.categoryList[0].children[0].uid;
-    return `${backendOrigin}/graphql?query=${encodeURIComponent(LISTING_QUERY)}&variables=${encodeURIComponent(JSON.stringify({ uid }))}`;
-}
-
-async function timed(send: () => Promise<Response>): Promise<number> {
-    const started = performance.now();
-    await (await send()).json();
-    return performance.now() - started;
-}
-
-async function abusiveRequests(backendOrigin: string): Promise<void> {
-    const send = (query: string, variables: Record<string, unknown>) => () => fetch(`${backendOrigin}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query, variables })
-    });
-    console.log('Abusive requests, time to the refusal (median of 20):');
-    for (const { name, query, variables } of ABUSIVE_REQUESTS) {
-        const timings: number[] = [];
-        for (let run = 0; run < 20; run += 1) timings.push(await timed(send(query, variables)));
-        timings.sort((a, b) => a - b);
-        console.log(`  ${name}  ${timings[10].toFixed(1)} ms`);
-    }
-    const url = await listingUrl(backendOrigin);
-    const alone = await timed(() => fetch(url));
-    const [beside] = await Promise.all([timed(() => fetch(url)), ...ABUSIVE_REQUESTS.map(({ query, variables }) => timed(send(query, variables)))]);
-    console.log(`Category listing alone ${alone.toFixed(1)} ms, beside all abusive requests at once ${beside.toFixed(1)} ms`);
-}
-
-async function listingLatency(backendOrigin: string): Promise<void> {
-    const url = await listingUrl(backendOrigin);
-    const timings: number[] = [];
-    for (let run = 0; run < 220; run += 1) {
-        const started = performance.now();
-        const response = await fetch(url);
-        await response.json();
-        if (run >= 20) timings.push(performance.now() - started);
-    }
-    timings.sort((a, b) => a - b);
-    const at = (share: number) => timings[Math.min(timings.length - 1, Math.floor(share * timings.length))].toFixed(1);
-    console.log(`Category listing of 24 products (${timings.length} runs): median ${at(0.5)} ms, p95 ${at(0.95)} ms`);
-}
-
-bundleSizes();
-const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true });
-await backend.listen({ port: 0, host: '127.0.0.1' });
-const backendOrigin = `http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`;
-await throughput(backendOrigin);
-await listingLatency(backendOrigin);
-await abusiveRequests(backendOrigin);
-await backend.close();

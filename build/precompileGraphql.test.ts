@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gql } from '@apollo/client';
-import { print, type DocumentNode } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print, stripIgnoredCharacters, type DocumentNode } from 'graphql';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { GraphqlPrecompiler, PrecompileError, precompileGraphql } from './precompileGraphql';
@@ -94,9 +95,12 @@ async function runModules(files: Record<string, string>): Promise<Record<string,
     return modules;
 }
 
-/** graphql-tag keeps the document's own location; everything below it has none. */
-function withoutDocumentLocation(document: DocumentNode): DocumentNode {
-    return { kind: document.kind, definitions: document.definitions };
+/**
+ * What the client makes of graphql-tag's document before it reads or sends it: `__typename` where
+ * it adds it. graphql-tag keeps the document's own location; everything below it has none.
+ */
+function asTheClientHasIt(document: DocumentNode): DocumentNode {
+    return addTypenameToDocument({ kind: document.kind, definitions: document.definitions });
 }
 
 describe('precompiling gql templates', () => {
@@ -108,15 +112,20 @@ describe('precompiling gql templates', () => {
         }
         const modules = await runModules(output);
 
-        expect(modules['price.gql.ts'].PriceFragment).toEqual(withoutDocumentLocation(PriceFragment));
-        expect(modules['product.gql.ts'].ProductFragment).toEqual(withoutDocumentLocation(ProductFragment));
-        expect(modules['product.gql.ts'].StockFragment).toEqual(withoutDocumentLocation(StockFragment));
+        expect(modules['price.gql.ts'].PriceFragment).toEqual(asTheClientHasIt(PriceFragment));
+        expect(modules['product.gql.ts'].ProductFragment).toEqual(asTheClientHasIt(ProductFragment));
+        expect(modules['product.gql.ts'].StockFragment).toEqual(asTheClientHasIt(StockFragment));
         const built = modules['products.gql.ts'].getProducts as DocumentNode;
-        expect(built).toEqual(withoutDocumentLocation(getProducts));
+        expect(built).toEqual(asTheClientHasIt(getProducts));
+        // The client's own change finds nothing left to do, so the document it sends is this one.
+        expect(addTypenameToDocument(built)).toBe(built);
         expect(built.definitions.map(definition => 'name' in definition && definition.name?.value))
             .toEqual(['getProducts', 'ProductFragment', 'PriceFragment', 'StockFragment']);
-        expect(print(built)).toBe(print(getProducts));
+        expect(print(built)).toBe(print(asTheClientHasIt(getProducts)));
         expect(JSON.stringify(built)).not.toContain('"loc"');
+        expect((built as { serverText?: string }).serverText).toBe(stripIgnoredCharacters(print(asTheClientHasIt(getProducts))));
+        // A document of fragments is never sent on its own.
+        expect((modules['price.gql.ts'].PriceFragment as { serverText?: string }).serverText).toBeUndefined();
     });
 
     it('replaces templates anywhere in a module and keeps the rest of the tag\'s import', async () => {
@@ -129,8 +138,20 @@ export const link = ApolloLink.empty();
 `
         });
         expect(output['view.tsx']).toContain(`import { ApolloLink, type TypedDocumentNode } from '@apollo/client';`);
-        expect(output['view.tsx']).toContain('return {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query"');
+        expect(output['view.tsx']).toContain('return Object.defineProperty({"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query"');
+        expect(output['view.tsx']).toContain('"serverText",{value:"query thing{storeConfig{store_code __typename}}"}');
         expect(output['view.tsx']).toContain('export const link = ApolloLink.empty();');
+    });
+
+    it('leaves client fields out of the text the backend receives', async () => {
+        const output = await transformAll({
+            'currency.gql.ts': `import { gql } from '@apollo/client';
+export const currency = gql${tick}query currency { currency { current_currency_code @client available_currency_codes } }${tick};
+`
+        });
+        const { currency } = (await runModules(output))['currency.gql.ts'] as { currency: DocumentNode & { serverText: string } };
+        expect(print(currency)).toContain('current_currency_code @client');
+        expect(currency.serverText).toBe('query currency{currency{available_currency_codes __typename}}');
     });
 
     it('keeps the tag imported while something other than a template still uses it', async () => {

@@ -2,9 +2,14 @@
 // from it, as an object literal, so neither graphql-tag nor graphql's parser reaches the browser.
 // Interpolated documents are resolved across modules at build time and merged as graphql-tag
 // merges them: their text is spliced in, and a fragment repeated with the same text is kept once.
+// The client's own changes are made here too: `__typename` is added where the client would add
+// it, so it finds nothing to change, and an operation carries, as `serverText`, its text as the
+// backend receives it (client fields left out, ignored characters stripped), so the client
+// neither prints nor strips it at run time.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { Kind, parse, type DefinitionNode, type DocumentNode } from 'graphql';
+import { addTypenameToDocument, removeDirectivesFromDocument } from '@apollo/client/utilities';
+import { Kind, parse, print, stripIgnoredCharacters, type DefinitionNode, type DocumentNode } from 'graphql';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 
@@ -190,7 +195,17 @@ export function compileTemplate(strings: readonly string[], values: readonly Val
         definitions.push(definition);
         fragments.push([name, text]);
     }
-    return { body, document: withoutLocations({ ...parsed, definitions }), fragments };
+    return { body, document: addTypenameToDocument(withoutLocations({ ...parsed, definitions })), fragments };
+}
+
+// The directives the client takes out before a document goes to the link chain.
+const CLIENT_DIRECTIVES = [{ name: 'client', remove: true }, { name: 'connection' }, { name: 'nonreactive' }, { name: 'unmask' }];
+
+/** An operation's text as the backend receives it; none for a document of fragments only. */
+export function serverTextOf(document: DocumentNode): string | undefined {
+    if (!document.definitions.some(definition => definition.kind === Kind.OPERATION_DEFINITION)) return undefined;
+    const sent = removeDirectivesFromDocument(CLIENT_DIRECTIVES, document);
+    return sent ? stripIgnoredCharacters(print(sent)) : undefined;
 }
 
 interface Constant {
@@ -325,7 +340,10 @@ export class GraphqlPrecompiler {
             const code = JSON.stringify(definition);
             return held.get(code) ?? code;
         });
-        return `{"kind":${JSON.stringify(document.kind)},"definitions":[${definitions.join(',')}]}`;
+        const literal = `{"kind":${JSON.stringify(document.kind)},"definitions":[${definitions.join(',')}]}`;
+        const serverText = serverTextOf(document);
+        // Not enumerable: the document stays the one graphql-tag would build, with the text beside it.
+        return serverText === undefined ? literal : `Object.defineProperty(${literal},"serverText",{value:${JSON.stringify(serverText)}})`;
     }
 
     /** The module's code with every `gql` template replaced by its document; null when it has none. */

@@ -79,7 +79,8 @@ test.describe('at 1280 px', () => {
 
         const reloaded = page.waitForEvent('load');
         await page.getByRole('button', { name: /^€\s?EUR$/ }).click();
-        const afterReload = page.waitForRequest(request => graphqlOperation(request) === 'getCurrencyData');
+        // The currency comes with the store data, the first request of the new page.
+        const afterReload = page.waitForRequest(request => graphqlOperation(request) === 'StoreData');
         await reloaded;
         expect((await afterReload).headers()['content-currency']).toBe('EUR');
         expect(await storedValue(page, 'store_view_currency')).toBe('EUR');
@@ -153,9 +154,9 @@ test.describe('at 390 px', () => {
 
     test('a page that arrives after the scanner button was pressed does not take the address back', async ({ page }) => {
         await acceptCookiesBeforehand(page);
-        // The category page's code and the scanner's are held, so the press falls while both are on their way.
-        const category = await holdScript(page, 'Category');
-        const scanner = await holdScript(page, 'QrScreen');
+        // The catalogue pages' code and the scanner's are held, so the press falls while both are on their way.
+        const category = await holdScript(page, 'catalog');
+        const scanner = await holdScript(page, 'scanner');
         await page.goto('/produce.html');
         await category.requested;
 
@@ -180,7 +181,7 @@ test.describe('at 390 px', () => {
             if (graphqlOperation(route.request()) === 'ResolveURL') await answerHeld;
             await route.continue();
         });
-        const scanner = await holdScript(page, 'QrScreen');
+        const scanner = await holdScript(page, 'scanner');
         await page.goto('/fresh-produce.html');
 
         await page.getByRole('button', { name: 'Open barcode scanner' }).click();

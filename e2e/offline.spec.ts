@@ -83,6 +83,8 @@ test.describe('offline ordering', () => {
 
     test('places an order stored offline once the connection returns, behind the data-sync overlay', async ({ page, context, backendUrl }) => {
         const token = await signInAs(context, backendUrl, ADMIN);
+        // The overlay shows only once the widget has been up for 3000 ms; the page's clock is moved on past it below.
+        await page.clock.install();
         const addButtons = await openOnline(page);
         const sku = await addButtons.nth(2).getAttribute('data-sku');
         const before = await askBackend(backendUrl, 'mutation { createEmptyCart }', {}, token);
@@ -104,6 +106,7 @@ test.describe('offline ordering', () => {
             if (route.request().postData()?.includes('placeOrder')) await orderHeld;
             await route.continue();
         });
+        await page.clock.fastForward(3000);
         await context.setOffline(false);
         await expect(page.getByRole('status')).toHaveText(SYNC_MESSAGE);
         await page.screenshot({ path: 'test-results/offline-sync-overlay.png' });
@@ -138,6 +141,11 @@ appTest('the storefront itself reloads offline from its service worker after one
         await navigator.serviceWorker.register('/sw.js', { scope: '/' });
         await navigator.serviceWorker.ready;
     });
+    // The animation player is no part of the precache: the worker keeps it from its first use, in a
+    // page it controls.
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await page.evaluate(() => fetch('/lotties/lottie-player.js').then(() => undefined));
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('header')).toBeVisible();

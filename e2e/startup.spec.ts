@@ -79,8 +79,12 @@ test.describe('start-up and routing', () => {
         // and must not become the old address's answer, in this page or in the persisted cache.
         await visitInPage(page, '/fresh-produce.html');
         await expect(page).toHaveURL(PRODUCE_PAGE_ONE);
-        await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => key.startsWith('TINDRA_GRAPHQL_CACHE-')
-            && (localStorage.getItem(key) ?? '').includes('fresh-produce.html')))).toBe(true);
+        // Both answers, the old address's and its target's: a copy written between the two would hold only the first.
+        await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some(key => {
+            if (!key.startsWith('TINDRA_GRAPHQL_CACHE-')) return false;
+            const resolved = Object.keys((JSON.parse(localStorage.getItem(key) ?? '{}') as { ROOT_QUERY?: object }).ROOT_QUERY ?? {});
+            return ['/fresh-produce.html', '/produce.html'].every(url => resolved.includes(`route(${JSON.stringify({ url })})`));
+        }))).toBe(true);
 
         // With the backend out of reach, only the persisted answers decide.
         await page.route('**/graphql**', route => route.abort('internetdisconnected'));
@@ -163,8 +167,9 @@ test.describe('start-up and routing', () => {
         const guestCartId = await storedValue(page, 'cartId');
         expect(guestCartId).toBeTruthy();
         await page.waitForLoadState('networkidle');
-        // One sign-out: the guest's permissions are asked once, and the page is not loaded again.
-        expect(operations.filter(name => name === 'GetCustomerPermissionsGuest')).toHaveLength(1);
+        // One sign-out, and the page is not loaded again. The guest's permissions are store settings:
+        // the store data the page started with answers them, with no request of their own.
+        expect(operations.filter(name => name === 'GetCustomerPermissionsGuest')).toHaveLength(0);
         expect(loads).toEqual([]);
         // The refused cart's repair and the sign-out share one new guest cart.
         expect(operations.filter(name => name === 'CreateCart')).toHaveLength(1);

@@ -19,6 +19,7 @@ async function listen(app: FastifyInstance): Promise<string> {
 
 const SECRET = 'secret-outside-the-roots';
 const BUNDLE = `console.log(${JSON.stringify('bundle '.repeat(200))});\n`;
+const PLAYER = `var lottie = ${JSON.stringify({ frames: 'frame '.repeat(300) })};`;
 
 // Files of a fake build and public folder; keys are request paths.
 const BUILD_FILES: Record<string, string> = {
@@ -38,11 +39,18 @@ const PUBLIC_FILES: Record<string, string> = {
     '/favicon.ico': 'ico-bytes',
     '/manifest.json': '{"name":"Tindra Distribution"}',
     '/manifest-512.png': 'png-bytes',
-    '/lotties/lottie-player.js': 'var lottie = {};',
+    '/lotties/lottie-player.js': PLAYER,
     '/lotties/cart.json': '{"v":"5"}',
     '/tokens.json': '{}',
     '/features.json': '["dark-theme"]',
     '/maintenance.html': '<title>Temporarily Offline</title>'
+};
+
+// What the build says each address's shell page preloads.
+const PRELOADS = {
+    '/cart': ['static/frame-F1.js', 'static/frame-F1.css', 'static/cart-C1.js'],
+    '/account/*': ['static/frame-F1.js', 'static/account-A1.js'],
+    '*': ['static/frame-F1.js', 'static/catalog-K1.js', 'static/catalog-K1.css']
 };
 
 function writeFiles(root: string, files: Record<string, string | Buffer>): void {
@@ -65,13 +73,16 @@ beforeAll(async () => {
         ...BUILD_FILES,
         '/index.html': readFileSync('index.html', 'utf8'),
         '/static/index-AbC123.js.br': brotliCompressSync(BUNDLE),
-        '/static/index-AbC123.js.gz': gzipSync(BUNDLE)
+        '/static/index-AbC123.js.gz': gzipSync(BUNDLE),
+        '/shell-preloads.json': JSON.stringify(PRELOADS)
     });
     writeFiles(path.join(work, 'public'), PUBLIC_FILES);
 
     // Stands in for the backend: echoes what reached it.
     upstream = Fastify({ http: { maxHeaderSize: MAX_HEADER_BYTES } });
     upstream.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+    upstream.get('/graphql/answer', async (_request, reply) => reply.type('application/json').send(GRAPHQL_ANSWER));
+    upstream.get('/media/picture.png', async (_request, reply) => reply.type('image/png').send(Buffer.from('png-bytes')));
     upstream.all('/*', async request => ({
         upstream: true,
         method: request.method,
@@ -99,6 +110,8 @@ function shellOrigin(runMode: RunMode): string {
     if (!shell) throw new Error(`No ${runMode} server`);
     return shell.origin;
 }
+
+const GRAPHQL_ANSWER = JSON.stringify({ data: { products: { items: Array.from({ length: 40 }, (_, at) => ({ uid: `P${at}`, name: 'Roma tomatoes' })) } } });
 
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
 const WEEK = 'public, max-age=604800';
@@ -370,6 +383,83 @@ describe('a backend over https', () => {
 
     it('is reached when its CA is given in BACKEND_CA_FILE', async () => {
         expect(await ask({ BACKEND_CA_FILE: path.join(tls, 'cert.pem') })).toBe(200);
+    });
+});
+
+describe('compression by what the client accepts', () => {
+    const KINDS = [
+        { kind: 'hashed asset', path: '/static/index-AbC123.js', body: BUNDLE, type: 'text/javascript' },
+        { kind: 'public file', path: '/lotties/lottie-player.js', body: PLAYER, type: 'text/javascript' },
+        { kind: 'shell page', path: '/checkout', body: undefined, type: 'text/html' },
+        { kind: 'GraphQL answer', path: '/graphql/answer', body: GRAPHQL_ANSWER, type: 'application/json' }
+    ];
+    const ACCEPTS: Array<[string | undefined, 'br' | 'gzip' | undefined]> = [
+        ['gzip, deflate, br, zstd', 'br'],
+        ['br', 'br'],
+        ['gzip', 'gzip'],
+        ['gzip;q=1, br;q=0.5', 'gzip'],
+        ['br;q=0, gzip', 'gzip'],
+        ['*', 'br'],
+        ['identity', undefined],
+        ['br;q=0, gzip;q=0', undefined],
+        [undefined, undefined]
+    ];
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+    const rows = KINDS.flatMap(kind => ACCEPTS.map(([accepts, encoding]) => ({ ...kind, accepts, encoding })));
+
+    it.each(rows)('$kind with Accept-Encoding "$accepts" → $encoding', async row => {
+        const response = await rawRequest(shellOrigin('production'), row.path, {
+            headers: row.accepts === undefined ? {} : { 'accept-encoding': row.accepts }
+        });
+        expect(response.status).toBe(200);
+        expect(response.headers['content-encoding']).toBe(row.encoding);
+        expect(response.headers.vary).toMatch(/accept-encoding/i);
+        expect(response.headers['content-type']).toMatch(new RegExp(`^${row.type}\\b`));
+        const body = (row.encoding ? decoders[row.encoding](response.body) : response.body).toString();
+        if (row.body === undefined) expect(body).toContain('<div id="root">');
+        else expect(body).toBe(row.body);
+        if (row.encoding) expect(response.headers['content-length'] ?? String(response.body.length)).toBe(String(response.body.length));
+    });
+
+    it('keeps a file that does not shrink, and a picture from the backend, as they are', async () => {
+        for (const address of ['/features.json', '/media/picture.png']) {
+            const response = await rawRequest(shellOrigin('production'), address, { headers: { 'accept-encoding': 'br, gzip' } });
+            expect(response.headers['content-encoding']).toBeUndefined();
+        }
+    });
+
+    it('answers a repeated request for an unchanged file with 304, per coding', async () => {
+        const origin = shellOrigin('production');
+        const first = await rawRequest(origin, '/static/index-AbC123.js', { headers: { 'accept-encoding': 'br' } });
+        const etag = String(first.headers.etag);
+        const again = await rawRequest(origin, '/static/index-AbC123.js', { headers: { 'accept-encoding': 'br', 'if-none-match': etag } });
+        expect(again.status).toBe(304);
+        expect(again.body.length).toBe(0);
+        expect(again.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        const otherCoding = await rawRequest(origin, '/static/index-AbC123.js', { headers: { 'accept-encoding': 'gzip', 'if-none-match': etag } });
+        expect(otherCoding.status).toBe(200);
+        expect(otherCoding.headers['content-encoding']).toBe('gzip');
+    });
+});
+
+describe('the shell page preloads what its address needs', () => {
+    const preloaded = (html: string) => [...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*href="\/([^"]+)"/g)].map(match => match[1]);
+
+    it.each([
+        ['/cart', PRELOADS['/cart']],
+        ['/Cart/', PRELOADS['/cart']],
+        ['/account', PRELOADS['/account/*']],
+        ['/account/orders/12', PRELOADS['/account/*']],
+        ['/produce.html', PRELOADS['*']],
+        ['/accounting.html', PRELOADS['*']]
+    ])('%s', async (address, files) => {
+        const html = (await rawRequest(shellOrigin('production'), address)).body.toString();
+        expect(preloaded(html)).toEqual(files);
+        for (const file of files) {
+            expect(html).toContain(file.endsWith('.css')
+                ? `<link rel="preload" as="style" fetchpriority="low" crossorigin href="/${file}">`
+                : `<link rel="modulepreload" fetchpriority="low" crossorigin href="/${file}">`);
+        }
     });
 });
 

@@ -1,11 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import fastifyHttpProxy from '@fastify/http-proxy';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { chooseEncoding, compressBoth, type Encoding } from './encoding';
+import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
-import { renderShellPage, securityHeaders } from './shellPage';
+import { preloadPatternFor, renderShellPage, securityHeaders, withPreloads, type PreloadTable } from './shellPage';
 import type { ShellSettings } from './settings';
+import { etagOf, loadStaticFiles, matchesEtag, type StaticFile } from './staticFiles';
 
 export interface ShellFolders {
     /** The build: shell page and scripts. */
@@ -21,10 +23,8 @@ export const MAX_HEADER_BYTES = 64 * 1024;
 // is answered 413 here rather than broken off halfway to the backend.
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-interface FilePlan {
-    contentType: string;
-    cacheControl: string;
-}
+/** The build's table of what each address's shell page preloads (see build/chunkTable.ts). */
+const PRELOADS_FILE = 'shell-preloads.json';
 
 async function readShellTemplate(distDir: string): Promise<string> {
     const file = path.join(distDir, 'index.html');
@@ -33,6 +33,36 @@ async function readShellTemplate(distDir: string): Promise<string> {
     } catch (error) {
         throw new Error(`No shell page at ${file}; build the app first (npm run build).`, { cause: error });
     }
+}
+
+async function readPreloadTable(distDir: string): Promise<PreloadTable> {
+    const text = await readFile(path.join(distDir, PRELOADS_FILE), 'utf8').catch(() => '{}');
+    return JSON.parse(text) as PreloadTable;
+}
+
+interface Representation {
+    body: Buffer;
+    encoded: Partial<Record<Encoding, Buffer>>;
+}
+
+/** The shell page once per preload pattern, each with its compressed copies, made at start. */
+function buildShellPages(page: string, table: PreloadTable): (requestPath: string) => Representation {
+    const make = (html: string): Representation => {
+        const body = Buffer.from(html);
+        return { body, encoded: compressBoth(body) };
+    };
+    const plain = make(page);
+    const variants = new Map(Object.entries(table).map(([pattern, files]) => [pattern, make(withPreloads(page, files))]));
+    return requestPath => {
+        const pattern = preloadPatternFor(requestPath, table);
+        return (pattern && variants.get(pattern)) || plain;
+    };
+}
+
+/** The coding a request gets of a representation, and its bytes. */
+function pick(request: FastifyRequest, representation: Representation): { encoding: Encoding | undefined; body: Buffer } {
+    const encoding = chooseEncoding(request.headers['accept-encoding'], Object.keys(representation.encoded) as Encoding[]);
+    return { encoding, body: encoding ? (representation.encoded[encoding] as Buffer) : representation.body };
 }
 
 async function readBackendCa(file: string | undefined): Promise<string | undefined> {
@@ -47,9 +77,11 @@ async function readBackendCa(file: string | undefined): Promise<string | undefin
 export async function buildShellServer(settings: ShellSettings, folders: ShellFolders): Promise<FastifyInstance> {
     const distDir = path.resolve(folders.distDir);
     const publicDir = path.resolve(folders.publicDir);
-    const shellPage = renderShellPage(await readShellTemplate(distDir), settings);
-    const shellHeaders = { ...securityHeaders(settings), 'cache-control': SHELL_CACHE_CONTROL };
+    const shellPageFor = buildShellPages(renderShellPage(await readShellTemplate(distDir), settings), await readPreloadTable(distDir));
+    const shellHeaders = { ...securityHeaders(settings), 'cache-control': SHELL_CACHE_CONTROL, vary: 'Accept-Encoding' };
     const backendCa = await readBackendCa(settings.backendCaFile);
+    const buildFiles = await loadStaticFiles(distDir);
+    const publicFiles = await loadStaticFiles(publicDir, buildFiles);
 
     const app = Fastify({ logger: false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
 
@@ -72,6 +104,7 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                     ? { ...options, body: request.body, contentType: request.headers['content-type'] ?? 'application/octet-stream' }
                     : options),
                 replyOptions: {
+                    onResponse: sendProxiedAnswer,
                     // Node has already answered "100 Continue" and read the body; the forwarding client refuses the header.
                     rewriteRequestHeaders: (_request, headers) => {
                         const { expect: _expect, ...forwarded } = headers;
@@ -83,29 +116,19 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
         }
     });
 
-    // Confines every file to its folder: dot segments, encoded or not, never leave the root.
-    await app.register(fastifyStatic, { root: distDir, serve: false, preCompressed: true, index: false });
-
-    const plans = new WeakMap<FastifyRequest, FilePlan>();
-
-    function sendFile(request: FastifyRequest, reply: FastifyReply, filePath: string, root: string, plan: FilePlan) {
-        plans.set(request, plan);
-        return reply.sendFile(filePath, root, { cacheControl: false });
+    function sendFile(request: FastifyRequest, reply: FastifyReply, filePath: string, file: StaticFile | undefined, cacheControl: string) {
+        reply.header('x-content-type-options', 'nosniff');
+        if (!file) return reply.callNotFound();
+        const { encoding, body } = pick(request, file);
+        const etag = etagOf(file, encoding);
+        reply.headers({ 'content-type': contentTypeOf(filePath), 'cache-control': cacheControl, etag });
+        if (Object.keys(file.encoded).length > 0) reply.header('vary', 'Accept-Encoding');
+        if (matchesEtag(request.headers['if-none-match'], etag)) return reply.code(304).send();
+        if (encoding) reply.header('content-encoding', encoding);
+        return reply.send(body);
     }
 
-    app.get('*', {
-        // Headers are written once the outcome is known, so a 404 or 403 never carries a file's cache lifetime.
-        onSend: async (request, reply, payload) => {
-            const plan = plans.get(request);
-            const status = reply.statusCode;
-            if (plan && (status === 200 || status === 206 || status === 304)) {
-                reply.header('cache-control', plan.cacheControl);
-                reply.header('content-type', plan.contentType);
-            }
-            if (plan) reply.header('x-content-type-options', 'nosniff');
-            return payload;
-        }
-    }, async (request, reply) => {
+    app.get('*', async (request, reply) => {
         const rawPath = request.url.split('?', 1)[0];
         // The router has already refused malformed escapes with 400.
         const filePath = decodeURIComponent(rawPath);
@@ -113,7 +136,7 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
 
         if (isTestStubPath(filePath)) {
             if (!settings.testStubs) return reply.callNotFound();
-            return sendFile(request, reply, filePath, publicDir, { contentType: contentTypeOf(filePath), cacheControl: cacheControlFor('public', filePath, 'development') });
+            return sendFile(request, reply, filePath, publicFiles.get(filePath), cacheControlFor('public', filePath, 'development'));
         }
         const rule = ruleFor(filePath);
         switch (rule) {
@@ -122,12 +145,14 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                 return reply.callNotFound();
             case 'public':
             case 'build':
-                return sendFile(request, reply, filePath, rule === 'public' ? publicDir : distDir, {
-                    contentType: contentTypeOf(filePath),
-                    cacheControl: cacheControlFor(rule, filePath, settings.runMode)
-                });
-            case 'shell':
-                return reply.code(200).headers(shellHeaders).type('text/html').send(shellPage);
+                return sendFile(request, reply, filePath, (rule === 'public' ? publicFiles : buildFiles).get(filePath),
+                    cacheControlFor(rule, filePath, settings.runMode));
+            case 'shell': {
+                const { encoding, body } = pick(request, shellPageFor(filePath));
+                reply.code(200).headers(shellHeaders).type('text/html');
+                if (encoding) reply.header('content-encoding', encoding);
+                return reply.send(body);
+            }
         }
     });
 

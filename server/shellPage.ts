@@ -55,3 +55,34 @@ export function securityHeaders(settings: ShellSettings): Record<string, string>
         'x-xss-protection': '1; mode=block'
     };
 }
+
+/** Address pattern to the files its shell page preloads, as the build writes it; "*" stands for any other address. */
+export type PreloadTable = Record<string, readonly string[]>;
+
+/** The pattern of the table an address falls under: itself, an area ("/account/*") that holds it, or "*". */
+export function preloadPatternFor(requestPath: string, table: PreloadTable): string | undefined {
+    const address = requestPath.toLowerCase().replace(/\/+$/, '') || '/';
+    const patterns = Object.keys(table);
+    const exact = patterns.find(pattern => !pattern.endsWith('*') && pattern.toLowerCase() === address);
+    if (exact) return exact;
+    const area = patterns.find(pattern => {
+        if (!pattern.endsWith('/*')) return false;
+        const prefix = pattern.slice(0, -2).toLowerCase();
+        return address === prefix || address.startsWith(`${prefix}/`);
+    });
+    return area ?? (Object.hasOwn(table, '*') ? '*' : undefined);
+}
+
+/**
+ * The shell page with the given build files preloaded: scripts as module preloads, style sheets
+ * as preloads (applied by the chunk that needs them, so they never hold the first paint back).
+ * Both at low priority, like the entry script: the page's skeleton paints without them, so they
+ * queue behind the one style sheet that does hold the first paint.
+ */
+export function withPreloads(page: string, files: readonly string[]): string {
+    const links = files.map(file => (file.endsWith('.css')
+        ? `<link rel="preload" as="style" fetchpriority="low" crossorigin href="/${escapeAttribute(file)}">`
+        : `<link rel="modulepreload" fetchpriority="low" crossorigin href="/${escapeAttribute(file)}">`));
+    if (links.length === 0) return page;
+    return page.replace(/<\/head>/i, () => `    ${links.join('\n    ')}\n</head>`);
+}

@@ -5,5 +5,8 @@ import { start } from './app/startup/start';
 import './theme/styles/global.css';
 
 start();
-// Registered after start, so workbox-window stays out of the first script.
-void import('./serviceWorker/registerServiceWorker').then(module => module.registerServiceWorker());
+// Registered once the page has loaded: workbox-window stays out of the first script, and the worker's
+// downloads never compete with the first page's own.
+globalThis.addEventListener('load', () => {
+    void import('./serviceWorker/registerServiceWorker').then(module => module.registerServiceWorker());
+}, { once: true });

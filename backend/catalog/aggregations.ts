@@ -47,15 +47,22 @@ function filteredCategoryId(filter: ProductFilter | null | undefined): number | 
     return null;
 }
 
-/** The children of the listed category (of the root for other listings) that hold some of the products. */
+/**
+ * The children of the listed category (of the root for other listings) that hold some of the products.
+ * Driven from the listed products (a few lookups each), never from a scan of the catalogue.
+ */
 function categoryOptions(db: Db, productIds: string, filter: ProductFilter | null | undefined, storeCode: string): AggregationOptionRecord[] {
     const parentId = filteredCategoryId(filter) ?? findRootCategory(db, storeCode)?.id;
     if (parentId == null) return [];
-    const count = prepared(db, `SELECT COUNT(DISTINCT cp.product_id) FROM catalog_category_products cp
-        WHERE cp.category_id IN (SELECT value FROM json_each(?)) AND cp.product_id IN (SELECT value FROM json_each(?))`).pluck();
+    const pairs = prepared(db, `SELECT cp.category_id AS category, cp.product_id AS product
+        FROM json_each(?) i CROSS JOIN catalog_category_products cp ON cp.product_id = i.value`).all(productIds) as { category: number; product: number }[];
     return findChildCategories(db, parentId, storeCode)
         .sort((a, b) => a.position - b.position || a.id - b.id)
-        .map(child => ({ label: child.name, value: child.uid, count: count.get(JSON.stringify(withDescendants(db, [child.id])), productIds) as number }));
+        .map(child => {
+            const inChild = new Set(withDescendants(db, [child.id]));
+            const products = new Set(pairs.filter(pair => inChild.has(pair.category)).map(pair => pair.product));
+            return { label: child.name, value: child.uid, count: products.size };
+        });
 }
 
 /** A round step that cuts the price span into at most ten buckets. */
@@ -88,26 +95,65 @@ function priceOptions(db: Db, productIds: string, currency: string): Aggregation
     });
 }
 
-function selectOptions(db: Db, attribute: AttributeRecord, productIds: string, storeCode: string): AggregationOptionRecord[] {
-    // A configurable product counts for the values of its variants.
-    const rows = prepared(db, `
-        SELECT o.id, COALESCE((SELECT l.label FROM catalog_attribute_option_labels l WHERE l.option_id = o.id AND l.store_code = @store), o.label) AS label,
-            COUNT(DISTINCT x.product_id) AS count
-        FROM (
-            SELECT v.product_id, v.option_id FROM catalog_product_attribute_values v
-            WHERE v.attribute_id = @attribute AND v.product_id IN (SELECT value FROM json_each(@ids))
-            UNION
-            SELECT cv.parent_id, v.option_id FROM catalog_configurable_variants cv
-            JOIN catalog_product_attribute_values v ON v.product_id = cv.child_id AND v.attribute_id = @attribute
-            WHERE cv.parent_id IN (SELECT value FROM json_each(@ids))
-        ) x JOIN catalog_attribute_options o ON o.id = x.option_id
-        GROUP BY o.id ORDER BY o.sort_order, o.id`).all({ store: storeCode, attribute: attribute.id, ids: productIds }) as { id: number; label: string; count: number }[];
-    return rows.map(row => ({ label: row.label, value: String(row.id), count: row.count }));
+interface OptionCount {
+    attribute: number;
+    option: number;
+    count: number;
 }
 
-function booleanOptions(db: Db, attribute: AttributeRecord, productIds: string, total: number): AggregationOptionRecord[] {
-    const yes = prepared(db, `SELECT COUNT(DISTINCT product_id) FROM catalog_product_attribute_values
-        WHERE attribute_id = ? AND value = '1' AND product_id IN (SELECT value FROM json_each(?))`).pluck().get(attribute.id, productIds) as number;
+interface ValueCounts {
+    /** Products carrying each option, by attribute. */
+    options: Map<number, OptionCount[]>;
+    /** Products set to yes, by yes/no attribute. */
+    yes: Map<number, number>;
+}
+
+/**
+ * How many of the products carry each option and how many are set to yes, every attribute at once,
+ * in one pass over the products' values; a configurable product counts for the options of its
+ * variants. Driven from the listed products through the product index: planned from the attribute
+ * instead, the variant part scanned the whole catalogue. A yes/no value has no option: its row
+ * groups under a null option.
+ */
+function valueCounts(db: Db, productIds: string): ValueCounts {
+    const rows = prepared(db, `
+        SELECT x.attribute_id AS attribute, x.option_id AS option, COUNT(DISTINCT x.product_id) AS count
+        FROM (
+            SELECT v.product_id, v.attribute_id, v.option_id
+            FROM json_each(@ids) i CROSS JOIN catalog_product_attribute_values v ON v.product_id = i.value
+            WHERE v.option_id IS NOT NULL OR v.value = '1'
+            UNION ALL
+            SELECT cv.parent_id, v.attribute_id, v.option_id
+            FROM json_each(@ids) i CROSS JOIN catalog_configurable_variants cv ON cv.parent_id = i.value
+            CROSS JOIN catalog_product_attribute_values v ON v.product_id = cv.child_id
+            WHERE v.option_id IS NOT NULL
+        ) x GROUP BY x.attribute_id, x.option_id`).all({ ids: productIds }) as Array<Omit<OptionCount, 'option'> & { option: number | null }>;
+    const options = new Map<number, OptionCount[]>();
+    const yes = new Map<number, number>();
+    for (const row of rows) {
+        if (row.option === null) {
+            yes.set(row.attribute, row.count);
+            continue;
+        }
+        const ofAttribute = options.get(row.attribute) ?? [];
+        ofAttribute.push(row as OptionCount);
+        options.set(row.attribute, ofAttribute);
+    }
+    return { options, yes };
+}
+
+function selectOptions(db: Db, attribute: AttributeRecord, counts: OptionCount[], storeCode: string): AggregationOptionRecord[] {
+    if (counts.length === 0) return [];
+    const options = prepared(db, `
+        SELECT o.id, COALESCE((SELECT l.label FROM catalog_attribute_option_labels l WHERE l.option_id = o.id AND l.store_code = @store), o.label) AS label
+        FROM catalog_attribute_options o WHERE o.attribute_id = @attribute ORDER BY o.sort_order, o.id`)
+        .all({ store: storeCode, attribute: attribute.id }) as { id: number; label: string }[];
+    const countOf = new Map(counts.map(row => [row.option, row.count]));
+    return options.filter(option => countOf.has(option.id))
+        .map(option => ({ label: option.label, value: String(option.id), count: countOf.get(option.id) as number }));
+}
+
+function booleanOptions(yes: number, total: number): AggregationOptionRecord[] {
     return [{ label: '0', value: '0', count: total - yes }, { label: '1', value: '1', count: yes }];
 }
 
@@ -116,11 +162,13 @@ export function buildAggregations(
     db: Db, ids: readonly number[], filter: ProductFilter | null | undefined, storeCode: string, currency: string
 ): AggregationRecord[] {
     const productIds = JSON.stringify(ids);
-    const attributes = listFilterableAttributes(db, storeCode).flatMap(attribute => {
+    const filterable = listFilterableAttributes(db, storeCode);
+    const { options: counts, yes } = valueCounts(db, productIds);
+    const attributes = filterable.flatMap(attribute => {
         const head = { attribute_code: attribute.code, label: attribute.label, position: attribute.position };
-        if (attribute.inputType === 'BOOLEAN') return aggregation(head, booleanOptions(db, attribute, productIds, ids.length));
+        if (attribute.inputType === 'BOOLEAN') return aggregation(head, booleanOptions(yes.get(attribute.id) ?? 0, ids.length));
         if (attribute.inputType === 'SELECT' || attribute.inputType === 'MULTISELECT') {
-            return aggregation(head, selectOptions(db, attribute, productIds, storeCode));
+            return aggregation(head, selectOptions(db, attribute, counts.get(attribute.id) ?? [], storeCode));
         }
         return [];
     });

@@ -204,6 +204,29 @@ describe('aggregations', () => {
         expect(listed.data?.products.total_count).toBe(organicYes?.count);
     });
 
+    it('answers the filter blocks alone as it answers them beside the page, and refuses the same input', async () => {
+        const filtersAlone = `query Filters($filter: ProductAttributeFilterInput, $sort: ProductAttributeSortInput, $pageSize: Int) {
+            products(filter: $filter, sort: $sort, pageSize: $pageSize) { __typename ...Blocks }
+        }
+        fragment Blocks on Products { aggregations { label attribute_code count position options { label value count } } }`;
+        const withPage = await query<Aggregated>(AGGREGATIONS, { filter: { category_uid: { eq: PRODUCE } } });
+        const alone = await query<Aggregated>(filtersAlone, { filter: { category_uid: { eq: PRODUCE } } });
+        expect(alone.errors).toBeUndefined();
+        expect(alone.data?.products.aggregations).toEqual(withPage.data?.products.aggregations);
+
+        for (const variables of [
+            { filter: { organic: {} } },
+            { filter: { category_uid: {} } },
+            { filter: { category_uid: { eq: PRODUCE } }, pageSize: 0 }
+        ]) {
+            const refusedBeside = await query<Aggregated>(LISTING, variables);
+            const refusedAlone = await query<Aggregated>(filtersAlone, variables);
+            expect(refusedBeside.errors?.[0].message).toEqual(expect.any(String));
+            expect(refusedAlone.errors?.[0].message).toBe(refusedBeside.errors?.[0].message);
+            expect(refusedAlone.data?.products).toBeNull();
+        }
+    });
+
     it('offers the top-level categories for a search', async () => {
         const answer = await query<Aggregated>(AGGREGATIONS, { search: 'tomatoes' });
         const category = answer.data?.products.aggregations.find(entry => entry.attribute_code === 'category_uid');
@@ -263,6 +286,37 @@ describe('search', () => {
         expect(answer.data?.products.total_count).toBeLessThan(all.data?.products.total_count ?? 0);
         // Names and descriptions of the seed carry the same words, so the name shows the match.
         expect(items.every(item => matches(item.name))).toBe(true);
+    });
+
+    // Every listed product whose name, SKU or description (in the view, else the default view) holds each word.
+    function scanned(term: string, store: string): number[] {
+        const words = term.trim().split(/\s+/).filter(Boolean);
+        const rows = backend.db.prepare(`SELECT p.id, p.sku, COALESCE(s.name, d.name) AS name, COALESCE(COALESCE(s.description, d.description), '') AS description
+            FROM catalog_products p JOIN catalog_product_texts d ON d.product_id = p.id AND d.store_code = 'default'
+            LEFT JOIN catalog_product_texts s ON s.product_id = p.id AND s.store_code = ? WHERE p.visibility = 4`).all(store) as
+            { id: number; sku: string; name: string; description: string }[];
+        const holds = (text: string, word: string) => text.toLowerCase().includes(word.toLowerCase());
+        return rows.filter(row => words.every(word => holds(row.name, word) || holds(row.sku, word) || holds(row.description, word)))
+            .map(row => row.id).sort((a, b) => a - b);
+    }
+
+    it.each([
+        ['roma tomatoes', 'default'], ['TOMATO', 'default'], ['td-1000', 'default'], ['to', 'default'], ['a', 'default'],
+        ['tomates roma', 'es'], ['jalapeño', 'default'], ['"roma', 'default'], ['roma "25', 'default'], ['lb case', 'es'], ['nosuchword', 'default']
+    ])('finds for "%s" in the %s view exactly the products a reading of every text finds', (term, store) => {
+        const found = searchProductPage(backend.db, { search: term, storeCode: store, currency: 'USD' }, { pageSize: 1000, currentPage: 1 });
+        expect([...found.productIds].sort((a, b) => a - b)).toEqual(scanned(term, store));
+    });
+
+    it('finds a product by the name it was given since the seed', () => {
+        const id = backend.db.prepare("SELECT product_id FROM catalog_product_texts WHERE store_code = 'default' AND name = 'Roma Tomatoes, 25 lb case'").pluck().get() as number;
+        backend.db.prepare("UPDATE catalog_product_texts SET name = 'Zanzibari Plum Tomatoes, 25 lb case' WHERE product_id = ? AND store_code = 'default'").run(id);
+        try {
+            const found = searchProductPage(backend.db, { search: 'zanzibari', storeCode: 'default', currency: 'USD' }, { pageSize: 10, currentPage: 1 });
+            expect(found.productIds).toEqual([id]);
+        } finally {
+            backend.db.prepare("UPDATE catalog_product_texts SET name = 'Roma Tomatoes, 25 lb case' WHERE product_id = ? AND store_code = 'default'").run(id);
+        }
     });
 
     it.each([

@@ -63,6 +63,14 @@ function requireMatch(code: string, filter: FilterInput): string {
     return filter.match;
 }
 
+/** Candidates by URL key through its index; the key the store view shows is then compared itself. */
+const urlKeyFilter: FilterBuilder = (filter, _query, _db, out) => {
+    const keys = JSON.stringify(requireEqual('url_key', filter));
+    out.where += ` AND p.id IN (SELECT t.product_id FROM catalog_product_texts t WHERE t.url_key IN (SELECT value FROM json_each(?)))
+        AND ${URL_KEY} IN (SELECT value FROM json_each(?))`;
+    out.params.push(keys, keys);
+};
+
 function equalColumn(code: string, column: string): FilterBuilder {
     return (filter, _query, _db, out) => {
         out.where += ` AND ${column} IN (SELECT value FROM json_each(?))`;
@@ -94,7 +102,7 @@ const FIXED_FILTERS: Record<string, FilterBuilder> = {
         inCategories(findCategoryIdsByUrlPath(db, requireEqual('category_url_path', filter), query.storeCode), db, out, true);
     },
     sku: equalColumn('sku', 'p.sku'),
-    url_key: equalColumn('url_key', URL_KEY),
+    url_key: urlKeyFilter,
     name: matchColumn('name', NAME),
     description: matchColumn('description', DESCRIPTION),
     price: (filter, query, _db, out) => {
@@ -146,6 +154,14 @@ function matchThroughVariants(matching: string, params: unknown[], out: Compiled
     out.params.push(...params, ...params);
 }
 
+// The search index holds three-letter pieces; a shorter word is looked for in the texts alone.
+const INDEXED_TOKEN_LENGTH = 3;
+
+/** A word as one phrase of the search index's query language, whatever characters it holds. */
+function indexPhrase(token: string): string {
+    return `"${token.replace(/"/g, '""')}"`;
+}
+
 function searchTokens(search: string | null | undefined): string[] {
     return (search ?? '').trim().split(/\s+/).filter(Boolean).slice(0, MAX_SEARCH_TOKENS);
 }
@@ -153,6 +169,12 @@ function searchTokens(search: string | null | undefined): string[] {
 /** WHERE text and values for a query; refuses filter codes that are neither fixed nor filterable attributes. */
 export function compileQuery(db: Db, query: ProductQuery): CompiledQuery {
     const out: CompiledQuery = { where: 'WHERE p.visibility = 4', params: [query.storeCode], positionCategories: null, searchTokens: searchTokens(query.search) };
+    const indexed = out.searchTokens.filter(token => [...token].length >= INDEXED_TOKEN_LENGTH);
+    if (indexed.length > 0) {
+        // The index narrows the catalogue down to the products that hold every word somewhere.
+        out.where += ' AND p.id IN (SELECT rowid FROM catalog_product_search WHERE catalog_product_search MATCH ?)';
+        out.params.push(indexed.map(indexPhrase).join(' AND '));
+    }
     for (const token of out.searchTokens) {
         out.where += ` AND (${NAME} LIKE ? ESCAPE '\\' OR p.sku LIKE ? ESCAPE '\\' OR ${DESCRIPTION} LIKE ? ESCAPE '\\')`;
         const pattern = containsPattern(token);
@@ -234,21 +256,31 @@ export function validatePage({ pageSize, currentPage }: PageRequest): void {
     if (!Number.isInteger(currentPage) || currentPage < 1) throw inputError('currentPage value must be greater than 0.');
 }
 
+/** Raises what a page search would raise for its input (filters, sort, page), without searching. */
+export function checkProductQuery(db: Db, query: ProductQuery, page: PageRequest): void {
+    validatePage(page);
+    orderBy(compileQuery(db, query), query.sort, []);
+}
+
 /** One page of matching product ids in sort order, with the totals. */
 export function searchProductPage(db: Db, query: ProductQuery, page: PageRequest): ProductPage {
     validatePage(page);
     const compiled = compileQuery(db, query);
+    const orderParams: unknown[] = [];
+    const order = orderBy(compiled, query.sort, orderParams);
+    const offset = (page.currentPage - 1) * page.pageSize;
     // Each request's filters give a statement of their own; caching them would grow without bound.
-    const totalCount = db.prepare(`SELECT COUNT(*) ${FROM} ${compiled.where}`).pluck().get(...compiled.params) as number;
+    // The total comes with the page, counted over every match before the limit, in one pass.
+    const rows = db.prepare(`SELECT p.id AS id, COUNT(*) OVER () AS total ${FROM} ${compiled.where} ${order} LIMIT ? OFFSET ?`)
+        .all(...compiled.params, ...orderParams, page.pageSize, offset) as { id: number; total: number }[];
+    const totalCount = rows.length > 0 || offset === 0
+        ? rows[0]?.total ?? 0
+        : db.prepare(`SELECT COUNT(*) ${FROM} ${compiled.where}`).pluck().get(...compiled.params) as number;
     const totalPages = Math.ceil(totalCount / page.pageSize);
     if (totalCount > 0 && page.currentPage > totalPages) {
         throw inputError(`currentPage value ${page.currentPage} specified is greater than the ${totalPages} page(s) available.`);
     }
-    const orderParams: unknown[] = [];
-    const order = orderBy(compiled, query.sort, orderParams);
-    const productIds = db.prepare(`SELECT p.id ${FROM} ${compiled.where} ${order} LIMIT ? OFFSET ?`).pluck()
-        .all(...compiled.params, ...orderParams, page.pageSize, (page.currentPage - 1) * page.pageSize) as number[];
-    return { productIds, totalCount, pageSize: page.pageSize, currentPage: page.currentPage, totalPages };
+    return { productIds: rows.map(row => row.id), totalCount, pageSize: page.pageSize, currentPage: page.currentPage, totalPages };
 }
 
 /** Every matching product id, for aggregations. */

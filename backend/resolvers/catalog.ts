@@ -1,3 +1,4 @@
+import type { GraphQLResolveInfo, SelectionSetNode } from 'graphql';
 import type { IResolvers } from 'mercurius';
 import type { BackendContext } from '../context';
 import type { Db } from '../db/database';
@@ -22,7 +23,7 @@ import {
 } from '../catalog/productRepository';
 import { findCrossSellProducts, findLinkedProducts, type LinkType } from '../catalog/productLinks';
 import {
-    searchAllProductIds, searchProductPage, validatePage, type PageRequest, type ProductFilter, type ProductQuery, type ProductSort
+    checkProductQuery, searchAllProductIds, searchProductPage, validatePage, type PageRequest, type ProductFilter, type ProductQuery, type ProductSort
 } from '../catalog/productSearch';
 import { findSearchRedirect } from '../catalog/searchTerms';
 import { prepared } from '../catalog/statements';
@@ -250,6 +251,25 @@ function listProducts(context: BackendContext, query: ProductQuery, request: Pag
     };
 }
 
+/** The field names a selection asks for, through its fragments. */
+function selectedFields(selectionSet: SelectionSetNode | undefined, info: GraphQLResolveInfo): string[] {
+    return (selectionSet?.selections ?? []).flatMap(selection => {
+        if (selection.kind === 'Field') return [selection.name.value];
+        if (selection.kind === 'InlineFragment') return selectedFields(selection.selectionSet, info);
+        return selectedFields(info.fragments[selection.name.value]?.selectionSet, info);
+    });
+}
+
+/**
+ * A first page asked for its filter blocks alone (the filter documents do) needs no page of
+ * products: its input is checked as a search would check it, and the page is never searched.
+ */
+function asksForFiltersAlone(info: GraphQLResolveInfo, request: PageRequest): boolean {
+    return request.currentPage === 1 && info.fieldNodes
+        .flatMap(node => selectedFields(node.selectionSet, info))
+        .every(name => name === 'aggregations' || name === '__typename');
+}
+
 // --- Categories ---
 
 function categoryProducts(context: BackendContext, category: CategoryRecord, args: PageArgs & { sort?: ProductSort | null }) {
@@ -403,15 +423,19 @@ function routedTypeName(entity: RoutedEntity): string {
 
 export const catalogResolvers: IResolvers = {
     Query: {
-        products: (_root: unknown, args: ProductsArgs, context: BackendContext) => {
+        products: (_root: unknown, args: ProductsArgs, context: BackendContext, info: GraphQLResolveInfo) => {
             if (args.search == null && args.filter == null) throw inputError("'search' or 'filter' input argument is required.");
-            return listProducts(context, {
+            const query: ProductQuery = {
                 search: args.search,
                 filter: visibleFilter(context, args.filter),
                 sort: args.sort,
                 storeCode: context.store.code,
                 currency: context.currency
-            }, pageOf(args));
+            };
+            const request = pageOf(args);
+            if (!asksForFiltersAlone(info, request)) return listProducts(context, query, request);
+            checkProductQuery(context.db, query, request);
+            return { query, productIds: [], page: { page_size: request.pageSize, current_page: 1, total_pages: 0 }, total_count: 0 };
         },
         categories: (_root: unknown, args: PageArgs & { filters?: CategoryFilters | null }, context: BackendContext) => {
             const { pageSize, currentPage } = pageOf(args);

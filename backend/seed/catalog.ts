@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import type { SeedOptions } from '../domains';
 import { CATEGORY_MEDIA_DIR, PRODUCT_MEDIA_DIR, SPEC_SHEET_DIR } from '../catalog/mediaUrl';
 import {
     ALLERGENS, BRANDS, CONFIGURABLE_VALUES, CONFIGURABLES, COUNTRIES, GROUPED, ITEMS, ROOT_CATEGORY, WIZARD_SECTIONS,
@@ -123,8 +124,8 @@ function planCategories(): PlannedCategory[] {
     return planned;
 }
 
-/** Builds the whole catalogue in memory; the same every time. */
-function buildCatalogPlan(): CatalogPlan {
+/** Builds the whole catalogue in memory, of the demo size or at least `productCount` products; the same every time. */
+function buildCatalogPlan(productCount = 0): CatalogPlan {
     const categories = planCategories();
     const categoryByKey = new Map(categories.map(category => [category.definition.key, category]));
     const random = randomSequence(20240607);
@@ -271,6 +272,28 @@ function buildCatalogPlan(): CatalogPlan {
         stock: { status: 'IN_STOCK', qty: 40 }
     });
 
+    // A larger catalogue: the same lines again under other brands, each in its source's category,
+    // with its picture, at a price a little off. Made after the demo catalogue, which stays as it is.
+    const sources = products.filter(product => product.type === 'simple' && product.visibility === 4 && product.price !== null);
+    const categoryById = new Map(categories.map(category => [category.id, category]));
+    for (let copy = 0; products.length < productCount; copy += 1) {
+        const source = sources[copy % sources.length];
+        const round = Math.floor(copy / sources.length) + 1;
+        const brand = BRANDS[(BRANDS.indexOf(source.brand) + round) % BRANDS.length];
+        const category = categoryById.get(source.categoryId) as PlannedCategory;
+        const product = addProduct({
+            type: 'simple', visibility: 4, size: source.itemSize, category, brand,
+            name: { en: `${source.name.en.split(', ')[0]} ${round + 1}, ${brand}`, es: undefined },
+            price: round2((source.price as number) * (0.85 + random() * 0.3)),
+            item: {
+                storage: source.storage as ItemDefinition['storage'], country: source.country, allergens: source.allergens,
+                flags: source.flags.filter(flag => !flag.startsWith('label_')) as ItemDefinition['flags']
+            }
+        });
+        product.image = source.image;
+        product.specSheet = null;
+    }
+
     return { categories, products, variants, configurableAxes, grouped };
 }
 
@@ -404,8 +427,8 @@ function readSuffixes(db: Db): Record<string, { product: string; category: strin
 }
 
 /** Fills the catalogue tables: attributes, categories, products, prices, links, pictures and URL rewrites. */
-export function seedCatalog(db: Db): void {
-    const plan = buildCatalogPlan();
+export function seedCatalog(db: Db, seedOptions: SeedOptions = {}): void {
+    const plan = buildCatalogPlan(seedOptions.products);
     const insertAttribute = db.prepare(`INSERT INTO catalog_attributes
         (id, code, label, input_type, data_type, is_filterable, is_visible_on_front, is_system, is_html_allowed, position, note)
         VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)`);
@@ -489,7 +512,7 @@ export function seedCatalog(db: Db): void {
         insertCategoryProduct.run(product.categoryId, product.id, position);
         if (product.flags.includes('label_sale') && product.visibility === 4) {
             const clearance = plan.categories.find(category => category.definition.key === 'clearance');
-            if (clearance) insertCategoryProduct.run(clearance.id, product.id, position);
+            if (clearance && clearance.id !== product.categoryId) insertCategoryProduct.run(clearance.id, product.id, position);
         }
 
         insertValue.run(product.id, attributeId('brand'), optionId('brand', product.brand), null);
@@ -543,8 +566,14 @@ export function seedCatalog(db: Db): void {
     const insertLink = db.prepare('INSERT INTO catalog_product_links (product_id, linked_product_id, link_type, position, qty) VALUES (?, ?, ?, ?, ?)');
     for (const link of plan.grouped) insertLink.run(link.productId, link.memberId, 'grouped', link.position, link.qty);
     const listed = plan.products.filter(product => product.visibility === 4);
+    const listedByCategory = new Map<number, PlannedProduct[]>();
     for (const product of listed) {
-        const neighbours = listed.filter(other => other.categoryId === product.categoryId && other.id !== product.id);
+        const siblings = listedByCategory.get(product.categoryId) ?? [];
+        siblings.push(product);
+        listedByCategory.set(product.categoryId, siblings);
+    }
+    for (const product of listed) {
+        const neighbours = (listedByCategory.get(product.categoryId) ?? []).filter(other => other.id !== product.id);
         neighbours.slice(0, 3).forEach((other, position) => insertLink.run(product.id, other.id, 'related', position, null));
         const upsell = neighbours.find(other => (other.price ?? 0) > (product.price ?? 0));
         if (upsell) insertLink.run(product.id, upsell.id, 'upsell', 0, null);

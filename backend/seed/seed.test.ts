@@ -8,9 +8,13 @@ function seededDatabase(): Db {
     return db;
 }
 
-/** Every row of every table but the migration log, which records when it ran. */
+/**
+ * Every row of every table but the migration log, which records when it ran, and the search
+ * index's own tables, which are made from the product texts.
+ */
 function contents(db: Db): Record<string, unknown[]> {
-    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('migrations') AND name NOT LIKE 'sqlite_%' ORDER BY name")
+    const tables = db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('migrations')
+        AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'catalog_product_search%' ORDER BY name`)
         .pluck().all() as string[];
     return Object.fromEntries(tables.map(table => [table, db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).all()]));
 }

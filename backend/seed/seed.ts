@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import type { SeedStep } from '../domains';
+import type { SeedOptions, SeedStep } from '../domains';
 import { seedStores } from './stores';
 import { seedDirectory } from './directory';
 import { seedCatalog } from './catalog';
@@ -19,9 +19,11 @@ export function isSeeded(db: Db): boolean {
 }
 
 /** Fills an empty database with the demo data; a seeded one is left as it is. */
-export function seedIfEmpty(db: Db): void {
+export function seedIfEmpty(db: Db, options: SeedOptions = {}): void {
     if (isSeeded(db)) return;
     db.transaction(() => {
-        for (const step of STEPS) step(db);
+        for (const step of STEPS) step(db, options);
     })();
+    // Row counts for the query planner, which otherwise guesses how selective each index is.
+    db.exec('ANALYZE');
 }

@@ -9,3 +9,7 @@ configure({ asyncUtilTimeout: 60_000 });
 afterEach(() => {
     cleanup();
 });
+
+// Documents made at run time (graphql-tag's, in tests) are stripped by a module the transport loads
+// on the first such request; loaded here, that first request waits no longer than any other.
+await import('../data/client/links/shrinkQuery');

@@ -3,6 +3,8 @@ import { Provider as StoreProvider } from 'react-redux';
 import { RouterProvider, type createBrowserRouter } from 'react-router-dom';
 import { useAdapter } from '../../data/client/useAdapter';
 import type { AppStore } from '../../data/store/createStore';
+import type { StorefrontClient } from '../../data/client/storefrontClient';
+import { warmUpRouteResolution } from '../magentoRoute/routeWarmUp';
 
 export type AdapterProps = {
     origin: string;
@@ -12,7 +14,11 @@ export type AdapterProps = {
 
 /** Renders nothing until the persisted cache is back; then the client, store and router providers. */
 export default function Adapter({ origin, store, router }: AdapterProps) {
-    const { apolloProps, reduxProps, initialized } = useAdapter({ origin, store });
+    const { apolloProps, reduxProps, initialized } = useAdapter({
+        origin,
+        store,
+        onReady: (client: StorefrontClient) => warmUpRouteResolution(client, router.state.location.pathname)
+    });
     if (!initialized) return null;
 
     return (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import App from '../frame/App';
 import { useErrorContext } from '../../data/contexts/errorContext';
 import { ThemeProvider } from '../../theme/themeProvider/ThemeProvider';
@@ -14,12 +14,18 @@ function AppWithErrorBoundary({ page }: { page?: ReactNode }) {
     return <ErrorBoundary unhandledErrors={unhandledErrors} markErrorHandled={markErrorHandled} page={page} />;
 }
 
-/** The root route's element: the providers and the frame, kept across navigations; `children` replace the matched route. */
+/**
+ * The root route's element: the providers and the frame, kept across navigations; `children` replace
+ * the matched route. Nothing is shown until the frame's first screen (header and page) is ready, so
+ * the shell page's skeleton stays until then instead of a frame that fills in piece by piece.
+ */
 export default function Container({ children }: { children?: ReactNode }) {
     return (
         <ContextProvider>
             <ThemeProvider>
-                <AppWithErrorBoundary page={children} />
+                <Suspense fallback={null}>
+                    <AppWithErrorBoundary page={children} />
+                </Suspense>
             </ThemeProvider>
         </ContextProvider>
     );

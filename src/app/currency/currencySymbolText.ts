@@ -16,14 +16,20 @@ export function detectNarrowSymbolSupport(): boolean {
     }
 }
 
-export const SUPPORTS_NARROW_SYMBOL = detectNarrowSymbolSupport();
+let narrowSymbolSupport: boolean | undefined;
+
+// Asked on first use: making a formatter is not free, and loading the module should cost nothing.
+function supportsNarrowSymbolDisplay(): boolean {
+    narrowSymbolSupport ??= detectNarrowSymbolSupport();
+    return narrowSymbolSupport;
+}
 
 /** The sign of a currency as the locale writes it. */
 export function currencySymbolText(
     currencyCode: string,
     locale: string,
     currencyDisplay: CurrencyDisplay = 'symbol',
-    supportsNarrowSymbol = SUPPORTS_NARROW_SYMBOL
+    supportsNarrowSymbol = supportsNarrowSymbolDisplay()
 ): string {
     if (!supportsNarrowSymbol && FALLBACK_SYMBOLS[currencyCode]) return FALLBACK_SYMBOLS[currencyCode];
     const formatter = new Intl.NumberFormat(supportsNarrowSymbol ? locale : 'en', {

@@ -6,6 +6,7 @@ import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersist
 import { reloadPage } from '../../data/reloadPage';
 import { appActions } from '../../data/store/actions/appActions';
 import { onlineActions } from '../../data/store/actions/onlineActions';
+import { preloadRichContent } from '../../cms/richContent/Block';
 import { fakeColorScheme } from '../../theme/testing/fakeColorScheme';
 import Container from '../container/Container';
 import RouteError from '../routes/RouteError';
@@ -40,6 +41,9 @@ let backend: RecordedBackend;
 
 beforeAll(async () => {
     backend = await startRecordedBackend();
+    // The footer's content renderer loads lazily; loaded here, no test can end with that load still
+    // on its way, which would outlive the file's environment.
+    await preloadRichContent();
 });
 
 afterAll(async () => {

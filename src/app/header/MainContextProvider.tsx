@@ -39,7 +39,8 @@ export function MainContextProvider(props: MainContextProviderProps) {
     const isDesktop = useIsDesktop();
     useScrollLock(isMasked);
 
-    const header = <Suspense fallback={null}><Header /></Suspense>;
+    // The header has no boundary of its own: the frame's first screen waits for it (see Container).
+    const header = <Header />;
     const footer = <Suspense fallback={null}>{isDesktop ? <Footer /> : <BottomNavigationBar />}</Suspense>;
     const mask = <div className={joinClasses(classes.mask, isMaskShown && classes.mask_open)} />;
     const wrapperClass = joinClasses(

@@ -13,6 +13,7 @@ import { createRoutes } from '../routes/routes';
 import { renderRoutes, setUpRecordedBackend } from '../testing/appHarness';
 import { RootComponentMapProvider } from './rootComponentMap';
 import { importRootComponent, type RootComponent } from './rootComponents';
+import { isResolvedByBackend, warmUpRouteResolution } from './routeWarmUp';
 
 // Routing is under test, not the pages: each page module is a stand-in that names itself.
 vi.mock('../../cms/cmsPage/CMSPage', () => import('../testing/pageStandIn').then(module => module.standInPage('CMSPage')));
@@ -67,6 +68,36 @@ function holdResolveUrl() {
         waiting.splice(0).forEach(release => release());
     };
 }
+
+describe('the first address, resolved before the app renders', () => {
+    it.each([
+        ['/', true], ['/produce.html', true], ['/company-outing.html', true],
+        ['/cart', false], ['/checkout', false], ['/search.html', false], ['/account/orders', false], ['/company/users', false]
+    ])('%s is resolved by the backend: %s', (address, expected) => {
+        expect(isResolvedByBackend(address)).toBe(expected);
+    });
+
+    it('is asked once: the route view takes the warm-up\'s answer, and the root component is already on its way', async () => {
+        const load = vi.fn(importRootComponent);
+        globalThis.fetchRootComponent = load;
+        const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
+        warmUpRouteResolution(page.client, '/produce.html');
+        await waitFor(() => expect(load).toHaveBeenCalledWith('CATEGORY'));
+        // Loaded before the route view asks for it, so that the two never load the stand-in at once.
+        await load.mock.results[0].value;
+        render(page.ui);
+        await screen.findByText('Category page');
+        expect(backend.operationNames().filter(name => name === 'ResolveURL')).toHaveLength(1);
+    });
+
+    it('asks nothing for an address of the storefront\'s own', async () => {
+        const page = renderRoutes(backend, createRoutes(<TestRoot />), '/cart');
+        warmUpRouteResolution(page.client, '/cart');
+        render(page.ui);
+        await screen.findByText('CartPage page');
+        expect(backend.operationNames()).not.toContain('ResolveURL');
+    });
+});
 
 describe('resolving a page address', () => {
     it.each([

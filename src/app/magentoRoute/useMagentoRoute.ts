@@ -5,6 +5,7 @@ import { isStillAt } from '../../components/addressGuard/isStillAt';
 import { useAppContext } from '../../data/contexts/appContext';
 import { magentoRouteOperations, type RouteAnswer } from './magentoRoute.gql';
 import { useRootComponentMap, type RouteData } from './rootComponentMap';
+import { takeWarmedUp } from './routeWarmUp';
 import type { FetchRootComponent } from './rootComponents';
 
 const REDIRECT_CODES = new Set([301, 302]);
@@ -75,7 +76,8 @@ export function useMagentoRoute(operations: Partial<typeof magentoRouteOperation
 
     useEffect(() => {
         if (waitsForInlinedData) return;
-        runQuery({ variables: { url: pathname } });
+        // The warm-up's request is this path's network read; the cache (or that request in flight) answers.
+        runQuery({ variables: { url: pathname }, ...(takeWarmedUp(pathname) ? { fetchPolicy: 'cache-first' as const } : {}) });
     }, [pathname, runQuery, waitsForInlinedData]);
 
     // Only an answer to this very path decides its page; an earlier path's answer may still be showing.

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { getNativeBridge, routeWindowOpenToNativeApp } from './nativeBridge';
+import { getNativeBridge, phoneAppPlatform, routeWindowOpenToNativeApp } from './nativeBridge';
 
 const browserOpen = window.open;
 
@@ -31,4 +31,14 @@ it('hands an outside address, and nothing else, to the in-app browser inside the
 it('ignores a scripted bridge unless the test setting allows it', () => {
     globalThis.__scriptedNativeBridge__ = { isNative: true, platform: 'ios' };
     expect(getNativeBridge().isNative).toBe(false);
+});
+
+it.each([
+    ['a plain browser', {}, 'web'],
+    ['the Android app', { androidBridge: {} }, 'android'],
+    ['the iOS app', { webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
+    ['a platform of the app\'s own', { CapacitorCustomPlatform: { name: 'electron' }, androidBridge: {} }, 'electron'],
+    ['a browser with other message handlers', { webkit: { messageHandlers: {} } }, 'web']
+])('reads the platform of %s from the window, as the phone app\'s runtime does', (_case, win, platform) => {
+    expect(phoneAppPlatform(win)).toBe(platform);
 });

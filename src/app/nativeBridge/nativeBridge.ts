@@ -1,4 +1,3 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import { scriptedNativeBridgeAllowed } from '../settings';
 
 /** What the phone app lends the storefront; in a plain browser each part falls back to the browser's own. */
@@ -58,19 +57,42 @@ const capacitorFiles: NativeFiles = {
     }
 };
 
-const capacitorBridge: NativeBridge = {
-    isNative: true,
-    platform: Capacitor.getPlatform(),
-    openInAppBrowser: async url => {
-        const { Browser } = await import('@capacitor/browser');
-        await Browser.open({ url });
-    },
-    // The phone app registers its native plugin under this name; only iOS asks for the permission.
-    appTrackingTransparency: Capacitor.getPlatform() === 'ios'
-        ? registerPlugin<AppTrackingPermission>('AppTrackingTransparency')
-        : undefined,
-    files: capacitorFiles
+type PhoneAppWindow = {
+    CapacitorCustomPlatform?: { name?: string } | null;
+    androidBridge?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
 };
+
+/**
+ * The platform as the phone app's runtime names it: the web view carries the app's own bridge
+ * object before any script runs. Read here, so @capacitor/core loads only inside the app.
+ */
+export function phoneAppPlatform(win: PhoneAppWindow = globalThis as PhoneAppWindow): string {
+    if (win.CapacitorCustomPlatform?.name) return win.CapacitorCustomPlatform.name;
+    if (win.androidBridge) return 'android';
+    if (win.webkit?.messageHandlers?.bridge) return 'ios';
+    return 'web';
+}
+
+function capacitorBridge(platform: string): NativeBridge {
+    // The phone app registers its native plugin under this name; only iOS asks for the permission.
+    const tracking = platform === 'ios'
+        ? import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<AppTrackingPermission>('AppTrackingTransparency'))
+        : undefined;
+    return {
+        isNative: true,
+        platform,
+        openInAppBrowser: async url => {
+            const { Browser } = await import('@capacitor/browser');
+            await Browser.open({ url });
+        },
+        appTrackingTransparency: tracking && {
+            getStatus: async () => (await tracking).getStatus(),
+            requestPermission: async () => (await tracking).requestPermission()
+        },
+        files: capacitorFiles
+    };
+}
 
 function scriptedBridge(): Partial<NativeBridge> | undefined {
     return scriptedNativeBridgeAllowed() ? globalThis.__scriptedNativeBridge__ : undefined;
@@ -80,7 +102,8 @@ function scriptedBridge(): Partial<NativeBridge> | undefined {
 export function getNativeBridge(): NativeBridge {
     const scripted = scriptedBridge();
     if (scripted) return { ...browserBridge, ...scripted };
-    return Capacitor.isNativePlatform() ? capacitorBridge : browserBridge;
+    const platform = phoneAppPlatform();
+    return platform === 'web' ? browserBridge : capacitorBridge(platform);
 }
 
 /**

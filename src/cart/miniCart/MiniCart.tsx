@@ -1,5 +1,6 @@
-import { lazy, Suspense, useCallback, useEffect, type Ref } from 'react';
+import { useCallback, useEffect, type Ref } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
+import SvgEmptyCart from '../../assets/SvgEmptyCart';
 import { useScrollLock } from '../../app/frame/useScrollLock';
 import { useMainContext } from '../../app/header/MainContextProvider';
 import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
@@ -15,7 +16,6 @@ import ProductList from './ProductList';
 import { useMiniCart } from './useMiniCart';
 import defaultClasses from './miniCart.module.css';
 
-const SvgEmptyCart = lazy(() => import('../../assets/SvgEmptyCart'));
 
 export type MiniCartProps = {
     /** Attached to the panel's contents: a press outside them and the trigger closes the panel. */
@@ -46,7 +46,7 @@ export default function MiniCart(props: MiniCartProps) {
     const {
         productList, totalQuantity, subTotal, miniCartLoading, errorMessage, orderingIsForbidden,
         handleRemoveItem, handleProceedToCheckout, handleEditCart, closeMiniCart
-    } = useMiniCart({ setIsOpen });
+    } = useMiniCart({ isOpen, setIsOpen });
 
     const close = useCallback(() => setIsOpen(false), [setIsOpen]);
     const { dialogRef, dialogProps } = useModalDialog<HTMLElement>({ isOpen: isShown, onClose: close });
@@ -70,9 +70,7 @@ export default function MiniCart(props: MiniCartProps) {
         <LoadingIndicator global />
     ) : !hasLines ? (
         <div className={classes.empty}>
-            <Suspense fallback={null}>
-                <SvgEmptyCart className={classes.emptyPicture} aria-hidden />
-            </Suspense>
+            <SvgEmptyCart className={classes.emptyPicture} aria-hidden />
             <p className={classes.emptyMessage}>
                 <FormattedMessage id="miniCart.emptyMessage" defaultMessage="There are no items in your cart" />
             </p>

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
 import { useTracker } from '../../app/analytics/useTracker';
@@ -22,14 +22,14 @@ import { lineUid, type CartPageLine } from '../cartPage/cartPageLine';
 import { asMoney } from '../priceSummary/summaryRecord';
 import { miniCartOperations } from './miniCart.gql';
 
-export type UseMiniCartProps = { setIsOpen: (isOpen: boolean) => void };
+export type UseMiniCartProps = { isOpen: boolean; setIsOpen: (isOpen: boolean) => void };
 
 function isPresent<T>(value: T | null | undefined): value is T {
     return value != null;
 }
 
 /** The header's cart panel: its lines and totals online and offline, removal, and the ways on to checkout, the cart and a product. */
-export function useMiniCart({ setIsOpen }: UseMiniCartProps) {
+export function useMiniCart({ isOpen, setIsOpen }: UseMiniCartProps) {
     const [{ cartId }] = useCartContext();
     const { isOnline } = useOnlineContext();
     const { storage, updateStorage } = useOfflineStorage();
@@ -39,16 +39,19 @@ export function useMiniCart({ setIsOpen }: UseMiniCartProps) {
     const navigate = useNavigate();
     const { trackPDPView } = useTracker();
 
+    // The panel is on every page, closed: its lines are read when it first opens, not on every page load.
+    const [hasOpened, setHasOpened] = useState(isOpen);
+    if (isOpen && !hasOpened) setHasOpened(true);
     const { data, loading, refetch } = useQuery(hidePrices ? miniCartOperations.miniCartGuestQuery : miniCartOperations.miniCartQuery, {
         variables: { cartId: cartId ?? '' },
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first',
         errorPolicy: 'all',
-        skip: !cartId
+        skip: !cartId || !hasOpened
     });
     const refetchOnOnline = useCallback(() => {
-        if (cartId) void refetch();
-    }, [cartId, refetch]);
+        if (cartId && hasOpened) void refetch();
+    }, [cartId, hasOpened, refetch]);
     useRefetchOnOnline(refetchOnOnline);
 
     const { data: storeConfigData } = useQuery(miniCartOperations.getStoreConfigQuery, { fetchPolicy: 'cache-and-network' });

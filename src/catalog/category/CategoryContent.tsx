@@ -1,7 +1,7 @@
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 import StoreTitle from '../../components/head/StoreTitle';
-import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import PageSizeDropDown from '../../components/pageSize/PageSizeDropDown';
 import Pagination from '../../components/pagination/Pagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
@@ -28,7 +28,7 @@ const FilterSidebar = lazy(() => import('../filterModal/FilterSidebar'));
 const NoProductsFound = lazy(() => import('../noProductsFound/NoProductsFound'));
 
 type CategoryContentClassKey = 'root' | 'categoryHeader' | 'title' | 'categoryTitle' | 'delimiter' | 'sidebar' | 'categoryContent'
-    | 'heading' | 'categoryInfo' | 'headerButtons' | 'gallery' | 'menuItems' | 'pagination';
+    | 'heading' | 'categoryInfo' | 'headerButtons' | 'gallery' | 'menuItems' | 'pagination' | 'waiting';
 
 export interface CategoryContentProps {
     categoryUid: string;
@@ -39,6 +39,8 @@ export interface CategoryContentProps {
     refetchCategory: () => unknown;
     name?: string;
     description?: string;
+    /** The name and description are on their way: the listing waits below them, so it does not move when they come. */
+    isHeaderLoading?: boolean;
     pageSize: number;
     onPageSizeChange: (size: number) => void;
     classes?: ClassOverrides<CategoryContentClassKey>;
@@ -47,7 +49,7 @@ export interface CategoryContentProps {
 /** A category's listing: title, description, filters, result count, sort, page size, cards and pagination. */
 export default function CategoryContent(props: CategoryContentProps) {
     const {
-        categoryUid, data, isLoading, pageControl, sortProps, refetchCategory, name, description,
+        categoryUid, data, isLoading, pageControl, sortProps, refetchCategory, name, description, isHeaderLoading = false,
         pageSize, onPageSizeChange, classes: propClasses
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
@@ -59,10 +61,13 @@ export default function CategoryContent(props: CategoryContentProps) {
     const hasPages = Boolean(totalPagesFromData);
     const isEmpty = !hasPages && !isLoading;
 
-    const cards = useMemo(() => items.map((item, index) => (item
+    // The cards are the page's heaviest part: they render at a lower priority, in slices, so the
+    // answer that brings them never holds the page up in one long task.
+    const shownItems = useDeferredValue(items);
+    const cards = useMemo(() => shownItems.map((item, index) => (item
         ? <GalleryItem key={item.uid} item={item} updateProductListWith={refetchCategory} />
         : <GalleryItemShimmer key={index} />
-    )), [items, refetchCategory]);
+    )), [shownItems, refetchCategory]);
 
     let resultCount = null;
     if (totalCount) {
@@ -71,13 +76,14 @@ export default function CategoryContent(props: CategoryContentProps) {
         resultCount = <Shimmer width={5} />;
     }
 
+    // Until the filter blocks are answered their places hold shimmers, so nothing moves when they come.
     let filterButton = null;
     if (filters && hasFilters) filterButton = <FilterModalOpenButton filters={filters} />;
-    else if (filters === null) filterButton = <FilterButtonShimmer />;
+    else if (filters === undefined) filterButton = <FilterButtonShimmer />;
 
     let sidebar = null;
     if (filters && hasFilters) sidebar = <FilterSidebar filters={filters} />;
-    else if (filters === null) sidebar = <FilterSidebarShimmer />;
+    else if (filters === undefined) sidebar = <FilterSidebarShimmer />;
 
     return (
         <>
@@ -96,10 +102,10 @@ export default function CategoryContent(props: CategoryContentProps) {
                     </h1>
                     {description ? <RichContent html={description} /> : null}
                 </div>
-                <div className={classes.sidebar} ref={sidebarRef}>
+                <div className={joinClasses(classes.sidebar, isHeaderLoading && classes.waiting)} ref={sidebarRef}>
                     {sidebarSeen ? <Suspense fallback={<FilterSidebarShimmer />}>{sidebar}</Suspense> : null}
                 </div>
-                <div className={classes.categoryContent}>
+                <div className={joinClasses(classes.categoryContent, isHeaderLoading && classes.waiting)}>
                     <div className={classes.heading}>
                         <div className={classes.categoryInfo}>{resultCount}</div>
                         <div className={classes.headerButtons}>

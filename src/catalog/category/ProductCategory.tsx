@@ -18,7 +18,7 @@ export interface ProductCategoryProps {
 export default function ProductCategory({ uid = DEFAULT_CATEGORY_UID, classes }: ProductCategoryProps) {
     const {
         pageSize, onPageSizeChange, error, data, loading, metaDescription, metaKeywords, metaTitle,
-        pageControl, sortProps, categoryNotFound, refetchCategory, name, description
+        pageControl, sortProps, categoryNotFound, refetchCategory, name, description, isHeaderLoading
     } = useProductCategory({ uid });
 
     if (!data && error && pageControl.currentPage === 1) return <ErrorView kind={getPageErrorKind(error)} />;
@@ -40,6 +40,7 @@ export default function ProductCategory({ uid = DEFAULT_CATEGORY_UID, classes }:
                 refetchCategory={refetchCategory}
                 name={name}
                 description={description}
+                isHeaderLoading={isHeaderLoading}
                 pageSize={pageSize}
                 onPageSizeChange={onPageSizeChange}
                 classes={classes}

@@ -188,6 +188,7 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
         categoryNotFound,
         refetchCategory,
         name: category?.name ?? undefined,
-        description: category?.description ?? undefined
+        description: category?.description ?? undefined,
+        isHeaderLoading: meta.loading && !meta.data
     };
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ErrorView } from '../../app/errorView/ErrorView';
 import { isUnanswered } from '../../app/errorView/pageErrorKind';
@@ -43,10 +43,12 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
     const hasFilters = Boolean(filters?.length);
     const isEmptyResult = Boolean(result?.items) && result?.items?.length === 0 && !loading;
 
-    const cards = useMemo(() => items.map((item, index) => (item
+    // As on the category page: the cards render at a lower priority, in slices.
+    const shownItems = useDeferredValue(items);
+    const cards = useMemo(() => shownItems.map((item, index) => (item
         ? <GalleryItem key={item.uid} item={item} updateProductListWith={refetchSearchResults} />
         : <GalleryItemShimmer key={index} />
-    )), [items, refetchSearchResults]);
+    )), [shownItems, refetchSearchResults]);
 
     const highlight = (chunks: ReactNode[]) => <span className={classes.headingHighlight}>{chunks}</span>;
     let searchInfo: ReactNode = null;
@@ -80,11 +82,11 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
 
     let filterButton: ReactNode = null;
     if (filters && hasFilters) filterButton = <FilterModalOpenButton filters={filters} />;
-    else if (filters === null) filterButton = <FilterButtonShimmer />;
+    else if (filters === undefined && loading) filterButton = <FilterButtonShimmer />;
 
     let sidebar: ReactNode = null;
     if (filters && hasFilters) sidebar = <FilterSidebar filters={filters} />;
-    else if (filters === null) sidebar = <FilterSidebarShimmer />;
+    else if (filters === undefined && loading) sidebar = <FilterSidebarShimmer />;
 
     const noResult = (message: ReactNode) => (
         <div className={classes.noResult} aria-live="polite">

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { toParts } from './toParts';
@@ -14,11 +13,9 @@ export type PriceProps = {
 export default function Price(props: PriceProps) {
     const { value, currencyCode, classes = {} } = props;
     const { hidePrices } = usePermissions();
-    const { locale } = useIntl();
-    const formatter = useMemo(
-        () => new Intl.NumberFormat(locale, currencyCode ? { style: 'currency', currency: currencyCode } : undefined),
-        [locale, currencyCode]
-    );
+    const { locale, formatters } = useIntl();
+    // The message library keeps one formatter per locale and options, so a page of prices makes one.
+    const formatter = formatters.getNumberFormat(locale, currencyCode ? { style: 'currency', currency: currencyCode } : undefined);
 
     if (hidePrices) return <span />;
 

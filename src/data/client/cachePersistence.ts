@@ -1,4 +1,4 @@
-import { CachePersistor } from 'apollo3-cache-persist';
+import type { CachePersistor } from 'apollo3-cache-persist';
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { BrowserPersistence } from '../browserPersistence/BrowserPersistence';
 
@@ -45,17 +45,70 @@ const tolerantStorage = (storage: Storage) => ({
     }
 });
 
-export type StorefrontPersistor = CachePersistor<NormalizedCacheObject>;
+/**
+ * The persistence of one store view's cache in local storage. The copy is the JSON text of the
+ * cache's contents, as apollo3-cache-persist writes it. Reading it back is a few lines and comes
+ * first, before anything renders; the library, which writes the copy again after every change
+ * (debounced), is loaded once the page has shown its first screen (`start`), so it stays out of
+ * the first script.
+ */
+export class StorefrontPersistor {
+    readonly storage: { key: string };
+    private library: Promise<CachePersistor<NormalizedCacheObject>> | undefined;
+    private paused = false;
+
+    constructor(private readonly cache: InMemoryCache, private readonly localStorage: Storage, key: string) {
+        this.storage = { key };
+    }
+
+    /** Puts the stored copy back into the cache; an unreadable copy throws. */
+    async restore(): Promise<void> {
+        const text = this.localStorage.getItem(this.storage.key);
+        if (text !== null) this.cache.restore(JSON.parse(text) as NormalizedCacheObject);
+    }
+
+    private loaded(): Promise<CachePersistor<NormalizedCacheObject>> {
+        this.library ??= import('apollo3-cache-persist').then(({ CachePersistor: Persistor }) => {
+            const persistor = new Persistor({
+                cache: this.cache,
+                storage: tolerantStorage(this.localStorage),
+                key: this.storage.key,
+                debug: false,
+                maxSize: false
+            });
+            if (this.paused) persistor.pause();
+            return persistor;
+        });
+        return this.library;
+    }
+
+    /** From now on every change of the cache is written out; what the cache holds already is written at once. */
+    async start(): Promise<void> {
+        if (this.paused) return;
+        const persistor = await this.loaded();
+        if (Object.keys(this.cache.extract()).length > 0) await persistor.persist();
+    }
+
+    async persist(): Promise<void> {
+        if (this.paused) return;
+        await (await this.loaded()).persist();
+    }
+
+    /** Nothing is written any more, not even what a change already scheduled. */
+    pause(): void {
+        this.paused = true;
+        void this.library?.then(persistor => persistor.pause());
+    }
+
+    async purge(): Promise<void> {
+        this.localStorage.removeItem(this.storage.key);
+        if (this.library) await (await this.library).purge();
+    }
+}
 
 /** The persistence of one store view's cache in local storage; absent where there is no local storage. */
 export function createPersistor(cache: InMemoryCache, storeViewCode = currentStoreViewCode()): StorefrontPersistor | undefined {
     const storage = platformStorage();
     if (!storage) return undefined;
-    return new CachePersistor({
-        cache,
-        storage: tolerantStorage(storage),
-        key: persistKeyFor(storeViewCode),
-        debug: false,
-        maxSize: false
-    });
+    return new StorefrontPersistor(cache, storage, persistKeyFor(storeViewCode));
 }

@@ -8,8 +8,9 @@ import { ErrorLink } from './links/errorLink';
 import { createAuthorizationLink, createStoreLink, createWebpLink } from './links/headerLinks';
 import { MagentoGQLCacheLink } from './links/magentoGQLCacheLink';
 import { MutationQueueLink } from './links/mutationQueueLink';
+import { customFetchToShrinkQuery, printDocument } from './links/httpTransport';
 import { NotSentError, shouldRetry } from './links/retryDecision';
-import { customFetchToShrinkQuery } from './links/shrinkQuery';
+import { StoreDataLink } from './links/storeDataLink';
 import type { StorefrontClient } from './storefrontClient';
 
 export type ClientOptions = {
@@ -24,11 +25,17 @@ export type ClientOptions = {
 
 const isBrowserOnline = () => typeof navigator !== 'undefined' && navigator.onLine;
 
-/** The page's one GraphQL client; `errorLink` learns of it once the cache has been restored. */
+/**
+ * The page's one GraphQL client; `errorLink` learns of it once the cache has been restored, and
+ * `storeDataLink` then sends the store data.
+ */
 export function createClient({ origin, dispatch, fetch: transport, supportsWebp }: ClientOptions) {
     const apiBase = new URL('/graphql', origin).href;
     const errorLink = new ErrorLink(dispatch);
+    const cache = createCache();
+    const storeDataLink = new StoreDataLink(cache);
     const link = ApolloLink.from([
+        storeDataLink,
         new MutationQueueLink(),
         new RetryLink({
             delay: { initial: 300, max: Infinity, jitter: true },
@@ -42,13 +49,13 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
         new HttpLink({
             uri: apiBase,
             useGETForQueries: true,
+            print: printDocument,
             // Offline a request is not started at all, so its failure is known never to have reached the backend.
             fetch: (address, options) => (isBrowserOnline()
                 ? customFetchToShrinkQuery(String(address), options, transport ?? globalThis.fetch)
                 : Promise.reject(new NotSentError()))
         })
     ]);
-    const cache = createCache();
     const client = Object.assign(new ApolloClient({
         cache,
         link,
@@ -59,5 +66,5 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
         persistor: createPersistor(cache),
         clearCacheData
     }) satisfies StorefrontClient;
-    return { client: client as StorefrontClient, errorLink };
+    return { client: client as StorefrontClient, errorLink, storeDataLink };
 }

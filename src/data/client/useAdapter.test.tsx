@@ -49,6 +49,17 @@ describe('useAdapter', () => {
         expect(localStorage.getItem(persistKeyFor('default'))).toBeNull();
     });
 
+    it('writes every later change of the cache to the store view\'s copy once the app is up', async () => {
+        const { result } = renderHook(() => useAdapter({ origin: 'https://backend.example', store: createStore() }));
+        await waitFor(() => expect(result.current.initialized).toBe(true));
+        result.current.apolloProps.client.writeQuery({
+            query: STORE_NAME,
+            data: { storeConfig: { __typename: 'StoreConfig', store_code: 'default', store_name: 'Written later' } }
+        });
+        // The library writes a second after the last change.
+        await waitFor(() => expect(localStorage.getItem(persistKeyFor('default'))).toContain('Written later'), { timeout: 5000 });
+    });
+
     it('builds the client once for the page', async () => {
         const store = createStore();
         const { result, rerender } = renderHook(() => useAdapter({ origin: 'https://backend.example', store }));

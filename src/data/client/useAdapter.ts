@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { AppStore } from '../store/createStore';
 import { attachClientToStore } from './attachClientToStore';
 import { createClient } from './createClient';
@@ -8,6 +8,8 @@ export type AdapterOptions = {
     /** The backend origin (a setting of the client entry). */
     origin: string;
     store: AppStore;
+    /** Runs once the client is ready, before the first render: the first page's own requests start here. */
+    onReady?: (client: StorefrontClient) => void;
 };
 
 export type Adapter = {
@@ -27,8 +29,10 @@ async function restore(client: StorefrontClient): Promise<void> {
 }
 
 /** Builds the page's GraphQL client once and restores its cache before anything renders. */
-export function useAdapter({ origin, store }: AdapterOptions): Adapter {
-    const [{ client, errorLink }] = useState(() => createClient({ origin, dispatch: store.dispatch }));
+export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter {
+    const [{ client, errorLink, storeDataLink }] = useState(() => createClient({ origin, dispatch: store.dispatch }));
+    // Taken once, like the origin: the client is made once per page.
+    const [whenReady] = useState(() => onReady);
     const [initialized, setInitialized] = useState(false);
 
     useEffect(() => {
@@ -38,12 +42,25 @@ export function useAdapter({ origin, store }: AdapterOptions): Adapter {
             if (!active) return;
             attachClientToStore(client);
             errorLink.setClient(client);
-            setInitialized(true);
+            // Beside the first page's own first request, before anything renders.
+            void storeDataLink.start(client);
+            whenReady?.(client);
+            // The first render of the whole app yields to the browser between components, so no task runs long.
+            startTransition(() => setInitialized(true));
         });
         return () => {
             active = false;
         };
-    }, [client, errorLink, initialized]);
+    }, [client, errorLink, storeDataLink, whenReady, initialized]);
+
+    useEffect(() => {
+        if (!initialized) return undefined;
+        // Writing the cache out waits until the first screen is up: its library is not in the first script.
+        const schedule = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+        const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+        const handle = schedule(() => void client.persistor?.start().catch(() => undefined), { timeout: 3000 });
+        return () => cancel(handle as number);
+    }, [client, initialized]);
 
     return { apolloProps: { client }, reduxProps: { store }, initialized };
 }

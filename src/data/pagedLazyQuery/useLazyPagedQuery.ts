@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
 import { useLazyQuery, type DocumentNode, type LazyQueryExecFunction, type OperationVariables, type TypedDocumentNode, type WatchQueryFetchPolicy } from '@apollo/client';
-import { isEqual } from 'lodash-es';
+// The deep equality the GraphQL client itself uses, so it costs the first script nothing.
+import { equal as isEqual } from '@wry/equality';
 
 export type ItemsSetter<Item> = (items: Item[] | undefined) => void;
 

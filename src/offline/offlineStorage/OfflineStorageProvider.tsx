@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { isEqual } from 'lodash-es';
+// The deep equality the GraphQL client itself uses, so it costs the first script nothing.
+import { equal as isEqual } from '@wry/equality';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, OFFLINE_STORAGE_KEY } from './offlineConstants';
 import type { OfflineStorage } from './offlineStorageTypes';
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainContextProvider } from '../../../app/header/MainContextProvider';
@@ -136,10 +136,11 @@ describe('full-width rows and the page\'s overflow', () => {
         );
     }
 
-    it('keeps the overflow hidden until the last full-width row has gone', () => {
+    it('keeps the overflow hidden until the last full-width row has gone', async () => {
         render(<MainContextProvider classes={FRAME_CLASSES}><TwoRows /></MainContextProvider>);
-        const page = screen.getByRole('button', { name: 'first' }).parentElement as HTMLElement;
-        expect(page).toHaveClass('overflowHidden');
+        // The frame shows once its header has loaded.
+        const page = (await screen.findByRole('button', { name: 'first' })).parentElement as HTMLElement;
+        await waitFor(() => expect(page).toHaveClass('overflowHidden'));
 
         act(() => screen.getByRole('button', { name: 'first' }).click());
         expect(page).toHaveClass('overflowHidden');

@@ -11,6 +11,7 @@ import {
 import type { FragmentMap } from '@apollo/client/utilities';
 import { Kind, type SelectionSetNode } from 'graphql';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
+import { FRAME_CMS_BLOCKS } from '../../storeData/storeData.gql';
 import { mergeNestedObjects } from './mergeNestedObjects';
 
 type Entry = Reference | StoreObject | null;
@@ -126,6 +127,26 @@ function routableKeyFields(keyFields?: string[]): KeyFieldsFunction {
     };
 }
 
+const FRAME_BLOCKS = new Set<string>(FRAME_CMS_BLOCKS);
+
+/**
+ * A view's own read of some of the frame's content blocks is answered from the store data's read
+ * of all of them, in its order; a block the backend left out of that answer does not exist.
+ */
+const cmsBlocksOfFrame: FieldPolicy<StoreObject> = {
+    read(stored, { args, readField }) {
+        if (stored) return stored;
+        const wanted = args?.identifiers as unknown;
+        if (!Array.isArray(wanted) || !wanted.every(identifier => FRAME_BLOCKS.has(identifier))) return undefined;
+        // The store data's own read, not answered yet.
+        if (wanted.length === FRAME_CMS_BLOCKS.length && wanted.every((identifier, at) => identifier === FRAME_CMS_BLOCKS[at])) return undefined;
+        const frame = readField<StoreObject>({ fieldName: 'cmsBlocks', args: { identifiers: [...FRAME_CMS_BLOCKS] } });
+        const items = frame && readField<Entry[]>('items', frame);
+        if (!items) return undefined;
+        return { ...frame, items: items.filter(item => item && wanted.includes(readField<string>('identifier', item))) };
+    }
+};
+
 export const TYPE_POLICIES: TypePolicies = {
     Query: {
         fields: {
@@ -139,7 +160,8 @@ export const TYPE_POLICIES: TypePolicies = {
                 }
             },
             searchByWishlist: { keyArgs: ['input', ['query', 'wishlist_id']] },
-            customerWishlistProducts: { read: (stored: unknown[] | undefined) => stored ?? [] }
+            customerWishlistProducts: { read: (stored: unknown[] | undefined) => stored ?? [] },
+            cmsBlocks: cmsBlocksOfFrame
         }
     },
     Cart: {

@@ -1,5 +1,5 @@
 import { ApolloLink, Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
-import { GraphQLError, Kind, OperationTypeNode, type GraphQLFormattedError } from 'graphql';
+import { Kind, OperationTypeNode, type GraphQLFormattedError } from 'graphql';
 import { CART_CREATE_MUTATION, CART_DETAILS_QUERY } from '../../contexts/cartContext.gql';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
 import type { AppDispatch } from '../../store/createStore';
@@ -174,5 +174,5 @@ function sentWithCurrentToken(operation: Operation): boolean {
 }
 
 function cartReplacedError(): GraphQLFormattedError {
-    return new GraphQLError(CART_REPLACED_MESSAGE, { extensions: { code: CART_REPLACED } }).toJSON();
+    return { message: CART_REPLACED_MESSAGE, extensions: { code: CART_REPLACED } };
 }

@@ -114,6 +114,16 @@ describe('the HTTP transport', () => {
     });
 });
 
+describe('a document the build precompiled', () => {
+    it('goes out with the text it carries, neither printed nor stripped again', async () => {
+        const carried = 'query GetStoreCode{storeConfig{store_code store_name __typename}}#as the build wrote it';
+        const precompiled = Object.defineProperty(gql`query GetStoreCode { storeConfig { store_code store_name __typename } }`, 'serverText', { value: carried });
+        const { client, requests } = setup();
+        await client.query({ query: precompiled });
+        expect(requests[0].url.searchParams.get('query')).toBe(carried);
+    });
+});
+
 describe('the mutation queue', () => {
     it('sends one mutation at a time in order, lets queries pass, and never sends a cancelled one', async () => {
         const answers = new Map<string, ReturnType<typeof deferred>>();

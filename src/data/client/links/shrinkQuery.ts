@@ -8,13 +8,3 @@ export function shrinkQuery(address: string): string {
     url.searchParams.set('query', stripIgnoredCharacters(query));
     return url.origin === 'http://relative.invalid' ? url.pathname + url.search + url.hash : url.href;
 }
-
-/** The HTTP link's transport: GET requests go out with their query text shrunk. */
-export function customFetchToShrinkQuery(
-    address: string,
-    options: RequestInit | undefined,
-    transport: typeof fetch | undefined = globalThis.fetch
-): Promise<Response> {
-    if (!transport) return Promise.reject(new Error('This platform cannot send requests.'));
-    return transport(options?.method === 'GET' ? shrinkQuery(address) : address, options);
-}

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from './createReducer';
 import { appActions } from '../actions/appActions';
 
 export type AppState = {

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from './createReducer';
 import { cartActions } from '../actions/cartActions';
 
 export type CartState = {

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from './createReducer';
 import { catalogActions } from '../actions/catalogActions';
 
 export type CategoryChild = {

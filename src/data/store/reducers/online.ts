@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from './createReducer';
 import { onlineActions } from '../actions/onlineActions';
 
 export type OnlineState = {

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer } from './createReducer';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
 import { userActions } from '../actions/userActions';
 

@@ -1,0 +1,42 @@
+// How fast the backend refuses abusive requests, and what they cost a category listing sent beside them.
+import { ABUSIVE_REQUESTS } from '../backend/testing/abusiveRequests';
+
+const LISTING_QUERY = `query CategoryListing($uid: String!) {
+  products(filter: { category_uid: { eq: $uid } }, pageSize: 24, currentPage: 1, sort: { position: ASC }) {
+    total_count
+    items { uid sku name url_key stock_status small_image { url } price_range { maximum_price { final_price { currency value } } } }
+    aggregations { attribute_code label count options { label value } }
+    page_info { current_page total_pages }
+  }
+}`;
+
+async function listingUrl(backendOrigin: string): Promise<string> {
+    const categories = await fetch(`${backendOrigin}/graphql?query=${encodeURIComponent('{ categoryList { children { uid } } }')}`);
+    const uid: string = (await categories.json()).data.categoryList[0].children[0].uid;
+    return `${backendOrigin}/graphql?query=${encodeURIComponent(LISTING_QUERY)}&variables=${encodeURIComponent(JSON.stringify({ uid }))}`;
+}
+
+async function timed(send: () => Promise<Response>): Promise<number> {
+    const started = performance.now();
+    await (await send()).json();
+    return performance.now() - started;
+}
+
+export async function abusiveRequests(backendOrigin: string): Promise<void> {
+    const send = (query: string, variables: Record<string, unknown>) => () => fetch(`${backendOrigin}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables })
+    });
+    console.log('\nAbusive requests, time to the refusal (median of 20):');
+    for (const { name, query, variables } of ABUSIVE_REQUESTS) {
+        const timings: number[] = [];
+        for (let run = 0; run < 20; run += 1) timings.push(await timed(send(query, variables)));
+        timings.sort((a, b) => a - b);
+        console.log(`  ${name}  ${timings[10].toFixed(1)} ms`);
+    }
+    const url = await listingUrl(backendOrigin);
+    const alone = await timed(() => fetch(url));
+    const [beside] = await Promise.all([timed(() => fetch(url)), ...ABUSIVE_REQUESTS.map(({ query, variables }) => timed(send(query, variables)))]);
+    console.log(`Category listing alone ${alone.toFixed(1)} ms, beside all abusive requests at once ${beside.toFixed(1)} ms`);
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { planChunkGroups, type ChunkPlan } from './chunkGroups';
+import { filesOfGroups } from './chunkTable';
+
+const ROOT = '/app';
+
+// A small storefront: the entry lazily loads the header and two pages; the pages share a card,
+// the category page lazily loads a filter modal, the scanner loads a camera reader kept apart,
+// and the header holds a registry of drawings that content loads by name.
+const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
+    'src/index.tsx': { imports: ['src/app/routes.tsx', 'node_modules/react/index.js'], lazy: ['src/app/Header.tsx', 'src/i18n/en_US.json'] },
+    'src/app/routes.tsx': { lazy: ['src/catalog/Category.tsx', 'src/catalog/Product.tsx', 'src/cart/CartPage.tsx', 'src/scanner/QrScreen.tsx', 'src/offline/Widget.tsx'] },
+    'node_modules/react/index.js': {},
+    'src/app/Header.tsx': { imports: ['src/components/Button.tsx', 'src/app/header.module.css', 'src/assets/registry.ts'], lazy: ['src/app/MegaMenu.tsx'] },
+    'src/app/header.module.css': {},
+    'src/app/MegaMenu.tsx': { imports: ['src/components/Button.tsx', 'src/assets/SvgClose.tsx'] },
+    'src/components/Button.tsx': { imports: ['node_modules/react/index.js'] },
+    'src/catalog/Category.tsx': { imports: ['src/catalog/Card.tsx'], lazy: ['src/catalog/FilterModal.tsx'] },
+    'src/catalog/Product.tsx': { imports: ['src/catalog/Card.tsx', 'src/components/Button.tsx'] },
+    'src/catalog/Card.tsx': { imports: ['src/offline/offlineCart.ts'] },
+    'src/catalog/FilterModal.tsx': { imports: ['node_modules/react-aria/index.js'] },
+    'node_modules/react-aria/index.js': {},
+    'src/cart/CartPage.tsx': { imports: ['src/catalog/Card.tsx', 'src/cart/CartLine.tsx'] },
+    'src/cart/CartLine.tsx': {},
+    'src/scanner/QrScreen.tsx': { lazy: ['node_modules/@zxing/browser/index.js'] },
+    'node_modules/@zxing/browser/index.js': {},
+    'src/offline/Widget.tsx': { imports: ['src/offline/offlineCart.ts', 'src/offline/replay.ts'] },
+    'src/offline/offlineCart.ts': {},
+    'src/offline/replay.ts': {},
+    'src/i18n/en_US.json': {},
+    'src/assets/registry.ts': { lazy: ['src/assets/SvgCart.tsx', 'src/assets/SvgClose.tsx'] },
+    'src/assets/SvgCart.tsx': {},
+    'src/assets/SvgClose.tsx': {}
+};
+
+const graph = {
+    ids: Object.keys(GRAPH).map(id => `${ROOT}/${id}`),
+    isEntry: (id: string) => id === `${ROOT}/src/index.tsx`,
+    imports: (id: string) => (GRAPH[id.slice(ROOT.length + 1)].imports ?? []).map(other => `${ROOT}/${other}`),
+    dynamicImports: (id: string) => (GRAPH[id.slice(ROOT.length + 1)].lazy ?? []).map(other => `${ROOT}/${other}`)
+};
+
+const PLAN: ChunkPlan = {
+    groups: {
+        catalog: ['src/catalog/Category.tsx', 'src/catalog/Product.tsx'],
+        cart: ['src/cart/CartPage.tsx'],
+        scanner: ['src/scanner/QrScreen.tsx'],
+        later: ['src/offline/Widget.tsx']
+    },
+    apart: ['src/i18n/', '@zxing/browser'],
+    registries: ['src/assets/registry.ts', 'src/assets/notImportedYet.ts']
+};
+
+describe('planChunkGroups', () => {
+    const plan = planChunkGroups(graph, PLAN, ROOT);
+    const groupOf = (id: string) => plan.get(`${ROOT}/${id}`);
+
+    it.each([
+        ['src/index.tsx', 'entry'],
+        ['src/app/routes.tsx', 'entry'],
+        ['node_modules/react/index.js', 'entry'],
+        ['src/app/Header.tsx', 'frame'],
+        ['src/app/header.module.css', 'frame'],
+        ['src/app/MegaMenu.tsx', 'frame'],
+        ['src/components/Button.tsx', 'frame'],
+        ['src/catalog/Category.tsx', 'catalog'],
+        ['src/catalog/Product.tsx', 'catalog'],
+        ['src/catalog/FilterModal.tsx', 'catalog'],
+        ['node_modules/react-aria/index.js', 'catalog'],
+        ['src/catalog/Card.tsx', 'catalog'],
+        ['src/offline/offlineCart.ts', 'catalog'],
+        ['src/cart/CartPage.tsx', 'cart'],
+        ['src/cart/CartLine.tsx', 'cart'],
+        ['src/scanner/QrScreen.tsx', 'scanner'],
+        ['src/offline/Widget.tsx', 'later'],
+        ['src/offline/replay.ts', 'later'],
+        ['src/assets/registry.ts', 'frame'],
+        // Content loads the registry's drawings by name: each on its own, unless a view imports it.
+        ['src/assets/SvgCart.tsx', undefined],
+        ['src/assets/SvgClose.tsx', 'frame'],
+        ['src/i18n/en_US.json', undefined],
+        ['node_modules/@zxing/browser/index.js', undefined]
+    ])('%s → %s', (id, group) => {
+        expect(groupOf(id)).toBe(group);
+    });
+
+    it('refuses a plan that names a module the build does not have', () => {
+        expect(() => planChunkGroups(graph, { ...PLAN, groups: { catalog: ['src/catalog/Gone.tsx'] } }, ROOT))
+            .toThrow('src/catalog/Gone.tsx');
+    });
+});
+
+describe('filesOfGroups', () => {
+    const css = (...files: string[]) => ({ importedCss: new Set(files) });
+    const CHUNKS = [
+        { fileName: 'static/index-1.js', name: 'index', imports: [], isEntry: true, facadeModuleId: '/app/src/index.tsx', viteMetadata: css('static/index-1.css') },
+        { fileName: 'static/frame-2.js', name: 'frame', imports: ['static/index-1.js'], isEntry: false, facadeModuleId: null, viteMetadata: css('static/frame-2.css') },
+        { fileName: 'static/catalog-3.js', name: 'catalog', imports: ['static/index-1.js', 'static/frame-2.js'], isEntry: false, facadeModuleId: null, viteMetadata: css('static/catalog-3.css') },
+        { fileName: 'static/cart-4.js', name: 'cart', imports: ['static/catalog-3.js'], isEntry: false, facadeModuleId: null, viteMetadata: css() },
+        { fileName: 'static/en_US-5.js', name: 'en_US', imports: [], isEntry: false, facadeModuleId: '/app/src/i18n/en_US.json', viteMetadata: css() }
+    ];
+
+    it('lists a group with the chunks it imports and their style sheets, leaving out what the entry loads', () => {
+        expect(filesOfGroups(CHUNKS, ['cart'], ROOT)).toEqual([
+            'static/cart-4.js', 'static/catalog-3.css', 'static/catalog-3.js', 'static/frame-2.css', 'static/frame-2.js'
+        ]);
+    });
+
+    it('finds a chunk by the module it loads', () => {
+        expect(filesOfGroups(CHUNKS, ['src/i18n/'], ROOT)).toEqual(['static/en_US-5.js']);
+    });
+});

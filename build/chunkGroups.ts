@@ -1,0 +1,153 @@
+// Route-sized chunks. Left to itself the bundler makes one chunk per set of importers, so a cold
+// page fetched seventy scripts, each found only after the previous one ran (every icon, kit piece
+// and style module its own). Here every module is placed in a named group before chunking:
+// - "entry": what the entry loads statically;
+// - "frame": what the app frame loads lazily on every page (header, bottom bar, footer, notices);
+// - one group per page or family of pages (and one for what loads after the first paint), each
+//   with the small pieces it loads lazily;
+// - modules named apart (heavy or rarely used widgets), and the lazy targets of a registry that content
+//   loads by name (the icon registry), stay chunks of their own, fetched on first use.
+// A module two groups reach goes to the one named first, which the other then imports.
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+export interface ChunkPlan {
+    /** Root modules of each group, root-relative; a module two groups reach goes to the one named first. */
+    groups: Record<string, readonly string[]>;
+    /**
+     * Modules that always stay apart, in no group, so the bundler puts them with what uses them:
+     * a root-relative path prefix, a package name, or a path inside a package ("graphql/language/lexer").
+     */
+    apart: readonly string[];
+    /**
+     * Modules whose lazy targets are loaded one by one, by name (content names the icons it shows):
+     * each target stays a chunk of its own, so a page fetches only the drawings it shows.
+     */
+    registries: readonly string[];
+}
+
+export const ENTRY_GROUP = 'entry';
+export const FRAME_GROUP = 'frame';
+
+/** The module graph as the plan needs it, so that the plan can be tested without a build. */
+export interface ModuleGraph {
+    ids: readonly string[];
+    isEntry(id: string): boolean;
+    imports(id: string): readonly string[];
+    dynamicImports(id: string): readonly string[];
+}
+
+/** A module's package and its path inside node_modules ("graphql", "graphql/language/lexer.mjs"). */
+function packageOf(id: string): { name: string; file: string } | undefined {
+    const match = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)([\\/][^?]*)?/.exec(id);
+    if (!match) return undefined;
+    const name = match[1].replace(/\\/g, '/');
+    return { name, file: name + (match[2] ?? '').replace(/\\/g, '/') };
+}
+
+/** Where each module goes, by group name; modules left out are chunked by the bundler. */
+export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: string): Map<string, string> {
+    const relative = (id: string) => path.relative(root, id.split('?')[0]).replace(/\\/g, '/');
+    const byPath = new Map(graph.ids.map(id => [relative(id), id]));
+    const isApart = (id: string) => {
+        const inPackage = packageOf(id);
+        return plan.apart.some(entry => (inPackage
+            ? entry === inPackage.name || (entry.includes('/') && inPackage.file.startsWith(entry))
+            : relative(id).startsWith(entry)));
+    };
+
+    const rootGroup = new Map<string, string>();
+    const missing: string[] = [];
+    for (const [group, modules] of Object.entries(plan.groups)) {
+        for (const module of modules) {
+            const id = byPath.get(module);
+            if (id) rootGroup.set(id, group);
+            else missing.push(module);
+        }
+    }
+    if (missing.length > 0) throw new Error(`The chunk plan names modules the build does not have: ${missing.join(', ')}`);
+    const loadedByName = new Set(plan.registries.flatMap(module => {
+        const id = byPath.get(module);
+        return id ? graph.dynamicImports(id) : [];
+    }));
+    // A lazy target that no group takes in: it loads on its own.
+    const standsAlone = (id: string) => isApart(id) || loadedByName.has(id);
+
+    // A group holds its roots, what they import, and the lazy pieces they load that belong to no other group.
+    const reach = (roots: readonly string[], taken: (id: string) => boolean): Set<string> => {
+        const found = new Set<string>();
+        const stack = [...roots];
+        while (stack.length > 0) {
+            const id = stack.pop() as string;
+            if (found.has(id) || taken(id)) continue;
+            found.add(id);
+            stack.push(...graph.imports(id));
+            stack.push(...graph.dynamicImports(id).filter(target => !rootGroup.has(target) && !standsAlone(target)));
+        }
+        return found;
+    };
+
+    const entries = graph.ids.filter(id => graph.isEntry(id));
+    const initial = new Set<string>();
+    const stack = [...entries];
+    while (stack.length > 0) {
+        const id = stack.pop() as string;
+        if (initial.has(id)) continue;
+        initial.add(id);
+        stack.push(...graph.imports(id));
+    }
+    // What is apart stays out of the entry too: a module only a lazy chunk uses is not loaded up front.
+    const assigned = new Map<string, string>([...initial].filter(id => !isApart(id)).map(id => [id, ENTRY_GROUP]));
+
+    const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !standsAlone(id));
+    for (const id of reach(frameRoots, id => assigned.has(id))) assigned.set(id, FRAME_GROUP);
+
+    for (const group of new Set(rootGroup.values())) {
+        const roots = [...rootGroup].filter(([, name]) => name === group).map(([id]) => id);
+        for (const id of reach(roots, other => assigned.has(other) || (rootGroup.has(other) && rootGroup.get(other) !== group))) {
+            assigned.set(id, group);
+        }
+    }
+    return assigned;
+}
+
+export interface CodeSplittingGroup {
+    name: string;
+    test: (id: string) => boolean;
+    priority: number;
+    includeDependenciesRecursively: false;
+}
+
+/**
+ * Plans the groups once the module graph is known. `codeSplittingGroups` gives the bundler its
+ * options, which read the plan when it chunks; `groupOf` tells later build steps a module's group.
+ */
+export function chunkGroups(plan: ChunkPlan) {
+    let assigned = new Map<string, string>();
+    const names = [ENTRY_GROUP, FRAME_GROUP, ...Object.keys(plan.groups)];
+    const plugin: Plugin = {
+        name: 'tindra:chunk-groups',
+        apply: 'build',
+        buildEnd(error) {
+            if (error) return;
+            const info = (id: string) => this.getModuleInfo(id);
+            assigned = planChunkGroups({
+                ids: [...this.getModuleIds()],
+                isEntry: id => Boolean(info(id)?.isEntry),
+                imports: id => info(id)?.importedIds ?? [],
+                dynamicImports: id => info(id)?.dynamicallyImportedIds ?? []
+            }, plan, process.cwd());
+        }
+    };
+    return {
+        plugin,
+        codeSplittingGroups: (): CodeSplittingGroup[] => names.map((name, index) => ({
+            name,
+            test: id => assigned.get(id) === name,
+            priority: names.length - index,
+            // The plan already holds each group's own dependencies; the rest belong to the entry or other groups.
+            includeDependenciesRecursively: false
+        })),
+        groupOf: (id: string) => assigned.get(id)
+    };
+}

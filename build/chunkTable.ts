@@ -1,0 +1,80 @@
+// What the shell page preloads for an address, and what the service worker keeps from install,
+// both by chunk group (see chunkGroups.ts), resolved to the build's file names.
+import type { ManifestTransform } from 'workbox-build';
+import path from 'node:path';
+import type { Plugin, Rolldown } from 'vite';
+import { FRAME_GROUP } from './chunkGroups';
+
+export interface ChunkTableOptions {
+    /** Chunk groups the shell page preloads besides the frame, by route path pattern; "*" stands for any other address. */
+    preloads: Record<string, readonly string[]>;
+    /** Groups the service worker keeps from install; every other chunk is kept when first used. */
+    precacheGroups: readonly string[];
+    /** Chunks kept from install by the module they load, root-relative path prefixes (the dictionaries). */
+    precacheModules: readonly string[];
+}
+
+/** The file the shell server reads: address pattern to the files its shell page preloads. */
+export const PRELOADS_FILE = 'shell-preloads.json';
+
+export type PreloadTable = Record<string, string[]>;
+
+type Chunk = Pick<Rolldown.OutputChunk, 'fileName' | 'name' | 'imports' | 'isEntry' | 'facadeModuleId'> & {
+    viteMetadata?: { importedCss: Set<string> };
+};
+
+/** A group's chunks with every chunk they import and the style sheets of each; the entry's own chunks are left out. */
+export function filesOfGroups(chunks: readonly Chunk[], groups: readonly string[], root = process.cwd()): string[] {
+    const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+    const loadedByEntry = new Set<string>();
+    const walk = (start: readonly Chunk[], into: Set<string>) => {
+        const stack = [...start];
+        while (stack.length > 0) {
+            const chunk = stack.pop() as Chunk;
+            if (into.has(chunk.fileName)) continue;
+            into.add(chunk.fileName);
+            stack.push(...chunk.imports.map(file => byFile.get(file)).filter((other): other is Chunk => Boolean(other)));
+        }
+    };
+    walk(chunks.filter(chunk => chunk.isEntry), loadedByEntry);
+    const wanted = new Set<string>();
+    walk(chunks.filter(chunk => groups.some(group => chunk.name === group
+        || (group.includes('/') && chunk.facadeModuleId && path.relative(root, chunk.facadeModuleId).startsWith(group)))), wanted);
+    const files: string[] = [];
+    for (const file of wanted) {
+        if (loadedByEntry.has(file)) continue;
+        const chunk = byFile.get(file) as Chunk;
+        files.push(file, ...(chunk.viteMetadata?.importedCss ?? []));
+    }
+    return [...new Set(files)].sort();
+}
+
+export function chunkTable(options: ChunkTableOptions): { plugin: Plugin; precacheTransform: ManifestTransform } {
+    let precached: Set<string> | undefined;
+    const plugin: Plugin = {
+        name: 'tindra:chunk-table',
+        apply: 'build',
+        // The entry script goes at low priority, like the shell server's preloads: the shell page's
+        // skeleton paints without it, behind the one style sheet that holds the first paint.
+        transformIndexHtml: {
+            order: 'post',
+            handler: html => html.replace(/<script type="module"(?![^>]*fetchpriority)/, '<script type="module" fetchpriority="low"')
+        },
+        generateBundle(_output, bundle) {
+            const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk') as Chunk[];
+            const table: PreloadTable = {};
+            for (const [pattern, groups] of Object.entries(options.preloads)) {
+                table[pattern] = filesOfGroups(chunks, [FRAME_GROUP, ...groups]);
+            }
+            this.emitFile({ type: 'asset', fileName: PRELOADS_FILE, source: `${JSON.stringify(table, null, 2)}\n` });
+            const entryFiles = chunks.filter(chunk => chunk.isEntry).flatMap(chunk => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
+            precached = new Set([...entryFiles, ...filesOfGroups(chunks, [...options.precacheGroups, ...options.precacheModules])]);
+        }
+    };
+    // Hashed build files outside the list are left out; the other globbed files (shell page, font sheets) stay.
+    const precacheTransform: ManifestTransform = async entries => ({
+        manifest: entries.filter(entry => !entry.url.startsWith('static/') || Boolean(precached?.has(entry.url))),
+        warnings: precached ? [] : ['The chunk table was not built; every hashed file is precached.']
+    });
+    return { plugin, precacheTransform };
+}

@@ -1,0 +1,144 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, Request, Route } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test } from './fixtures';
+
+// What a first visit costs: the requests before a category's grid, the shell page's own first
+// paint, and what the service worker keeps for offline use.
+
+function operationOf(request: Request): string | null {
+    if (new URL(request.url()).pathname !== '/graphql') return null;
+    if (request.method() === 'GET') return new URL(request.url()).searchParams.get('operationName');
+    return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? null;
+}
+
+const productCards = (page: Page) => page.locator('[class*="item-root"]').filter({ has: page.getByRole('link') });
+
+test.describe('a cold category page', () => {
+    test('sends its listing once the first round of answers is in: two serial round trips', async ({ page }) => {
+        // Every request is held. The first round, sent before any answer, is let through together;
+        // nothing after it is ever answered. The listing must go out all the same.
+        const firstRound: Route[] = [];
+        const later: string[] = [];
+        let released = false;
+        await page.route('**/graphql**', route => {
+            if (released) {
+                later.push(operationOf(route.request()) ?? '');
+                return;
+            }
+            firstRound.push(route);
+        });
+        await page.goto('/produce.html', { waitUntil: 'commit' });
+        await expect.poll(() => firstRound.map(route => operationOf(route.request()))).toEqual(expect.arrayContaining(['StoreData', 'ResolveURL']));
+        released = true;
+        for (const route of firstRound.splice(0)) await route.continue();
+        await expect.poll(() => later).toContain('GetCategoryProducts');
+    });
+
+    test('shows its grid after at most ten GraphQL requests, none of them sent twice', async ({ page }) => {
+        const sent: string[] = [];
+        page.on('request', request => {
+            const operation = operationOf(request);
+            if (operation) sent.push(`${operation} ${new URL(request.url()).searchParams.get('variables') ?? request.postData() ?? ''}`);
+        });
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        const byOperation = sent.map(entry => entry.split(' ')[0]);
+        expect(byOperation).toEqual(expect.arrayContaining(['StoreData', 'ResolveURL', 'GetCategoriesMeta', 'GetCategoryProducts']));
+        expect(sent.length).toBeLessThanOrEqual(10);
+        expect(new Set(sent).size).toBe(sent.length);
+    });
+});
+
+test.describe('the shell page before any script runs', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        for (const colorScheme of ['light', 'dark'] as const) {
+            test(`draws the header frame and the page skeleton at ${width} px, ${colorScheme}`, async ({ browser, baseURL }) => {
+                const context = await browser.newContext({ baseURL, viewport: { width, height }, colorScheme });
+                const page = await context.newPage();
+                // None of the build's scripts arrives.
+                await page.route('**/static/*.js', route => route.abort());
+                await page.goto('/produce.html');
+                const skeleton = page.locator('.shell');
+                await expect(skeleton).toBeVisible();
+                const header = await skeleton.locator('.shell-header').boundingBox();
+                expect(header?.height).toBe(width < 1024 ? 60 : 103);
+                await expect(skeleton.locator('.shell-logo svg')).toBeVisible();
+                await expect(skeleton.locator('.shell-top')).toBeVisible({ visible: width >= 1024 });
+                await expect(skeleton.locator('.shell-bar')).toBeVisible({ visible: width < 1024 });
+                const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+                expect(background).toBe(colorScheme === 'dark' ? 'rgb(40, 42, 43)' : 'rgb(255, 255, 255)');
+                // It paints something: the first contentful paint comes without the scripts.
+                expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+                const { violations } = await new AxeBuilder({ page }).analyze();
+                expect(violations.filter(violation => violation.impact === 'serious' || violation.impact === 'critical')).toEqual([]);
+                await page.screenshot({ path: `test-results/shell-skeleton-${width}-${colorScheme}.png` });
+                await context.close();
+            });
+        }
+    }
+
+    test('gives way to the app\'s own first screen', async ({ page }) => {
+        await page.goto('/produce.html');
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
+        await expect(page.locator('.shell')).toBeHidden();
+    });
+});
+
+// The build's chunks, read from the build itself: which files hold what.
+const STATIC = path.join('dist', 'static');
+const chunksHolding = (text: string) => readdirSync(STATIC)
+    .filter(name => name.endsWith('.js') && readFileSync(path.join(STATIC, name), 'utf8').includes(text))
+    .map(name => `/static/${name}`);
+const preloads = JSON.parse(readFileSync(path.join('dist', 'shell-preloads.json'), 'utf8')) as Record<string, string[]>;
+
+async function precachedAddresses(page: Page): Promise<string[]> {
+    return page.evaluate(async () => {
+        const names = (await caches.keys()).filter(name => name.includes('precache'));
+        const caches_ = await Promise.all(names.map(name => caches.open(name)));
+        const requests = (await Promise.all(caches_.map(cache => cache.keys()))).flat();
+        return requests.map(request => new URL(request.url).pathname);
+    });
+}
+
+test.describe('the service worker', () => {
+    test('keeps the pages a buyer uses, and leaves the rare heavy ones for their first use', async ({ page }) => {
+        await page.goto('/produce.html');
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await expect.poll(async () => (await precachedAddresses(page)).length).toBeGreaterThan(10);
+        const precached = await precachedAddresses(page);
+
+        const needed = ['*', '/cart', '/checkout', '/account/*'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
+        expect(precached).toEqual(expect.arrayContaining([...needed, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html']));
+        const rare = [
+            ...chunksHolding('BrowserMultiFormatReader'), // the camera's barcode reader
+            ...chunksHolding('Html5Qrcode'), // the phone plugin's browser reader, never used in a browser
+            ...chunksHolding('react-modal-sheet'),
+            '/lotties/lottie-player.js'
+        ];
+        expect(rare.length).toBeGreaterThan(2);
+        expect(precached.filter(address => rare.includes(address))).toEqual([]);
+    });
+
+    test('reloads a visited category and the cart page offline', async ({ page, context }) => {
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await page.goto('/cart');
+        await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
+        // The answers are written out after the first screen, a second after the last change.
+        await expect.poll(() => page.evaluate(() => Object.entries(localStorage)
+            .some(([key, value]) => key.startsWith('TINDRA_GRAPHQL_CACHE-') && value.includes('"name":"Produce"'))), { timeout: 10_000 }).toBe(true);
+
+        await context.setOffline(true);
+        await page.goto('/produce.html');
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
+        await expect(productCards(page).first()).toBeVisible();
+        await page.reload();
+        await expect(productCards(page).first()).toBeVisible();
+        await page.goto('/cart');
+        await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
+        await context.setOffline(false);
+    });
+});

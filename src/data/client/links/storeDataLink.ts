@@ -1,0 +1,79 @@
+import { ApolloLink, Observable, type ApolloCache, type ApolloClient, type FetchResult, type NextLink, type Operation } from '@apollo/client';
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from '../../storeData/storeData.gql';
+
+const SENDS_STORE_DATA = 'sendsStoreData';
+
+function rootFieldsOf(document: DocumentNode): string[] | undefined {
+    const operations = document.definitions.filter(definition => definition.kind === Kind.OPERATION_DEFINITION);
+    if (operations.length !== 1 || operations[0].operation !== OperationTypeNode.QUERY) return undefined;
+    const names: string[] = [];
+    for (const selection of operations[0].selectionSet.selections) {
+        if (selection.kind !== Kind.FIELD) return undefined;
+        if (selection.name.value !== '__typename') names.push(selection.name.value);
+    }
+    return names;
+}
+
+const STORE_FIELDS = new Set(rootFieldsOf(STORE_DATA_QUERY));
+const storeOnly = new WeakMap<DocumentNode, boolean>();
+
+/** A query that reads nothing but what the store data holds: store configuration, currency, store views… */
+export function isStoreOnly(document: DocumentNode): boolean {
+    let known = storeOnly.get(document);
+    if (known === undefined) {
+        const fields = rootFieldsOf(document);
+        known = Boolean(fields?.length && fields.every(field => STORE_FIELDS.has(field)));
+        storeOnly.set(document, known);
+    }
+    return known;
+}
+
+/**
+ * Every view asks for the store configuration, currency or content blocks it shows with a small
+ * query of its own; sent as such, a cold page made a dozen requests for one store's data, several
+ * twice. The adapter starts one store-data request beside the first page's address resolution;
+ * until it has answered, store-only queries wait for it and are then answered from the cache.
+ * Only what the store data does not hold goes to the network.
+ */
+export class StoreDataLink extends ApolloLink {
+    private answered: Promise<void> | undefined;
+
+    constructor(private readonly cache: ApolloCache<unknown>) {
+        super();
+    }
+
+    /** Sends the store data once per page; the promise settles when it has answered, or failed. */
+    start(client: Pick<ApolloClient<unknown>, 'query'>): Promise<void> {
+        this.answered ??= client.query({
+            query: STORE_DATA_QUERY,
+            variables: { cmsBlocks: FRAME_CMS_BLOCKS },
+            fetchPolicy: 'network-only',
+            context: { [SENDS_STORE_DATA]: true }
+        }).then(() => undefined, () => undefined);
+        return this.answered;
+    }
+
+    request(operation: Operation, forward: NextLink): Observable<FetchResult> {
+        const answered = this.answered;
+        if (!answered || operation.getContext()[SENDS_STORE_DATA] || !isStoreOnly(operation.query)) return forward(operation);
+        return new Observable<FetchResult>(observer => {
+            let closed = false;
+            let sent: { unsubscribe(): void } | undefined;
+            void answered.then(() => {
+                if (closed) return;
+                const data = this.cache.readQuery<Record<string, unknown>>({ query: operation.query, variables: operation.variables });
+                if (data) {
+                    observer.next({ data });
+                    observer.complete();
+                } else {
+                    sent = forward(operation).subscribe(observer);
+                }
+            });
+            return () => {
+                closed = true;
+                sent?.unsubscribe();
+            };
+        });
+    }
+}

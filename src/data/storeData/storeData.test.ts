@@ -1,0 +1,146 @@
+import { gql } from '@apollo/client';
+import { Kind, type ASTNode, type DocumentNode } from 'graphql';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
+import { createClient } from '../client/createClient';
+import { isStoreOnly } from '../client/links/storeDataLink';
+import { createStore } from '../store/createStore';
+import { jsonResponse, recordingFetch, type Responder } from '../testing/recordingFetch';
+import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from './storeData.gql';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+    backend = await startTestBackend();
+});
+
+afterAll(async () => {
+    await backend.close();
+});
+
+const toBackend: Responder = request => backend.fetch(request.url.href, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body ? JSON.stringify(request.body) : undefined
+});
+
+function setup(respond: Responder = toBackend) {
+    const recorder = recordingFetch(respond);
+    const { client, storeDataLink } = createClient({
+        origin: 'http://backend.test',
+        dispatch: createStore().dispatch,
+        fetch: recorder.transport,
+        supportsWebp: async () => false
+    });
+    const sent = () => recorder.requests.map(request => request.operationName);
+    return { client, storeDataLink, sent };
+}
+
+function collectDocuments(value: unknown, path: string, found: Array<[string, DocumentNode]>, seen = new Set<unknown>()): void {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    if ((value as ASTNode).kind === Kind.DOCUMENT) {
+        found.push([path, value as DocumentNode]);
+        return;
+    }
+    for (const [key, child] of Object.entries(value)) collectDocuments(child, `${path}.${key}`, found, seen);
+}
+
+const documents: Array<[string, DocumentNode]> = [];
+for (const [file, exports] of Object.entries(import.meta.glob<Record<string, unknown>>('/src/**/*.gql.ts', { eager: true }))) {
+    collectDocuments(exports, file, documents);
+}
+const storeOnlyDocuments = documents.filter(([, document]) => document !== STORE_DATA_QUERY && isStoreOnly(document));
+
+const LOCALE = gql`
+    query getLocale {
+        storeConfig {
+            store_code
+            locale
+        }
+    }
+`;
+
+describe('every store-only read of the storefront', () => {
+    it('is more than a handful, so the list below is the real one', () => {
+        expect(storeOnlyDocuments.length).toBeGreaterThan(10);
+    });
+
+    it.each(storeOnlyDocuments)('%s is answered from the store data', async (_path, document) => {
+        const { client, storeDataLink, sent } = setup();
+        await storeDataLink.start(client);
+        const variables = { identifiers: [FRAME_CMS_BLOCKS[3], FRAME_CMS_BLOCKS[4]] };
+        const { data } = await client.query({ query: document, variables, fetchPolicy: 'network-only' });
+        expect(data).toBeTruthy();
+        expect(sent()).toEqual(['StoreData']);
+    });
+});
+
+describe('the store-data link', () => {
+    it('holds a store-only query sent while the store data is on its way, then answers it from the cache', async () => {
+        const { client, storeDataLink, sent } = setup();
+        const started = storeDataLink.start(client);
+        const { data } = await client.query({ query: LOCALE, fetchPolicy: 'network-only' });
+        await started;
+        expect(data.storeConfig.locale).toBe('en_US');
+        expect(sent()).toEqual(['StoreData']);
+    });
+
+    it('sends a store-only query that asks for more than the store data holds', async () => {
+        const { client, storeDataLink, sent } = setup();
+        await storeDataLink.start(client);
+        await client.query({ query: gql`query StoreTimezone { storeConfig { store_code timezone } }` });
+        expect(sent()).toEqual(['StoreData', 'StoreTimezone']);
+    });
+
+    it('never holds back a query that needs more than the store', async () => {
+        let release!: () => void;
+        const held = new Promise<void>(resolve => {
+            release = resolve;
+        });
+        const { client, storeDataLink, sent } = setup(async request => {
+            if (request.operationName === 'StoreData') await held;
+            return toBackend(request);
+        });
+        const started = storeDataLink.start(client);
+        const { data } = await client.query({ query: gql`query CountTomatoes { products(search: "tomato") { total_count } }` });
+        expect(data.products.total_count).toBeGreaterThan(0);
+        release();
+        await started;
+        expect(sent()).toEqual(['StoreData', 'CountTomatoes']);
+    });
+
+    it('sends the held queries themselves when the store data fails', async () => {
+        const { client, storeDataLink, sent } = setup(request => (request.operationName === 'StoreData'
+            ? jsonResponse({ errors: [{ message: 'Internal server error' }] })
+            : toBackend(request)));
+        const started = storeDataLink.start(client);
+        const { data } = await client.query({ query: LOCALE });
+        await started;
+        expect(data.storeConfig.locale).toBe('en_US');
+        expect(sent()).toEqual(['StoreData', 'getLocale']);
+    });
+
+    it('takes a frame block the backend left out of the store data for one that does not exist', async () => {
+        const answer = {
+            data: {
+                storeConfig: null, currency: null, availableStores: [], __type: null, productLabelConfigurations: null,
+                cmsBlocks: { __typename: 'CmsBlocks', items: [{ __typename: 'CmsBlock', identifier: 'footer-links-set', content: '<p>Links</p>' }] }
+            }
+        };
+        const { client, storeDataLink, sent } = setup(request => (request.operationName === 'StoreData' ? jsonResponse(answer) : toBackend(request)));
+        await storeDataLink.start(client);
+        const read = (identifiers: string[]) => client.query({
+            query: gql`query cmsBlocks($identifiers: [String]!) { cmsBlocks(identifiers: $identifiers) { items { content identifier } } }`,
+            variables: { identifiers }
+        });
+        expect((await read(['social-links', 'footer-links-set'])).data.cmsBlocks.items).toEqual([
+            { __typename: 'CmsBlock', identifier: 'footer-links-set', content: '<p>Links</p>' }
+        ]);
+        expect((await read(['social-links'])).data.cmsBlocks.items).toEqual([]);
+        expect(sent()).toEqual(['StoreData']);
+        // A block outside the frame's is asked for.
+        await read(['home-page-banner']);
+        expect(sent()).toEqual(['StoreData', 'cmsBlocks']);
+    });
+});
