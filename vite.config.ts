@@ -37,7 +37,8 @@ const chunks = chunkGroups({
         account: [
             'src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/loginPage/LoginPage.tsx',
             'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
-            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
+            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx', 'src/orders/orderHistoryPage/Orders.tsx',
+            'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx'
         ],
         company: ['src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx'],
         scanner: ['src/catalog/qrScreen/QrScreen.tsx']
@@ -46,6 +47,8 @@ const chunks = chunkGroups({
         'src/i18n/', 'src/components/bottomSheet/', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
         // Only content rows with a moving background use it.
         'jarallax',
+        // The PDF writer and its capture load with the first saved document.
+        'jspdf', 'html2canvas',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],

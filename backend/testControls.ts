@@ -10,8 +10,25 @@ import { issueToken, revokeAllTokens } from './customer/tokens';
 import { preparedFor } from './db/prepared';
 
 const STOCK_STATUSES = ['IN_STOCK', 'OUT_OF_STOCK', 'LOW_STOCK', 'CALL_FOR_AVAILABILITY_STOCK'];
+const ORDER_STATUSES = ['pending_approval', 'pending', 'processing', 'shipped', 'complete', 'canceled'];
 
 const statements = preparedFor(db => ({
+    setOrderStatus: db.prepare('UPDATE orders SET status = @status WHERE order_number = @number'),
+    // A copy of an order, with its lines, as another customer's own order outside any company.
+    copyOrder: db.prepare(`INSERT INTO orders (order_number, cart_id, customer_id, company_id, store_code, email, status, currency, subtotal,
+            shipping_amount, grand_total, discount_amount, discount_label, tax_amount, carrier_code, method_code, payment_code,
+            purchase_order_number, delivery_date, comment, shipping_address, billing_address, created_at, external_id, shipping_date,
+            shipping_business_days)
+        SELECT @copy, o.cart_id, c.id, NULL, o.store_code, c.email, o.status, o.currency, o.subtotal, o.shipping_amount, o.grand_total,
+            o.discount_amount, o.discount_label, o.tax_amount, o.carrier_code, o.method_code, o.payment_code, o.purchase_order_number,
+            o.delivery_date, o.comment, o.shipping_address, o.billing_address, o.created_at, o.external_id, o.shipping_date,
+            o.shipping_business_days
+        FROM orders o, customers c WHERE o.order_number = @number AND c.email = @email`),
+    copyOrderItems: db.prepare(`INSERT INTO order_items (order_id, product_id, parent_product_id, sku, name, quantity, price, row_total,
+            selected_options, is_gift, quantity_shipped, quantity_invoiced)
+        SELECT @orderId, product_id, parent_product_id, sku, name, quantity, price, row_total, selected_options, is_gift, quantity_shipped,
+            quantity_invoiced
+        FROM order_items WHERE order_id = (SELECT id FROM orders WHERE order_number = @number) ORDER BY id`),
     setStock: db.prepare(`UPDATE catalog_products SET stock_status = COALESCE(@status, stock_status), qty = COALESCE(@quantity, qty)
         WHERE sku = @sku`),
     // A new customer like `like` (group, settings, password), without its carts, orders or companies.
@@ -108,6 +125,33 @@ export function registerTestControls(app: FastifyInstance, db: Db): void {
             const { sku, stock_status: status = null, quantity = null } = request.body;
             if (statements(db).setStock.run({ sku, status, quantity }).changes === 0) return notFound(reply, 'product');
             return { ok: true };
+        }
+    );
+
+    // Puts an order back into a status, so a test that approves or denies one leaves the demo as it was.
+    app.post<{ Body: { number: string; status: string } }>(
+        '/__test/order/status',
+        { schema: objectBody({ number: TEXT, status: { type: 'string', enum: ORDER_STATUSES } }) },
+        async (request, reply) => {
+            if (statements(db).setOrderStatus.run(request.body).changes === 0) return notFound(reply, 'order');
+            return { ok: true };
+        }
+    );
+
+    app.post<{ Body: { number: string; email: string } }>(
+        '/__test/order/copy',
+        { schema: objectBody({ number: TEXT, email: TEXT }) },
+        async (request, reply) => {
+            const { number, email } = request.body;
+            const copy = `${number}-${Date.now().toString(36)}`;
+            const created = db.transaction(() => {
+                const { changes, lastInsertRowid } = statements(db).copyOrder.run({ number, email: email.toLowerCase(), copy });
+                if (changes === 0) return false;
+                statements(db).copyOrderItems.run({ orderId: Number(lastInsertRowid), number });
+                return true;
+            })();
+            if (!created) return notFound(reply, 'order or customer');
+            return { number: copy };
         }
     );
 

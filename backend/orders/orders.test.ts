@@ -165,7 +165,7 @@ describe('customer orders', () => {
     });
 
     it('pages through the orders without repeating one', async () => {
-        const all = (await ordersOf(adminToken)).data?.customer.orders;
+        const all = (await ordersOf(adminToken, { pageSize: 100 })).data?.customer.orders;
         const total = all?.total_count as number;
         expect(all?.items).toHaveLength(total);
         const pages = [];
@@ -193,7 +193,7 @@ describe('customer orders', () => {
     });
 
     it('sorts by number when asked', async () => {
-        const answer = await ordersOf(adminToken, { sort: { sort_field: 'NUMBER', sort_direction: 'ASC' } });
+        const answer = await ordersOf(adminToken, { pageSize: 100, sort: { sort_field: 'NUMBER', sort_direction: 'ASC' } });
         const numbers = answer.data?.customer.orders.items.map(order => order.number) ?? [];
         expect(numbers).toEqual([...numbers].sort());
         expect(numbers.at(-1)).toBe(placedNumber);

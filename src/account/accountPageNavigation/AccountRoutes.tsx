@@ -12,6 +12,9 @@ const Dashboard = lazy(() => import('../dashboard/Dashboard'));
 const InformationPage = lazy(() => import('../accountInformation/InformationPage'));
 const AddressBook = lazy(() => import('../addressBook/AddressBook'));
 const NewsletterSubscription = lazy(() => import('../newsletterSubscription/NewsletterSubscription'));
+const Orders = lazy(() => import('../../orders/orderHistoryPage/Orders'));
+const Invoices = lazy(() => import('../../orders/invoicesPage/Invoices'));
+const InvoiceDetails = lazy(() => import('../../orders/invoiceDetails/InvoiceDetails'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -24,11 +27,8 @@ const PAGES_WITH_ACCOUNT: Array<[RouteKey, AccountPage]> = [
     ['addressBook', AddressBook]
 ];
 
-// The pages of the order, order-guide and quotation areas stand here until those areas are built.
+// The pages of the order-guide and quotation areas stand here until those areas are built.
 const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
-    ['orders', '', 'Orders'],
-    ['invoices', '', 'Invoices'],
-    ['invoiceDetails', '/:invoiceId', 'InvoiceDetails'],
     ['wishlist', '', 'WishlistPage'],
     ['orderGuides', '', 'OrderGuides'],
     ['orderGuidesDetails', '/:guideId', 'OrderGuideDetails'],
@@ -50,6 +50,9 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                     <Route key={key} path={relative(key)} element={<Page accountPageProps={accountPageProps} />} />
                 ))}
                 <Route path={relative('newsletterSubscriptions')} element={<NewsletterSubscription />} />
+                <Route path={relative('orders')} element={<Orders />} />
+                <Route path={relative('invoices')} element={<Invoices />} />
+                <Route path={relative('invoiceDetails', '/:invoiceId')} element={<InvoiceDetails />} />
                 {PLACEHOLDERS.map(placeholderRoute)}
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />

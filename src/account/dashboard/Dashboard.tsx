@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { defineMessage, FormattedMessage, useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
 import LoadingFallback from '../../app/loadingFallback/LoadingFallback';
@@ -13,15 +14,16 @@ import AddressBook from '../addressBook/AddressBook';
 import EditButton from '../addressBook/EditButton';
 import { useNewsletterSubscription } from '../newsletterSubscription/useNewsletterSubscription';
 
+const Orders = lazy(() => import('../../orders/orderHistoryPage/Orders'));
+const Invoices = lazy(() => import('../../orders/invoicesPage/Invoices'));
 
 export type DashboardProps = { accountPageProps: AccountPageProps; classes?: ClassOverrides };
 
 const EMAIL_LABEL = defineMessage({ id: 'account.dashboard.email', defaultMessage: 'E-mail:' });
 
-// The recent orders and invoices of the orders area stand last once that area is built; this system
-// shows no company credit here.
+// This system shows no company credit here.
 
-/** The account at a glance: contact details, the newsletter choice and the default addresses. */
+/** The account at a glance: contact details, the newsletter choice, the default addresses, and the recent orders and invoices. */
 export default function Dashboard({ accountPageProps, classes: propClasses }: DashboardProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
@@ -82,6 +84,12 @@ export default function Dashboard({ accountPageProps, classes: propClasses }: Da
                 </section>
             </div>
             <AddressBook defaultAddresses />
+            <Suspense fallback={null}>
+                <Orders recent />
+            </Suspense>
+            <Suspense fallback={null}>
+                <Invoices recent />
+            </Suspense>
         </div>
     );
 }

@@ -53,7 +53,7 @@ describe('the printable record of a placed order', () => {
             shipments: [],
             total: { total_tax: { currency: 'EUR', value: 3.75 }, total_shipping: money(15), delivery_date: '2026-3-9', discounts: [] }
         });
-        expect(orderData.items?.map(item => [item.product_sku, item.selected_options])).toEqual([
+        expect(orderData.items?.map(item => [item?.product_sku, item?.selected_options])).toEqual([
             ['TD-GLOVES', [{ label: 'Size', value: 'S' }]], ['TD-ONIONS', undefined], ['TD-GLOVES', [{ label: 'Size', value: 'L' }]]
         ]);
         expect(orderData.items?.[1]).not.toHaveProperty('selected_options');

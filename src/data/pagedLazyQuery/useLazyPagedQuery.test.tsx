@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, gql, HttpLink, InMemoryCache, type LazyQueryExecFunction } from '@apollo/client';
+import { ApolloClient, ApolloProvider, gql, HttpLink, InMemoryCache, type LazyQueryExecFunction, type WatchQueryFetchPolicy } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -45,7 +45,7 @@ beforeEach(() => {
 
 const getItems = (data: Data | undefined) => data?.list.items;
 
-function renderList(initial: { page: number; search: string; skip?: boolean }) {
+function renderList(initial: { page: number; search: string; skip?: boolean }, fetchPolicy?: WatchQueryFetchPolicy) {
     const client = new ApolloClient({ link: new HttpLink({ uri: 'http://backend.test/graphql' }), cache: new InMemoryCache(), devtools: { enabled: false } });
     const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
     return renderHook(({ page, search, skip }: { page: number; search: string; skip?: boolean }) => {
@@ -53,7 +53,7 @@ function renderList(initial: { page: number; search: string; skip?: boolean }) {
             (run: LazyQueryExecFunction<Data, Variables>) => void run({ variables: { page, search } }),
             [page, search]
         );
-        return useLazyPagedQuery<Data, Variables, Item>({ query: LIST_QUERY, currentPage: page, searchText: search, getItems, runTrigger, skip });
+        return useLazyPagedQuery<Data, Variables, Item>({ query: LIST_QUERY, currentPage: page, searchText: search, getItems, runTrigger, skip, fetchPolicy });
     }, { wrapper, initialProps: initial });
 }
 
@@ -92,6 +92,18 @@ describe('useLazyPagedQuery', () => {
         rerender({ page: 1, search: 'x' });
         expect(result.current.items).toEqual([]);
         await waitFor(() => expect(labels(result.current.items)).toEqual(['X']));
+    });
+
+    // Fixed: the answer of the search just left used to come back into the emptied list, before the new one arrived.
+    it('keeps the previous search\'s answer out of the list of a new search answered from the cache', async () => {
+        const { result, rerender } = renderList({ page: 1, search: '' }, 'cache-and-network');
+        await waitFor(() => expect(result.current.items).toHaveLength(2));
+        rerender({ page: 1, search: 'x' });
+        await waitFor(() => expect(labels(result.current.items)).toEqual(['X']));
+        rerender({ page: 1, search: '' });
+        await waitFor(() => expect(labels(result.current.items)).toEqual(['A', 'B']));
+        rerender({ page: 1, search: '' });
+        expect(labels(result.current.items)).toEqual(['A', 'B']);
     });
 
     it('never starts the query while skip is set', async () => {

@@ -33,10 +33,14 @@ type PagedState<Item> = {
     items: Item[] | undefined;
     lastPage: Item[] | undefined;
     lastSearchText: string;
+    /** The answer at hand when the search text changed: it belongs to the search left, not the new one. */
+    staleAnswer?: unknown;
 };
 
 type PageAnswer<Item> = {
     page: Item[] | undefined;
+    /** The answer the page comes from, told apart by identity. */
+    answer?: unknown;
     hasData: boolean;
     currentPage: number;
     searchText: string;
@@ -45,11 +49,13 @@ type PageAnswer<Item> = {
 
 /** The held list after an answer; the same object when nothing changes, so callers can tell. */
 export function nextPagedState<Item>(state: PagedState<Item>, answer: PageAnswer<Item>): PagedState<Item> {
-    const { page, hasData, currentPage, searchText, getMergeParameter } = answer;
+    const { page, answer: data, hasData, currentPage, searchText, getMergeParameter } = answer;
     if (currentPage === 1 && !hasData) {
         return state.items === undefined && state.lastPage === undefined ? state : { ...state, items: undefined, lastPage: undefined };
     }
-    if (searchText !== state.lastSearchText) return { items: undefined, lastPage: undefined, lastSearchText: searchText };
+    if (searchText !== state.lastSearchText) return { items: undefined, lastPage: undefined, lastSearchText: searchText, staleAnswer: data };
+    // Until the new search has answered, the query still holds the old one's answer.
+    if (data !== undefined && data === state.staleAnswer) return state;
     if (isEqual(page, state.lastPage)) return state;
     return { ...state, items: mergePage(state.items ?? [], page ?? [], getMergeParameter), lastPage: page };
 }
@@ -74,7 +80,9 @@ export function useLazyPagedQuery<Data, Variables extends OperationVariables = O
     });
 
     // Adjusted while rendering rather than in an effect, so a new page never shows a stale list first.
-    const next = nextPagedState(held, { page: data ? getItems(data) : undefined, hasData: Boolean(data), currentPage, searchText, getMergeParameter });
+    const next = nextPagedState(held, {
+        page: data ? getItems(data) : undefined, answer: data, hasData: Boolean(data), currentPage, searchText, getMergeParameter
+    });
     if (next !== held) setHeld(next);
 
     const setItems = useCallback<ItemsSetter<Item>>(items => setHeld(state => ({ ...state, items })), []);

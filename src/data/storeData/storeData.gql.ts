@@ -18,7 +18,7 @@ export type StoreDataVariables = { cmsBlocks: readonly string[] };
 
 /**
  * Everything the storefront reads that depends on the store view alone, in one request sent beside
- * the first page's address resolution: the store configuration every feature reads, the currency,
+ * the first page's address resolution: the store configuration every feature reads (the order and invoice status labels among it), the currency,
  * the store views, the product filter inputs, the label settings and the frame's content blocks.
  * Each feature keeps its own smaller document; the store-data link answers those from this one.
  */
@@ -45,6 +45,16 @@ export const STORE_DATA_QUERY: TypedDocumentNode<Record<string, unknown>, StoreD
             allow_address_edit
             magento_wishlist_general_is_enabled
             configurable_thumbnail_source
+            order_status_labels {
+                label
+                line_number
+                magento_status
+            }
+            invoice_status_labels {
+                label
+                line_number
+                magento_status
+            }
         }
         currency {
             default_display_currency_code

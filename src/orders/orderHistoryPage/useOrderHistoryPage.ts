@@ -1,22 +1,100 @@
-import { useMemo } from 'react';
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { useNavigate } from 'react-router-dom';
+import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
+import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { usePermissions } from '../../data/permissions/usePermissions';
+import { ONLINE_PAGES_UPDATE_EVENT } from '../../offline/offlineStorage/offlineConstants';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
+import { useRefetchOnOnline } from '../../offline/refetchOnOnline/useRefetchOnOnline';
+import type { OrderStatusAction } from '../orderApproval/orderApproval.gql';
+import { usePagedHistory } from '../pagedHistory/usePagedHistory';
+import { ORDERS_PAGE_SIZE, type CustomerOrderRecord, type CustomerOrdersData } from './customerOrders.gql';
 import { toOfflineOrderRecords } from './offlineOrderRecords';
+import { orderHistoryOperations } from './orderHistoryPage.gql';
 
-/**
- * The order history's hook, in its first form: the orders stored offline, shown while offline.
- * The backend's order list, and its reload on "onlinePagesUpdate", join it with the order history.
- */
-export function useOrderHistoryPage() {
+const RECENT_PAGE_SIZE = 5;
+
+const pageOf = (data: CustomerOrdersData | undefined) => data?.customer?.orders;
+const STATUS_AFTER: Record<OrderStatusAction, string> = { approve: 'Processing', deny: 'Canceled' };
+
+/** The order history, or with `recent` the dashboard's five latest orders. */
+export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {}) {
+    const { getCustomerOrdersQuery, getPaymentMethodsQuery, getOrdersStatusLabelsQuery } = orderHistoryOperations;
+    const navigate = useNavigate();
+    const { formatMessage } = useIntl();
     const { isOnline } = useOnlineContext();
     const { storage } = useOfflineStorage();
-    const { formatMessage } = useIntl();
-    const statusLabel = formatMessage({ id: 'orderHistoryPage.offlineOrderStatus', defaultMessage: 'Offline Order' });
+    const [{ cartId }] = useCartContext();
+    const { hideOrders, hideInvoices, hideCompany } = usePermissions();
+    const pageSize = recent ? RECENT_PAGE_SIZE : ORDERS_PAGE_SIZE;
 
+    const variablesOf = useCallback(({ searchText, currentPage }: { searchText: string; currentPage: number }) => ({
+        filter: { number: { match: searchText } },
+        pageSize,
+        currentPage
+    }), [pageSize]);
+    const history = usePagedHistory<CustomerOrdersData, ReturnType<typeof variablesOf>, CustomerOrderRecord>({
+        query: getCustomerOrdersQuery,
+        pageOf,
+        variablesOf,
+        defaultPageSize: ORDERS_PAGE_SIZE,
+        fetchPolicy: 'cache-and-network'
+    });
+    const { items: orders, setItems, currentPage, handleReset, refetchPage } = history;
+
+    const statusLabelsAnswer = useQuery(getOrdersStatusLabelsQuery);
+    const statusLabels = statusLabelsAnswer.data?.storeConfig?.order_status_labels ?? [];
+    const { data: paymentInformationData } = useQuery(getPaymentMethodsQuery, { variables: { cartId: cartId ?? '' }, skip: !cartId });
+    const [activeOrder, setActiveOrder] = useState<CustomerOrderRecord | null>(null);
+
+    // The backend confirmed the change; the list shows it until the page is asked for again.
+    const updateItem = useCallback((id: string, action: OrderStatusAction) => {
+        setItems(orders.map(order => (order.id === id ? { ...order, status: STATUS_AFTER[action] } : order)));
+    }, [orders, setItems]);
+
+    useRefetchOnOnline(refetchPage);
+
+    useEffect(() => {
+        // The replay of stored work has finished: its orders are now in the backend's list.
+        const afterReplay = () => (currentPage === 1 ? refetchPage() : handleReset());
+        window.addEventListener(ONLINE_PAGES_UPDATE_EVENT, afterReplay);
+        return () => window.removeEventListener(ONLINE_PAGES_UPDATE_EVENT, afterReplay);
+    }, [currentPage, refetchPage, handleReset]);
+
+    const offlineStatus = formatMessage({ id: 'orderHistoryPage.offlineOrderStatus', defaultMessage: 'Offline Order' });
     const offlineOrders = useMemo(
-        () => (isOnline ? [] : toOfflineOrderRecords(storage.orders, statusLabel)),
-        [isOnline, storage.orders, statusLabel]
+        () => (isOnline || recent ? [] : toOfflineOrderRecords(storage.orders, offlineStatus)),
+        [isOnline, recent, storage.orders, offlineStatus]
     );
-    return { offlineOrders };
+
+    const handleOrdersEdit = useCallback(() => navigate(ACCOUNT_ROUTES_PATHS.orders), [navigate]);
+
+    return {
+        orders,
+        offlineOrders,
+        pageInfo: history.pageInfo,
+        isLoadingWithoutData: history.isLoadingWithoutData,
+        isBackgroundLoading: history.isBackgroundLoading,
+        noOrdersFound: history.noItemsFound,
+        loadFailed: history.loadFailed,
+        handleRetry: refetchPage,
+        isHasMore: history.isHasMore,
+        loadMoreOrders: history.loadMore,
+        searchText: history.searchText,
+        handleSubmit: history.handleSubmit,
+        handleReset,
+        errorMessage: history.errorMessage,
+        statusLabels,
+        paymentInformationData,
+        updateItem,
+        activeOrder,
+        setActiveOrder,
+        handleOrdersEdit,
+        hideOrders,
+        hideInvoices,
+        hideCompany
+    };
 }

@@ -33,7 +33,7 @@ export default function PdfGenerator(props: PdfGeneratorProps) {
     const { orderData, imagesData, invoiceItems, invoiceTotal, ref, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const lines = invoiceItems ?? orderData.items ?? [];
+    const lines = (invoiceItems ?? orderData.items ?? []).filter((line): line is PrintableLine => line !== null);
     const orderDate = formatBackendDate(orderData.order_date);
 
     return (

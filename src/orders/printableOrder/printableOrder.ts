@@ -29,7 +29,7 @@ export type PrintableOrder = {
     shipping_method?: string | null;
     shipments?: ReadonlyArray<Shipment> | null;
     payment_methods?: ReadonlyArray<PaymentMethodRecord> | null;
-    items?: ReadonlyArray<PrintableLine> | null;
+    items?: ReadonlyArray<PrintableLine | null> | null;
     total?: OrderTotalRecord | null;
 };
 

@@ -1,0 +1,33 @@
+import { findCurrentMembership, listRolePermissions } from '../company/companyRepository';
+import type { Db } from '../db/database';
+import type { OrderScope } from './orderRepository';
+
+export type RecordKind = 'orders' | 'invoices';
+
+// The company role permissions that narrow what a member sees.
+const HIDING: Record<RecordKind, string> = { orders: 'HIDE_ALL_ORDERS', invoices: 'HIDE_ALL_INVOICES' };
+const OWN_ONLY = 'VIEW_ONLY_USER_ORDER_HISTORY';
+
+/**
+ * The orders (or invoices) a customer may see, decided from who they are, never from what a
+ * request names: a company's administrator and members whose role allows it see the company's,
+ * other members only their own, a customer without a company their own.
+ */
+export function orderScope(db: Db, customerId: number, kind: RecordKind): OrderScope {
+    const membership = findCurrentMembership(db, customerId);
+    if (!membership) return { customerId, companyId: null, companyWide: false, hidden: false };
+    if (membership.is_admin === 1) return { customerId, companyId: membership.company_id, companyWide: true, hidden: false };
+    const granted = new Set(
+        (membership.role_id === null ? [] : listRolePermissions(db, membership.role_id))
+            .filter(permission => permission.permission === 1)
+            .map(permission => permission.name)
+    );
+    return { customerId, companyId: membership.company_id, companyWide: !granted.has(OWN_ONLY), hidden: granted.has(HIDING[kind]) };
+}
+
+/** Only the administrator of the order's company decides on an order that waits for approval. */
+export function administersCompany(db: Db, customerId: number, companyId: number | null): boolean {
+    if (companyId === null) return false;
+    const membership = findCurrentMembership(db, customerId);
+    return membership?.company_id === companyId && membership.is_admin === 1;
+}

@@ -1,0 +1,136 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { renderAccount, storeTokenOf } from '../../account/testing/accountHarness';
+import { setUpRecordedBackend } from '../../app/testing/appHarness';
+import { queriesSettled } from '../../data/testing/queriesSettled';
+import { onlineActions } from '../../data/store/actions/onlineActions';
+import { DEFAULT_OFFLINE_STORAGE, OFFLINE_STORAGE_KEY, ONLINE_PAGES_UPDATE_EVENT } from '../../offline/offlineStorage/offlineConstants';
+import type { OfflineOrder } from '../../offline/offlineStorage/offlineStorageTypes';
+import Orders from './Orders';
+import { useOrderHistoryPage } from './useOrderHistoryPage';
+
+const backend = setUpRecordedBackend();
+
+/** The history's hook with handles to drive it, as the page's scrolling and search form do. */
+function Probe({ recent = false }: { recent?: boolean }) {
+    const page = useOrderHistoryPage({ recent });
+    return (
+        <div>
+            <output data-testid="count">{page.orders.length}</output>
+            <output data-testid="page-info">{page.pageInfo ? `${page.pageInfo.current}/${page.pageInfo.total}` : ''}</output>
+            <output data-testid="more">{String(page.isHasMore)}</output>
+            <output data-testid="not-found">{String(page.noOrdersFound)}</output>
+            <button type="button" onClick={() => page.loadMoreOrders?.()} disabled={!page.loadMoreOrders}>more</button>
+            <button type="button" onClick={() => page.handleSubmit({ values: { search: '0000000' } })}>search numbers</button>
+            <button type="button" onClick={() => page.handleSubmit({ values: { search: '12345' } })}>search nothing</button>
+        </div>
+    );
+}
+
+const ordersAsked = () => backend.requests
+    .filter(request => request.operationName === 'GetCustomerOrders')
+    .map(request => request.variables as { filter: { number: { match: string } }; pageSize: number; currentPage: number });
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+
+describe('the order history', () => {
+    it('pages through 25 orders ten at a time and asks for nothing past the last page', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const { client } = renderAccount(backend, <Probe />, '/account/orders');
+        await waitFor(() => expect(text('page-info')).toBe('10/25'));
+
+        await userEvent.click(screen.getByRole('button', { name: 'more' }));
+        await waitFor(() => expect(text('page-info')).toBe('20/25'));
+        await userEvent.click(screen.getByRole('button', { name: 'more' }));
+        await waitFor(() => expect(text('page-info')).toBe('25/25'));
+        await queriesSettled(client);
+
+        expect(text('more')).toBe('false');
+        expect(screen.getByRole('button', { name: 'more' })).toBeDisabled();
+        expect(ordersAsked().map(variables => variables.currentPage)).toEqual([1, 2, 3]);
+        expect(ordersAsked().every(variables => variables.pageSize === 10 && variables.filter.number.match === '')).toBe(true);
+    });
+
+    it('starts a new search from an empty list, and sends nothing for the same text again', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const { client } = renderAccount(backend, <Probe />, '/account/orders');
+        await waitFor(() => expect(text('page-info')).toBe('10/25'));
+        await userEvent.click(screen.getByRole('button', { name: 'more' }));
+        await waitFor(() => expect(text('count')).toBe('20'));
+
+        await userEvent.click(screen.getByRole('button', { name: 'search nothing' }));
+        // The held pages go at once; the new search's first page replaces them.
+        await waitFor(() => expect(text('not-found')).toBe('true'));
+        expect(text('count')).toBe('0');
+        expect(text('page-info')).toBe('0/0');
+        const sent = ordersAsked().length;
+        await userEvent.click(screen.getByRole('button', { name: 'search nothing' }));
+        await queriesSettled(client);
+        expect(ordersAsked()).toHaveLength(sent);
+        expect(ordersAsked().at(-1)).toEqual({ filter: { number: { match: '12345' } }, pageSize: 10, currentPage: 1 });
+    });
+
+    it('starts again from page 1 without a search once the offline replay has finished on a later page', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const { client } = renderAccount(backend, <Probe />, '/account/orders');
+        await waitFor(() => expect(text('page-info')).toBe('10/25'));
+        await userEvent.click(screen.getByRole('button', { name: 'search numbers' }));
+        await waitFor(() => expect(text('page-info')).toBe('10/25'));
+        await userEvent.click(screen.getByRole('button', { name: 'more' }));
+        await waitFor(() => expect(text('count')).toBe('20'));
+
+        act(() => {
+            window.dispatchEvent(new Event(ONLINE_PAGES_UPDATE_EVENT));
+        });
+        await waitFor(() => expect(ordersAsked().at(-1)).toEqual({ filter: { number: { match: '' } }, pageSize: 10, currentPage: 1 }));
+        await queriesSettled(client);
+        expect(text('page-info')).toBe('10/25');
+    });
+
+    it('asks five at a time for the dashboard', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        renderAccount(backend, <Probe recent />, '/account/dashboard');
+        await waitFor(() => expect(text('count')).toBe('5'));
+        expect(ordersAsked()[0]).toMatchObject({ pageSize: 5, currentPage: 1 });
+    });
+
+    it('sends a visitor who is not signed in to sign in, in place of the page', async () => {
+        renderAccount(backend, <Orders />, '/account/orders');
+        await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/login'));
+        expect(ordersAsked()).toEqual([]);
+    });
+});
+
+describe('the orders stored on the device', () => {
+    const stored = (total: number, shipping?: number): OfflineOrder => ({
+        cart: [],
+        defaultShippingAddress: { firstname: 'Carla', lastname: 'Mendes', city: 'Austin', country_code: 'US', street: ['410 Congress Ave'] },
+        selectedPaymentMethod: { code: 'checkmo' },
+        selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' },
+        removeItems: {},
+        updateQuantity: {},
+        totalPrice: { value: total, currency: 'USD' },
+        shippingMethodAmount: shipping === undefined ? undefined : { value: shipping, currency: 'USD' }
+    });
+
+    it('are listed only while offline, numbered and dated "N/A", with the shipping in their total', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        localStorage.setItem(OFFLINE_STORAGE_KEY, JSON.stringify({ ...DEFAULT_OFFLINE_STORAGE, orders: [stored(12.5, 5), stored(40)] }));
+        const { store } = renderAccount(backend, <Orders />, '/account/orders');
+        expect(await screen.findByText('Showing 10 of 25')).toBeInTheDocument();
+        expect(screen.queryByRole('heading', { name: 'My Offline Orders' })).not.toBeInTheDocument();
+
+        act(() => {
+            store.dispatch(onlineActions.setOffline());
+        });
+        expect(await screen.findByRole('heading', { name: 'My Offline Orders' })).toBeInTheDocument();
+        const rows = screen.getAllByRole('listitem').filter(row => row.textContent?.includes('Offline Order'));
+        expect(rows.map(row => row.textContent)).toEqual([
+            'Web IDN/AOrder DateN/AOrder Total$17.50Ship To Carla MendesOffline Order',
+            'Web IDN/AOrder DateN/AOrder Total$40.00Ship To Carla MendesOffline Order'
+        ]);
+        expect(screen.queryByRole('search')).not.toBeInTheDocument();
+    });
+});

@@ -1,0 +1,66 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useCallback, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useNavigate } from 'react-router-dom';
+import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
+import { useToasts } from '../../components/toasts/useToasts';
+import { useWindowSize } from '../../components/windowSize/useWindowSize';
+import type { CustomerOrderRecord } from '../orderHistoryPage/customerOrders.gql';
+import { orderRowOperations } from './orderRow.gql';
+import { buildImagesData, thumbnailUrlKeys } from './thumbnails';
+
+// Below this width the whole row opens and closes its details.
+const TAP_TO_OPEN_BELOW = 640;
+
+export function useOrderRow({ order, setActiveOrder }: { order: CustomerOrderRecord; setActiveOrder: (order: CustomerOrderRecord) => void }) {
+    const { getProductThumbnailsQuery, reorderMutation } = orderRowOperations;
+    const { formatMessage } = useIntl();
+    const { addToast } = useToasts();
+    const navigate = useNavigate();
+    const windowSize = useWindowSize();
+    const [isOpen, setIsOpen] = useState(false);
+
+    const urlKeys = useMemo(() => thumbnailUrlKeys(order.items), [order.items]);
+    const thumbnails = useQuery(getProductThumbnailsQuery, { variables: { urlKeys, pageSize: urlKeys.length } });
+    const imagesData = useMemo(
+        () => buildImagesData(order.items, thumbnails.data?.products?.items.filter(product => product !== null)),
+        [order.items, thumbnails.data]
+    );
+
+    const [reorder, { loading: isReorderLoading }] = useMutation(reorderMutation);
+    const handleReorder = useCallback(async () => {
+        try {
+            const { data } = await reorder({ variables: { orderNumber: order.number } });
+            const [problem] = (data?.reorderItems?.userInputErrors ?? []).filter(error => error !== null);
+            // An order whose lines could not all be added never reads as added.
+            if (problem) {
+                addToast({ type: 'error', message: problem.message });
+                return;
+            }
+            addToast({
+                type: 'success',
+                message: formatMessage({ id: 'orderRow.reorderSuccess', defaultMessage: 'Web ID {number} is added to cart.' }, { number: order.number })
+            });
+        } catch (error) {
+            addToast({ type: 'error', message: (error as Error).message });
+        }
+    }, [reorder, order.number, addToast, formatMessage]);
+
+    const handleContentToggle = useCallback(() => setIsOpen(open => !open), []);
+    const onClick = useCallback(() => {
+        if ((windowSize?.innerWidth ?? Infinity) < TAP_TO_OPEN_BELOW) setIsOpen(open => !open);
+    }, [windowSize?.innerWidth]);
+    const navigateToInvoice = useCallback((id: string) => navigate(`${ACCOUNT_ROUTES_PATHS.invoiceDetails}/${id}`), [navigate]);
+
+    return {
+        loading: thumbnails.loading,
+        imagesData,
+        isOpen,
+        handleContentToggle,
+        handleReorder,
+        isReorderLoading,
+        navigateToInvoice,
+        setActiveOrder,
+        onClick
+    };
+}
