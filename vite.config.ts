@@ -49,6 +49,8 @@ const chunks = chunkGroups({
         'jarallax',
         // The PDF writer and its capture load with the first saved document.
         'jspdf', 'html2canvas',
+        // The card gateway's drop-in loads only when a tokenization key is set and a card is chosen.
+        'braintree-web-drop-in',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],

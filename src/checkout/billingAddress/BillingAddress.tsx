@@ -1,4 +1,4 @@
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import Button from '../../components/button/Button';
 import Country from '../../components/address/Country';
 import Postcode from '../../components/address/Postcode';
@@ -18,20 +18,32 @@ export type BillingAddressProps = BillingAddressOptions & {
     classes?: ClassOverrides;
 };
 
-type TextFieldRow = { field: string; id: string; label: string; required: boolean; wide?: boolean };
+const LABELS = defineMessages({
+    firstname: { id: 'global.firstName', defaultMessage: 'First Name*' },
+    lastname: { id: 'global.lastName', defaultMessage: 'Last Name*' },
+    company: { id: 'global.company', defaultMessage: 'Company' },
+    email: { id: 'global.email', defaultMessage: 'Email*' },
+    street1: { id: 'global.streetAddress', defaultMessage: 'Street Address*' },
+    street2: { id: 'global.streetAddress2', defaultMessage: 'Street Address 2' },
+    city: { id: 'global.city', defaultMessage: 'City*' },
+    phoneNumber: { id: 'global.phoneNumber', defaultMessage: 'Phone Number*' },
+    fax: { id: 'global.fax', defaultMessage: 'Fax' }
+});
+
+type TextFieldRow = { field: keyof typeof LABELS; required: boolean; wide?: boolean };
 
 const NAME_FIELDS: TextFieldRow[] = [
-    { field: 'firstname', id: 'global.firstName', label: 'First Name*', required: true },
-    { field: 'lastname', id: 'global.lastName', label: 'Last Name*', required: true },
-    { field: 'company', id: 'global.company', label: 'Company', required: false },
-    { field: 'email', id: 'global.email', label: 'Email*', required: true },
-    { field: 'street1', id: 'global.streetAddress', label: 'Street Address*', required: true, wide: true },
-    { field: 'street2', id: 'global.streetAddress2', label: 'Street Address 2', required: false, wide: true },
-    { field: 'city', id: 'global.city', label: 'City*', required: true }
+    { field: 'firstname', required: true },
+    { field: 'lastname', required: true },
+    { field: 'company', required: false },
+    { field: 'email', required: true },
+    { field: 'street1', required: true, wide: true },
+    { field: 'street2', required: false, wide: true },
+    { field: 'city', required: true }
 ];
 const CONTACT_FIELDS: TextFieldRow[] = [
-    { field: 'phoneNumber', id: 'global.phoneNumber', label: 'Phone Number*', required: true },
-    { field: 'fax', id: 'global.fax', label: 'Fax', required: false }
+    { field: 'phoneNumber', required: true },
+    { field: 'fax', required: false }
 ];
 
 /** The billing address of the payment step: the address book's choice, a guest's typed address, or the shipping address. */
@@ -42,9 +54,9 @@ export default function BillingAddress(props: BillingAddressProps) {
     const { errors, initialValues, shippingAddressCountry, isGuestCheckout } = useBillingAddress(props);
     const openBillingBook = () => toggleActiveContent?.(true);
 
-    const textField = ({ field, id, label, required, wide }: TextFieldRow) => (
+    const textField = ({ field, required, wide }: TextFieldRow) => (
         <div key={field} className={wide ? classes.wide : undefined}>
-            <Field id={`billing-${field}`} label={formatMessage({ id, defaultMessage: label })}>
+            <Field id={`billing-${field}`} label={formatMessage(LABELS[field])}>
                 <TextInput
                     id={`billing-${field}`}
                     field={field}
