@@ -3,24 +3,12 @@ import { PriceSummaryFragment } from '../../cart/cartFragments/priceSummaryFragm
 import { BillingAddressFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
 import { AvailablePaymentMethodsFragment } from '../checkoutFragments/checkoutFragments.gql';
 import { GET_PAYMENT_NONCE } from '../paymentMethods/paymentNonce.gql';
-import { GET_SHIPPING_INFORMATION } from '../shippingInformation/shippingInformation.gql';
+import { GET_SHIPPING_INFORMATION, type CartAddress } from '../shippingInformation/shippingInformation.gql';
 
 export type AvailablePaymentMethod = { code: string; title: string; instructions?: string | null };
 
 /** The cart's billing address as the payment step hands it to the billing block, with the cart's e-mail. */
-export type PaymentBillingAddress = {
-    email?: string | null;
-    firstname?: string | null;
-    lastname?: string | null;
-    company?: string | null;
-    fax?: string | null;
-    telephone?: string | null;
-    street?: Array<string | null> | null;
-    city?: string | null;
-    postcode?: string | null;
-    country?: { code?: string | null; label?: string | null } | null;
-    region?: { code?: string | null; label?: string | null; region_id?: number | null } | null;
-};
+export type PaymentBillingAddress = CartAddress & { email?: string | null };
 
 export type PaymentInformationData = {
     cart: {

@@ -8,7 +8,8 @@ import { useOnlineContext } from '../../data/contexts/onlineContext';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import BillingAddress from '../billingAddress/BillingAddress';
-import { SET_PURCHASE_ORDER_ON_CART } from './paymentMethods.gql';
+// The purchase order is saved with the document the replay of stored orders pays with.
+import { SET_PAYMENT_METHOD } from '../../offline/offlineMode/offlineMode.gql';
 import type { PaymentMethodProps } from './paymentMethodProps';
 import { usePaymentMethodSave } from './usePaymentMethodSave';
 import classes from './paymentMethods.module.css';
@@ -32,7 +33,7 @@ export default function PurchaseOrder(props: PaymentMethodProps) {
         const number = String(formApi.getValue(FIELD) ?? '').trim();
         return { variables: { code: CODE, purchaseNumber: number }, nonce: { details: { paymentCode: CODE, purchaseNumber: number } } };
     }, [formApi]);
-    const continuations = usePaymentMethodSave({ ...props, mutation: SET_PURCHASE_ORDER_ON_CART, confirm });
+    const continuations = usePaymentMethodSave({ ...props, mutation: SET_PAYMENT_METHOD, confirm });
 
     return (
         <div className={classes.purchaseorder}>

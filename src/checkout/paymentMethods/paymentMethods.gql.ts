@@ -16,21 +16,6 @@ export const SET_PAYMENT_METHOD_ON_CART: TypedDocumentNode<SelectedMethodData, {
     }
 `;
 
-export const SET_PURCHASE_ORDER_ON_CART: TypedDocumentNode<SelectedMethodData, { cartId: string; code: string; purchaseNumber?: string | null }> = gql`
-    mutation setPaymentMethodOnCart($cartId: String!, $purchaseNumber: String, $code: String!) {
-        setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: $code, purchase_order_number: $purchaseNumber } }) {
-            cart {
-                id
-                selected_payment_method {
-                    code
-                    title
-                    purchase_order_number
-                }
-            }
-        }
-    }
-`;
-
 export const SET_CARD_ON_CART: TypedDocumentNode<SelectedMethodData, { cartId: string; paymentNonce: string }> = gql`
     mutation setSelectedPaymentMethod($cartId: String!, $paymentNonce: String!) {
         setPaymentMethodOnCart(
