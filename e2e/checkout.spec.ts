@@ -67,10 +67,9 @@ const shippingStep = (page: Page) => page.getByRole('region', { name: '1 Shippin
 const methodStep = (page: Page) => page.getByRole('region', { name: '2 Shipping Method' });
 const paymentStep = (page: Page) => page.getByRole('region', { name: '3 Payment Information' });
 
-/** Pays by check, a customer with the billing address from the address book, and asks for the review. */
+/** Pays by check, a customer with the billing address from the address book, a guest with one typed, and asks for the review. */
 async function payByCheck(page: Page) {
     await paymentStep(page).getByRole('radio', { name: 'Check / Money order' }).check();
-    // A customer's billing address comes from the address book.
     const chooseBilling = paymentStep(page).getByRole('button', { name: 'Choose Billing Address' });
     if (await chooseBilling.isVisible()) {
         await chooseBilling.click();
@@ -79,7 +78,6 @@ async function payByCheck(page: Page) {
         await book.getByRole('button', { name: 'Apply' }).click();
         await expect(paymentStep(page).getByRole('button', { name: 'Select another Billing Address' })).toBeVisible();
     }
-    // A guest types it.
     const billing = paymentStep(page);
     if (await billing.getByRole('textbox', { name: 'First Name*' }).isVisible()) {
         await billing.getByRole('textbox', { name: 'First Name*' }).fill('Gail');
@@ -169,9 +167,55 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await form.getByRole('button', { name: 'Continue to Shipping Method' }).click();
 
             await expect(shippingStep(page)).toContainText(`guest-${width}@example.com`);
+            await shippingStep(page).getByRole('button', { name: 'Edit shipping information' }).click();
+            const drawer = page.getByRole('dialog', { name: 'Edit Shipping Information' });
+            await expect(drawer.getByRole('textbox', { name: 'City*' })).toHaveValue('Austin');
+            await drawer.getByRole('textbox', { name: 'City*' }).fill('Round Rock');
+            await drawer.getByRole('button', { name: 'Update' }).click();
+            await expect(drawer).toBeHidden();
+            await expect(shippingStep(page)).toContainText('Round Rock, Texas 78701');
             await methodStep(page).getByRole('radio', { name: /Best Way/ }).check();
             await expect(paymentStep(page)).toBeVisible();
             await reviewAndPlace(page, `guest-${width}`);
+        });
+
+        test('a customer picks another address from the book, adds one in the drawer, and the method step follows', async ({ page, request, backendUrl }) => {
+            const { token } = await customerWithCart(request, backendUrl, DEMO_ACCOUNTS.noCompany, `book-${width}`);
+            await askBackend(request, backendUrl, 'mutation($input: CustomerAddressInput!) { createCustomerAddress(input: $input) { id } }', {
+                input: { firstname: 'Nora', lastname: 'Quinn', street: ['5 Dock Rd'], city: 'Toronto', region: { region_code: 'ON' }, postcode: 'M5V 2T6', country_code: 'CA', telephone: '416-555-0100' }
+            }, token);
+            await openSignedIn(page, token, '/checkout');
+            await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
+            await expect(paymentStep(page)).toBeVisible();
+
+            await shippingStep(page).getByRole('button', { name: 'Edit shipping information' }).click();
+            const book = page.getByRole('region', { name: 'Change Shipping Information' });
+            await expect(book.getByRole('button', { name: /901 Round Rock Ave/ })).toHaveAttribute('aria-pressed', 'true');
+            await book.getByRole('button', { name: /5 Dock Rd/ }).click();
+            await snapshot(page, `address-book-${width}`);
+            await book.getByRole('button', { name: 'Apply' }).click();
+            await expect(shippingStep(page)).toContainText('5 Dock Rd');
+            // Another address asks for the method again: Express ships to Canada, Free Shipping does not.
+            await expect(paymentStep(page)).toHaveCount(0);
+            await expect(methodStep(page).getByRole('radio', { name: /Express/ })).toBeEnabled();
+
+            await shippingStep(page).getByRole('button', { name: 'Edit shipping information' }).click();
+            await book.getByRole('button', { name: 'Add New Address' }).click();
+            const drawer = page.getByRole('dialog', { name: 'Edit Shipping Information' });
+            await drawer.getByRole('textbox', { name: 'First Name*' }).fill('Nora');
+            await drawer.getByRole('textbox', { name: 'Last Name*' }).fill('Quinn');
+            await drawer.getByRole('textbox', { name: 'Street Address*' }).fill('12 Mill Lane');
+            await drawer.getByRole('textbox', { name: 'City*' }).fill('Dallas');
+            await drawer.getByRole('combobox', { name: 'State*' }).selectOption({ label: 'Texas' });
+            await drawer.getByRole('textbox', { name: 'ZIP / Postal Code*' }).fill('75201');
+            await drawer.getByRole('textbox', { name: 'Phone Number*' }).fill('214-555-0100');
+            await snapshot(page, `address-drawer-${width}`);
+            await drawer.getByRole('button', { name: 'Add' }).click();
+            await expect(drawer).toBeHidden();
+            // The new address comes back last in the book and is the selection.
+            await expect(book.getByRole('button', { name: /12 Mill Lane/ })).toHaveAttribute('aria-pressed', 'true');
+            await book.getByRole('button', { name: 'Apply' }).click();
+            await expect(shippingStep(page)).toContainText('12 Mill Lane');
         });
 
         test('a customer whose company is on credit hold lands on the cart, which takes the place of the checkout', async ({ page, request, backendUrl }) => {
@@ -218,35 +262,72 @@ function persistedCacheHolds(page: Page, text: string): Promise<boolean> {
         .some(key => (localStorage.getItem(key) ?? '').includes(wanted)), text);
 }
 
-test('offline, a customer places an order that is stored and placed when the connection returns', async ({ page, context, request, backendUrl }) => {
-    const { token } = await customerWithCart(request, backendUrl, DEMO_ACCOUNTS.noCompany, 'offline');
-    // The address book visited online is what an offline order is shipped to.
-    await openSignedIn(page, token, '/account/address-book');
-    await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
-    await expect.poll(() => persistedCacheHolds(page, 'full_name_locale')).toBe(true);
-    await page.goto('/cart');
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-    await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
+for (const [width, height] of [[1280, 900], [390, 844]]) {
+    test.describe(`offline checkout at ${width} px`, () => {
+        test.use({ viewport: { width, height } });
+
+        test('a guest is told that the order needs the connection, and cannot place it', async ({ page, context, request, backendUrl }) => {
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            await page.goto('/');
+            await expect.poll(() => page.evaluate(key => localStorage.getItem(key), `${PERSISTENCE}cartId`)).toBeTruthy();
+            const cartId = JSON.parse(JSON.parse(await page.evaluate(key => localStorage.getItem(key) ?? '', `${PERSISTENCE}cartId`)).value) as string;
+            await fillCart(request, backendUrl, cartId);
+            await askBackend(request, backendUrl, `mutation($cartId: String!, $address: CartAddressInput!) {
+                setGuestEmailOnCart(input: { cart_id: $cartId, email: "gail@example.com" }) { cart { id } }
+                setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }) { cart { id } } }`, {
+                cartId, address: { firstname: 'Gail', lastname: 'Guest', street: ['77 Harbor St'], city: 'Austin', region: 'TX', postcode: '78701', country_code: 'US', telephone: '512-555-0177' }
+            });
+            await page.goto('/cart');
+            await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+            await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
+            await expect(page.getByRole('button', { name: 'Review Order' })).toBeVisible();
+            await expect.poll(() => persistedCacheHolds(page, '"selected_shipping_method":{')).toBe(true);
+
+            await context.setOffline(true);
+            await page.getByRole('button', { name: 'Review Order' }).click();
+            await expect(page.getByText('Placing this order needs a connection. Please try again when you are online.')).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Place Order' })).toBeDisabled();
+            await snapshot(page, `offline-guest-${width}`);
+        });
+
+        test('a customer places an order that is stored and placed when the connection returns', async ({ page, context, request, backendUrl }) => {
+            const { token } = await customerWithCart(request, backendUrl, DEMO_ACCOUNTS.noCompany, `offline-${width}`);
+            // The address book visited online is what an offline order is shipped to.
+            await openSignedIn(page, token, '/account/address-book');
+            await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
+            await expect.poll(() => persistedCacheHolds(page, 'full_name_locale')).toBe(true);
+            await page.goto('/cart');
+            await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+            await page.evaluate(async () => {
+                await navigator.serviceWorker.ready;
+            });
+            await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
+            // Online a customer's Review Order waits for a billing address; offline it shows for everyone.
+            await expect(paymentStep(page).getByRole('radio', { name: 'Check / Money order' })).toBeVisible();
+            // The persisted cache holds the checkout's reads before the connection goes.
+            await expect.poll(() => persistedCacheHolds(page, '"selected_shipping_method":{')).toBe(true);
+
+            await context.setOffline(true);
+            await expect(page.getByText('The first available delivery date will be set automatically.')).toBeVisible();
+            await snapshot(page, `offline-${width}`);
+            await page.getByRole('button', { name: 'Review Order' }).click();
+            await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+            await page.getByRole('button', { name: 'Place Order' }).click();
+            await expect(page.getByText('The order will be automatically sent when you are online.', { exact: false })).toBeVisible();
+            await expect(page).toHaveURL(/\/account\/orders$/);
+            const before = await askBackend(request, backendUrl, '{ customer { orders(filter: { number: { match: "" } }, pageSize: 10, currentPage: 1) { total_count } } }', {}, token);
+            expect(before.data?.customer.orders.total_count).toBe(0);
+
+            await context.setOffline(false);
+            await expect.poll(async () => (await askBackend(request, backendUrl,
+                '{ customer { orders(filter: { number: { match: "" } }, pageSize: 10, currentPage: 1) { total_count } } }', {}, token)).data?.customer.orders.total_count)
+                .toBe(1);
+            // The order holds the cart the customer checked out, once.
+            const placed = await askBackend(request, backendUrl, `{ customer { orders(filter: { number: { match: "" } }, pageSize: 10, currentPage: 1) {
+                items { items { product_sku quantity_ordered } shipping_address { street } } } } }`, {}, token);
+            expect(placed.data?.customer.orders.items).toEqual([{
+                items: [{ product_sku: await onionsSku(request, backendUrl), quantity_ordered: 2 }], shipping_address: { street: ['901 Round Rock Ave'] }
+            }]);
+        });
     });
-    await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
-    await expect(paymentStep(page).getByRole('radio', { name: 'Check / Money order' })).toBeVisible();
-    // The persisted cache holds the checkout's reads before the connection goes.
-    await expect.poll(() => persistedCacheHolds(page, '"selected_shipping_method":{')).toBe(true);
-
-    await context.setOffline(true);
-    await expect(page.getByText('The first available delivery date will be set automatically.')).toBeVisible();
-    await snapshot(page, 'offline-1280');
-    await page.getByRole('button', { name: 'Review Order' }).click();
-    await page.getByRole('checkbox', { name: /I agree to the/ }).check();
-    await page.getByRole('button', { name: 'Place Order' }).click();
-    await expect(page.getByText('The order will be automatically sent when you are online.', { exact: false })).toBeVisible();
-    await expect(page).toHaveURL(/\/account\/orders$/);
-    const before = await askBackend(request, backendUrl, '{ customer { orders(filter: { number: { match: "" } }, pageSize: 10, currentPage: 1) { total_count } } }', {}, token);
-    expect(before.data?.customer.orders.total_count).toBe(0);
-
-    await context.setOffline(false);
-    await expect.poll(async () => (await askBackend(request, backendUrl,
-        '{ customer { orders(filter: { number: { match: "" } }, pageSize: 10, currentPage: 1) { total_count } } }', {}, token)).data?.customer.orders.total_count)
-        .toBe(1);
-});
+}

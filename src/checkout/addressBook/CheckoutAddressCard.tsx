@@ -1,8 +1,8 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import SvgEdit from '../../assets/SvgEdit';
 import SvgPadlock from '../../assets/SvgPadlock';
-import CompanyWithExternalId from '../../company/companyWithExternalId/CompanyWithExternalId';
 import { ADDRESS_TYPE, type AddressType } from '../checkoutPage/checkoutSteps';
+import { CompanyLine } from '../shippingInformation/Card';
 import type { CustomerAddress } from './addressBook.gql';
 import { useCheckoutAddressCard } from './useCheckoutAddressCard';
 import defaultClasses from './addressCard.module.css';
@@ -56,9 +56,7 @@ export default function CheckoutAddressCard(props: CheckoutAddressCardProps) {
             <div className={rootClass} role="button" tabIndex={0} aria-pressed={isSelected} onClick={handleClick} onKeyDown={handleKeyPress}>
                 {badge ? <span className={defaultClasses.badge}>{badge}</span> : null}
                 <span className={defaultClasses.name}>{`${firstname ?? ''} ${lastname ?? ''}`}</span>
-                {company && fax ? (
-                    <div className={defaultClasses.company}><CompanyWithExternalId company={company} /><span>, {fax}</span></div>
-                ) : company ? <CompanyWithExternalId company={company} /> : fax ? <span>{fax}</span> : null}
+                <CompanyLine company={company} fax={fax} className={defaultClasses.company} />
                 <span>{lines.join(', ')}</span>
                 <span>{`${city ?? ''}, ${region?.region ?? ''} ${postcode ?? ''} ${countryCode ?? ''}`}</span>
             </div>

@@ -31,9 +31,9 @@ describe('an order stored offline', () => {
         })]);
     });
 
-    it('empties the stored cart in the store\'s currency and keeps what the next order reuses', () => {
+    it('empties the stored cart in the store\'s currency and keeps what the next order and the replay need', () => {
         const next = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'EUR') };
-        expect(next).toMatchObject({ cart: [], cartId: '', cartCount: 0, totalPrice: { value: 0, currency: 'EUR' }, removeItems: {}, updateQuantity: {} });
+        expect(next).toMatchObject({ cart: [], cartId: 'backend-cart', cartCount: 0, totalPrice: { value: 0, currency: 'EUR' }, removeItems: {}, updateQuantity: {} });
         expect(next).toMatchObject({ email: RECORD.email, defaultShippingAddress: ADDRESS, selectedPaymentMethod: RECORD.selectedPaymentMethod, shippingMethodAmount: RECORD.shippingMethodAmount });
         expect(next.orders[0].comment).toBeUndefined();
     });

@@ -11,7 +11,8 @@ export function canStoreOfflineOrder(record: Pick<OfflineStorage, 'defaultShippi
 /**
  * The record's changes that store the current offline cart as one more order and empty the cart.
  * Only the first stored order continues the backend cart; the addresses, the e-mail and the chosen
- * methods stay for the next order.
+ * methods stay for the next order. The record keeps the backend cart's id: the replay knows by it
+ * that the current cart holds the first order's lines, instead of moving them aside as another cart's.
  */
 export function storeOfflineOrder(record: OfflineStorage, comment: string | undefined, storeCurrency: string): Partial<OfflineStorage> {
     const order: OfflineOrder = {
@@ -30,7 +31,6 @@ export function storeOfflineOrder(record: OfflineStorage, comment: string | unde
     return {
         orders: [...record.orders, order],
         cart: [],
-        cartId: '',
         cartCount: 0,
         totalPrice: { value: 0, currency: storeCurrency },
         removeItems: {},

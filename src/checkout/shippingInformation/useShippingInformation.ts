@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
@@ -8,33 +8,15 @@ import { usePermissions } from '../../data/permissions/usePermissions';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { buildShippingData, isShippingDataComplete, type ShippingData } from './shippingData';
 import { shippingInformationOperations } from './shippingInformation.gql';
+import { useUpdateHighlight } from './useUpdateHighlight';
 
 export const EDIT_DRAWER = 'shippingInformation.edit';
-
-const HIGHLIGHT_MS = 2000;
 
 export type ShippingInformationHookProps = {
     onSave: (data: ShippingData) => void;
     toggleActiveContent: (isBilling?: unknown) => void;
     operations?: typeof shippingInformationOperations;
 };
-
-/** Flashes for a while after each change of `value` but the first one. */
-function useHighlight(value: unknown): boolean {
-    const [hasUpdate, setHasUpdate] = useState(false);
-    const seen = useRef(false);
-    useEffect(() => {
-        if (!value) return;
-        if (!seen.current) {
-            seen.current = true;
-            return;
-        }
-        setHasUpdate(true);
-        const timer = setTimeout(() => setHasUpdate(false), HIGHLIGHT_MS);
-        return () => clearTimeout(timer);
-    }, [value]);
-    return hasUpdate;
-}
 
 /**
  * Step 1: the cart's contact e-mail and shipping address, reported to the page whenever they are
@@ -64,7 +46,7 @@ export function useShippingInformation({ onSave, toggleActiveContent, operations
         if (isShippingDataComplete(shippingData)) onSave(shippingData);
     }, [shippingData, onSave]);
 
-    const hasUpdate = useHighlight(shippingData);
+    const hasUpdate = useUpdateHighlight(shippingData);
 
     // One try per change of what it rests on; a failure leaves the edit view to the customer.
     const defaultShipping = isSignedIn ? defaultQuery.data?.customer?.default_shipping : undefined;

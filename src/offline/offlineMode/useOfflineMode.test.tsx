@@ -69,6 +69,12 @@ describe('useOfflineMode', () => {
         view.rerender();
         expect(view.renders()).toBe(settled + 1);
         expect(view.result.current.storage).toBe(storage);
+
+        // An address saved offline at checkout is not taken back by the cached book.
+        const typed = { ...storage.defaultShippingAddress!, street: ['77 Harbor St'] };
+        act(() => view.result.current.updateStorage({ defaultShippingAddress: typed }));
+        view.rerender();
+        expect(view.result.current.storage.defaultShippingAddress?.street).toEqual(['77 Harbor St']);
     });
 
     it('says when the connection goes and when it comes back', async () => {

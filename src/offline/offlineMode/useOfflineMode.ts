@@ -52,7 +52,7 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
     const [{ cartId }] = useCartContext();
     const [{ isSignedIn }] = useUserContext();
     const client = useApolloClient();
-    const { storage, updateStorage } = useOfflineStorage();
+    const { updateStorage } = useOfflineStorage();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
     const { syncOfflineChanges, isSyncingData } = useOrderSync(operations);
@@ -67,9 +67,11 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         // A known owner is never erased: the stored orders are placed only for the customer they belong to.
         if (cachedCustomer?.email) changes.email = cachedCustomer.email;
         if (cachedCustomer) Object.assign(changes, defaultAddresses(cachedCustomer.addresses));
-        // The record only changes when a value differs, so this effect cannot feed itself.
+        // The record only changes when a value differs, so this effect cannot feed itself. It runs when the
+        // connection goes and when the cached book changes, not on every change of the record: an address
+        // the customer saves at checkout while offline stays the one the next order ships to.
         updateStorage(changes);
-    }, [isOnline, cartId, cachedCustomer, storage, updateStorage]);
+    }, [isOnline, cartId, cachedCustomer, updateStorage]);
 
     const wasOnline = useRef<boolean | undefined>(undefined);
     useEffect(() => {
