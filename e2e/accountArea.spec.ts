@@ -1,51 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
-import { seriousViolations } from './accessibility';
+import { copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './accountSession';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
 
-
-async function snapshot(page: Page, name: string) {
-    // Panels and toasts slide and fade in; the picture, and the contrast check, are of where they come to rest.
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
-    await page.screenshot({ path: `test-results/account-area-${name}.png`, fullPage: true });
-    expect(await seriousViolations(page)).toEqual([]);
-}
-
-// Other specs on the same backend change passwords and revoke tokens: tokens come from the backend's
-// test control, and a test that changes an account's data works on a fresh copy of a demo customer.
-async function tokenOf(request: APIRequestContext, backendUrl: string, email: string): Promise<string> {
-    const answer = await request.post(`${backendUrl}/__test/customer/token`, { data: { email, impersonated: false } });
-    return ((await answer.json()) as { token: string }).token;
-}
-
-let copies = 0;
-
-/** A new customer like a demo one (its settings and password, no addresses or company); answers its e-mail and token. */
-async function copyOf(request: APIRequestContext, backendUrl: string, like: string) {
-    copies += 1;
-    const email = `copy-${copies}-${Date.now()}@${like.split('@')[1]}`;
-    const answer = await request.post(`${backendUrl}/__test/customer/create`, { data: { email, like } });
-    return { email, token: ((await answer.json()) as { token: string }).token };
-}
-
-/** Opens the storefront as a returning customer whose sign-in token is stored, at an address. */
-async function openSignedIn(page: Page, token: string, address: string) {
-    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-    await page.goto('/');
-    await page.evaluate(value => localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) })), token);
-    await page.goto(address);
-}
-
-/** Moves inside the app without a page load, as a link does. */
-async function followInApp(page: Page, address: string) {
-    await page.evaluate(target => {
-        history.pushState({}, '', target);
-        dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
-}
+const snapshot = (page: Page, name: string) => takeSnapshot(page, `account-area-${name}`);
 
 async function fillAddress(dialog: Locator, street: string, city: string, postcode: string) {
     await dialog.getByRole('textbox', { name: 'First Name*' }).fill('Nora');
@@ -89,8 +49,9 @@ test.describe('the account area', () => {
                 await expect(page.getByRole('heading', { level: 1, name: 'Account Dashboard' })).toBeVisible();
                 await expect(page.getByText('carla.mendes@bellacucina.example')).toBeVisible();
                 await expect(page.getByText('You are currently subscribed to newsletter.')).toBeVisible();
-                await expect(page.getByText('410 Congress Ave')).toBeVisible();
-                await expect(page.getByText('Bella Cucina Downtown | C-10231')).toBeVisible();
+                // The default addresses come first; the recent orders below repeat them in their details.
+                await expect(page.getByText('410 Congress Ave').first()).toBeVisible();
+                await expect(page.getByText('Bella Cucina Downtown | C-10231').first()).toBeVisible();
                 await expect(page.getByText(/Orders can not be placed/)).toHaveCount(0);
                 await expect(page.getByRole('button', { name: 'Manage' })).toBeVisible();
                 await expect(page.getByRole('navigation', { name: 'My Account' })).toBeVisible({ visible: width >= 768 });

@@ -1,47 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { seriousViolations } from './accessibility';
+import { copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './accountSession';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
-async function snapshot(page: Page, name: string) {
-    // Toasts and panels slide and fade in; the picture and the contrast check are of where they come to rest.
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
-    await page.screenshot({ path: `test-results/orders-${name}.png`, fullPage: true });
-    expect(await seriousViolations(page)).toEqual([]);
-}
-
-// Other specs on the same backend revoke tokens: tokens come from the backend's test control.
-async function tokenOf(request: APIRequestContext, backendUrl: string, email: string): Promise<string> {
-    const answer = await request.post(`${backendUrl}/__test/customer/token`, { data: { email, impersonated: false } });
-    return ((await answer.json()) as { token: string }).token;
-}
-
-let copies = 0;
-
-/** A new customer like a demo one, without its orders or company; answers its e-mail and token. */
-async function copyOf(request: APIRequestContext, backendUrl: string, like: string) {
-    copies += 1;
-    const email = `orders-${copies}-${Date.now()}@${like.split('@')[1]}`;
-    const answer = await request.post(`${backendUrl}/__test/customer/create`, { data: { email, like } });
-    return { email, token: ((await answer.json()) as { token: string }).token };
-}
-
-async function openSignedIn(page: Page, token: string, address: string) {
-    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-    await page.goto('/');
-    await page.evaluate(value => localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) })), token);
-    await page.goto(address);
-}
-
-/** Moves inside the app without a page load, as a link does. */
-async function followInApp(page: Page, address: string) {
-    await page.evaluate(target => {
-        history.pushState({}, '', target);
-        dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
-}
+const snapshot = (page: Page, name: string) => takeSnapshot(page, `orders-${name}`);
 
 /** Counts the requests of one operation from now on, and the pages they asked for. */
 function pagesAsked(page: Page, operationName: string): number[] {
