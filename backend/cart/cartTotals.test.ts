@@ -105,7 +105,8 @@ describe('the shipping estimate', () => {
             { carrier_code: 'flatrate', method_code: 'flatrate', amount: { value: 15 }, available: true },
             { carrier_code: 'freeshipping', method_code: 'freeshipping', amount: { value: 0 }, available: true },
             { carrier_code: 'tablerate', method_code: 'bestway', amount: { value: 5 }, available: true },
-            { carrier_code: 'express', method_code: 'overnight', amount: { value: 35 }, available: false }
+            { carrier_code: 'express', method_code: 'overnight', amount: { value: 35 }, available: false },
+            { carrier_code: 'instore', method_code: 'pickup', amount: { value: 0 }, available: true }
         ]);
         const tax = Math.round(subtotal * 8.25) / 100;
         expect(texas.prices.applied_taxes).toEqual([{ label: 'Sales Tax', percent: 8.25, amount: { value: tax } }]);
