@@ -81,21 +81,21 @@ describe('the shipping estimate', () => {
         });
 
         // Cheapest first; the method that does not ship there shows, and cannot be picked.
-        await waitFor(() => expect(radioNames()).toEqual(['Free ShippingFREE', 'Best Way$5.00', 'Flat Rate$15.00', 'Express$35.00']));
-        expect(radios().map(radio => radio.disabled)).toEqual([false, false, false, true]);
+        await waitFor(() => expect(radioNames()).toEqual(['Free ShippingFREE', 'In-Store PickupFREE', 'Best Way$5.00', 'Flat Rate$15.00', 'Express$35.00']));
+        expect(radios().map(radio => radio.disabled)).toEqual([false, false, false, false, true]);
         // With no method on the cart the cheapest is chosen, and set on the cart as well.
         await waitFor(() => expect(radios()[0]).toBeChecked());
         expect(sent('SetShippingMethodForEstimate').map(request => request.variables.shippingMethod))
             .toEqual([{ carrier_code: 'freeshipping', method_code: 'freeshipping' }]);
-        await user.click(radios()[3]);
-        expect(radios()[3]).not.toBeChecked();
+        await user.click(radios()[4]);
+        expect(radios()[4]).not.toBeChecked();
         expect(sent('SetShippingMethodForEstimate')).toHaveLength(1);
     });
 
     it('clears the old methods at the first keystroke and sends the last postcode once, a second after typing stops', async () => {
         await shipTo(TEXAS, ['flatrate', 'flatrate']);
         renderEstimate();
-        await waitFor(() => expect(radios()).toHaveLength(4));
+        await waitFor(() => expect(radios()).toHaveLength(5));
         expect(zipField()).toHaveValue('78681');
         await waitFor(() => expect(sent('GetShippingMethods')).toHaveLength(1));
 
@@ -117,7 +117,7 @@ describe('the shipping estimate', () => {
         expect(sent('SetShippingAddressForEstimate')[0].variables.address).toMatchObject({
             firstname: 'Nora', lastname: 'Quinn', city: 'Round Rock', street: ['901 Round Rock Ave'], telephone: '512-555-0133', postcode: '78701'
         });
-        await waitFor(() => expect(radios()).toHaveLength(4));
+        await waitFor(() => expect(radios()).toHaveLength(5));
         // The end of the cart's update reads the methods once more.
         await waitFor(() => expect(sent('GetShippingMethods')).toHaveLength(2));
     });
@@ -126,14 +126,14 @@ describe('the shipping estimate', () => {
         await shipTo(TEXAS, ['flatrate', 'flatrate']);
         const user = userEvent.setup();
         renderEstimate();
-        await waitFor(() => expect(radios()[2]).toBeChecked());
+        await waitFor(() => expect(radios()[3]).toBeChecked());
         backend.answerWith(request => (request.operationName === 'SetShippingMethodForEstimate'
             ? jsonResponse({ errors: [{ message: 'The shipping method is not available.' }] }) : undefined));
 
-        await user.click(radios()[1]);
+        await user.click(radios()[2]);
         expect(await screen.findByText('The shipping method is not available.')).toBeInTheDocument();
-        expect(radios()[2]).toBeChecked();
-        expect(radios()[1]).not.toBeChecked();
+        expect(radios()[3]).toBeChecked();
+        expect(radios()[2]).not.toBeChecked();
     });
 
     it('shows the address refusal above the fields, and empties region and postcode on another country', async () => {
