@@ -72,6 +72,8 @@ const chunks = chunkGroups({
         // and the price chart only when a history has points: neither rides with the cards' or the cart's family.
         'src/orderGuides/addToOrderGuide/AddToOrderGuideDialog.tsx', 'src/orderGuides/addAllToOrderGuide/AddAllToOrderGuideDialog.tsx',
         'src/orderGuides/guideItemDialogs/PriceHistoryChart.tsx', 'recharts',
+        // The card gateway's drop-in loads only when a tokenization key is set and a card is chosen.
+        'braintree-web-drop-in',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],

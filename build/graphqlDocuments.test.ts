@@ -30,7 +30,7 @@ function collectDocuments(value: unknown, path: string, found: Array<[string, Do
  * @connection, the client's cache key of a field, which the GraphQL client removes before sending.
  */
 export function stripClientFields(document: DocumentNode): DocumentNode {
-    return visit(document, {
+    const stripped = visit(document, {
         Field(node) {
             return node.directives?.some(directive => directive.name.value === 'client') ? null : undefined;
         },
@@ -38,6 +38,10 @@ export function stripClientFields(document: DocumentNode): DocumentNode {
             return node.name.value === 'connection' ? null : undefined;
         }
     });
+    // An operation of client fields only is answered by the cache and never sent.
+    const definitions = stripped.definitions.filter(definition =>
+        definition.kind !== Kind.OPERATION_DEFINITION || definition.selectionSet.selections.length > 0);
+    return { ...stripped, definitions };
 }
 
 function validateDocument(document: DocumentNode): readonly GraphQLError[] {

@@ -67,9 +67,33 @@ const shippingStep = (page: Page) => page.getByRole('region', { name: '1 Shippin
 const methodStep = (page: Page) => page.getByRole('region', { name: '2 Shipping Method' });
 const paymentStep = (page: Page) => page.getByRole('region', { name: '3 Payment Information' });
 
-async function reviewAndPlace(page: Page, name: string) {
-    await expect(paymentStep(page).getByRole('radio', { name: 'Check / Money order' })).toBeChecked();
+/** Pays by check, a customer with the billing address from the address book, a guest with one typed, and asks for the review. */
+async function payByCheck(page: Page) {
+    await paymentStep(page).getByRole('radio', { name: 'Check / Money order' }).check();
+    const chooseBilling = paymentStep(page).getByRole('button', { name: 'Choose Billing Address' });
+    if (await chooseBilling.isVisible()) {
+        await chooseBilling.click();
+        const book = page.getByRole('region', { name: 'Change Billing Information' });
+        await book.getByRole('button', { name: /901 Round Rock Ave/ }).click();
+        await book.getByRole('button', { name: 'Apply' }).click();
+        await expect(paymentStep(page).getByRole('button', { name: 'Select another Billing Address' })).toBeVisible();
+    }
+    const billing = paymentStep(page);
+    if (await billing.getByRole('textbox', { name: 'First Name*' }).isVisible()) {
+        await billing.getByRole('textbox', { name: 'First Name*' }).fill('Gail');
+        await billing.getByRole('textbox', { name: 'Last Name*' }).fill('Guest');
+        await billing.getByRole('textbox', { name: 'E-mail:' }).fill('gail@example.com');
+        await billing.getByRole('textbox', { name: 'Street Address', exact: true }).fill('77 Harbor St');
+        await billing.getByRole('textbox', { name: 'City', exact: true }).fill('Austin');
+        await billing.getByRole('combobox', { name: 'State*' }).selectOption({ label: 'Texas' });
+        await billing.getByRole('textbox', { name: 'ZIP / Postal Code*' }).fill('78701');
+        await billing.getByRole('textbox', { name: 'Phone Number*' }).fill('512-555-0177');
+    }
     await page.getByRole('button', { name: 'Review Order' }).click();
+}
+
+async function reviewAndPlace(page: Page, name: string) {
+    await payByCheck(page);
     const place = page.getByRole('button', { name: 'Place Order' });
     await expect(place).toBeEnabled();
     await snapshot(page, `review-${name}`);
@@ -82,7 +106,7 @@ async function reviewAndPlace(page: Page, name: string) {
     await place.click();
     const thanks = page.getByRole('heading', { name: 'Thank you for your order!' });
     await expect(thanks).toBeVisible();
-    const number = (await page.getByText(/^Order Number: /).textContent())?.replace('Order Number: ', '') ?? '';
+    const number = (await page.getByText(/^Web ID:/).textContent())?.replace('Web ID:', '').trim() ?? '';
     expect(number).toMatch(/^\d{9}$/);
     await snapshot(page, `confirmation-${name}`);
     return number;
@@ -216,7 +240,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             const { token } = await customerWithCart(request, backendUrl, DEMO_ACCOUNTS.noCompany, `failure-${width}`);
             await openSignedIn(page, token, '/checkout');
             await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
-            await page.getByRole('button', { name: 'Review Order' }).click();
+            await payByCheck(page);
             await page.route('**/graphql', async route => {
                 if (!route.request().postData()?.includes('mutation placeOrder')) return route.continue();
                 return route.fulfill({ json: { errors: [{ message: 'Unable to place order: The payment was declined.' }], data: { placeOrder: null } } });
@@ -278,7 +302,8 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
                 await navigator.serviceWorker.ready;
             });
             await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
-            await expect(page.getByRole('button', { name: 'Review Order' })).toBeVisible();
+            // Online a customer's Review Order waits for a billing address; offline it shows for everyone.
+            await expect(paymentStep(page).getByRole('radio', { name: 'Check / Money order' })).toBeVisible();
             // The persisted cache holds the checkout's reads before the connection goes.
             await expect.poll(() => persistedCacheHolds(page, '"selected_shipping_method":{')).toBe(true);
 

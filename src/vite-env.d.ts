@@ -4,3 +4,4 @@ declare module '*.module.css' {
     const classes: Readonly<Record<string, string>>;
     export default classes;
 }
+

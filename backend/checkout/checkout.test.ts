@@ -75,7 +75,8 @@ describe('checkout', () => {
 
         const method = await graphql(backend.app, SET_METHOD, { cartId, shippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } }, { token });
         const { prices, available_payment_methods: payments } = method.data?.setShippingMethodsOnCart.cart ?? {};
-        expect(payments.map((payment: { code: string }) => payment.code)).toEqual(['purchaseorder', 'checkmo']);
+        expect(payments.map((payment: { code: string }) => payment.code))
+            .toEqual(['purchaseorder', 'checkmo', 'banktransfer', 'cashondelivery', 'braintree', 'fiserv_bluepay']);
         expect(prices.grand_total.value).toBeCloseTo(prices.subtotal_excluding_tax.value + prices.applied_taxes[0].amount.value + 15, 2);
 
         const payment = await graphql(backend.app, SET_PAYMENT, { cartId, code: 'purchaseorder', purchaseNumber: 'PO-7731' }, { token });
@@ -162,7 +163,10 @@ describe('checkout', () => {
 
     it.each([
         ['a purchase order without its number', SET_PAYMENT, { code: 'purchaseorder' }, 'Purchase order number is a required field.'],
-        ['an unknown payment method', SET_PAYMENT, { code: 'banktransfer' }, 'The requested Payment Method is not available.'],
+        ['an unknown payment method', SET_PAYMENT, { code: 'paypal_express' }, 'The requested Payment Method is not available.'],
+        ['the free method for a cart that costs something', SET_PAYMENT, { code: 'free' }, 'The requested Payment Method is not available.'],
+        ['a delivery date on an excluded weekday', SET_DATE, { delivery_date: '2026-3-8' }, 'The delivery date "2026-3-8" is not a delivery day.'],
+        ['a delivery date on a holiday', SET_DATE, { delivery_date: '2026-12-25' }, 'The delivery date "2026-12-25" is not a delivery day.'],
         ['a day that does not exist', SET_DATE, { delivery_date: '2026-2-30' }, 'The delivery date "2026-2-30" is not a valid date.'],
         ['a shipping method before an address', SET_METHOD, { shippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } },
             'The shipping address is missing. Set the address and try one more time.'],

@@ -36,6 +36,8 @@ export interface CartPaymentRow {
     cart_id: number;
     code: string;
     purchase_order_number: string | null;
+    /** 1 when the card's authorisation lapses before the order is placed. */
+    card_expired: number;
 }
 
 export interface DeliveryScheduleRow {
@@ -58,8 +60,9 @@ const statements = preparedFor(db => ({
     paymentMethods: db.prepare('SELECT code, title, instructions FROM payment_methods WHERE is_active = 1 ORDER BY position, code'),
     paymentMethod: db.prepare('SELECT code, title, instructions FROM payment_methods WHERE is_active = 1 AND code = ?'),
     payment: db.prepare('SELECT * FROM cart_payments WHERE cart_id = ?'),
-    setPayment: db.prepare(`INSERT INTO cart_payments (cart_id, code, purchase_order_number) VALUES (?, ?, ?)
-        ON CONFLICT (cart_id) DO UPDATE SET code = excluded.code, purchase_order_number = excluded.purchase_order_number`),
+    setPayment: db.prepare(`INSERT INTO cart_payments (cart_id, code, purchase_order_number, card_expired) VALUES (?, ?, ?, ?)
+        ON CONFLICT (cart_id) DO UPDATE SET code = excluded.code, purchase_order_number = excluded.purchase_order_number,
+            card_expired = excluded.card_expired`),
     anyPaymentMethod: db.prepare('SELECT code, title, instructions FROM payment_methods WHERE code = ?'),
     setPurchaseOrder: db.prepare(`INSERT INTO cart_purchase_orders (cart_id, name, content) VALUES (?, ?, ?)
         ON CONFLICT (cart_id) DO UPDATE SET name = excluded.name, content = excluded.content`),
@@ -116,8 +119,8 @@ export function findCartPayment(db: Db, cartId: number): CartPaymentRow | undefi
     return statements(db).payment.get(cartId) as CartPaymentRow | undefined;
 }
 
-export function setCartPayment(db: Db, cartId: number, code: string, purchaseOrderNumber: string | null): void {
-    statements(db).setPayment.run(cartId, code, purchaseOrderNumber);
+export function setCartPayment(db: Db, cartId: number, code: string, purchaseOrderNumber: string | null, cardExpired = false): void {
+    statements(db).setPayment.run(cartId, code, purchaseOrderNumber, cardExpired ? 1 : 0);
 }
 
 export function findDeliverySchedule(db: Db): DeliveryScheduleRow | undefined {

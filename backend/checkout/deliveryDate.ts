@@ -13,3 +13,13 @@ export function parseDeliveryDate(text: string): string {
     }
     return `${year}-${month}-${day}`;
 }
+
+/** Refuses a date (as `parseDeliveryDate` gives it) on an excluded weekday or a holiday of the schedule. */
+export function checkDeliveryDay(date: string, schedule: { weekdays: string[]; holidays: string[] }): void {
+    const [year, month, day] = date.split('-').map(Number);
+    const weekday = String(new Date(Date.UTC(year, month - 1, day)).getUTCDay());
+    const padded = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    if (schedule.weekdays.includes(weekday) || schedule.holidays.includes(padded)) {
+        throw inputError(`The delivery date "${date}" is not a delivery day.`);
+    }
+}

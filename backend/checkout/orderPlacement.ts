@@ -10,6 +10,7 @@ import { preparedFor } from '../db/prepared';
 import { inputError } from '../errors';
 import { toMoney } from '../money';
 import { findStoreById } from '../store/storeRepository';
+import { CARD_EXPIRED_MESSAGE } from './payments';
 import { findCartAddress, findCartPayment, findShippingMethod, type CartAddressRow } from './checkoutRepository';
 
 const statements = preparedFor(db => ({
@@ -94,6 +95,7 @@ export function placeOrder(context: BackendContext, cart: CartRow, comment: stri
     if (!billing) refuse('Please check the billing address information.');
     const payment = findCartPayment(db, cart.id);
     if (!payment) refuse('Enter a valid payment method and try again.');
+    if (payment.card_expired === 1) throw inputError(CARD_EXPIRED_MESSAGE);
 
     const orderNumber = String(statements(db).nextNumber.get()).padStart(9, '0');
     const orderId = Number(statements(db).insertOrder.run({

@@ -6,6 +6,7 @@ import { directoryResolvers } from './directory';
 import { customerResolvers } from './customer';
 import { cartResolvers } from './cart';
 import { checkoutResolvers } from './checkout';
+import { checkoutPaymentResolvers } from './checkoutPayment';
 import { ordersResolvers } from './orders';
 import { guidesResolvers } from './guides';
 import { companyResolvers } from './company';
@@ -15,7 +16,7 @@ import { contactResolvers } from './contact';
 
 const DOMAIN_RESOLVERS: IResolvers[] = [
     storeResolvers, catalogResolvers, cmsResolvers, directoryResolvers, customerResolvers, cartResolvers,
-    checkoutResolvers, ordersResolvers, guidesResolvers, companyResolvers, quotesResolvers, registrationResolvers, contactResolvers
+    checkoutResolvers, checkoutPaymentResolvers, ordersResolvers, guidesResolvers, companyResolvers, quotesResolvers, registrationResolvers, contactResolvers
 ];
 
 /** The domains' resolver maps joined type by type (each domain adds its own Query and Mutation fields). */

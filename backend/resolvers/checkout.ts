@@ -11,7 +11,8 @@ import {
     listShippingMethods, replaceCartAddress, setCartPayment, setCartPurchaseOrder, setShippingMethod,
     type CartAddressRow, type CartAddressValues, type ShippingMethodRow
 } from '../checkout/checkoutRepository';
-import { parseDeliveryDate } from '../checkout/deliveryDate';
+import { checkDeliveryDay, parseDeliveryDate } from '../checkout/deliveryDate';
+import { checkCardNonce } from '../checkout/payments';
 import { assertMayOrder, placeOrder } from '../checkout/orderPlacement';
 import { isEmailAddress } from '../emailAddress';
 import { countryName, findCountry } from '../directory/directoryRepository';
@@ -89,6 +90,12 @@ const ADDRESS_FIELDS = {
 
 const JSON_LIST = (text: string) => JSON.parse(text) as string[];
 
+interface PaymentMethodInput {
+    code: string;
+    purchase_order_number?: string | null;
+    braintree?: { payment_method_nonce: string } | null;
+}
+
 const FREE = 'free';
 
 /** A cart that costs nothing is paid with "free" alone; any other cart with the active methods. */
@@ -98,6 +105,11 @@ function paymentMethodsOf(answer: CartAnswer) {
         return free ? [free] : [];
     }
     return listPaymentMethods(answer.db);
+}
+
+function cartAddressCopy(address: CartAddressRow): CartAddressValues {
+    const { id: _id, cart_id: _cart, address_type: _type, carrier_code: _carrier, method_code: _method, ...values } = address;
+    return { ...values, save_in_address_book: 0 };
 }
 
 export const checkoutResolvers: IResolvers = {
@@ -133,6 +145,13 @@ export const checkoutResolvers: IResolvers = {
             if (!args.input) throw inputError('Required parameter "cart_id" is missing');
             const choice = args.input.billing_address;
             return changeCart(context, args.input.cart_id, cart => {
+                if (choice.same_as_shipping && !choice.address && !choice.customer_address_id) {
+                    // Without an address of its own the billing address becomes a copy of the shipping address.
+                    const shipping = findCartAddress(context.db, cart.id, 'shipping');
+                    if (!shipping) throw inputError('The shipping address is missing. Set the address and try one more time.');
+                    replaceCartAddress(context.db, cart.id, 'billing', cartAddressCopy(shipping));
+                    return;
+                }
                 const values = addressValues(context, choice, 'billing_address');
                 replaceCartAddress(context.db, cart.id, 'billing', values);
                 if (choice.same_as_shipping || choice.use_for_shipping) replaceCartAddress(context.db, cart.id, 'shipping', values);
@@ -175,22 +194,25 @@ export const checkoutResolvers: IResolvers = {
         },
         setPaymentMethodOnCart: (
             _root: unknown,
-            args: { input?: { cart_id: string; payment_method: { code: string; purchase_order_number?: string | null } } | null },
+            args: { input?: { cart_id: string; payment_method: PaymentMethodInput } | null },
             context: BackendContext
         ) => {
             if (!args.input) throw inputError('Required parameter "cart_id" is missing');
-            const { code, purchase_order_number: poNumber } = args.input.payment_method;
+            const { code, purchase_order_number: poNumber, braintree } = args.input.payment_method;
             return changeCart(context, args.input.cart_id, cart => {
                 assertMayOrder(context, cart);
                 const offered = paymentMethodsOf(new CartAnswer(context.db, cart, context.store.code, context.currency));
                 if (!offered.some(method => method.code === code)) throw inputError('The requested Payment Method is not available.');
                 const purchaseOrderNumber = poNumber?.trim() || null;
                 if (code === 'purchaseorder' && !purchaseOrderNumber) throw inputError('Purchase order number is a required field.');
-                setCartPayment(context.db, cart.id, code, code === 'purchaseorder' ? purchaseOrderNumber : null);
+                const card = code === 'braintree' ? checkCardNonce(braintree?.payment_method_nonce) : { expired: false };
+                setCartPayment(context.db, cart.id, code, code === 'purchaseorder' ? purchaseOrderNumber : null, card.expired);
             });
         },
         setDeliveryDate: (_root: unknown, args: { cart_id: string; delivery_date: string }, context: BackendContext) => {
             const date = parseDeliveryDate(args.delivery_date);
+            const schedule = findDeliverySchedule(context.db);
+            if (schedule) checkDeliveryDay(date, { weekdays: JSON_LIST(schedule.excluded_weekdays), holidays: JSON_LIST(schedule.excluded_holidays) });
             return changeCart(context, args.cart_id, cart => setCartDeliveryDate(context.db, cart.id, date));
         },
         placeOrder: (_root: unknown, args: { input?: { cart_id: string; comment?: string | null } | null }, context: BackendContext) => {

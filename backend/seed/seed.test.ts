@@ -46,7 +46,8 @@ describe('demo seed', () => {
         const guideSizes = db.prepare('SELECT (SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = w.id) FROM wishlists w')
             .pluck().all() as number[];
         expect(guideSizes).toEqual(expect.arrayContaining([0, 20, 45]));
-        expect(db.prepare('SELECT code FROM payment_methods WHERE is_active = 1 ORDER BY position').pluck().all()).toEqual(['purchaseorder', 'checkmo']);
+        expect(db.prepare('SELECT code FROM payment_methods WHERE is_active = 1 ORDER BY position').pluck().all())
+            .toEqual(['purchaseorder', 'checkmo', 'banktransfer', 'cashondelivery', 'braintree', 'fiserv_bluepay']);
         const gifts = db.prepare('SELECT COUNT(*) FROM gift_rule_products GROUP BY rule_id').pluck().all() as number[];
         expect(gifts.length).toBeGreaterThanOrEqual(2);
         expect(gifts.every(count => count >= 2)).toBe(true);

@@ -59,3 +59,8 @@ export function contentScriptSettings(): ContentScriptSettings {
         scriptOrigins: readList(data, 'origins')
     };
 }
+
+/** The card gateway's client authorisation (a tokenization key); without one the storefront's local card form stands in. */
+export function cardGatewayAuthorization(): string {
+    return readSetting(env, 'VITE_BRAINTREE_TOKENIZATION_KEY', '');
+}

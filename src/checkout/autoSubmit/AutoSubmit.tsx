@@ -1,4 +1,22 @@
-// Stands in for the cart's auto-submit switch until the checkout lands; the cart's summary already holds its place.
-export default function AutoSubmit(): null {
-    return null;
+import { useQuery } from '@apollo/client';
+import { Form } from 'informed';
+import Shimmer from '../../components/shimmer/Shimmer';
+import { useCartContext } from '../../data/contexts/cartContext';
+import AutoSubmitForm from './AutoSubmitForm';
+import { GET_AUTOSUBMIT_CUTOFF_TIME, GET_AUTOSUBMIT_FLAG } from './autoSubmit.gql';
+
+/** The cart's auto-submit switch, with the flag read afresh from the backend and the store's cut-off time. */
+export default function AutoSubmit() {
+    const [{ cartId }] = useCartContext();
+    const flag = useQuery(GET_AUTOSUBMIT_FLAG, { variables: { cartId: cartId ?? '' }, skip: !cartId, fetchPolicy: 'no-cache' });
+    const cutoff = useQuery(GET_AUTOSUBMIT_CUTOFF_TIME, { fetchPolicy: 'cache-and-network' });
+    const cutoffTime = cutoff.data?.storeConfig?.autosubmit_cutoff_time;
+
+    if (flag.loading || (cutoff.loading && !cutoffTime)) return <Shimmer width="100%" height={3} />;
+    if (!cutoffTime) return null;
+    return (
+        <Form initialValues={{ autosubmit: Boolean(flag.data?.cart?.autosubmit) }}>
+            <AutoSubmitForm cutoffTime={cutoffTime} />
+        </Form>
+    );
 }

@@ -59,7 +59,9 @@ describe('the checkout page', () => {
         await settle(view);
         expect(sent('SetShippingMethod')).toBe(1);
         expect(sent('SetCustomerAddressOnCart')).toBe(1);
-        expect(await screen.findByRole('button', { name: 'Review Order' })).toBeTruthy();
+        // A customer's Review Order waits for the billing address, picked in the address book.
+        expect(await screen.findByRole('button', { name: 'Choose Billing Address' }, { timeout: 10_000 })).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Review Order' })).toBeNull();
     });
 
     it('opens a cart that has its address and method at the payment step, sending nothing', async () => {

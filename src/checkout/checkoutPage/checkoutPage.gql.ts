@@ -1,3 +1,6 @@
+import type { ReviewLine } from '../itemsReview/reviewLine';
+import type { ConfirmationAddress } from '../orderConfirmation/confirmationData';
+import type { PaymentNonce } from '../paymentMethods/paymentNonce.gql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { AttributesFragment } from '../../catalog/documents/productFragments.gql';
 import { ConfigurableCartItemFragment } from '../../cart/cartFragments/configurableCartItemFragment.gql';
@@ -124,8 +127,8 @@ export type OrderDetailsCart = {
     delivery_date?: string | null;
     email?: string | null;
     total_quantity?: number | null;
-    shipping_addresses?: unknown[] | null;
-    items?: unknown[] | null;
+    shipping_addresses?: Array<ConfirmationAddress | null> | null;
+    items?: Array<ReviewLine | null> | null;
 };
 
 export const OrderConfirmationPageFragment = gql`
@@ -190,9 +193,9 @@ export const PLACE_ORDER: TypedDocumentNode<PlaceOrderData, { cartId: string; co
 
 export type LocalSummaryCart = {
     isBillingAddressSame?: boolean | null;
-    paymentNonce?: unknown;
+    paymentNonce?: PaymentNonce | null;
     delivery_date?: string | null;
-    billing_address?: unknown;
+    billing_address?: ConfirmationAddress | null;
 };
 
 /** Read from the cache only: what the payment step confirmed, for the confirmation. */

@@ -1,12 +1,54 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import DatePicker from 'react-datepicker';
+import 'react-datepicker/dist/react-datepicker.css';
+import { FormattedMessage } from 'react-intl';
+import SvgCalendar from '../../assets/SvgCalendar';
+import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
+import { useDeliveryDatePicker } from './useDeliveryDatePicker';
+import defaultClasses from './deliveryInfo.module.css';
 
 export type DeliveryDatePickerProps = {
-    setIsDeliveryScheduleAvailable: (isAvailable: boolean) => void;
+    setIsDeliveryScheduleAvailable?: (isAvailable: boolean) => void;
     children?: ReactNode;
+    classes?: ClassOverrides<'root' | 'title' | 'label' | 'calendarWrapper' | 'icon'>;
 };
 
-// Until the date can be chosen, the backend sets the first delivery date it allows.
-export default function DeliveryDatePicker({ setIsDeliveryScheduleAvailable, children }: DeliveryDatePickerProps) {
-    useEffect(() => setIsDeliveryScheduleAvailable(true), [setIsDeliveryScheduleAvailable]);
-    return <>{children}</>;
+const INPUT_ID = 'requested-delivery-date';
+
+/** The "Delivery Date" block of the checkout's summary column. */
+export default function DeliveryDatePicker(props: DeliveryDatePickerProps) {
+    const { children, setIsDeliveryScheduleAvailable } = props;
+    const classes = mergeStyleClasses(defaultClasses, props.classes);
+    const { startDate, minDate, maxDate, filterDate, handleChange } = useDeliveryDatePicker({ setIsDeliveryScheduleAvailable });
+
+    return (
+        <section className={classes.root} aria-labelledby="delivery-date-title">
+            <h2 id="delivery-date-title" className={classes.title}>
+                <FormattedMessage id="deliveryDate.title" defaultMessage="Delivery Date" />
+            </h2>
+            <OnlineOnly>
+                <label className={classes.label} htmlFor={INPUT_ID}>
+                    <FormattedMessage id="deliveryDate.requestedDate" defaultMessage="Requested delivery date" />
+                </label>
+                <div className={classes.calendarWrapper}>
+                    <DatePicker
+                        id={INPUT_ID}
+                        selected={startDate}
+                        minDate={minDate}
+                        maxDate={maxDate}
+                        filterDate={filterDate}
+                        onChange={handleChange}
+                        showDisabledMonthNavigation
+                        portalId="datepicker-portal"
+                        autoComplete="off"
+                    />
+                    <span className={classes.icon} aria-hidden="true">
+                        <SvgCalendar />
+                    </span>
+                </div>
+            </OnlineOnly>
+            {children}
+        </section>
+    );
 }

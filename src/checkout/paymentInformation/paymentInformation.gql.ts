@@ -2,27 +2,20 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { PriceSummaryFragment } from '../../cart/cartFragments/priceSummaryFragment.gql';
 import { BillingAddressFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
 import { AvailablePaymentMethodsFragment } from '../checkoutFragments/checkoutFragments.gql';
-import { GET_SHIPPING_INFORMATION } from '../shippingInformation/shippingInformation.gql';
+import { GET_PAYMENT_NONCE } from '../paymentMethods/paymentNonce.gql';
+import { GET_SHIPPING_INFORMATION, type CartAddress } from '../shippingInformation/shippingInformation.gql';
 
-export type PaymentShippingAddress = {
-    firstname: string;
-    lastname: string;
-    street: Array<string | null>;
-    city: string;
-    company?: string | null;
-    fax?: string | null;
-    region?: { code?: string | null } | null;
-    postcode?: string | null;
-    country: { code: string };
-    telephone?: string | null;
-};
+export type AvailablePaymentMethod = { code: string; title: string; instructions?: string | null };
+
+/** The cart's billing address as the payment step hands it to the billing block, with the cart's e-mail. */
+export type PaymentBillingAddress = CartAddress & { email?: string | null };
 
 export type PaymentInformationData = {
     cart: {
         id: string;
         selected_payment_method?: { code?: string | null } | null;
-        shipping_addresses?: Array<PaymentShippingAddress | null> | null;
-        available_payment_methods?: Array<{ code: string; title: string; instructions?: string | null } | null> | null;
+        shipping_addresses?: Array<{ city?: string | null } | null> | null;
+        available_payment_methods?: Array<AvailablePaymentMethod | null> | null;
     } | null;
 };
 
@@ -55,22 +48,9 @@ export const GET_PAYMENT_INFORMATION: TypedDocumentNode<PaymentInformationData, 
     ${AvailablePaymentMethodsFragment}
 `;
 
-export type BillingAddressInput = {
-    firstname: string;
-    lastname: string;
-    street: string[];
-    city: string;
-    company?: string | null;
-    fax?: string | null;
-    region?: string | null;
-    postcode?: string | null;
-    country_code: string;
-    telephone?: string | null;
-};
-
-export const SET_BILLING_ADDRESS: TypedDocumentNode<unknown, { cartId: string; address: BillingAddressInput }> = gql`
-    mutation setBillingAddress($cartId: String!, $address: CartAddressInput!) {
-        setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { address: $address } }) {
+export const SET_SAME_AS_SHIPPING_BILLING: TypedDocumentNode<unknown, { cartId: string }> = gql`
+    mutation setBillingAddress($cartId: String!) {
+        setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { same_as_shipping: true } }) {
             cart {
                 id
                 ...BillingAddressFragment
@@ -84,25 +64,41 @@ export const SET_BILLING_ADDRESS: TypedDocumentNode<unknown, { cartId: string; a
     ${AvailablePaymentMethodsFragment}
 `;
 
-export const SET_PAYMENT_METHOD: TypedDocumentNode<unknown, { cartId: string; code: string }> = gql`
-    mutation setPaymentMethodOnCart($cartId: String!, $code: String!) {
-        setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: $code } }) {
+export const SET_FREE_PAYMENT_METHOD: TypedDocumentNode<unknown, { cartId: string }> = gql`
+    mutation setPaymentMethodOnCart($cartId: String!) {
+        setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "free" } }) {
             cart {
                 id
                 selected_payment_method {
                     code
                     title
                 }
-                ...AvailablePaymentMethodsFragment
             }
         }
     }
-    ${AvailablePaymentMethodsFragment}
+`;
+
+export const GET_PAYMENT_METHODS: TypedDocumentNode<{ cart: { id: string; available_payment_methods?: Array<AvailablePaymentMethod | null> | null } | null }, { cartId: string }> = gql`
+    query getPaymentMethods($cartId: String!) {
+        cart(cart_id: $cartId) {
+            id
+            available_payment_methods {
+                code
+                title
+                instructions
+            }
+        }
+    }
 `;
 
 export const paymentInformationOperations = {
-    getShippingInformationQuery: GET_SHIPPING_INFORMATION,
-    getPaymentInformation: GET_PAYMENT_INFORMATION,
-    setBillingAddressMutation: SET_BILLING_ADDRESS,
-    setPaymentMethodMutation: SET_PAYMENT_METHOD
+    mutations: {
+        setFreePaymentMethodMutation: SET_FREE_PAYMENT_METHOD,
+        setShippingAddressAsBillingAddressMutation: SET_SAME_AS_SHIPPING_BILLING
+    },
+    queries: {
+        getPaymentInformation: GET_PAYMENT_INFORMATION,
+        getPaymentNonceQuery: GET_PAYMENT_NONCE,
+        getShippingInformationQuery: GET_SHIPPING_INFORMATION
+    }
 };

@@ -1,110 +1,122 @@
-import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
-import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
+import { FREE_PAYMENT_CODE } from '../checkoutFragments/paymentCodes';
+import { CheckoutError } from '../checkoutPage/checkoutError';
 import { CHECKOUT_STEP, type CheckoutStep } from '../checkoutPage/checkoutSteps';
-import { paymentInformationOperations, type BillingAddressInput, type PaymentShippingAddress } from './paymentInformation.gql';
-
-// Until the other methods are offered, checks and money orders are the one way to pay.
-const CHECK_MONEY_ORDER = 'checkmo';
+import { writePaymentNonce } from '../paymentMethods/paymentNonce.gql';
+import { paymentInformationOperations, type PaymentBillingAddress } from './paymentInformation.gql';
 
 export type PaymentInformationProps = {
     onSave: () => void;
-    checkoutError?: { hasPaymentExpired?: () => boolean } | null;
+    checkoutError?: CheckoutError | null;
     resetShouldSubmit: () => void;
     setCheckoutStep?: (step: CheckoutStep) => void;
     shouldSubmit?: boolean;
     isGuestCheckout?: boolean;
     toggleActiveContent?: (isBilling?: unknown) => void;
+    classes?: Record<string, string>;
 };
 
-function billingFromShipping(address: PaymentShippingAddress): BillingAddressInput {
-    return {
-        firstname: address.firstname,
-        lastname: address.lastname,
-        street: address.street.filter((line): line is string => Boolean(line)),
-        city: address.city,
-        company: address.company ?? '',
-        fax: address.fax ?? '',
-        region: address.region?.code ?? null,
-        postcode: address.postcode ?? null,
-        country_code: address.country.code,
-        telephone: address.telephone ?? null
-    };
-}
+type Operations = typeof paymentInformationOperations;
 
-/**
- * The payment step while checks and money orders are the one method: the cart's shipping address
- * is its billing address, and Review Order saves the method on the cart.
- */
-export function usePaymentInformation(props: PaymentInformationProps, operations = paymentInformationOperations) {
-    const { onSave, resetShouldSubmit, shouldSubmit = false, setCheckoutStep, isGuestCheckout = false } = props;
+/** Step 3: the cart's payment data, the "free" method, the done flag and the reset after an expired payment. */
+export function usePaymentInformation(props: PaymentInformationProps & Partial<Operations>) {
+    const { onSave, checkoutError, resetShouldSubmit, setCheckoutStep, shouldSubmit = false } = props;
+    const { mutations, queries } = {
+        mutations: { ...paymentInformationOperations.mutations, ...props.mutations },
+        queries: { ...paymentInformationOperations.queries, ...props.queries }
+    };
     const [{ cartId }] = useCartContext();
     const { isOnline } = useOnlineContext();
-    const { updateStorage } = useOfflineStorage();
-    const { data, loading } = useQuery(operations.getPaymentInformation, {
-        variables: { cartId: cartId ?? '' },
-        skip: !cartId,
-        fetchPolicy: 'cache-and-network',
-        nextFetchPolicy: 'cache-first'
+    const { cache } = useApolloClient();
+    const [doneEditing, setDoneEditing] = useState(false);
+
+    const variables = { cartId: cartId ?? '' };
+    const { data, loading } = useQuery(queries.getPaymentInformation, {
+        variables, skip: !cartId, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first'
     });
-    const { data: billingData } = useQuery(operations.getShippingInformationQuery, { variables: { cartId: cartId ?? '' }, skip: !cartId });
-    const [setBillingAddress, { loading: billingLoading }] = useMutation(operations.setBillingAddressMutation);
-    const [setPaymentMethod, { loading: paymentLoading }] = useMutation(operations.setPaymentMethodMutation);
+    const { data: shippingData, loading: shippingLoading } = useQuery(queries.getShippingInformationQuery, { variables, skip: !cartId });
+    const [setFreePaymentMethod, { loading: setFreePaymentMethodLoading }] = useMutation(mutations.setFreePaymentMethodMutation);
+    const [setSameAsShipping] = useMutation(mutations.setShippingAddressAsBillingAddressMutation);
 
     const cart = data?.cart;
-    const method = useMemo(
-        () => (cart?.available_payment_methods ?? []).find(entry => entry?.code === CHECK_MONEY_ORDER) ?? undefined,
-        [cart]
-    );
-    const shippingAddress = cart?.shipping_addresses?.[0] ?? undefined;
+    const available = cart?.available_payment_methods;
+    const selectedCode = cart?.selected_payment_method?.code || undefined;
+    const firstShippingAddress = cart?.shipping_addresses?.[0] ?? undefined;
+    const offersFree = useMemo(() => (available ?? []).some(method => method?.code === FREE_PAYMENT_CODE), [available]);
 
-    // The offline replay pays the stored order with the method chosen here.
+    // The selected method vanished from the cart's list (or none is selected yet): the step is open again.
+    // The list is compared by its codes: a refetch that brings the same list must not cancel a confirmation.
+    const availableCodes = (available ?? []).map(method => method?.code).join(' ');
     useEffect(() => {
-        updateStorage({ selectedPaymentMethod: { code: CHECK_MONEY_ORDER } });
-    }, [updateStorage]);
+        if (availableCodes.split(' ').includes(selectedCode ?? '')) return;
+        resetShouldSubmit();
+        setCheckoutStep?.(CHECKOUT_STEP.PAYMENT);
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the step follows the cart's answers as they arrive
+        setDoneEditing(false);
+    }, [availableCodes, selectedCode, resetShouldSubmit, setCheckoutStep]);
 
-    // A customer's Review Order shows once the cart has a billing address: the shipping address serves.
-    const billingCity = billingData?.cart?.billing_address?.city;
-    const billingRequested = useRef(false);
+    // A cart that costs nothing is paid with "free" without asking.
+    // Its details are kept like any method's, so the summary and the confirmation name it.
+    const freeTitle = (available ?? []).find(method => method?.code === FREE_PAYMENT_CODE)?.title;
     useEffect(() => {
-        if (isGuestCheckout || !isOnline || !cartId || !shippingAddress || billingCity || billingRequested.current) return;
-        billingRequested.current = true;
-        setBillingAddress({ variables: { cartId, address: billingFromShipping(shippingAddress) } }).catch(() => {
-            billingRequested.current = false;
-        });
-    }, [isGuestCheckout, isOnline, cartId, shippingAddress, billingCity, setBillingAddress]);
-
-    const submitting = useRef(false);
-    useEffect(() => {
-        if (!shouldSubmit || submitting.current) return;
-        if (!cartId || !method || !shippingAddress) {
-            resetShouldSubmit();
+        if (!offersFree || !cartId) return;
+        writePaymentNonce(cache, cartId, { details: { paymentCode: FREE_PAYMENT_CODE, title: freeTitle ?? undefined } });
+        if (selectedCode === FREE_PAYMENT_CODE) {
+            // eslint-disable-next-line react-hooks/set-state-in-effect -- the step follows the cart's answers as they arrive
+            setDoneEditing(true);
             return;
         }
-        submitting.current = true;
-        void (async () => {
-            try {
-                await setBillingAddress({ variables: { cartId, address: billingFromShipping(shippingAddress) } });
-                await setPaymentMethod({ variables: { cartId, code: method.code } });
-                resetShouldSubmit();
-                onSave();
-            } catch {
-                resetShouldSubmit();
-            } finally {
-                submitting.current = false;
-            }
-        })();
-    }, [shouldSubmit, cartId, method, shippingAddress, setBillingAddress, setPaymentMethod, resetShouldSubmit, onSave]);
+        setFreePaymentMethod({ variables: { cartId } }).then(() => setDoneEditing(true), () => undefined);
+    }, [offersFree, cartId, selectedCode, freeTitle, cache, setFreePaymentMethod]);
 
+    const hasShippingAddress = Boolean(firstShippingAddress);
+    useEffect(() => {
+        if (selectedCode !== FREE_PAYMENT_CODE || !cartId || !hasShippingAddress) return;
+        setSameAsShipping({ variables: { cartId } }).catch(() => undefined);
+    }, [selectedCode, cartId, hasShippingAddress, setSameAsShipping]);
+
+    useEffect(() => {
+        if (shouldSubmit && offersFree && selectedCode === FREE_PAYMENT_CODE) onSave();
+    });
+
+    useEffect(() => {
+        if (!(checkoutError instanceof CheckoutError) || !checkoutError.hasPaymentExpired()) return;
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed placement reopens the step
+        setDoneEditing(false);
+        if (cartId) writePaymentNonce(cache, cartId, null);
+        resetShouldSubmit();
+        setCheckoutStep?.(CHECKOUT_STEP.PAYMENT);
+        // Only a new error starts the reset; the cart id and callbacks are read as they are then.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [checkoutError]);
+
+    const handlePaymentSuccess = useCallback(() => {
+        setDoneEditing(true);
+        onSave();
+    }, [onSave]);
+    const handlePaymentError = useCallback(() => {
+        resetShouldSubmit();
+        setDoneEditing(false);
+    }, [resetShouldSubmit]);
     const changeCheckoutStep = useCallback(() => setCheckoutStep?.(CHECKOUT_STEP.SHIPPING_METHOD), [setCheckoutStep]);
 
+    const shippingCart = shippingData?.cart;
+    const billingAddress = useMemo<PaymentBillingAddress | null>(
+        () => (shippingCart?.billing_address ? { ...shippingCart.billing_address, email: shippingCart.email } : null),
+        [shippingCart]
+    );
+
     return {
-        method,
-        isLoading: loading && !cart,
-        isSaving: billingLoading || paymentLoading,
+        doneEditing,
+        handlePaymentSuccess,
+        handlePaymentError,
+        changeCheckoutStep,
+        isLoading: (loading && !cart) || (shippingLoading && !shippingCart),
         isOnline,
-        changeCheckoutStep
+        billingAddress,
+        setFreePaymentMethodLoading
     };
 }

@@ -45,6 +45,7 @@ export const STORE_DATA_QUERY: TypedDocumentNode<Record<string, unknown>, StoreD
             allow_address_edit
             magento_wishlist_general_is_enabled
             configurable_thumbnail_source
+            autosubmit_cutoff_time
             order_status_labels {
                 label
                 line_number

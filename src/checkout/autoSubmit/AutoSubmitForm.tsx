@@ -1,0 +1,21 @@
+import { lazy, Suspense } from 'react';
+import AutoSubmitSwitch from './AutoSubmitSwitch';
+import { useAutoSubmitForm } from './useAutoSubmitForm';
+import classes from './autoSubmitForm.module.css';
+
+const AutoSubmitSuccessModal = lazy(() => import('./AutoSubmitSuccessModal'));
+const AutoSubmitBottomSheet = lazy(() => import('./AutoSubmitBottomSheet'));
+
+export default function AutoSubmitForm({ cutoffTime }: { cutoffTime: string }) {
+    const { isMobile, isModalOpen, bottomSheetOpen, handleClose, isDisabled } = useAutoSubmitForm();
+    return (
+        <div className={classes.root}>
+            <AutoSubmitSwitch cutoffTime={cutoffTime} disabled={isDisabled} />
+            <Suspense fallback={null}>
+                {isMobile
+                    ? <AutoSubmitBottomSheet cutoffTime={cutoffTime} sheetOpen={bottomSheetOpen} onDismiss={handleClose} />
+                    : <AutoSubmitSuccessModal cutoffTime={cutoffTime} isOpen={isModalOpen} onClose={handleClose} />}
+            </Suspense>
+        </div>
+    );
+}

@@ -1,0 +1,42 @@
+import { useLazyQuery } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import { useCartContext } from '../../data/contexts/cartContext';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useOfflineFullCartItems } from '../../offline/offlineCart/useOfflineCart';
+import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
+import { GET_ITEMS_IN_CART } from './itemsReview.gql';
+import type { ReviewLine } from './reviewLine';
+
+const FOLDED_AFTER = 2;
+
+/** Anything whose cart holds the lines to list. */
+export type ReviewSource = { cart?: { items?: ReadonlyArray<ReviewLine | null> | null } | null };
+
+/** The order's lines: the given data (the placed order's), else the cart's, or offline the stored cart merged in. */
+export function useItemsReview({ data }: { data?: ReviewSource | null }) {
+    const [{ cartId }] = useCartContext();
+    const { isOnline } = useOnlineContext();
+    const { storage } = useOfflineStorage();
+    const { getFullCartItems } = useOfflineFullCartItems(storage);
+    const [fetchItems, { data: queried, loading }] = useLazyQuery(GET_ITEMS_IN_CART, { fetchPolicy: 'cache-and-network' });
+    const [showAllItems, setShowAllItems] = useState(false);
+
+    useEffect(() => {
+        if (cartId && !data) void fetchItems({ variables: { cartId } });
+    }, [cartId, data, fetchItems]);
+
+    const source: ReviewSource | undefined = data ?? queried;
+    const items: ReviewLine[] = isOnline
+        ? (source?.cart?.items ?? []).filter((item): item is ReviewLine => Boolean(item))
+        : (getFullCartItems(cartId) as unknown as ReviewLine[]);
+
+    const isFew = items.length > 0 && items.length <= FOLDED_AFTER;
+
+    return {
+        items,
+        totalQuantity: items.length,
+        showAllItems: showAllItems || isFew,
+        setShowAllItems: () => setShowAllItems(true),
+        isLoading: !items.length && loading
+    };
+}
