@@ -60,8 +60,8 @@ const chunks = chunkGroups({
         orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx']
     },
     apart: [
-        // The cart's bottom sheet stays with the sheet and its animation library, loaded on a phone's first use.
-        'src/i18n/', 'src/components/bottomSheet/', 'src/cart/cartBottomSheet/',
+        // The cart's and the auto-submit's bottom sheets stay with the sheet and its animation library, loaded on a phone's first use.
+        'src/i18n/', 'src/components/bottomSheet/', 'src/cart/cartBottomSheet/', 'src/checkout/autoSubmit/AutoSubmitBottomSheet.tsx',
         // The persisted cache's writer starts once the first screen is up (reading the copy back is our own code).
         'apollo3-cache-persist', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
         // Only content rows with a moving background use it.

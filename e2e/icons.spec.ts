@@ -26,7 +26,7 @@ test.describe('icons and illustrations', () => {
         expect(empty).toEqual([]);
 
         // content names a drawing by path and fetches that drawing alone
-        for (const name of ['SvgValue', 'SvgTrust', 'SvgRelationships', 'SvgEmptyGuide']) {
+        for (const name of ['SvgValue', 'SvgTrust', 'SvgRelationships', 'SvgFreeDesigns']) {
             expect(scripts.filter(path => new RegExp(`/${name}-[\\w-]+\\.js$`).test(path)), name).toHaveLength(1);
         }
 
