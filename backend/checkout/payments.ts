@@ -36,7 +36,7 @@ export function isAutosubmit(db: Db, cartId: number): boolean {
 
 /** Sets the cart's auto-submit flag; a company on credit hold may only clear it. Answers the refusal, if any. */
 export function setAutosubmit(context: BackendContext, cart: CartRow, isOn: boolean): string | undefined {
-    if (isOn && cart.customer_id !== null && findCurrentCompany(context.db, cart.customer_id)?.credit_hold === 1) {
+    if (isOn && cart.customer_id !== null && findCurrentCompany(context.db, cart.customer_id, cart.company_id)?.credit_hold === 1) {
         return CREDIT_HOLD_MESSAGE;
     }
     statements(context.db).setAutosubmit.run(isOn ? 1 : 0, new Date().toISOString(), cart.id);

@@ -11,10 +11,11 @@ const OWN_ONLY = 'VIEW_ONLY_USER_ORDER_HISTORY';
 /**
  * The orders (or invoices) a customer may see, decided from who they are, never from what a
  * request names: a company's administrator and members whose role allows it see the company's,
- * other members only their own, a customer without a company their own.
+ * other members only their own, a customer without a company their own. The company is the one
+ * the session acts for (a customer of two companies switches between them).
  */
-export function orderScope(db: Db, customerId: number, kind: RecordKind): OrderScope {
-    const membership = findCurrentMembership(db, customerId);
+export function orderScope(db: Db, customerId: number, kind: RecordKind, sessionCompanyId: number | null = null): OrderScope {
+    const membership = findCurrentMembership(db, customerId, sessionCompanyId);
     if (!membership) return { customerId, companyId: null, companyWide: false, hidden: false };
     if (membership.is_admin === 1) return { customerId, companyId: membership.company_id, companyWide: true, hidden: false };
     const granted = new Set(
@@ -26,8 +27,8 @@ export function orderScope(db: Db, customerId: number, kind: RecordKind): OrderS
 }
 
 /** Only the administrator of the order's company decides on an order that waits for approval. */
-export function administersCompany(db: Db, customerId: number, companyId: number | null): boolean {
+export function administersCompany(db: Db, customerId: number, companyId: number | null, sessionCompanyId: number | null = null): boolean {
     if (companyId === null) return false;
-    const membership = findCurrentMembership(db, customerId);
+    const membership = findCurrentMembership(db, customerId, sessionCompanyId);
     return membership?.company_id === companyId && membership.is_admin === 1;
 }

@@ -132,7 +132,7 @@ function decideOnOrder(context: BackendContext, id: string, status: 'processing'
     const customerId = context.requireCustomerId();
     const orderId = fromUid(id);
     const order = orderId === null ? undefined : findOrderById(context.db, orderId);
-    if (!order || !administersCompany(context.db, customerId, order.company_id)) {
+    if (!order || !administersCompany(context.db, customerId, order.company_id, context.sessionCompanyId)) {
         throw new GraphQLError(APPROVAL_REFUSED, { extensions: { category: 'graphql-no-such-entity' } });
     }
     return { success: changeOrderStatus(context.db, order.id, 'pending_approval', status) };
@@ -144,13 +144,13 @@ export const ordersResolvers: IResolvers = {
             const customerId = context.requireCustomerId();
             const invoiceId = fromUid(args.id);
             // Another customer's invoice answers as one that does not exist.
-            return invoiceId === null ? null : findVisibleInvoice(context.db, orderScope(context.db, customerId, 'invoices'), invoiceId) ?? null;
+            return invoiceId === null ? null : findVisibleInvoice(context.db, orderScope(context.db, customerId, 'invoices', context.sessionCompanyId), invoiceId) ?? null;
         }
     },
     Mutation: {
         reorderItems: (_root: unknown, args: { orderNumber: string }, context: BackendContext) => context.db.transaction(() => {
             const customerId = context.requireCustomerId();
-            const order = findVisibleOrderByNumber(context.db, orderScope(context.db, customerId, 'orders'), args.orderNumber);
+            const order = findVisibleOrderByNumber(context.db, orderScope(context.db, customerId, 'orders', context.sessionCompanyId), args.orderNumber);
             if (!order) throw orderNotFound(args.orderNumber);
             const cart = activeCustomerCart(context, customerId);
             // Free gifts come with their promotion again, not as bought lines.
@@ -174,7 +174,7 @@ export const ordersResolvers: IResolvers = {
         orders: (customer: CustomerRow, args: OrdersArgs, context: BackendContext) => {
             const page = pageOf(args);
             const { orders, totalCount } = listCustomerOrders(context.db, {
-                scope: orderScope(context.db, customer.id, 'orders'),
+                scope: orderScope(context.db, customer.id, 'orders', context.sessionCompanyId),
                 number: args.filter?.number,
                 sort: args.sort ? { field: args.sort.sort_field, direction: args.sort.sort_direction } : { field: 'CREATED_AT', direction: 'DESC' },
                 ...page
@@ -183,7 +183,7 @@ export const ordersResolvers: IResolvers = {
         },
         invoices: (customer: CustomerRow, args: PageArgs & { query?: string | null }, context: BackendContext) => {
             const page = pageOf(args);
-            const { invoices, totalCount } = listVisibleInvoices(context.db, orderScope(context.db, customer.id, 'invoices'), {
+            const { invoices, totalCount } = listVisibleInvoices(context.db, orderScope(context.db, customer.id, 'invoices', context.sessionCompanyId), {
                 query: args.query?.trim() ?? '',
                 ...page
             });
@@ -230,7 +230,7 @@ export const ordersResolvers: IResolvers = {
         invoices: (order: OrderRow, _args: unknown, context: BackendContext) => {
             // A role that hides invoices hides them under the orders too.
             const asker = context.customerId;
-            if (asker === null || orderScope(context.db, asker, 'invoices').hidden) return [];
+            if (asker === null || orderScope(context.db, asker, 'invoices', context.sessionCompanyId).hidden) return [];
             return listOrderInvoices(context.db, order.id);
         }
     },
