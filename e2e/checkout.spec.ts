@@ -82,9 +82,9 @@ async function payByCheck(page: Page) {
     if (await billing.getByRole('textbox', { name: 'First Name*' }).isVisible()) {
         await billing.getByRole('textbox', { name: 'First Name*' }).fill('Gail');
         await billing.getByRole('textbox', { name: 'Last Name*' }).fill('Guest');
-        await billing.getByRole('textbox', { name: 'E-mail:' }).fill('gail@example.com');
-        await billing.getByRole('textbox', { name: 'Street Address', exact: true }).fill('77 Harbor St');
-        await billing.getByRole('textbox', { name: 'City', exact: true }).fill('Austin');
+        await billing.getByRole('textbox', { name: 'Email*', exact: true }).fill('gail@example.com');
+        await billing.getByRole('textbox', { name: 'Street Address*', exact: true }).fill('77 Harbor St');
+        await billing.getByRole('textbox', { name: 'City*', exact: true }).fill('Austin');
         await billing.getByRole('combobox', { name: 'State*' }).selectOption({ label: 'Texas' });
         await billing.getByRole('textbox', { name: 'ZIP / Postal Code*' }).fill('78701');
         await billing.getByRole('textbox', { name: 'Phone Number*' }).fill('512-555-0177');

@@ -22,10 +22,10 @@ const LABELS = defineMessages({
     firstname: { id: 'global.firstName', defaultMessage: 'First Name*' },
     lastname: { id: 'global.lastName', defaultMessage: 'Last Name*' },
     company: { id: 'global.company', defaultMessage: 'Company' },
-    email: { id: 'global.email', defaultMessage: 'Email*' },
-    street1: { id: 'global.streetAddress', defaultMessage: 'Street Address*' },
+    email: { id: 'addressForm.email', defaultMessage: 'Email*' },
+    street1: { id: 'addressForm.streetAddress', defaultMessage: 'Street Address*' },
     street2: { id: 'global.streetAddress2', defaultMessage: 'Street Address 2' },
-    city: { id: 'global.city', defaultMessage: 'City*' },
+    city: { id: 'addressForm.city', defaultMessage: 'City*' },
     phoneNumber: { id: 'global.phoneNumber', defaultMessage: 'Phone Number*' },
     fax: { id: 'global.fax', defaultMessage: 'Fax' }
 });
