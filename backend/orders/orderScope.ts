@@ -14,7 +14,7 @@ const OWN_ONLY = 'VIEW_ONLY_USER_ORDER_HISTORY';
  * other members only their own, a customer without a company their own. The company is the one
  * the session acts for (a customer of two companies switches between them).
  */
-export function orderScope(db: Db, customerId: number, kind: RecordKind, sessionCompanyId: number | null = null): OrderScope {
+export function orderScope(db: Db, customerId: number, kind: RecordKind, sessionCompanyId: number | null): OrderScope {
     const membership = findCurrentMembership(db, customerId, sessionCompanyId);
     if (!membership) return { customerId, companyId: null, companyWide: false, hidden: false };
     if (membership.is_admin === 1) return { customerId, companyId: membership.company_id, companyWide: true, hidden: false };
@@ -27,7 +27,7 @@ export function orderScope(db: Db, customerId: number, kind: RecordKind, session
 }
 
 /** Only the administrator of the order's company decides on an order that waits for approval. */
-export function administersCompany(db: Db, customerId: number, companyId: number | null, sessionCompanyId: number | null = null): boolean {
+export function administersCompany(db: Db, customerId: number, companyId: number | null, sessionCompanyId: number | null): boolean {
     if (companyId === null) return false;
     const membership = findCurrentMembership(db, customerId, sessionCompanyId);
     return membership?.company_id === companyId && membership.is_admin === 1;
