@@ -6,11 +6,13 @@ import { chunkGroups } from './build/chunkGroups';
 import { chunkTable } from './build/chunkTable';
 import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from './src/app/routes/routesPaths';
 import { cssModuleName } from './build/cssModuleName';
+import { directImports } from './build/directImports';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
 import { lottiePlayer } from './build/lottiePlayer';
 import { precompileGraphql } from './build/precompileGraphql';
 import { precompileMessages } from './build/precompileMessages';
+import { privateCopies } from './build/privateCopies';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFlag, readSetting } from './scripts/settings.mjs';
@@ -27,7 +29,7 @@ const chunks = chunkGroups({
         // families loaded on first use: a widget of every page never drags a whole family of pages in.
         catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
         // Kit pieces that later families and the content types share, so that none of them loads another's group.
-        kit: ['src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx'],
+        kit: ['src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts'],
         // The content renderer, which the frame's blocks load when they arrive, and the content types, which
         // load together the first time content shows one.
         content: ['src/cms/richContent/RichContent.tsx'],
@@ -63,17 +65,20 @@ const chunks = chunkGroups({
         // The cart's and the auto-submit's bottom sheets stay with the sheet and its animation library, loaded on a phone's first use.
         'src/i18n/', 'src/components/bottomSheet/', 'src/cart/cartBottomSheet/', 'src/checkout/autoSubmit/AutoSubmitBottomSheet.tsx',
         // The persisted cache's writer starts once the first screen is up (reading the copy back is our own code).
-        'apollo3-cache-persist', '@zxing/browser', '@capacitor/core', '@capacitor/browser', '@capacitor/barcode-scanner',
+        'apollo3-cache-persist', '@zxing/browser',
+        // The phone app's bridge and plugins load only inside the app.
+        '@capacitor/',
         // Only content rows with a moving background use it.
         'jarallax',
         // The PDF writer and its capture load with the first saved document.
         'jspdf', 'html2canvas',
-        // The add-to-guide dialogs (with their select library) load only once a signed-in customer's button mounts,
-        // and the price chart only when a history has points: neither rides with the cards' or the cart's family.
+        // The add-to-guide dialogs load only once a signed-in customer's button mounts, the price chart only when a
+        // history has points, the select library with the first dialog that shows it: none rides with a family.
         'src/orderGuides/addToOrderGuide/AddToOrderGuideDialog.tsx', 'src/orderGuides/addAllToOrderGuide/AddAllToOrderGuideDialog.tsx',
-        'src/orderGuides/guideItemDialogs/PriceHistoryChart.tsx', 'recharts',
-        // The card gateway's drop-in loads only when a tokenization key is set and a card is chosen.
-        'braintree-web-drop-in',
+        'src/orderGuides/guideItemDialogs/PriceHistoryChart.tsx', 'recharts', 'src/orderGuides/addToOrderGuide/SelectField.tsx',
+        // The card gateway's drop-in loads only when a tokenization key is set and a card is chosen; the
+        // delivery day's calendar only online, where a day may be picked.
+        'braintree-web-drop-in', 'src/checkout/deliveryDate/DateField.tsx',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],
@@ -96,7 +101,8 @@ const table = chunkTable({
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
-    precacheGroups: ['frame', 'later', 'catalog', 'content', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'company', 'cms', 'orderGuides'],
+    // The company's administration is not ordering: a returning customer's visit keeps what it opened.
+    precacheGroups: ['frame', 'later', 'catalog', 'content', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
     // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
     precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });
@@ -105,6 +111,10 @@ export default defineConfig(({ mode }) => ({
     plugins: [
         chunks.plugin,
         table.plugin,
+        // The price chart's store (slices drafted with immer) stays with the chart, out of the entry's toolkit.
+        privateCopies({ recharts: ['@reduxjs/toolkit', 'immer', 'react-redux'] }),
+        // Each view's icons travel with its group, not all of them with the first group that draws one.
+        directImports(['react-feather']),
         // Documents and messages arrive parsed, so neither the GraphQL nor the ICU parser reaches the browser.
         precompileGraphql(),
         precompileMessages(),

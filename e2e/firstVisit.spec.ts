@@ -120,14 +120,30 @@ test.describe('the service worker', () => {
         expect(precached).toEqual(expect.arrayContaining([
             ...needed, ...notPreloaded, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html'
         ]));
-        const rare = [
-            ...chunksHolding('BrowserMultiFormatReader'), // the camera's barcode reader
-            ...chunksHolding('Html5Qrcode'), // the phone plugin's browser reader, never used in a browser
-            ...chunksHolding('react-modal-sheet'),
-            '/lotties/lottie-player.js'
-        ];
-        expect(rare.length).toBeGreaterThan(2);
-        expect(precached.filter(address => rare.includes(address))).toEqual([]);
+        const rare = {
+            cameraReader: chunksHolding('BrowserMultiFormatReader'),
+            // The phone plugin's browser reader, never used in a browser.
+            phoneReader: chunksHolding('Html5Qrcode'),
+            sheet: chunksHolding('react-modal-sheet'),
+            calendar: chunksHolding('react-datepicker__month-container'),
+            select: chunksHolding('__isNew__'),
+            chart: chunksHolding('recharts-wrapper'),
+            company: preloads['/company/*'].filter(file => /company-[^/]*\.js$/.test(file)).map(file => `/${file}`),
+            animationPlayer: ['/lotties/lottie-player.js']
+        };
+        for (const [name, files] of Object.entries(rare)) {
+            expect(files, name).not.toEqual([]);
+            expect(precached.filter(address => files.includes(address)), name).toEqual([]);
+        }
+    });
+
+    test('leaves out of the first script what only later widgets use', async () => {
+        const [entry] = [...readFileSync(path.join('dist', 'index.html'), 'utf8').matchAll(/<script[^>]*src="\/([^"]+\.js)"/g)].map(match => match[1]);
+        const script = readFileSync(path.join('dist', entry), 'utf8');
+        // The chart's store drafts with immer; the entry's store does not.
+        expect(script).not.toContain('[Immer]');
+        // The focus library comes with the first dialog, not with the frame's mask.
+        expect(script).not.toContain('data-react-aria-prevent-focus');
     });
 
     test('reloads a visited category and the cart page offline', async ({ page, context }) => {

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import { MODAL_EXEMPT } from '../../components/modalDialog/useModalDialog';
+import { MODAL_EXEMPT } from '../../components/modalDialog/modalExempt';
 import defaultClasses from './mask.module.css';
 
 export type MaskProps = {

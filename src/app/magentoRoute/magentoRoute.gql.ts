@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 
 /** The backend's answer for a page address; the fields beyond the route's own vary by type. */
 export type RouteAnswer = {

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 
 export type MegaMenuCategory = {
     uid: string;

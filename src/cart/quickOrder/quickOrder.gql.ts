@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { AttributesFragment, ConfigurableOptionsFragment, PricesFragment } from '../../catalog/documents/productFragments.gql';
 import type { CatalogProduct } from '../../catalog/documents/productTypes';
-import { WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 import { MiniCartFragment } from '../cartFragments/miniCartFragment.gql';
 import { RelatedGiftsFragment, type RelatedGiftRule } from '../cartFragments/relatedGiftsFragment.gql';
 import type { CartItemToSend } from './quickOrderRows';

@@ -3,7 +3,7 @@ import {
     AttributesFragment, ConfigurableOptionsFragment, PricesFragment, StockQuantityFragment
 } from '../documents/productFragments.gql';
 import type { CatalogProduct } from '../documents/productTypes';
-import { WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 
 /** A category's page data. */
 export interface CategoryPageRecord {

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { AttributesFragment, ConfigurableOptionsFragment, WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { AttributesFragment, ConfigurableOptionsFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/offlineCart.gql';
 
 export { AttributesFragment, ConfigurableOptionsFragment };

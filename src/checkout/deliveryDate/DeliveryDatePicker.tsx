@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-import DatePicker from 'react-datepicker';
-import 'react-datepicker/dist/react-datepicker.css';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import SvgCalendar from '../../assets/SvgCalendar';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
@@ -15,6 +13,9 @@ export type DeliveryDatePickerProps = {
 };
 
 const INPUT_ID = 'requested-delivery-date';
+
+// The calendar's library is large and only an online customer picks a day: it loads on its own.
+const DateField = lazy(() => import('./DateField'));
 
 /** The "Delivery Date" block of the checkout's summary column. */
 export default function DeliveryDatePicker(props: DeliveryDatePickerProps) {
@@ -32,17 +33,10 @@ export default function DeliveryDatePicker(props: DeliveryDatePickerProps) {
                     <FormattedMessage id="deliveryDate.requestedDate" defaultMessage="Requested delivery date" />
                 </label>
                 <div className={classes.calendarWrapper}>
-                    <DatePicker
-                        id={INPUT_ID}
-                        selected={startDate}
-                        minDate={minDate}
-                        maxDate={maxDate}
-                        filterDate={filterDate}
-                        onChange={handleChange}
-                        showDisabledMonthNavigation
-                        portalId="datepicker-portal"
-                        autoComplete="off"
-                    />
+                    {/* The field's place, its size, until the calendar has loaded. */}
+                    <Suspense fallback={<input id={INPUT_ID} disabled />}>
+                        <DateField id={INPUT_ID} selected={startDate} minDate={minDate} maxDate={maxDate} filterDate={filterDate} onChange={handleChange} />
+                    </Suspense>
                     <span className={classes.icon} aria-hidden="true">
                         <SvgCalendar />
                     </span>

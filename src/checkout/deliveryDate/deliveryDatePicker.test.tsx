@@ -30,7 +30,7 @@ describe('the delivery date picker', () => {
         await waitFor(() => expect(sentOperations(backend, 'setDeliveryDate')).toHaveLength(1));
         expect(sentOperations(backend, 'setDeliveryDate')[0].variables).toMatchObject({ delivery_date: '2026-3-9' });
         expect(reports.at(-1)).toBe(true);
-        expect(screen.getByLabelText('Requested delivery date')).toHaveValue('03/09/2026');
+        await waitFor(() => expect(screen.getByLabelText('Requested delivery date')).toHaveValue('03/09/2026'));
     });
 
     it('reports no schedule and sends nothing when every weekday is excluded, one of them twice', async () => {

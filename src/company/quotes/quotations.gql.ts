@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { AttributesFragment, PricesFragment } from '../../catalog/documents/productFragments.gql';
 import type { CatalogProduct, CategoryRecord, Money, PriceRange, PriceTier, StockStatusValue } from '../../catalog/documents/productTypes';
-import { WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 import { ConfigurableCartItemFragment } from '../../cart/cartFragments/configurableCartItemFragment.gql';
 import { MiniCartFragment } from '../../cart/cartFragments/miniCartFragment.gql';
 import { RelatedGiftsFragment, type RelatedGiftRule } from '../../cart/cartFragments/relatedGiftsFragment.gql';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import ModalDialog from './ModalDialog';
-import { MODAL_EXEMPT } from './useModalDialog';
+import { MODAL_EXEMPT } from './modalExempt';
 
 type PageProps = { onClose?: () => void; nested?: boolean };
 

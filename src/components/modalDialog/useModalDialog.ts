@@ -1,11 +1,6 @@
 import { getFocusableTreeWalker } from '@react-aria/focus';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-
-/**
- * Marks an element outside a dialog that must stay usable while the dialog is open (the page mask
- * that closes a drawer, a live region that announces toasts); everything else behind it turns inert.
- */
-export const MODAL_EXEMPT = { 'data-modal-exempt': '' } as const;
+import { MODAL_EXEMPT_ATTRIBUTE } from './modalExempt';
 
 export interface ModalDialogOptions {
     isOpen: boolean;
@@ -33,7 +28,7 @@ function makeOutsideInert(dialog: HTMLElement): () => void {
     for (let node: Element = dialog; node.parentElement && node !== document.body; node = node.parentElement) {
         for (const sibling of node.parentElement.children) {
             if (sibling === node || NEVER_INERT.has(sibling.tagName)) continue;
-            if (sibling.hasAttribute('inert') || sibling.hasAttribute('data-modal-exempt')) continue;
+            if (sibling.hasAttribute('inert') || sibling.hasAttribute(MODAL_EXEMPT_ATTRIBUTE)) continue;
             sibling.setAttribute('inert', '');
             changed.push(sibling);
         }

@@ -1,4 +1,4 @@
-import { MODAL_EXEMPT } from '../modalDialog/useModalDialog';
+import { MODAL_EXEMPT } from '../modalDialog/modalExempt';
 import Toast from './Toast';
 import { useShowToastContext } from './toastContext';
 import classes from './toastContainer.module.css';

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GET_COUNTRIES, GET_REGIONS } from '../../components/address/address.gql';
 import { PricesFragment } from '../offlineCart/offlineCart.gql';
-import { AttributesFragment, ConfigurableOptionsFragment, WizardFragment } from './productOptionFragments.gql';
+import { AttributesFragment, ConfigurableOptionsFragment } from './productOptionFragments.gql';
+import { WizardFragment } from './wizardFragment.gql';
 
 // The prefetch selects exactly what the offline views read, so that their cached answers serve them.
 // The checkout's and the order guides' fragments live here, with their first reader in the shared

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-// The catalogue's option and category fragments, which the order guides' prefetched items carry.
+// The catalogue's option fragments, which the order guides' prefetched items carry.
 // They live here because the prefetch, a shared layer, reads them too; the catalogue's documents
 // spread them from here.
 
@@ -28,13 +28,5 @@ export const ConfigurableOptionsFragment = gql`
                 store_label
             }
         }
-    }
-`;
-
-/** Whether a category opens as a wizard; spread wherever a category link is followed. */
-export const WizardFragment = gql`
-    fragment WizardFragment on CategoryInterface {
-        uid
-        is_wizard
     }
 `;

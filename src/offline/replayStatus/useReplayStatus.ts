@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import { equal as isEqual } from '@wry/equality';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useOnlineContext } from '../../data/contexts/onlineContext';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import Field from '../../components/field/Field';
 import TextInput from '../../components/textInput/TextInput';
 import type { GuideOption } from './guideOptions';
-import SelectField from './SelectField';
+import SelectField from './LazySelectField';
 import classes from './orderGuideDialog.module.css';
 
 export type GuidesFormProps = {

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import Field from '../../components/field/Field';
 import type { TagOption } from './guideOptions';
-import SelectField from './SelectField';
+import SelectField from './LazySelectField';
 import classes from './orderGuideDialog.module.css';
 
 // One option's row height in the list.

@@ -5,7 +5,7 @@ import { signIn } from '../../../backend/testing/graphqlRequests';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
-import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/orderGuides.gql';
+import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/guideProducts.gql';
 import AddToOrderGuideButton from './AddToOrderGuideButton';
 
 let backend: RecordedBackend;

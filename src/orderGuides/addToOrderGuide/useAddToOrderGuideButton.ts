@@ -6,7 +6,7 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useUserContext } from '../../data/contexts/userContext';
 import type { AddToOrderGuideButtonProps } from './AddToOrderGuideButton';
-import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/orderGuides.gql';
+import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/guideProducts.gql';
 import type { AddedToGuide } from './useAddToOrderGuideDialog';
 
 const TOAST_TIMEOUT = 5000;

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { CatalogProduct, ProductTag } from '../../catalog/documents/productTypes';
 import { PricesFragment } from '../../catalog/documents/productFragments.gql';
-import { AttributesFragment, ConfigurableOptionsFragment, WizardFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { AttributesFragment, ConfigurableOptionsFragment } from '../../offline/prefetch/productOptionFragments.gql';
+import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 
 // The item dialogs' own documents; the add-to-guide dialog shares the add-to-guide button's.
 

@@ -156,10 +156,3 @@ export const orderGuidesOperations = {
 };
 
 export type OrderGuidesOperations = typeof orderGuidesOperations;
-
-/** The SKUs the customer put on guides during this visit; a client-only field, never sent. */
-export const GET_PRODUCTS_IN_WISHLISTS: TypedDocumentNode<{ customerWishlistProducts: string[] }, Record<string, never>> = gql`
-    query GetProductsInWishlistsForGallery {
-        customerWishlistProducts @client
-    }
-`;

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { GET_PRODUCTS_IN_WISHLISTS } from './orderGuides.gql';
+import { GET_PRODUCTS_IN_WISHLISTS } from './guideProducts.gql';
 
 /** The SKUs put on guides since signing in; an empty list before the first add. */
 export function useOrderGuideProducts(): { customerWishlistProducts: string[] } {
