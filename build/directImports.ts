@@ -1,6 +1,6 @@
 // Named imports from an icon package's index become imports of each icon's own module. The chunk
 // groups place every module a group reaches; through the index, the first group to import any icon
-// reached all of them, and carried every icon any page draws (26 in the frame, which draws 8).
+// reached all of them, and carried every icon any page draws (26 in the frame, which draws 5).
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';

@@ -35,8 +35,12 @@ describe('the font kits', () => {
             faceFileName(kit, 400, 'woff2')
         ].sort());
         for (const weight of [400, 700] as const) {
-            expect((await readFile(path.join(folder, faceFileName(kit, weight, 'woff2')))).subarray(0, 4).toString()).toBe('wOF2');
-            expect((await readFile(path.join(folder, faceFileName(kit, weight, 'woff')))).subarray(0, 4).toString()).toBe('wOFF');
+            const woff2 = await readFile(path.join(folder, faceFileName(kit, weight, 'woff2')));
+            const woff = await readFile(path.join(folder, faceFileName(kit, weight, 'woff')));
+            expect(woff2.subarray(0, 4).toString()).toBe('wOF2');
+            expect(woff.subarray(0, 4).toString()).toBe('wOFF');
+            // The face browsers prefer is the lighter one (a package's hinted WOFF2 is not).
+            expect(woff2.length).toBeLessThan(woff.length);
         }
 
         const sheet = await readFile(path.join(folder, 'fonts.css'), 'utf8');

@@ -1,10 +1,11 @@
 // Copies the five font kits from the installed @fontsource packages into the served "/fonts/"
 // folder, under the file names the shell page and the service worker expect. Nothing is downloaded.
-import { copyFile, mkdir, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { woffToWoff2 } from './woff2';
 
 export interface FontKit {
     kit: string;
@@ -23,9 +24,8 @@ export const FONT_KITS: readonly FontKit[] = [
 ];
 
 const WEIGHTS = [400, 700] as const;
-const FORMATS = ['woff2', 'woff'] as const;
 type Weight = (typeof WEIGHTS)[number];
-type Format = (typeof FORMATS)[number];
+type Format = 'woff2' | 'woff';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
 
@@ -54,16 +54,24 @@ function packageDir(kit: FontKit): string {
     return path.dirname(require.resolve(`@fontsource/${kit.kit}/package.json`));
 }
 
+/** The package's WOFF2 face, or the same glyphs from its WOFF face as WOFF2 where that is lighter (no hinting). */
+async function lighterWoff2(woff2File: string, woffFile: string): Promise<Buffer> {
+    const [packaged, woff] = await Promise.all([readFile(woff2File), readFile(woffFile)]);
+    const rewritten = woffToWoff2(woff);
+    return rewritten.length < packaged.length ? rewritten : packaged;
+}
+
 /** Writes "fonts/<kit>/" for every kit and the kit list "fonts.generated.json" into the public folder. */
 export async function writeFontKits(publicDir: string = PUBLIC_DIR): Promise<void> {
     await Promise.all(FONT_KITS.map(async kit => {
         const source = packageDir(kit);
         const target = path.join(publicDir, 'fonts', kit.kit);
         await mkdir(target, { recursive: true });
-        const copies = WEIGHTS.flatMap(weight => FORMATS.map(format => copyFile(
-            path.join(source, 'files', `${kit.kit}-latin-${weight}-normal.${format}`),
-            path.join(target, faceFileName(kit, weight, format))
-        )));
+        const face = (weight: Weight, format: Format) => path.join(source, 'files', `${kit.kit}-latin-${weight}-normal.${format}`);
+        const copies = WEIGHTS.flatMap(weight => [
+            lighterWoff2(face(weight, 'woff2'), face(weight, 'woff')).then(data => writeFile(path.join(target, faceFileName(kit, weight, 'woff2')), data)),
+            copyFile(face(weight, 'woff'), path.join(target, faceFileName(kit, weight, 'woff')))
+        ]);
         // The fonts are under the SIL Open Font License, which travels with them.
         copies.push(copyFile(path.join(source, 'LICENSE'), path.join(target, 'LICENSE')));
         await Promise.all([...copies, writeFile(path.join(target, 'fonts.css'), kitStyleSheet(kit))]);

@@ -79,6 +79,22 @@ test.describe('the shell page before any script runs', () => {
         }
     }
 
+    test('draws its text in PT Sans from the WOFF2 faces, never falling back to WOFF', async ({ page }) => {
+        const faces: string[] = [];
+        page.on('response', response => {
+            const { pathname } = new URL(response.url());
+            if (/\.woff2?$/.test(pathname)) faces.push(pathname);
+        });
+        await page.goto('/produce.html');
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        const loaded = await page.evaluate(() => [...document.fonts]
+            .filter(face => face.family.replace(/"/g, '') === 'PT Sans' && face.status === 'loaded').map(face => face.weight));
+        expect(loaded.sort()).toEqual(['400', '700']);
+        // A face the browser cannot read sends it to the next source, the WOFF file.
+        expect(faces.sort()).toEqual(['/fonts/pt-sans/pt-sans-v17-latin-700.woff2', '/fonts/pt-sans/pt-sans-v17-latin-regular.woff2']);
+    });
+
     test('gives way to the app\'s own first screen', async ({ page }) => {
         await page.goto('/produce.html');
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
