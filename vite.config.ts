@@ -33,6 +33,8 @@ const chunks = chunkGroups({
         // The content renderer, which the frame's blocks load when they arrive, and the content types, which
         // load together the first time content shows one.
         content: ['src/cms/richContent/RichContent.tsx'],
+        // The page-builder reader: catalogue pages' descriptions are plain HTML and do without it.
+        pageBuilder: ['src/cms/richContent/PageBuilder.tsx'],
         contentTypes: [{ lazyTargetsOf: 'src/cms/richContent/contentTypeRegistry.ts' }],
         cms: ['src/cms/cmsPage/CMSPage.tsx'],
         later: [
@@ -87,7 +89,7 @@ const chunks = chunkGroups({
 
 const table = chunkTable({
     preloads: {
-        '/': ['cms', 'contentTypes'],
+        '/': ['cms', 'pageBuilder', 'contentTypes'],
         '*': ['catalog'],
         [ROUTES_PATHS.search]: ['catalog'],
         [ROUTES_PATHS.cart]: ['cart'],
@@ -102,7 +104,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'content', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
     // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
     precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });

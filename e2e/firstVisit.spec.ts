@@ -128,9 +128,11 @@ test.describe('the service worker', () => {
         // Loaded after the first screen or by what a page shows, never preloaded on a category page, but kept for offline use.
         const notPreloaded = [
             ...chunksHolding('apollo-cache-persist'), // the persisted cache's writer
-            ...chunksHolding("equal number of 'Tab'") // the content types (the tabs' library among them)
+            ...chunksHolding("equal number of 'Tab'"), // the content types (the tabs' library among them)
+            // The page-builder reader: a catalogue page's descriptions are plain HTML.
+            ...preloads['/'].filter(file => /\/pageBuilder-[^/]*\.js$/.test(file)).map(file => `/${file}`)
         ];
-        expect(notPreloaded.length).toBe(2);
+        expect(notPreloaded.length).toBe(3);
         expect(preloads['*'].map(file => `/${file}`).filter(address => notPreloaded.includes(address))).toEqual([]);
         const needed = ['*', '/', '/cart', '/checkout', '/account/*'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
         expect(precached).toEqual(expect.arrayContaining([

@@ -30,7 +30,7 @@ describe('CMSPage', () => {
         renderChrome(backend, <CMSPage identifier="content-showcase" />);
 
         expect(await screen.findByRole('heading', { level: 1, name: 'Content showcase' })).toBeInTheDocument();
-        expect(screen.getByText('A contained row: bordered, padded and centred.')).toBeInTheDocument();
+        expect(await screen.findByText('A contained row: bordered, padded and centred.')).toBeInTheDocument();
         expect(screen.getByRole('table')).toBeInTheDocument();
         await waitFor(() => expect(document.title).toBe('Content showcase - Tindra Distribution'));
         expect(meta('title')).toBe('Content showcase');

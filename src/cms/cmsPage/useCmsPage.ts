@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useEffect } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
+import { preloadPageBuilder } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
 export type UseCmsPageProps = {
@@ -51,6 +52,10 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     useEffect(() => {
         setPageLoading(loading);
     }, [loading, setPageLoading]);
+    // A content page is page-builder content: its reader loads while the page is asked for.
+    useEffect(() => {
+        void preloadPageBuilder();
+    }, []);
     useEffect(() => () => {
         setPageLoading(false);
     }, [setPageLoading]);

@@ -1,7 +1,10 @@
 import { lazy, Suspense } from 'react';
 
-/** Starts loading the content renderer, so a block's content shows as soon as its answer arrives. */
-export const preloadRichContent = () => import('./RichContent');
+/** Starts loading the content renderer with its page-builder reader, so a block's content shows as soon as its answer arrives. */
+export const preloadRichContent = () => import('./RichContent').then(async module => {
+    await module.preloadPageBuilder();
+    return module;
+});
 
 // The renderer and the tree reader stay out of the start-up scripts until a block needs them.
 const RichContent = lazy(preloadRichContent);

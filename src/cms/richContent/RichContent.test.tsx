@@ -37,10 +37,10 @@ describe('RichContent', () => {
         expect(container.innerHTML.replace(/<output.*<\/output>/, '')).toBe(output);
     });
 
-    it('gives each top-level row an element of its own, holding the row', () => {
+    it('gives each top-level row an element of its own, holding the row', async () => {
         const { container } = renderContent(row(text('<p>One</p>')) + row(text('<p>Two</p>')) + row(text('<p>Three</p>')));
-        const roots = [...container.querySelectorAll(':scope > .content')];
-        expect(roots.map(root => root.textContent)).toEqual(['One', 'Two', 'Three']);
+        // The page-builder reader loads on its own the first time.
+        await waitFor(() => expect([...container.querySelectorAll(':scope > .content')].map(root => root.textContent)).toEqual(['One', 'Two', 'Three']));
     });
 
     it.each([

@@ -1,7 +1,7 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import PageBuilder from './PageBuilder';
 import PlainHtmlRenderer from './PlainHtmlRenderer';
-import { detectPageBuilder, type Renderer } from './renderers';
+import { detectPageBuilder, type Renderer, type RendererProps } from './renderers';
 import defaultClasses from './richContent.module.css';
 
 export type RichContentProps = {
@@ -10,6 +10,26 @@ export type RichContentProps = {
     /** Runs after the visitor followed a link in the content. */
     callback?: () => void;
 };
+
+// The page-builder reader (the tree reader, every type's reader and placeholder) loads on its own: a
+// catalogue page's descriptions are plain HTML. Pages that show page-builder content start it early.
+let loadedPageBuilder: ComponentType<RendererProps> | undefined;
+export const preloadPageBuilder = () => import('./PageBuilder').then(module => {
+    loadedPageBuilder = module.default;
+    return module;
+});
+const LazyPageBuilder = lazy(preloadPageBuilder);
+
+/** Page-builder content; once its reader has loaded, it renders at once, without a pass through the placeholder. */
+function PageBuilder(props: RendererProps) {
+    const Loaded = loadedPageBuilder;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+        <Suspense fallback={null}>
+            <LazyPageBuilder {...props} />
+        </Suspense>
+    );
+}
 
 // Tried in order; the plain renderer takes whatever the others leave.
 const RENDERERS: readonly Renderer[] = [
