@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { wishlistSectionOperations, type WishlistItemRecord, type WishlistItemsData } from './wishlistPage.gql';
 
@@ -23,18 +23,14 @@ export function useWishlistSection({ id, itemsCount, isCollapsed, operations = w
     const { isOnline } = useOnlineContext();
     const [isOpen, setIsOpen] = useState(!isCollapsed);
     const [hasBeenOpen, setHasBeenOpen] = useState(!isCollapsed);
-    const [morePages, setMorePages] = useState<WishlistItemRecord[][]>([]);
-    const [isFetchingMore, setIsFetchingMore] = useState(false);
-    // A page asked for before a reset must not land after it.
-    const generation = useRef(0);
-
-    const [seen, setSeen] = useState({ itemsCount, isOpen });
-    if (seen.itemsCount !== itemsCount || seen.isOpen !== isOpen) {
-        setSeen({ itemsCount, isOpen });
-        setMorePages([]);
-        setIsFetchingMore(false);
-        generation.current += 1;
-    }
+    // Each reset starts a new generation: a page asked for before it must not land after it.
+    const [seen, setSeen] = useState({ itemsCount, isOpen, generation: 0 });
+    if (seen.itemsCount !== itemsCount || seen.isOpen !== isOpen) setSeen({ itemsCount, isOpen, generation: seen.generation + 1 });
+    const { generation } = seen;
+    const [loaded, setLoaded] = useState<{ generation: number; pages: WishlistItemRecord[][] }>({ generation, pages: [] });
+    const morePages = useMemo(() => (loaded.generation === generation ? loaded.pages : []), [loaded, generation]);
+    const [fetchingFor, setFetchingFor] = useState<number | null>(null);
+    const isFetchingMore = fetchingFor === generation;
 
     const { data, loading, error } = useQuery(operations.getCustomerWishlistItems, {
         variables: { id: id ?? '', currentPage: 1 },
@@ -56,21 +52,23 @@ export function useWishlistSection({ id, itemsCount, isCollapsed, operations = w
 
     const handleLoadMore = useCallback(async () => {
         if (!id) return;
-        const asked = generation.current;
-        setIsFetchingMore(true);
+        setFetchingFor(generation);
         try {
             const answer = await client.query({
                 query: operations.getCustomerWishlistItems,
                 variables: { id, currentPage: morePages.length + 2 },
                 fetchPolicy: 'no-cache'
             });
-            if (asked === generation.current) setMorePages(pages => [...pages, itemsOf(answer.data)]);
+            const page = itemsOf(answer.data);
+            setLoaded(current => (current.generation === generation
+                ? { generation, pages: [...current.pages, page] }
+                : { generation, pages: [page] }));
         } catch {
             // A page that did not come leaves the section as it was; Load more stays.
         } finally {
-            if (asked === generation.current) setIsFetchingMore(false);
+            setFetchingFor(current => (current === generation ? null : current));
         }
-    }, [client, id, morePages.length, operations.getCustomerWishlistItems]);
+    }, [client, id, generation, morePages.length, operations.getCustomerWishlistItems]);
 
     return {
         handleContentToggle,
