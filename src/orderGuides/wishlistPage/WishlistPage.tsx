@@ -27,9 +27,10 @@ export default function WishlistPage({ classes: propClasses }: { classes?: Class
                 <FormattedMessage id="wishlistPage.disabledMessage" defaultMessage="Sorry, this feature has been disabled." />
             </p>
         ) : (
-            <p className={classes.fetchError} role="alert">
+            // Not a paragraph: the page-wide paragraph colour would win over the error's.
+            <div className={classes.fetchError} role="alert">
                 <FormattedMessage id="wishlistPage.fetchErrorMessage" defaultMessage="Something went wrong. Please refresh and try again." />
-            </p>
+            </div>
         );
     } else if (!wishlists.length) {
         content = <Wishlist shouldRenderVisibilityToggle={false} isCollapsed={false} />;

@@ -115,7 +115,8 @@ export function useWishlistAddToCartDialog({ item, onClose }: WishlistAddToCartD
         formErrors: addProductToCartError ? [addProductToCartError] : [],
         handleAddToCart,
         handleOnClose,
-        imageProps: { alt: image?.label ?? product?.name ?? '', src: image?.url ?? undefined, height: 220 },
+        // Until an answer comes (offline it never does) the list's own picture of the product stands in.
+        imageProps: { alt: image?.label ?? product?.name ?? '', src: (image ?? product?.image)?.url ?? undefined, height: 220 },
         isFetchingProductDetail,
         selectedVariant,
         quantity,
