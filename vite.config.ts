@@ -61,7 +61,7 @@ const chunks = chunkGroups({
         ],
         scanner: ['src/catalog/qrScreen/QrScreen.tsx'],
         // Last: what it shares with the cart and account pages stays in their groups.
-        orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx']
+        orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx', 'src/orderGuides/wishlistPage/WishlistPage.tsx']
     },
     apart: [
         // The cart's and the auto-submit's bottom sheets stay with the sheet and its animation library, loaded on a phone's first use.
@@ -97,6 +97,7 @@ const table = chunkTable({
         [ROUTES_PATHS.checkout]: ['checkout'],
         // Before the account area's pattern, which would hold it too.
         [`${ACCOUNT_ROUTES_PATHS.orderGuidesDetails}/*`]: ['account', 'orderGuides'],
+        [ACCOUNT_ROUTES_PATHS.wishlist]: ['account', 'orderGuides'],
         [ROUTES_PATHS.account]: ['account'],
         [ROUTES_PATHS.login]: ['account'],
         [ROUTES_PATHS.registration]: ['account'],

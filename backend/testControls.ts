@@ -36,7 +36,8 @@ const statements = preparedFor(db => ({
             is_subscribed, is_csr, show_prices, show_order_history, show_invoice_history, show_invoice_payment, created_at, updated_at)
         SELECT @email, firstname, middlename, lastname, password_hash, group_id, store_code, is_active, is_subscribed, is_csr, show_prices,
             show_order_history, show_invoice_history, show_invoice_payment, @now, @now
-        FROM customers WHERE email = @like`)
+        FROM customers WHERE email = @like`),
+    setWishlistEnabled: db.prepare('UPDATE catalog_store_settings SET wishlist_enabled = ?')
 }));
 
 function objectBody(required: Record<string, object>, optional: Record<string, object> = {}) {
@@ -159,6 +160,16 @@ export function registerTestControls(app: FastifyInstance, db: Db): void {
         if (!removeCmsBlock(db, request.body.identifier)) return notFound(reply, 'block');
         return { ok: true };
     });
+
+    // Switches wishlists (and so order guides) off or on in every store view, as the store configuration does.
+    app.post<{ Body: { enabled: boolean } }>(
+        '/__test/wishlist/enabled',
+        { schema: objectBody({ enabled: { type: 'boolean' } }) },
+        async request => {
+            statements(db).setWishlistEnabled.run(request.body.enabled ? '1' : '0');
+            return { ok: true };
+        }
+    );
 
     app.post<{ Body: { mode: 'full' | 'partial' } }>(
         '/__test/cart-answers',

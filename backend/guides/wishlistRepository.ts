@@ -39,6 +39,12 @@ export interface GroupRow {
 
 export type GroupKind = 'CATEGORY' | 'TAG';
 
+/** One option chosen on a configurable item: the attribute and its option value. */
+export interface ItemOptionRow {
+    attribute_id: number;
+    option_id: number;
+}
+
 const SELECT_WISHLIST = `
     SELECT w.*, c.firstname AS owner_firstname, c.lastname AS owner_lastname,
         (SELECT COUNT(*) FROM wishlist_items i WHERE i.wishlist_id = w.id) AS items_count
@@ -86,6 +92,10 @@ const statements = preparedFor(db => ({
         VALUES (@wishlist, @product, @sku, @quantity, @position, @now)`),
     growItem: db.prepare('UPDATE wishlist_items SET quantity = quantity + ? WHERE id = ?'),
     removeItem: db.prepare('DELETE FROM wishlist_items WHERE id = ? AND wishlist_id = ?'),
+    itemOptions: db.prepare('SELECT attribute_id, option_id FROM wishlist_item_options WHERE item_id = ? ORDER BY position'),
+    forgetItemOptions: db.prepare('DELETE FROM wishlist_item_options WHERE item_id = ?'),
+    addItemOption: db.prepare(`INSERT INTO wishlist_item_options (item_id, attribute_id, option_id, position)
+        VALUES (@item, @attribute, @option, @position)`),
     create: db.prepare(`INSERT INTO wishlists (customer_id, company_id, name, shared, kind, created_at, updated_at)
         VALUES (@customer, @company, @name, @shared, '', @now, @now)`),
     rename: db.prepare('UPDATE wishlists SET name = ?, updated_at = ? WHERE id = ?'),
@@ -151,15 +161,33 @@ export function moveWishlistItem(db: Db, wishlistId: number, itemId: number, pos
     statements(db).touch.run(now, wishlistId);
 }
 
-/** Adds a product to a guide, or adds the quantity to the product's item when the guide holds it. */
-export function addWishlistItem(db: Db, wishlistId: number, product: { id: number; sku: string }, quantity: number, now: string): void {
+/**
+ * Adds a product to a guide, or adds the quantity to the product's item when the guide holds it.
+ * Options given are the item's chosen options from then on. Answers the item's id.
+ */
+export function addWishlistItem(db: Db, wishlistId: number, product: { id: number; sku: string }, quantity: number, now: string,
+    options: readonly ItemOptionRow[] = []): number {
     const held = statements(db).itemOfProduct.get(wishlistId, product.id) as WishlistItemRow | undefined;
-    if (held) statements(db).growItem.run(quantity, held.id);
-    else {
+    let itemId: number;
+    if (held) {
+        statements(db).growItem.run(quantity, held.id);
+        itemId = held.id;
+    } else {
         const position = (statements(db).lastPosition.get(wishlistId) as number) + 1;
-        statements(db).addItem.run({ wishlist: wishlistId, product: product.id, sku: product.sku, quantity, position, now });
+        itemId = Number(statements(db).addItem.run({ wishlist: wishlistId, product: product.id, sku: product.sku, quantity, position, now })
+            .lastInsertRowid);
+    }
+    if (options.length) {
+        statements(db).forgetItemOptions.run(itemId);
+        options.forEach((option, position) =>
+            statements(db).addItemOption.run({ item: itemId, attribute: option.attribute_id, option: option.option_id, position }));
     }
     statements(db).touch.run(now, wishlistId);
+    return itemId;
+}
+
+export function listItemOptions(db: Db, itemId: number): ItemOptionRow[] {
+    return statements(db).itemOptions.all(itemId) as ItemOptionRow[];
 }
 
 /** Removes the given items of one guide; ids of other guides' items are left alone. Answers how many went. */

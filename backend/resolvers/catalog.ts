@@ -165,6 +165,7 @@ function configurableOptionsAnswer(db: Db, product: ProductRecord) {
         id: option.attributeId,
         uid: option.uid,
         attribute_id: String(option.attributeId),
+        attribute_id_v2: option.attributeId,
         attribute_uid: option.attributeUid,
         attribute_code: option.attributeCode,
         label: option.label,

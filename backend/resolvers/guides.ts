@@ -1,16 +1,18 @@
+import { GraphQLError } from 'graphql';
 import type { IResolvers } from 'mercurius';
 import { loadCart } from '../cart/cartAccess';
 import { listCartItems } from '../cart/cartRepository';
 import { arePricesHidden } from '../catalog/priceVisibility';
-import { findProductById, findProductBySku, loadVariants, type ProductRecord } from '../catalog/productRepository';
+import { findProductById, findProductBySku, loadConfigurableOptions, loadVariants, type ProductRecord } from '../catalog/productRepository';
+import { findCatalogSettings } from '../catalog/storeSettings';
 import { findCurrentMembership } from '../company/companyRepository';
 import type { BackendContext } from '../context';
 import { inputError, notFoundError } from '../errors';
 import {
     addWishlistItem, changeProductTag, createWishlist, deleteWishlist, findDefaultWishlistId, findItemOfWishlist,
-    findVisibleWishlist, listCustomerTags, listGroupItems, listGroups, listVisibleWishlists, listWishlistItems,
+    findVisibleWishlist, listCustomerTags, listGroupItems, listGroups, listItemOptions, listVisibleWishlists, listWishlistItems,
     makeDefaultWishlist, moveWishlistItem, removeWishlistItems, renameWishlist, searchWishlistItems, shareWishlist,
-    type GroupKind, type GuideViewer, type WishlistItemRow, type WishlistRow
+    type GroupKind, type GuideViewer, type ItemOptionRow, type WishlistItemRow, type WishlistRow
 } from '../guides/wishlistRepository';
 import { listPricePoints } from '../guides/priceHistory';
 import { requireCustomer } from './customer';
@@ -29,6 +31,7 @@ interface WishlistItemInput {
     sku: string;
     quantity: number;
     parent_sku?: string | null;
+    selected_options?: string[] | null;
     tags?: { tag_code: string; action?: string | null }[] | null;
 }
 
@@ -36,6 +39,19 @@ interface WishlistUpdateInput {
     name?: string | null;
     default?: boolean | null;
     shared?: string | null;
+}
+
+/**
+ * The two forms of `updateWishlist`: the guides' `wishlist_id` with `updateFields`, and the
+ * wishlist page's `wishlistId` with `name` and `visibility`. Every argument is optional in the
+ * schema; exactly one form must be given whole.
+ */
+interface UpdateWishlistArgs {
+    wishlist_id?: string | null;
+    updateFields?: WishlistUpdateInput | null;
+    wishlistId?: string | null;
+    name?: string | null;
+    visibility?: string | null;
 }
 
 /** A guide as answered: the row and who asks, so that `is_owner` and `default` speak for the viewer. */
@@ -50,7 +66,11 @@ const GUIDE_MESSAGES = {
     ownerOnly: "Only the order guide's owner can do this.",
     shared: 'The sharing value must be "PUBLIC" or "PRIVATE".',
     name: 'The order guide needs a name.',
-    filter: 'The filter type must be "CATEGORY" or "TAG".'
+    filter: 'The filter type must be "CATEGORY" or "TAG".',
+    updateForm: 'updateWishlist takes either "wishlist_id" with "updateFields", or "wishlistId" with "name" and "visibility".',
+    // The commerce backend's fixed wording, whatever the store view's language.
+    disabled: 'The wishlist is not currently available.',
+    options: (sku: string) => `The options chosen for "${sku}" are not offered by the product.`
 } as const;
 
 function pageOf(args: PageArgs): { currentPage: number; pageSize: number } {
@@ -70,9 +90,12 @@ function pageInfo(currentPage: number, pageSize: number, total: number) {
     return { current_page: currentPage, page_size: pageSize, total_pages: pageSize === 0 ? 0 : Math.ceil(total / pageSize) };
 }
 
-/** The signed-in customer (from the token alone) and the company they act for. */
+/** The signed-in customer (from the token alone) and the company they act for, while the store offers wishlists. */
 function viewerOf(context: BackendContext): GuideViewer {
     const customer = requireCustomer(context);
+    if (findCatalogSettings(context.db, context.store.code).wishlist_enabled !== '1') {
+        throw new GraphQLError(GUIDE_MESSAGES.disabled, { extensions: { category: 'graphql-input', code: 'WISHLIST_DISABLED' } });
+    }
     return { customerId: customer.id, companyId: findCurrentMembership(context.db, customer.id, context.sessionCompanyId)?.company_id ?? null };
 }
 
@@ -121,12 +144,38 @@ function requiredName(name: string): string {
     return trimmed;
 }
 
+function updateOf(args: UpdateWishlistArgs): { id: string; fields: WishlistUpdateInput } {
+    const guideForm = args.wishlist_id != null || args.updateFields != null;
+    const pageForm = args.wishlistId != null || args.name != null || args.visibility != null;
+    if (guideForm && !pageForm && args.wishlist_id != null && args.updateFields != null) {
+        return { id: args.wishlist_id, fields: args.updateFields };
+    }
+    if (pageForm && !guideForm && args.wishlistId != null && args.name != null && args.visibility != null) {
+        return { id: args.wishlistId, fields: { name: args.name, shared: args.visibility } };
+    }
+    throw inputError(GUIDE_MESSAGES.updateForm);
+}
+
+/** The chosen option values of a configurable product, one per attribute; null when any is not the product's. */
+function chosenOptionsOf(context: BackendContext, product: ProductRecord, valueUids: readonly string[]): ItemOptionRow[] | null {
+    if (product.type !== 'configurable' || !valueUids.length) return [];
+    const options = loadConfigurableOptions(context.db, product.id, context.store.code);
+    const chosen: ItemOptionRow[] = [];
+    for (const uid of valueUids) {
+        const option = options.find(entry => entry.values.some(value => value.uid === uid));
+        const value = option?.values.find(entry => entry.uid === uid);
+        if (!option || !value || chosen.some(entry => entry.attribute_id === option.attributeId)) return null;
+        chosen.push({ attribute_id: option.attributeId, option_id: value.valueIndex });
+    }
+    return chosen;
+}
+
 function inTransaction<T>(context: BackendContext, change: () => T): T {
     return context.db.transaction(change)();
 }
 
 function addItems(context: BackendContext, viewer: GuideViewer, guide: WishlistRow, inputs: WishlistItemInput[]) {
-    const userErrors: { code: 'PRODUCT_NOT_FOUND'; message: string }[] = [];
+    const userErrors: { code: 'PRODUCT_NOT_FOUND' | 'UNDEFINED'; message: string }[] = [];
     for (const input of inputs) {
         // A variant's SKU with its parent named puts the parent on the guide, as the guide lists configurable products.
         const parentSku = input.parent_sku?.trim();
@@ -136,7 +185,12 @@ function addItems(context: BackendContext, viewer: GuideViewer, guide: WishlistR
             userErrors.push({ code: 'PRODUCT_NOT_FOUND', message: `Could not find a product with SKU "${input.sku.trim()}"` });
             continue;
         }
-        addWishlistItem(context.db, guide.id, product, input.quantity > 0 ? input.quantity : 1, nowText(context));
+        const options = chosenOptionsOf(context, product, input.selected_options ?? []);
+        if (!options) {
+            userErrors.push({ code: 'UNDEFINED', message: GUIDE_MESSAGES.options(input.sku.trim()) });
+            continue;
+        }
+        addWishlistItem(context.db, guide.id, product, input.quantity > 0 ? input.quantity : 1, nowText(context), options);
         for (const tag of input.tags ?? []) {
             const code = tag.tag_code.trim();
             if (code) changeProductTag(context.db, viewer.customerId, product.id, code, tag.action === 'DELETE');
@@ -208,11 +262,12 @@ export const guidesResolvers: IResolvers = {
                 return answer(visibleGuide(context, viewer, id), viewer);
             });
         },
-        updateWishlist: (_root: unknown, args: { wishlist_id: string; updateFields: WishlistUpdateInput }, context: BackendContext) => {
+        updateWishlist: (_root: unknown, args: UpdateWishlistArgs, context: BackendContext) => {
             const viewer = viewerOf(context);
+            const update = updateOf(args);
             return inTransaction(context, () => {
-                const row = changeableGuide(context, viewer, args.wishlist_id);
-                const { name, default: makeDefault, shared } = args.updateFields;
+                const row = changeableGuide(context, viewer, update.id);
+                const { name, default: makeDefault, shared } = update.fields;
                 const sharedValue = sharedValueOf(shared);
                 if (sharedValue && sharedValue !== row.shared && row.customer_id !== viewer.customerId) throw inputError(GUIDE_MESSAGES.ownerOnly);
                 if (name != null) renameWishlist(context.db, row.id, requiredName(name), nowText(context));
@@ -306,6 +361,8 @@ export const guidesResolvers: IResolvers = {
     },
     Wishlist: {
         id: (wishlist: GuideAnswer) => String(wishlist.id),
+        uid: (wishlist: GuideAnswer) => String(wishlist.id),
+        visibility: (wishlist: GuideAnswer) => wishlist.shared,
         owner: (wishlist: GuideAnswer) => `${wishlist.owner_firstname} ${wishlist.owner_lastname}`,
         is_owner: (wishlist: GuideAnswer) => wishlist.customer_id === wishlist.viewer.customerId,
         // "default" names the viewer's own default guide, which may be a company guide they chose.
@@ -330,6 +387,23 @@ export const guidesResolvers: IResolvers = {
     ConfigurableWishlistItem: {
         ...WISHLIST_ITEM_FIELDS,
         child_sku: () => null,
-        configured_variant: () => null
+        configured_variant: () => null,
+        configurable_options: ({ item, product }: WishlistItemParent, _args: unknown, context: BackendContext) => {
+            const chosen = product ? listItemOptions(context.db, item.id) : [];
+            if (!product || !chosen.length) return [];
+            const options = loadConfigurableOptions(context.db, product.id, context.store.code);
+            return chosen.flatMap(entry => {
+                const option = options.find(candidate => candidate.attributeId === entry.attribute_id);
+                const value = option?.values.find(candidate => candidate.valueIndex === entry.option_id);
+                return option && value ? [{
+                    id: option.attributeId,
+                    option_label: option.label,
+                    value_id: value.valueIndex,
+                    value_label: value.label,
+                    configurable_product_option_uid: option.uid,
+                    configurable_product_option_value_uid: value.uid
+                }] : [];
+            });
+        }
     }
 };

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../db/database';
 import { MASKED_ID_LENGTH } from '../cart/cartRepository';
+import { loadConfigurableOptions, loadVariants } from '../catalog/productRepository';
 import { DEMO_ACCOUNTS, SEED_TIME, SEED_TIME_TEXT } from './config';
 
 interface ProductPick {
@@ -71,6 +72,23 @@ function seedGuides(db: Db, products: ProductPick[]): void {
     }
 }
 
+/** The first configurable item of the administrator's default guide was saved with its first variant's options. */
+function seedChosenOptions(db: Db): void {
+    const item = db.prepare(`SELECT i.id, i.product_id FROM wishlist_items i
+        JOIN wishlists w ON w.id = i.wishlist_id AND w.kind = 'default'
+        JOIN catalog_products p ON p.id = i.product_id AND p.type_id = 'configurable'
+        WHERE w.customer_id = ? ORDER BY i.position LIMIT 1`).get(customerId(db, DEMO_ACCOUNTS.companyAdmin)) as
+        { id: number; product_id: number } | undefined;
+    const [variant] = item ? loadVariants(db, item.product_id) : [];
+    if (!item || !variant) throw new Error('The administrator\'s default guide holds no configurable product');
+    const options = loadConfigurableOptions(db, item.product_id);
+    const save = db.prepare('INSERT INTO wishlist_item_options (item_id, attribute_id, option_id, position) VALUES (?, ?, ?, ?)');
+    variant.values.forEach((value, position) => {
+        const option = options.find(entry => entry.attributeCode === value.attributeCode);
+        if (option) save.run(item.id, option.attributeId, value.valueIndex, position);
+    });
+}
+
 /** The company administrator starts with an active cart of two lines. */
 function seedCartsOfCustomers(db: Db, simple: ProductPick[]): void {
     const owner = customerId(db, DEMO_ACCOUNTS.companyAdmin);
@@ -88,5 +106,6 @@ export function seedCarts(db: Db): void {
     const guideProducts = simple.flatMap((product, index) => (index % 5 === 4 && configurable[index / 5 | 0]
         ? [product, configurable[index / 5 | 0]] : [product]));
     seedGuides(db, guideProducts);
+    seedChosenOptions(db);
     seedCartsOfCustomers(db, simple);
 }

@@ -1,9 +1,8 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import LoadingFallback from '../../app/loadingFallback/LoadingFallback';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import NotFoundRedirect from '../../app/routes/NotFoundRedirect';
-import AccountPagePlaceholder from './AccountPagePlaceholder';
 import type { AccountPageProps } from './useAccountInformationPage';
 
 type AccountPage = ComponentType<{ accountPageProps: AccountPageProps }>;
@@ -19,6 +18,7 @@ const Quotes = lazy(() => import('../../company/quotes/Quotes'));
 const QuotesDetails = lazy(() => import('../../company/quoteDetails/QuotesDetails'));
 const OrderGuides = lazy(() => import('../../orderGuides/orderGuidesPage/OrderGuides'));
 const OrderGuideDetails = lazy(() => import('../../orderGuides/orderGuideDetails/OrderGuideDetails'));
+const WishlistPage = lazy(() => import('../../orderGuides/wishlistPage/WishlistPage'));
 
 type RouteKey = keyof typeof ACCOUNT_ROUTES_PATHS;
 
@@ -32,15 +32,7 @@ const PAGES_WITH_ACCOUNT: Array<[RouteKey, AccountPage]> = [
     ['orderGuides', OrderGuides]
 ];
 
-// The wishlist page stands here until it is built.
-const PLACEHOLDERS: Array<[RouteKey, string, string]> = [
-    ['wishlist', '', 'WishlistPage']
-];
 const NOT_FOUND: Array<[RouteKey, string]> = [['claims', ''], ['claimDetails', '/:orderId'], ['theme', '']];
-
-const placeholderRoute = ([key, parameter, page]: [RouteKey, string, string]): ReactElement => (
-    <Route key={key} path={relative(key, parameter)} element={<AccountPagePlaceholder page={page} />} />
-);
 
 /** The page of the address under "/account/"; an address of no page leads to the not-found page. */
 export default function AccountRoutes({ accountPageProps }: { accountPageProps: AccountPageProps }) {
@@ -57,7 +49,7 @@ export default function AccountRoutes({ accountPageProps }: { accountPageProps: 
                 <Route path={relative('quotes')} element={<Quotes />} />
                 <Route path={relative('quotesDetails', '/:quotationId')} element={<QuotesDetails />} />
                 <Route path={relative('orderGuidesDetails', '/:guideId')} element={<OrderGuideDetails />} />
-                {PLACEHOLDERS.map(placeholderRoute)}
+                <Route path={relative('wishlist')} element={<WishlistPage />} />
                 {NOT_FOUND.map(([key, parameter]) => <Route key={key} path={relative(key, parameter)} element={<NotFoundRedirect />} />)}
                 <Route path="*" element={<NotFoundRedirect />} />
             </Routes>

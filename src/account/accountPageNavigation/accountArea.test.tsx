@@ -40,10 +40,11 @@ describe('the account area\'s addresses', () => {
         await waitFor(() => expect(address()).toBe(to));
     });
 
-    it('shows a later area\'s page as not built yet', async () => {
+    it('shows the wishlist page with the customer\'s list', async () => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.noCompany);
         renderArea('/account/wishlist');
-        expect(await screen.findByText('WishlistPage: this page is not built yet.')).toBeInTheDocument();
+        expect(await screen.findByRole('heading', { level: 1, name: 'Wishlist' })).toBeInTheDocument();
+        expect(await screen.findByText('Showing 20 of 20 items in this list')).toBeInTheDocument();
     });
 });
 

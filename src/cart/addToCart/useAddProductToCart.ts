@@ -1,26 +1,32 @@
-import { useMutation, type MutationFunctionOptions } from '@apollo/client';
+import { useMutation, type MutationFunctionOptions, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import type {
-    AddProductToCartData,
-    AddProductToCartDocument,
-    AddProductToCartVariables
-} from '../../catalog/documents/productCart.gql';
+import type { AddProductToCartData, AddProductToCartVariables } from '../../catalog/documents/productCart.gql';
+import type { CartItemInput } from '../../catalog/documents/productTypes';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartUpdatingShare } from '../cartUpdating/cartUpdatingCounter';
 import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
 import { useCartPageContext } from './cartPageContext';
 
-export type UseAddProductToCartProps = {
-    addProductToCartMutation: AddProductToCartDocument;
-    addProductToCartWithDetailsMutation: AddProductToCartDocument;
+/** The cart and the one item: the catalogue's documents name the item `product`, the variant dialogs' `cartItem`. */
+type AddToCartVariables = { cartId: string; product: CartItemInput } | { cartId: string; cartItem: CartItemInput };
+
+export type UseAddProductToCartProps<Variables extends AddToCartVariables> = {
+    addProductToCartMutation: TypedDocumentNode<AddProductToCartData, Variables>;
+    addProductToCartWithDetailsMutation: TypedDocumentNode<AddProductToCartData, Variables>;
     productName?: string | null;
     giftId?: string | null;
     quantity: number;
 };
 
-export type AddProductToCartOptions = MutationFunctionOptions<AddProductToCartData, AddProductToCartVariables>
-    & { variables: AddProductToCartVariables };
+export type AddProductToCartOptions<Variables extends AddToCartVariables> = MutationFunctionOptions<AddProductToCartData, Variables>
+    & { variables: Variables };
+
+function withGift<Variables extends AddToCartVariables>(variables: Variables, giftId: string): Variables {
+    return 'product' in variables
+        ? { ...variables, product: { ...variables.product, gift_rule_id: giftId } }
+        : { ...variables, cartItem: { ...variables.cartItem, gift_rule_id: giftId } };
+}
 
 /**
  * The shared online add to cart: sends the caller's document (the one with details inside the
@@ -28,7 +34,7 @@ export type AddProductToCartOptions = MutationFunctionOptions<AddProductToCartDa
  * Inside the cart page the add holds a share of the page's updating count while it is in flight.
  * A failed request rejects; callers decide what to say about it.
  */
-export function useAddProductToCart(props: UseAddProductToCartProps) {
+export function useAddProductToCart<Variables extends AddToCartVariables = AddProductToCartVariables>(props: UseAddProductToCartProps<Variables>) {
     const { addProductToCartMutation, addProductToCartWithDetailsMutation, productName, giftId, quantity } = props;
     const cartPageUpdating = useCartPageContext();
     const [sendMutation, { error, loading }] = useMutation(cartPageUpdating ? addProductToCartWithDetailsMutation : addProductToCartMutation);
@@ -38,10 +44,8 @@ export function useAddProductToCart(props: UseAddProductToCartProps) {
 
     useCartUpdatingShare(cartPageUpdating, loading);
 
-    const addProductToCart = useCallback(async (options: AddProductToCartOptions) => {
-        const variables = giftId
-            ? { ...options.variables, product: { ...options.variables.product, gift_rule_id: giftId } }
-            : options.variables;
+    const addProductToCart = useCallback(async (options: AddProductToCartOptions<Variables>) => {
+        const variables = giftId ? withGift(options.variables, giftId) : options.variables;
         const { data } = await sendMutation({ ...options, variables });
         const answer = data?.addProductsToCart;
         if (!answer) return;

@@ -8,7 +8,7 @@ import type { VariantRow } from '../../catalog/product/variantDialogs/useConfigu
 import type { SuggestedProductProps } from '../../catalog/searchBar/useSuggestedProduct';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
-import { useWishlistItems } from '../addToCart/useWishlistItems';
+import { useWishlistItems } from '../../components/dialog/useWishlistItems';
 import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
 import type { CsvProduct } from './fileLoader/csvProducts';
 import { quickOrderOperations, QuickOrderCartQuantitiesFragment, type AddProductsToCartData } from './quickOrder.gql';

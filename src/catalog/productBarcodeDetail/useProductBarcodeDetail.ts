@@ -21,7 +21,7 @@ import {
     type OptionSelections
 } from '../product/options/optionSelections';
 import { useGroupedProduct } from '../product/priceBlock/useGroupedProduct';
-import { useOfflineProductAdd } from '../wizardDetailsItem/useOfflineProductAdd';
+import { useOfflineProductAdd } from '../../offline/offlineCart/useOfflineProductAdd';
 import { applySheetLayout, computeSheetLayout, type SheetElements } from './sheetLayout';
 
 const SUPPORTED_TYPES = ['SimpleProduct', 'ConfigurableProduct', 'GroupedProduct'];

@@ -24,7 +24,7 @@ import {
     type OptionSelections
 } from '../product/options/optionSelections';
 import { useGroupedProduct } from '../product/priceBlock/useGroupedProduct';
-import { useOfflineProductAdd } from '../wizardDetailsItem/useOfflineProductAdd';
+import { useOfflineProductAdd } from '../../offline/offlineCart/useOfflineProductAdd';
 import { deriveAddToCartErrors, getBrandLink, getBreadcrumbCategoryId, type PageCategory } from './productPageRules';
 
 export const SUPPORTED_PRODUCT_TYPES = ['SimpleProduct', 'ConfigurableProduct', 'GroupedProduct'];

@@ -29,7 +29,7 @@ import {
     type OptionSelections
 } from '../product/options/optionSelections';
 import { useGroupedProduct } from '../product/priceBlock/useGroupedProduct';
-import { useOfflineProductAdd } from './useOfflineProductAdd';
+import { useOfflineProductAdd } from '../../offline/offlineCart/useOfflineProductAdd';
 import { wizardDetailsItemOperations, type WizardDetailsItemOperations } from './wizardDetailsItem.gql';
 
 const SUPPORTED_TYPES = ['SimpleProduct', 'ConfigurableProduct', 'GroupedProduct'];

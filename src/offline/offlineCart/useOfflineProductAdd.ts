@@ -1,20 +1,23 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useOfflineAddProductToCart, useOfflineItemsFromMultivariateProduct } from '../../offline/offlineCart/useOfflineCart';
-import type { ConfigurableProduct } from '../../offline/offlineCart/offlineCartOperations';
-import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
-import type { CatalogProduct, CartItemInput } from '../documents/productTypes';
+import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
+import type { CartItemInput } from '../offlineStorage/offlineStorageTypes';
+import type { ConfigurableProduct } from './offlineCartOperations';
+import { useOfflineAddProductToCart, useOfflineItemsFromMultivariateProduct } from './useOfflineCart';
 
-// The offline record types every product field it reads as present; a catalogue record may
+/** A product as a view holds it: any document's record with its uid. */
+type ViewProduct = { uid: string; sku?: string | null };
+
+// The offline record types every product field it reads as present; a view's record may
 // lack any of them, and the offline rules read each one defensively.
-function toOfflineProduct(product: CatalogProduct): ConfigurableProduct {
+function toOfflineProduct(product: ViewProduct): ConfigurableProduct {
     return { ...product, sku: product.sku ?? '' } as ConfigurableProduct;
 }
 
 /**
  * Adds a product into the stored offline cart, as the product card does while offline: one line
- * per chosen variant of a configurable product, one line per product otherwise.
+ * per variant that the chosen option values select together, one line per product otherwise.
  */
 export function useOfflineProductAdd() {
     const { storage, updateStorage } = useOfflineStorage();
@@ -23,7 +26,7 @@ export function useOfflineProductAdd() {
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
 
-    const addToOfflineCart = useCallback((request: CartItemInput, product: CatalogProduct, image?: string) => {
+    const addToOfflineCart = useCallback((request: CartItemInput, product: ViewProduct, image?: string) => {
         const offlineProduct = toOfflineProduct(product);
         const selected = request.selected_options;
         if (selected?.length) {
