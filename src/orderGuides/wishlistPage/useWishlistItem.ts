@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useSetGiftPromotion } from '../../cart/giftPromotion/giftPromotionContext';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
-import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/orderGuides.gql';
+import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/guideProducts.gql';
 import { wishlistCartItem } from './wishlistCartItem';
 import { wishlistItemOperations, type WishlistItemRecord } from './wishlistPage.gql';
 

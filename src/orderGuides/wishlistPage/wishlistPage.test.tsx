@@ -9,7 +9,7 @@ import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersist
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import spanish from '../../i18n/es_ES.json';
-import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/orderGuides.gql';
+import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/guideProducts.gql';
 import { catalogueProducts, customerCopy, makeLists, type ListItem } from './testing/wishlistLists';
 import { wishlistCartItem } from './wishlistCartItem';
 import type { WishlistItemRecord, WishlistProduct } from './wishlistPage.gql';
