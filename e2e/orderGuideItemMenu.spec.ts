@@ -57,7 +57,8 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             }, [`${PERSISTENCE}signin_token`, JSON.stringify({ value: JSON.stringify(token) })]);
             await page.goto('/account/orderGuides');
             await page.getByRole('button', { name: 'Prep List', exact: true }).click();
-            await expect(page).toHaveURL(new RegExp(`/account/orderGuide/${guideId}$`));
+            // The guide's list writes its first page into the address once it shows.
+            await expect(page).toHaveURL(new RegExp(`/account/orderGuide/${guideId}(\\?page=1)?$`));
             await expect(page.getByRole('heading', { level: 1, name: 'Prep List' })).toBeVisible();
             await expect(page.getByText('2 items in this list')).toBeVisible();
 
