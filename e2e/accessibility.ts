@@ -39,8 +39,7 @@ export async function expectNoSeriousViolations(page: Page, within?: string): Pr
 
 /** The same check once every finite animation has ended: a toast fading or pulsing reads as faint text. */
 export async function expectNoSeriousViolationsWhenSettled(page: Page): Promise<void> {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await animationsSettled(page);
     await expectNoSeriousViolations(page);
 }
 
@@ -49,6 +48,9 @@ export async function expectNoSeriousViolationsWhenSettled(page: Page): Promise<
  * measured as they stand and not halfway through a toast's or a panel's fade.
  */
 export async function animationsSettled(page: Page): Promise<void> {
+    // Two frames first: a transition set off by the last step (a button just enabled, a panel just
+    // shown) starts only at the next style pass, after a look taken in this frame.
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
     await page.waitForFunction(() => document.getAnimations()
         .every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
-import { expectNoSeriousViolations } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -17,8 +17,7 @@ const storedValue = (page: Page, name: string) => page.evaluate(key => {
 async function snapshot(page: Page, name: string) {
     // Drawers and panels slide in and toasts pulse once; the picture (and the contrast check) is of
     // where they come to rest. Endless animations, such as spinners, are left running.
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/account-${name}.png` });
     await expectNoSeriousViolations(page);
 }

@@ -1,14 +1,13 @@
 // Signed-in visits of the account area's browser tests.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { seriousViolations } from './accessibility';
+import { animationsSettled, seriousViolations } from './accessibility';
 
 /**
  * A full-page picture under test-results/ and the contrast check, once panels and toasts have come
  * to rest: they slide and fade in.
  */
 export async function snapshot(page: Page, path: string) {
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/${path}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
@@ -19,8 +19,7 @@ const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear the 
 
 /** Axe once every transition has ended: a toast fading in or out reads as faint text. */
 async function expectAccessible(page: Page) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await animationsSettled(page);
     await expectNoSeriousViolations(page);
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { expectNoSeriousViolations } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The checkout through the real build, shell server and local backend: a customer's order from the
@@ -57,8 +57,7 @@ async function openSignedIn(page: Page, token: string, address: string) {
 
 /** The picture and the axe check once every finite animation has ended (a card flashes after a change). */
 async function snapshot(page: Page, name: string) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/checkout-${name}.png`, fullPage: true });
     await expectNoSeriousViolations(page);
 }

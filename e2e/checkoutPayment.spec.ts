@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { expectNoSeriousViolationsWhenSettled } from './accessibility';
+import { animationsSettled, expectNoSeriousViolationsWhenSettled } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The payment step, the review, the delivery date, the confirmation and auto-submit through the real
@@ -70,8 +70,7 @@ function recordOperations(page: Page): string[] {
 
 /** The picture and the axe check once every finite animation has ended (the card area fades back in). */
 async function snapshot(page: Page, name: string) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/payment-${name}.png`, fullPage: true });
     await expectNoSeriousViolationsWhenSettled(page);
 }

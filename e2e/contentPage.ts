@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousViolations } from './accessibility';
+import { animationsSettled, seriousViolations } from './accessibility';
 
 // What the browser tests of content pages share: the cookie notice out of the way, the Spanish
 // store view, the video services kept out, a page at rest, and axe's serious findings in the content.
@@ -29,10 +29,7 @@ export async function inSpanish(page: Page): Promise<void> {
 }
 
 /** Waits until the content's transitions have ended; endless shimmers keep going. */
-export async function settle(page: Page): Promise<void> {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
-}
+export const settle = animationsSettled;
 
 /** Serious and critical findings of axe in the page below the header, the brand's colours aside. */
 export function contentViolations(page: Page): Promise<string[]> {

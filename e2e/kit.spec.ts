@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './showcaseFixtures';
 import { collectErrors } from './pageErrors';
+import { animationsSettled as settle } from './accessibility';
 
 const KIT = '/__showcase/kit';
-
-/** Waits until every transition has ended; the endless shimmer and loader animations keep going. */
-async function settle(page: Page) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
-}
 
 async function openKit(page: Page) {
     await page.goto(KIT);

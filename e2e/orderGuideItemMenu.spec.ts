@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { seriousViolations } from './accessibility';
+import { animationsSettled, seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -30,8 +30,7 @@ async function guideOfTwo(request: APIRequestContext, backendUrl: string) {
 }
 
 async function snapshot(page: Page, name: string) {
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/order-guide-menu-${name}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { seriousViolations } from './accessibility';
+import { animationsSettled, seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -38,8 +38,7 @@ async function followInApp(page: Page, address: string) {
 
 async function snapshot(page: Page, name: string) {
     // Dialogs and toasts slide and fade in; the picture, and the contrast check, are of where they come to rest.
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/order-guides-${name}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 }

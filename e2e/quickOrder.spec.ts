@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expectNoSeriousViolations } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';
@@ -14,8 +14,7 @@ const toast = (page: Page, text: string | RegExp) => page.getByText(text).first(
 
 /** Axe once every transition has ended: a toast fading in or out reads as faint text. */
 async function expectAccessible(page: Page) {
-    await page.waitForFunction(() => document.getAnimations()
-        .every(animation => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
+    await animationsSettled(page);
     await expectNoSeriousViolations(page);
 }
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { expectNoSeriousViolations } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
 const PASSWORD = 'Secret-123';
@@ -29,8 +29,7 @@ async function serveReCaptchaStandIn(page: Page, backendUrl: string) {
 async function snapshot(page: Page, name: string) {
     // A pressed button stays hovered, its colour part-way through the hover transition.
     await page.mouse.move(1, 300);
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/registration-${name}.png` });
     await expectNoSeriousViolations(page);
 }

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { seriousViolations } from './accessibility';
+import { animationsSettled, seriousViolations } from './accessibility';
 import { expect } from './fixtures';
 
 // Sign-ins and pictures of the company and quotation specs. Tokens come from the backend's test
@@ -49,8 +49,7 @@ export async function followInApp(page: Page, address: string) {
 
 /** A full-page picture once nothing moves any more, and the page's accessibility findings. */
 export async function snapshot(page: Page, name: string) {
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 }

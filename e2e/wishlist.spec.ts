@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
-import { seriousViolations } from './accessibility';
+import { animationsSettled, seriousViolations } from './accessibility';
 import { backendQuery, copyOf, openSignedIn, snapshot } from './session';
 
 // The account's wishlist page through the real build, shell server and local backend, on the lists
@@ -47,8 +47,7 @@ const tile = (within: Locator, name: string) => within.getByRole('listitem').fil
 
 /** A dialog as the screen shows it (a full-page picture would leave the fixed panel out of place), and its findings. */
 async function dialogSnapshot(page: Page, name: string) {
-    await page.waitForFunction(() => document.getAnimations().every(animation => animation.playState !== 'running'
-        || animation.effect?.getTiming().iterations === Infinity));
+    await animationsSettled(page);
     await page.screenshot({ path: `test-results/${name}.png` });
     expect(await seriousViolations(page)).toEqual([]);
 }
