@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
-import { copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './accountSession';
+import { copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './session';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 import { forbiddenEnglishTexts, shownTexts } from './spanishTexts';

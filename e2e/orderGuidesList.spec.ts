@@ -3,6 +3,7 @@ import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { animationsSettled, seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
+import { followInApp } from './session';
 
 // The order guide list, its dialogs and the add-to-guide dialogs, through the real build, shell
 // server and local backend. Each test works on a fresh copy of a demo customer, which starts
@@ -26,14 +27,6 @@ async function openSignedIn(page: Page, token: string, address: string) {
         localStorage.setItem(key, value);
     }, [`${PERSISTENCE}signin_token`, JSON.stringify({ value: JSON.stringify(token) })]);
     await page.goto(address);
-}
-
-/** Moves inside the app without a page load, as a link does. */
-async function followInApp(page: Page, address: string) {
-    await page.evaluate(target => {
-        history.pushState({}, '', target);
-        dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
 }
 
 async function snapshot(page: Page, name: string) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './accountSession';
+import { copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './session';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 

@@ -2,8 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { animationsSettled, seriousViolations } from './accessibility';
 import { expect } from './fixtures';
 
-// Sign-ins and pictures of the company and quotation specs. Tokens come from the backend's test
-// control, so other specs' password changes and revoked tokens never reach these.
+// Sign-ins and pictures of the account, order, wishlist, company and quotation specs. Tokens come
+// from the backend's test control, so other specs' password changes and revoked tokens never reach these.
 
 export async function tokenOf(request: APIRequestContext, backendUrl: string, email: string): Promise<string> {
     const answer = await request.post(`${backendUrl}/__test/customer/token`, { data: { email, impersonated: false } });
