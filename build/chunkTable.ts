@@ -3,6 +3,7 @@
 import type { ManifestTransform } from 'workbox-build';
 import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { PRELOADS_FILE, type PreloadTable } from '../server/shellPage';
 import { FRAME_GROUP } from './chunkGroups';
 
 export interface ChunkTableOptions {
@@ -13,11 +14,6 @@ export interface ChunkTableOptions {
     /** Chunks kept from install by the module they load, root-relative path prefixes (the dictionaries). */
     precacheModules: readonly string[];
 }
-
-/** The file the shell server reads: address pattern to the files its shell page preloads. */
-export const PRELOADS_FILE = 'shell-preloads.json';
-
-export type PreloadTable = Record<string, string[]>;
 
 type Chunk = Pick<Rolldown.OutputChunk, 'fileName' | 'name' | 'imports' | 'isEntry' | 'facadeModuleId'> & {
     viteMetadata?: { importedCss: Set<string> };

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chooseEncoding, compressBoth, type Encoding } from './encoding';
 import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
-import { preloadPatternFor, renderShellPage, securityHeaders, withPreloads, type PreloadTable } from './shellPage';
+import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withPreloads, type PreloadTable } from './shellPage';
 import type { ShellSettings } from './settings';
 import { etagOf, loadStaticFiles, matchesEtag, type StaticFile } from './staticFiles';
 
@@ -22,9 +22,6 @@ export const MAX_HEADER_BYTES = 64 * 1024;
 // The local backend's own limit. A body is read whole before it is forwarded, so one over it
 // is answered 413 here rather than broken off halfway to the backend.
 export const MAX_BODY_BYTES = 1024 * 1024;
-
-/** The build's table of what each address's shell page preloads (see build/chunkTable.ts). */
-const PRELOADS_FILE = 'shell-preloads.json';
 
 async function readShellTemplate(distDir: string): Promise<string> {
     const file = path.join(distDir, 'index.html');

@@ -56,6 +56,9 @@ export function securityHeaders(settings: ShellSettings): Record<string, string>
     };
 }
 
+/** The build's file of what each address's shell page preloads, which the server reads at start. */
+export const PRELOADS_FILE = 'shell-preloads.json';
+
 /** Address pattern to the files its shell page preloads, as the build writes it; "*" stands for any other address. */
 export type PreloadTable = Record<string, readonly string[]>;
 
