@@ -128,7 +128,7 @@ export interface CodeSplittingGroup {
 
 /**
  * Plans the groups once the module graph is known. `codeSplittingGroups` gives the bundler its
- * options, which read the plan when it chunks; `groupOf` tells later build steps a module's group.
+ * options, which read the plan when it chunks.
  */
 export function chunkGroups(plan: ChunkPlan) {
     let assigned = new Map<string, string>();
@@ -155,7 +155,6 @@ export function chunkGroups(plan: ChunkPlan) {
             priority: names.length - index,
             // The plan already holds each group's own dependencies; the rest belong to the entry or other groups.
             includeDependenciesRecursively: false
-        })),
-        groupOf: (id: string) => assigned.get(id)
+        }))
     };
 }
