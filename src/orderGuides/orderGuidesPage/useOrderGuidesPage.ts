@@ -53,8 +53,12 @@ export function useOrderGuidesPage() {
     const orderGuides = useMemo(() => (data?.customer?.wishlists ?? []).filter(isListed), [data]);
     const isLoadingWithoutData = loading && orderGuides.length === 0;
     const isBackgroundLoading = loading && orderGuides.length > 0;
+    // Leaving the page mid-refresh must not leave the loading bar running.
     useEffect(() => {
         setPageLoading(isBackgroundLoading);
+        return () => {
+            if (isBackgroundLoading) setPageLoading(false);
+        };
     }, [isBackgroundLoading, setPageLoading]);
 
     const customer = nameData?.customer;
