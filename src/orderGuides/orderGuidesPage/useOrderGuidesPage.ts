@@ -64,8 +64,6 @@ export function useOrderGuidesPage() {
     const customer = nameData?.customer;
     const customerName = `${customer?.firstname ?? ''} ${customer?.lastname ?? ''}`;
 
-    const refetchGuides = useCallback(() => refetch(), [refetch]);
-
     const handleCreateGuide = useCallback(() => {
         setProductsData([]);
         setDialogError(undefined);
@@ -180,13 +178,10 @@ export function useOrderGuidesPage() {
     return {
         orderGuides,
         isLoadingWithoutData,
-        isBackgroundLoading,
         isDisabled: loading,
         isOnline,
-        refetchGuides,
         customerName,
         activeGuide,
-        setActiveGuide,
         setProductsData,
         handleCreateGuide,
         handleCreateSubmit,
@@ -194,7 +189,6 @@ export function useOrderGuidesPage() {
         isCreateLoading: createState.loading || addState.loading,
         isFormCreateOpen,
         isOpen,
-        setIsOpen,
         handleEditGuide,
         handleSubmit,
         handleCancel,
