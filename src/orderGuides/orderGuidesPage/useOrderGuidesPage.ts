@@ -37,7 +37,7 @@ export function useOrderGuidesPage() {
     const refetchDefault = { refetchQueries: [{ query: operations.getDefaultWishlistQuery }] };
     const [createWishlist, createState] = useMutation(operations.createWishlistMutation, refetchDefault);
     const [addProducts, addState] = useMutation(operations.addProductsToWishlistMutation);
-    const [updateWishlist, updateState] = useMutation(operations.updateWishlistMutation, refetchDefault);
+    const [updateWishlist, updateState] = useMutation(operations.updateWishlistMutation);
     const [deleteGuide, deleteState] = useMutation(operations.deleteOrderGuideMutation, refetchDefault);
 
     const somethingWentWrong = formatMessage({ id: 'global.error', defaultMessage: 'Something went wrong.' });
@@ -113,6 +113,7 @@ export function useOrderGuidesPage() {
         }
     }, [createWishlist, addProducts, productsData, tracker, addToast, formatMessage, showError, somethingWentWrong, refetch]);
 
+    // The list and the default are read again before the dialog closes, so the rows show the change.
     const sendUpdate = useCallback(async (wishlistId: string, updateFields: ReturnType<typeof guideUpdateFields>) => {
         await updateWishlist({
             variables: { wishlistId, updateFields },
