@@ -28,7 +28,7 @@ export type AddToOrderGuideButtonProps = {
 export default function AddToOrderGuideButton(props: AddToOrderGuideButtonProps) {
     const { item, buttonText, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const { isSignedIn, isOpen, handleClick, handleClose, label } = useAddToOrderGuideButton(props);
+    const { isSignedIn, isOpen, hasOpened, handleClick, handleClose, label } = useAddToOrderGuideButton(props);
 
     return (
         <>
@@ -41,7 +41,7 @@ export default function AddToOrderGuideButton(props: AddToOrderGuideButtonProps)
                 <Icon src={Heart} size={20} />
                 {buttonText ? <span className={classes.text}> {buttonText()}</span> : null}
             </button>
-            {isSignedIn ? (
+            {isSignedIn && hasOpened ? (
                 <Suspense fallback={null}>
                     <AddToOrderGuideDialog isOpen={isOpen} itemOptions={item} onClose={handleClose} />
                 </Suspense>

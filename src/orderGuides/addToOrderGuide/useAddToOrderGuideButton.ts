@@ -17,6 +17,8 @@ export function useAddToOrderGuideButton({ item, beforeAdd, afterAdd }: Pick<Add
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
     const [isOpen, setIsOpen] = useState(false);
+    // The dialog (its script and its guide and tag queries) comes with the first click, not with every card of a page.
+    const [hasOpened, setHasOpened] = useState(false);
     const client = useApolloClient();
     const tracker = useTracker();
     const { pathname } = useLocation();
@@ -34,6 +36,7 @@ export function useAddToOrderGuideButton({ item, beforeAdd, afterAdd }: Pick<Add
             return;
         }
         setIsOpen(true);
+        setHasOpened(true);
         beforeAdd?.();
     }, [isSignedIn, addToast, formatMessage, beforeAdd]);
 
@@ -58,5 +61,5 @@ export function useAddToOrderGuideButton({ item, beforeAdd, afterAdd }: Pick<Add
         afterAdd?.();
     }, [client, tracker, pathname, item, addToast, formatMessage, afterAdd]);
 
-    return { isSignedIn, isOpen, handleClick, handleClose, label: formatMessage({ id: 'guide.addToOrderGuide', defaultMessage: 'Add to Order Guide' }) };
+    return { isSignedIn, isOpen, hasOpened, handleClick, handleClose, label: formatMessage({ id: 'guide.addToOrderGuide', defaultMessage: 'Add to Order Guide' }) };
 }

@@ -33,8 +33,9 @@ export function useGuidesDetailsHeading({ guide, guideEditable, refetchGuides, g
             return;
         }
         setIsOpen(false);
-        const answer = await refetchGuides().catch(() => undefined);
-        if (answer) setIsLoading(false);
+        // The name stays dimmed until the guide is read again; a failed read must not leave it dimmed.
+        await refetchGuides().catch(() => undefined);
+        setIsLoading(false);
     }, [updateWishlist, guideId, guide, refetchGuides]);
 
     return {

@@ -16,5 +16,5 @@ export function usePriceHistory({ priceHistory }: { priceHistory: PricePoint[] }
         text, background, primary, fontFamily, sm: remToPixels(sm), xl: remToPixels(xl), base: remToPixels(base)
     }), [text, background, primary, fontFamily, sm, xl, base]);
     const chartData = useMemo(() => chartPointsOf(priceHistory), [priceHistory]);
-    return { optionsData, chartData, priceHistoryData: priceHistory };
+    return { optionsData, chartData };
 }

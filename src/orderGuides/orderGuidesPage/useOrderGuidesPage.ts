@@ -37,7 +37,7 @@ export function useOrderGuidesPage() {
     const refetchDefault = { refetchQueries: [{ query: operations.getDefaultWishlistQuery }] };
     const [createWishlist, createState] = useMutation(operations.createWishlistMutation, refetchDefault);
     const [addProducts, addState] = useMutation(operations.addProductsToWishlistMutation);
-    const [updateWishlist, updateState] = useMutation(operations.updateWishlistMutation, refetchDefault);
+    const [updateWishlist, updateState] = useMutation(operations.updateWishlistMutation);
     const [deleteGuide, deleteState] = useMutation(operations.deleteOrderGuideMutation, refetchDefault);
 
     const somethingWentWrong = formatMessage({ id: 'global.error', defaultMessage: 'Something went wrong.' });
@@ -53,14 +53,16 @@ export function useOrderGuidesPage() {
     const orderGuides = useMemo(() => (data?.customer?.wishlists ?? []).filter(isListed), [data]);
     const isLoadingWithoutData = loading && orderGuides.length === 0;
     const isBackgroundLoading = loading && orderGuides.length > 0;
+    // Leaving the page mid-refresh must not leave the loading bar running.
     useEffect(() => {
         setPageLoading(isBackgroundLoading);
+        return () => {
+            if (isBackgroundLoading) setPageLoading(false);
+        };
     }, [isBackgroundLoading, setPageLoading]);
 
     const customer = nameData?.customer;
     const customerName = `${customer?.firstname ?? ''} ${customer?.lastname ?? ''}`;
-
-    const refetchGuides = useCallback(() => refetch(), [refetch]);
 
     const handleCreateGuide = useCallback(() => {
         setProductsData([]);
@@ -111,6 +113,7 @@ export function useOrderGuidesPage() {
         }
     }, [createWishlist, addProducts, productsData, tracker, addToast, formatMessage, showError, somethingWentWrong, refetch]);
 
+    // The list and the default are read again before the dialog closes, so the rows show the change.
     const sendUpdate = useCallback(async (wishlistId: string, updateFields: ReturnType<typeof guideUpdateFields>) => {
         await updateWishlist({
             variables: { wishlistId, updateFields },
@@ -176,13 +179,10 @@ export function useOrderGuidesPage() {
     return {
         orderGuides,
         isLoadingWithoutData,
-        isBackgroundLoading,
         isDisabled: loading,
         isOnline,
-        refetchGuides,
         customerName,
         activeGuide,
-        setActiveGuide,
         setProductsData,
         handleCreateGuide,
         handleCreateSubmit,
@@ -190,7 +190,6 @@ export function useOrderGuidesPage() {
         isCreateLoading: createState.loading || addState.loading,
         isFormCreateOpen,
         isOpen,
-        setIsOpen,
         handleEditGuide,
         handleSubmit,
         handleCancel,

@@ -49,10 +49,9 @@ export function useWishlistItem(props: WishlistItemOptions) {
     const { addToast } = useToasts();
     const setGiftPromotion = useSetGiftPromotion();
     const [{ cartId }] = useCartContext();
-    const [addToCart, { loading: isAddingProductToCart, error: addError }] = useMutation(operations.addWishlistItemToCartMutation);
+    const [addToCart, { loading: isAddingProductToCart }] = useMutation(operations.addWishlistItemToCartMutation);
     const [removeProducts] = useMutation(operations.removeProductsFromWishlistMutation);
     const [isRemovalInProgress, setIsRemovalInProgress] = useState(false);
-    const [hasRemoveProductFromWishlistError, setHasRemoveError] = useState(false);
 
     const product = item.product;
     const sku = product?.sku ?? '';
@@ -82,7 +81,6 @@ export function useWishlistItem(props: WishlistItemOptions) {
 
     const handleRemoveProductFromWishlist = useCallback(async () => {
         setIsRemovalInProgress(true);
-        setHasRemoveError(false);
         try {
             await removeProducts({
                 variables: { wishlistId, wishlistItemsId: [item.id] },
@@ -91,7 +89,6 @@ export function useWishlistItem(props: WishlistItemOptions) {
         } catch {
             // The tile becomes usable again; nothing is said.
             setIsRemovalInProgress(false);
-            setHasRemoveError(true);
         }
     }, [removeProducts, wishlistId, item.id, sku]);
 
@@ -102,11 +99,8 @@ export function useWishlistItem(props: WishlistItemOptions) {
         },
         isRemovalInProgress,
         handleRemoveProductFromWishlist,
-        hasError: Boolean(addError),
-        hasRemoveProductFromWishlistError,
         imageProps: { alt: product?.image?.label ?? '', src: product?.image?.url ?? '', width: 400 },
         isSupportedProductType,
-        isInStock,
-        isAddingProductToCart
+        isInStock
     };
 }
