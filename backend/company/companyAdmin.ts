@@ -67,7 +67,7 @@ function refuse(): never {
 }
 
 /** The signed-in customer's link to the company they act for, when they administer it; refused otherwise. */
-export function requireCompanyAdmin(context: BackendContext): MembershipRow {
+function requireCompanyAdmin(context: BackendContext): MembershipRow {
     const membership = findCurrentMembership(context.db, context.requireCustomerId(), context.sessionCompanyId);
     if (!membership || membership.is_admin !== 1) refuse();
     return membership;

@@ -6,7 +6,7 @@ import {
     type CompanyUserInput, type RoleInput
 } from '../company/companyAdmin';
 import {
-    findCompany, findCurrentMembership, findRole, listAllPermissions, listCompanyLinks, listCompanyMembers,
+    findCurrentCompany, findCurrentMembership, findRole, listAllPermissions, listCompanyLinks, listCompanyMembers,
     listRolePermissions, listRoles, type CompanyRow, type MembershipRow, type RolePermissionRow, type RoleRow
 } from '../company/companyRepository';
 import { findCustomerById, type CustomerRow } from '../customer/customerRepository';
@@ -23,8 +23,7 @@ function membershipOf(customer: CompanyUserRecord, context: BackendContext): Mem
 }
 
 function currentCompany(context: BackendContext, customerId: number): CompanyRow | null {
-    const membership = findCurrentMembership(context.db, customerId, context.sessionCompanyId);
-    return membership ? findCompany(context.db, membership.company_id) ?? null : null;
+    return findCurrentCompany(context.db, customerId, context.sessionCompanyId) ?? null;
 }
 
 function inTransaction<T>(context: BackendContext, change: () => T): T {

@@ -32,7 +32,10 @@ function linesOf(context: BackendContext, quotation: QuotationRow): QuotationLin
 }
 
 function quotationText(context: BackendContext, quotation: QuotationRow): string[] {
-    const money = (value: number) => `${toMoney(value, quotation.currency).value.toFixed(2)} ${toMoney(value, quotation.currency).currency}`;
+    const money = (value: number) => {
+        const amount = toMoney(value, quotation.currency);
+        return `${amount.value.toFixed(2)} ${amount.currency}`;
+    };
     const lines = linesOf(context, quotation);
     return [
         `Quote #${quotation.increment_id}`,
@@ -40,7 +43,7 @@ function quotationText(context: BackendContext, quotation: QuotationRow): string
         `Created By: ${quotation.created_by}`,
         `Created At: ${quotation.created_at}`,
         '',
-        ...lines.map(({ row }) => `${row.sku}  ${row.name}  x ${row.qty}  ${money(row.unit_price * row.qty)}`),
+        ...lines.map(line => `${line.row.sku}  ${line.row.name}  x ${line.row.qty}  ${money(lineTotal(line))}`),
         '',
         `Grand Total: ${money(lines.reduce((sum, line) => sum + lineTotal(line), 0))}`
     ];

@@ -34,5 +34,5 @@ export function useCompanyDialog<Item>() {
         }
     }, [closeModal]);
 
-    return { openModal, closeModal, modalType, isModalOpen, modalTypes, activeItem, error, setError, submitInDialog };
+    return { openModal, closeModal, modalType, isModalOpen, modalTypes, activeItem, error, submitInDialog };
 }

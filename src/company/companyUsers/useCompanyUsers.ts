@@ -13,12 +13,12 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : n
  * The order limit as the backend's Float: a number, or null when the field is empty. The field's
  * own validation keeps anything else from getting here.
  */
-export function orderLimitOf(value: unknown): number | null {
+function orderLimitOf(value: unknown): number | null {
     if (value === undefined || value === null || String(value).trim() === '') return null;
     return Number(String(value).trim());
 }
 
-export function userVariables(values: Values): CompanyUserVariables {
+function userVariables(values: Values): CompanyUserVariables {
     return {
         email: String(values.email ?? ''),
         firstname: String(values.firstname ?? ''),
@@ -47,7 +47,6 @@ export function useCompanyUsers() {
     const find = useCallback((id: string) => users.find(user => user.customer_id === id), [users]);
     const handleUpdateUser = useCallback((id: string) => openModal(modalTypes.update, find(id)), [find, modalTypes, openModal]);
     const handleDeleteUser = useCallback((id: string) => openModal(modalTypes.delete, find(id)), [find, modalTypes, openModal]);
-
 
     const createCompanyUserHandler = useCallback((values: Values) => submitInDialog(() => createUser({ variables: userVariables(values) })), [createUser, submitInDialog]);
     const updateCompanyUserHandler = useCallback((values: Values) => submitInDialog(() => updateUser({

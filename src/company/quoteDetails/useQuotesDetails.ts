@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useIntl } from 'react-intl';
 import { useTracker } from '../../app/analytics/useTracker';
@@ -51,8 +51,7 @@ export function useQuotesDetails(quotationId: string | undefined) {
     const [sendNotification, { loading: mailLoading }] = useMutation(sendNotificationMutation, { fetchPolicy: 'no-cache' });
 
     const answered = data?.quotation;
-    const latest = edited?.editQuotation ?? answered;
-    const quotation = useMemo(() => (latest ? { ...latest } : undefined), [latest]);
+    const quotation = edited?.editQuotation ?? answered ?? undefined;
     const somethingWentWrong = formatMessage({ id: 'global.somethingWentWrong', defaultMessage: 'Something went wrong.' });
     const errorToast = useCallback((failure: unknown) => {
         addToast({ type: 'error', message: (failure as Error | undefined)?.message || somethingWentWrong });
