@@ -21,11 +21,14 @@ export default function AddAllToOrderGuideButton(props: { classes?: ClassOverrid
     const [{ isSignedIn }] = useUserContext();
     const [{ cartId }] = useCartContext();
     const [isOpen, setIsOpen] = useState(false);
+    // The dialog (its script and its guide queries) comes with the first click, not with the cart page.
+    const [hasOpened, setHasOpened] = useState(false);
     const label = formatMessage({ id: 'orderGuides.addAll', defaultMessage: 'Add All to Order Guide' });
 
     const handleClick = useCallback(() => {
         if (isSignedIn) {
             setIsOpen(true);
+            setHasOpened(true);
             return;
         }
         addToast({
@@ -57,7 +60,7 @@ export default function AddAllToOrderGuideButton(props: { classes?: ClassOverrid
                 <SvgHeartWhite className={classes.icon} />
                 {label}
             </Button>
-            {isSignedIn ? (
+            {isSignedIn && hasOpened ? (
                 <Suspense fallback={null}>
                     <AddAllToOrderGuideDialog isOpen={isOpen} cartId={cartId} onClose={handleClose} />
                 </Suspense>
