@@ -1,8 +1,7 @@
-import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
-import { useQuery } from '@apollo/client';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
