@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 import { CartAnswer } from '../cart/cartAnswer';
 import { isGiftLine, rowTotalOf, stockProblemOf, unitPriceOf } from '../cart/cartLines';
 import { setCartActive, type CartRow } from '../cart/cartRepository';
-import { findCurrentCompany } from '../company/companyRepository';
+import { findCurrentCompany, type CompanyRow } from '../company/companyRepository';
 import { insertCustomerAddress, listCustomerAddresses } from '../customer/customerRepository';
 import { postalFields } from '../customer/postalAddress';
 import { preparedFor } from '../db/prepared';
@@ -58,9 +58,10 @@ function saveToAddressBook(context: BackendContext, customerId: number, addresse
 
 /**
  * Refuses what the cart's owner may not order: a guest where guest checkout is off, a company on
- * credit hold. The storefront's notices are only a courtesy; this is the rule.
+ * credit hold. The storefront's notices are only a courtesy; this is the rule. Answers the
+ * customer's current company, which the order records.
  */
-export function assertMayOrder(context: BackendContext, cart: CartRow): void {
+export function assertMayOrder(context: BackendContext, cart: CartRow): CompanyRow | undefined {
     const { db } = context;
     if (cart.customer_id === null) {
         if (findStoreById(db, context.store.id)?.allow_guest_checkout !== 1) {
@@ -68,9 +69,11 @@ export function assertMayOrder(context: BackendContext, cart: CartRow): void {
                 extensions: { category: 'graphql-authorization' }
             });
         }
-        return;
+        return undefined;
     }
-    if (findCurrentCompany(db, cart.customer_id, cart.company_id)?.credit_hold === 1) refuse('Your company is on credit hold, so orders cannot be placed.');
+    const company = findCurrentCompany(db, cart.customer_id, cart.company_id);
+    if (company?.credit_hold === 1) refuse('Your company is on credit hold, so orders cannot be placed.');
+    return company;
 }
 
 /** Turns the cart into an order and deactivates it; answers the order number. */
@@ -79,9 +82,8 @@ export function placeOrder(context: BackendContext, cart: CartRow, comment: stri
     const answer = new CartAnswer(db, cart, context.store.code, context.currency);
     const lines = answer.lines();
 
-    assertMayOrder(context, cart);
+    const company = assertMayOrder(context, cart);
     if (cart.customer_id === null && !cart.email) refuse('Guest email for cart is missing.');
-    const company = cart.customer_id === null ? undefined : findCurrentCompany(db, cart.customer_id, cart.company_id);
     if (!lines.length) refuse('The cart is empty.');
     const problem = lines.map(stockProblemOf).find(Boolean);
     if (problem) refuse(problem);

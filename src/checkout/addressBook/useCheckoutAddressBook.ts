@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
+import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScrollTopOnChange';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useCartContext } from '../../data/contexts/cartContext';
@@ -54,9 +55,8 @@ export function useCheckoutAddressBook(props: CheckoutAddressBookHookProps, oper
     );
     const cart = cartAddressQuery.data?.customerCart;
 
-    useEffect(() => {
-        window.scrollTo?.({ top: 0, behavior: 'smooth' });
-    }, []);
+    // The book opens at the top of the page.
+    useScrollTopOnChange(undefined);
 
     // Until the customer picks one, the address the cart already holds is the selection.
     const preselected = useMemo(

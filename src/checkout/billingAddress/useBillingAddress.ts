@@ -54,7 +54,7 @@ export function useBillingAddress(options: BillingAddressOptions) {
         variables: { cartId: cartId ?? '' },
         skip: !cartId
     });
-    const [setBillingAddress, { called, loading, error }] = useMutation(billingAddressOperations.setBillingAddressMutation);
+    const [setBillingAddress, { error }] = useMutation(billingAddressOperations.setBillingAddressMutation);
     const errors = useMemo(() => (error ? [error] : []), [error]);
     const isGuestCheckout = !isSignedIn;
     const shouldValidate = (isGuestCheckout && !forceSameAddress) || forceValidate;
@@ -120,7 +120,6 @@ export function useBillingAddress(options: BillingAddressOptions) {
         errors,
         initialValues,
         shippingAddressCountry,
-        isGuestCheckout,
-        isLoading: loading || called
+        isGuestCheckout
     };
 }

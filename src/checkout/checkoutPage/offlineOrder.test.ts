@@ -45,6 +45,16 @@ describe('an order stored offline', () => {
         expect(orders[1].cartId).toBeUndefined();
     });
 
+    it('is stored once when placed again from the emptied cart, as a second press or another tab does', () => {
+        const afterFirst = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'USD') };
+        expect(storeOfflineOrder(afterFirst, undefined, 'USD')).toEqual({});
+    });
+
+    it('continues the backend cart even without offline lines of its own', () => {
+        const orders = storeOfflineOrder({ ...RECORD, cart: [] }, undefined, 'USD').orders ?? [];
+        expect(orders).toEqual([expect.objectContaining({ cart: [], cartId: 'backend-cart' })]);
+    });
+
     it.each([
         ['a customer with a stored address and e-mail', true, RECORD, true],
         ['a guest', false, RECORD, false],

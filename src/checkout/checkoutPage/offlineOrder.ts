@@ -13,6 +13,7 @@ export function canStoreOfflineOrder(record: Pick<OfflineStorage, 'defaultShippi
  * Only the first stored order continues the backend cart; the addresses, the e-mail and the chosen
  * methods stay for the next order. The record keeps the backend cart's id: the replay knows by it
  * that the current cart holds the first order's lines, instead of moving them aside as another cart's.
+ * With no lines of its own and no backend cart to continue, nothing is stored.
  */
 export function storeOfflineOrder(record: OfflineStorage, comment: string | undefined, storeCurrency: string): Partial<OfflineStorage> {
     const order: OfflineOrder = {
@@ -28,6 +29,8 @@ export function storeOfflineOrder(record: OfflineStorage, comment: string | unde
         totalPrice: record.totalPrice,
         shippingMethodAmount: record.shippingMethodAmount
     };
+    // A second press, or another tab, finds the cart already stored: an order of nothing is not kept.
+    if (!order.cart.length && !order.cartId) return {};
     return {
         orders: [...record.orders, order],
         cart: [],

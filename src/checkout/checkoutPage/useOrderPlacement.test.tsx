@@ -92,6 +92,8 @@ describe('placing an order online', () => {
         expect(storedCartId()).not.toBe(cartId);
         const names = backend.operationNames();
         expect(names.indexOf('getOrderDetails')).toBeLessThan(names.indexOf('placeOrder'));
+        // A guest has no order history: none is asked for.
+        expect(names).not.toContain('GetCustomerOrders');
         expect(backend.requests.find(request => request.operationName === 'placeOrder')?.variables).toEqual({ cartId, comment: 'Back door, please' });
 
         // The confirmation shows the cart that became the order, with what the customer confirmed.

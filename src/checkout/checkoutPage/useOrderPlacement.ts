@@ -1,8 +1,7 @@
-import { useApolloClient, useLazyQuery, useMutation } from '@apollo/client';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
-import { useQuery } from '@apollo/client';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
@@ -13,6 +12,7 @@ import { clearCartDataFromCache } from '../../data/client/cache/cacheEviction';
 import type { StorefrontClient } from '../../data/client/storefrontClient';
 import { useCartContext, useCartRunners } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useUserContext } from '../../data/contexts/userContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { GET_CUSTOMER_ORDERS, firstOrdersPage } from '../../orders/orderHistoryPage/customerOrders.gql';
@@ -64,6 +64,7 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
     const { formatMessage } = useIntl();
     const { addToast } = useToasts();
     const { isOnline } = useOnlineContext();
+    const [{ isSignedIn }] = useUserContext();
     const { isCsr = false } = usePermissions();
     const tracker = useTracker();
     const { storeCurrency } = useStoreCurrencyCode();
@@ -106,7 +107,8 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
             }
             const { data } = await placeOrder({
                 variables: { cartId: currentCartId, comment: comment || null },
-                refetchQueries: [{ query: GET_CUSTOMER_ORDERS, variables: firstOrdersPage() }]
+                // A guest has no order history to bring up to date.
+                refetchQueries: isSignedIn ? [{ query: GET_CUSTOMER_ORDERS, variables: firstOrdersPage() }] : []
             });
             orderNumber = data?.placeOrder?.order?.order_number;
         } catch {
@@ -132,7 +134,7 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
         }
         setConfirmationBase({ ...summary, comment });
         await replaceCart();
-    }, [client, placeOrder, onPlacementFailed, tracker, summaryInfo, isCsr, storeCurrency, cartItems, storeName, replaceCart]);
+    }, [client, placeOrder, isSignedIn, onPlacementFailed, tracker, summaryInfo, isCsr, storeCurrency, cartItems, storeName, replaceCart]);
 
     const handlePlaceOrder = useCallback(async () => {
         const formApi = formApiRef.current;

@@ -1,5 +1,5 @@
-import { useLazyQuery } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import { useState } from 'react';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useOfflineFullCartItems } from '../../offline/offlineCart/useOfflineCart';
@@ -18,12 +18,13 @@ export function useItemsReview({ data }: { data?: ReviewSource | null }) {
     const { isOnline } = useOnlineContext();
     const { storage } = useOfflineStorage();
     const { getFullCartItems } = useOfflineFullCartItems(storage);
-    const [fetchItems, { data: queried, loading }] = useLazyQuery(GET_ITEMS_IN_CART, { fetchPolicy: 'cache-and-network' });
+    // Given lines need no read of the cart.
+    const { data: queried, loading } = useQuery(GET_ITEMS_IN_CART, {
+        variables: { cartId: cartId ?? '' },
+        skip: !cartId || Boolean(data),
+        fetchPolicy: 'cache-and-network'
+    });
     const [showAllItems, setShowAllItems] = useState(false);
-
-    useEffect(() => {
-        if (cartId && !data) void fetchItems({ variables: { cartId } });
-    }, [cartId, data, fetchItems]);
 
     const source: ReviewSource | undefined = data ?? queried;
     const items: ReviewLine[] = isOnline

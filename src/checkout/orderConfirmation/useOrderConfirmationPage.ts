@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import type { SummaryRecord } from '../../cart/priceSummary/summaryRecord';
+import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScrollTopOnChange';
 import { useUserContext } from '../../data/contexts/userContext';
 import { buildPrintableOrder, getAddressData, type OrderConfirmationData } from './confirmationData';
 
@@ -26,9 +27,8 @@ export function useOrderConfirmationPage({ data, orderNumber, summaryInfo }: Ord
     const [{ isSignedIn }] = useUserContext();
     const pageRef = useRef<HTMLDivElement>(null);
 
-    useEffect(() => {
-        globalThis.scrollTo?.({ top: 0, behavior: 'smooth' });
-    }, []);
+    // The receipt opens at the top of the page.
+    useScrollTopOnChange(undefined);
 
     const cart = data.cart;
     const shipping = cart?.shipping_addresses?.[0];

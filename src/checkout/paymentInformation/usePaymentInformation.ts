@@ -80,7 +80,7 @@ export function usePaymentInformation(props: PaymentInformationProps & Partial<O
 
     useEffect(() => {
         if (shouldSubmit && offersFree && selectedCode === FREE_PAYMENT_CODE) onSave();
-    });
+    }, [shouldSubmit, offersFree, selectedCode, onSave]);
 
     useEffect(() => {
         if (!(checkoutError instanceof CheckoutError) || !checkoutError.hasPaymentExpired()) return;

@@ -84,9 +84,3 @@ export const GET_CARD_SUMMARY: TypedDocumentNode<BillingSummaryData, CartVariabl
         }
     }
 `;
-
-export const paymentSummaryOperations = {
-    getSelectedPaymentMethodQuery: GET_SELECTED_PAYMENT_METHOD,
-    getBillingSummaryQuery: GET_BILLING_SUMMARY,
-    getCardSummaryQuery: GET_CARD_SUMMARY
-};

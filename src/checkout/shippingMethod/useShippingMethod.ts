@@ -103,7 +103,7 @@ export function useShippingMethod(props: ShippingMethodHookProps) {
 
     useEffect(() => {
         setPageIsUpdating(isSettingMethod || isSettingGuestShipping);
-    }, [isSettingMethod, isSettingGuestShipping, isLoading, setPageIsUpdating]);
+    }, [isSettingMethod, isSettingGuestShipping, setPageIsUpdating]);
 
     // Without a method to ship with, the checkout cannot be past this step.
     const isEmpty = shippingMethods.length === 0;
