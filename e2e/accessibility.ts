@@ -23,6 +23,9 @@ function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
  * selector, when a spec checks one part of the page), one line each.
  */
 export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+    // Colours are measured at rest: a transition set off since the last look (a hover after a
+    // full-page picture resized the window, a button just enabled) reads as a colour halfway.
+    await animationsSettled(page);
     const builder = new AxeBuilder({ page });
     if (within) builder.include(within);
     const { violations } = await builder.analyze();
@@ -35,12 +38,6 @@ export async function seriousViolations(page: Page, within?: string): Promise<st
 
 export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
     expect(await seriousViolations(page, within)).toEqual([]);
-}
-
-/** The same check once every finite animation has ended: a toast fading or pulsing reads as faint text. */
-export async function expectNoSeriousViolationsWhenSettled(page: Page): Promise<void> {
-    await animationsSettled(page);
-    await expectNoSeriousViolations(page);
 }
 
 /**

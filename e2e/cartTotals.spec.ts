@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousViolationsWhenSettled } from './accessibility';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -65,7 +65,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await page.getByRole('button', { name: 'Apply' }).click();
             await expect(page.getByText('The coupon code "NOPE" is not valid.')).toBeVisible();
             await page.screenshot({ path: `test-results/cart-coupon-refused-${width}.png`, fullPage: true });
-            await expectNoSeriousViolationsWhenSettled(page);
+            await expectNoSeriousViolations(page);
 
             await code.fill('  spring10 ');
             await page.getByRole('button', { name: 'Apply' }).click();
@@ -73,7 +73,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(amountOf(page, 'Applied discounts')).toHaveText(/^-\$\d+\.\d\d$/);
             await expect(total).not.toHaveText(before ?? '');
             await page.screenshot({ path: `test-results/cart-coupon-applied-${width}.png`, fullPage: true });
-            await expectNoSeriousViolationsWhenSettled(page);
+            await expectNoSeriousViolations(page);
             await page.getByRole('button', { name: 'Remove' }).click();
             await expect(code).toBeVisible();
             await expect(page.getByText('Applied discounts')).toHaveCount(0);
@@ -95,7 +95,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await page.getByRole('radio', { name: /Flat Rate/ }).check();
             await expect(amountOf(page, 'Estimated Shipping')).toHaveText('$15.00');
             await page.screenshot({ path: `test-results/cart-estimate-${width}.png`, fullPage: true });
-            await expectNoSeriousViolationsWhenSettled(page);
+            await expectNoSeriousViolations(page);
 
             // Another size and quantity for the gloves.
             const gloves = line(page, GLOVES);
@@ -106,7 +106,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await dialog.getByRole('button', { name: 'Medium' }).click();
             await dialog.getByRole('spinbutton').fill('3');
             await page.screenshot({ path: `test-results/cart-edit-dialog-${width}.png` });
-            await expectNoSeriousViolationsWhenSettled(page);
+            await expectNoSeriousViolations(page);
             await dialog.getByRole('button', { name: 'Update' }).click();
             await expect(dialog).toBeHidden();
             await expect(line(page, GLOVES).getByText('Medium')).toBeVisible();
@@ -128,7 +128,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await openCartWithLines(page, backendUrl);
             await expect(page.getByText('Something went wrong. Please refresh and try again.')).toBeVisible();
             await page.screenshot({ path: `test-results/cart-summary-error-${width}.png`, fullPage: true });
-            await expectNoSeriousViolationsWhenSettled(page);
+            await expectNoSeriousViolations(page);
             failing = false;
 
             await page.reload();
@@ -139,7 +139,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(amountOf(page, 'Estimated Tax')).toHaveText('TBD');
             await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toHaveCount(0);
             await page.screenshot({ path: `test-results/cart-summary-offline-${width}.png`, fullPage: true });
-            await expectNoSeriousViolationsWhenSettled(page);
+            await expectNoSeriousViolations(page);
             await context.setOffline(false);
         });
     });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { animationsSettled, expectNoSeriousViolationsWhenSettled } from './accessibility';
+import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The payment step, the review, the delivery date, the confirmation and auto-submit through the real
@@ -72,7 +72,7 @@ function recordOperations(page: Page): string[] {
 async function snapshot(page: Page, name: string) {
     await animationsSettled(page);
     await page.screenshot({ path: `test-results/payment-${name}.png`, fullPage: true });
-    await expectNoSeriousViolationsWhenSettled(page);
+    await expectNoSeriousViolations(page);
 }
 
 const paymentStep = (page: Page) => page.getByRole('region', { name: '3 Payment Information' });
