@@ -5,7 +5,8 @@ import path from 'node:path';
 import { chooseEncoding, compressBoth, type Encoding } from './encoding';
 import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
-import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withPreloads, type PreloadTable } from './shellPage';
+import { createRouteResolver, isBackendAddress, storeCodeOf, type ResolvedAddress, type ResolveRoute } from './routeResolution';
+import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withInlinedPage, withPreloads, type PreloadTable } from './shellPage';
 import type { ShellSettings } from './settings';
 import { etagOf, loadStaticFiles, matchesEtag, type StaticFile } from './staticFiles';
 
@@ -42,17 +43,35 @@ interface Representation {
     encoded: Partial<Record<Encoding, Buffer>>;
 }
 
-/** The shell page once per preload pattern, each with its compressed copies, made at start. */
-function buildShellPages(page: string, table: PreloadTable): (requestPath: string) => Representation {
-    const make = (html: string): Representation => {
-        const body = Buffer.from(html);
-        return { body, encoded: compressBoth(body) };
-    };
-    const plain = make(page);
-    const variants = new Map(Object.entries(table).map(([pattern, files]) => [pattern, make(withPreloads(page, files))]));
-    return requestPath => {
-        const pattern = preloadPatternFor(requestPath, table);
-        return (pattern && variants.get(pattern)) || plain;
+// The preload pattern whose files a resolved page type needs: the home page is a content page,
+// and "*" holds what catalogue addresses load.
+const PAGE_TYPE_PATTERNS: Record<string, string> = { CMS_PAGE: '/', CATEGORY: '*', PRODUCT: '*' };
+const MAX_INLINED_PAGES = 500;
+
+function represent(html: string): Representation {
+    const body = Buffer.from(html);
+    return { body, encoded: compressBoth(body) };
+}
+
+/**
+ * The shell page of an address: made once per preload pattern at start; a page carrying its
+ * resolved address is made on first use and kept (the fewest used dropped first).
+ */
+function buildShellPages(page: string, table: PreloadTable): (requestPath: string, resolved?: ResolvedAddress) => Representation {
+    const plain = represent(page);
+    const variants = new Map(Object.entries(table).map(([pattern, files]) => [pattern, represent(withPreloads(page, files))]));
+    const inlined = new Map<string, Representation>();
+    return (requestPath, resolved) => {
+        const typePattern = resolved && PAGE_TYPE_PATTERNS[resolved.page.type];
+        const pattern = typePattern && Object.hasOwn(table, typePattern) ? typePattern : preloadPatternFor(requestPath, table);
+        if (!resolved) return (pattern && variants.get(pattern)) || plain;
+        const key = `${pattern ?? ''}\n${JSON.stringify(resolved)}`;
+        let representation = inlined.get(key);
+        if (representation) inlined.delete(key);
+        representation ??= represent(withInlinedPage(pattern ? withPreloads(page, table[pattern]) : page, resolved));
+        inlined.set(key, representation);
+        if (inlined.size > MAX_INLINED_PAGES) inlined.delete(inlined.keys().next().value as string);
+        return representation;
     };
 }
 
@@ -79,6 +98,9 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
     const backendCa = await readBackendCa(settings.backendCaFile);
     const buildFiles = await loadStaticFiles(distDir);
     const publicFiles = await loadStaticFiles(publicDir, buildFiles);
+    const resolveRoute: ResolveRoute | undefined = settings.routeTimeoutMs > 0
+        ? createRouteResolver({ backendOrigin: settings.backendOrigin, timeoutMs: settings.routeTimeoutMs, backendCa })
+        : undefined;
 
     const app = Fastify({ logger: false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
 
@@ -145,7 +167,11 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                 return sendFile(request, reply, filePath, (rule === 'public' ? publicFiles : buildFiles).get(filePath),
                     cacheControlFor(rule, filePath, settings.runMode));
             case 'shell': {
-                const { encoding, body } = pick(request, shellPageFor(filePath));
+                // Asked with the address as the app will ask it: as the browser sent it, still escaped.
+                const resolved = resolveRoute && isBackendAddress(filePath)
+                    ? await resolveRoute(rawPath, storeCodeOf(request.headers.cookie))
+                    : undefined;
+                const { encoding, body } = pick(request, shellPageFor(filePath, resolved));
                 reply.code(200).headers(shellHeaders).type('text/html');
                 if (encoding) reply.header('content-encoding', encoding);
                 return reply.send(body);

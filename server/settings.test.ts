@@ -22,14 +22,16 @@ describe('readSettings', () => {
                 popupScriptUrl: undefined,
                 scriptOrigins: []
             },
-            testStubs: false
+            testStubs: false,
+            routeTimeoutMs: 150
         });
     });
 
     it('takes an empty setting for an unset one', () => {
         const empty = Object.fromEntries(
             ['SHELL_PORT', 'SHELL_HOST', 'RUN_MODE', 'BACKEND_ORIGIN', 'BACKEND_CA_FILE', 'MEDIA_BACKEND_URL', 'CSP_FONT_HOST', 'CSP_PAYMENT_HOST', 'CSP_FRAME_DOMAINS', 'CSP_VIDEO_HOSTS',
-                'MAPS_SCRIPT_URL', 'REVIEWS_SCRIPT_URL', 'POPUP_SCRIPT_URL', 'CONTENT_SCRIPT_ORIGINS', 'SHELL_TEST_STUBS']
+                'MAPS_SCRIPT_URL', 'REVIEWS_SCRIPT_URL', 'POPUP_SCRIPT_URL', 'CONTENT_SCRIPT_ORIGINS', 'SHELL_TEST_STUBS',
+                'SHELL_ROUTE_TIMEOUT_MS']
                 .map((name, index) => [name, index % 2 ? '' : ' '])
         );
         expect(readSettings(empty)).toEqual(readSettings({}));
@@ -42,13 +44,15 @@ describe('readSettings', () => {
             BACKEND_ORIGIN: 'https://shop.example.com:8443/',
             BACKEND_CA_FILE: '/etc/tindra/ca.pem',
             CSP_FRAME_DOMAINS: 'google.com, gstatic.com',
-            CSP_VIDEO_HOSTS: ' '
+            CSP_VIDEO_HOSTS: ' ',
+            SHELL_ROUTE_TIMEOUT_MS: '0'
         });
         expect(settings).toMatchObject({
             port: 0,
             runMode: 'development',
             backendOrigin: 'https://shop.example.com:8443',
             backendCaFile: '/etc/tindra/ca.pem',
+            routeTimeoutMs: 0,
             mediaBackendUrl: 'https://shop.example.com:8443/media/',
             csp: { frameDomains: ['google.com', 'gstatic.com'], videoHosts: ['https://www.youtube.com', 'https://www.youtube-nocookie.com', 'https://player.vimeo.com'] }
         });
@@ -85,7 +89,8 @@ describe('readSettings', () => {
         [{ POPUP_SCRIPT_URL: 'https://popups.example.com/script.js' }, /POPUP_SCRIPT_URL must hold "\{id\}"/],
         [{ CONTENT_SCRIPT_ORIGINS: 'https://widgets.example.com/path' }, /CONTENT_SCRIPT_ORIGINS/],
         [{ CONTENT_SCRIPT_ORIGINS: 'http://widgets.example.com' }, /CONTENT_SCRIPT_ORIGINS/],
-        [{ SHELL_TEST_STUBS: 'yes' }, /SHELL_TEST_STUBS/]
+        [{ SHELL_TEST_STUBS: 'yes' }, /SHELL_TEST_STUBS/],
+        [{ SHELL_ROUTE_TIMEOUT_MS: '-5' }, /SHELL_ROUTE_TIMEOUT_MS/]
     ])('refuses %o with a clear message', (env, message) => {
         expect(() => readSettings(env)).toThrow(message);
     });

@@ -40,6 +40,8 @@ export interface ShellSettings {
     contentScripts: ContentScripts;
     /** Test setting: the stand-ins of the outside scripts are served under /test-stubs/. */
     testStubs: boolean;
+    /** Longest wait, in ms, for the backend to say what a page address is before its shell page goes out; 0 never asks. */
+    routeTimeoutMs: number;
 }
 
 export type Environment = Record<string, string | undefined>;
@@ -47,6 +49,7 @@ export type Environment = Record<string, string | undefined>;
 export const DEFAULTS = {
     SHELL_PORT: '8080',
     SHELL_HOST: '127.0.0.1',
+    SHELL_ROUTE_TIMEOUT_MS: '150',
     RUN_MODE: 'production',
     BACKEND_ORIGIN: 'http://127.0.0.1:4100',
     CSP_FONT_HOST: 'https://fonts.gstatic.com',
@@ -139,6 +142,7 @@ export function readSettings(env: Environment): ShellSettings {
             videoHosts: readHosts(env, 'CSP_VIDEO_HOSTS')
         },
         contentScripts: readContentScripts(env),
-        testStubs: readFlag(env, 'SHELL_TEST_STUBS')
+        testStubs: readFlag(env, 'SHELL_TEST_STUBS'),
+        routeTimeoutMs: readInteger(env, 'SHELL_ROUTE_TIMEOUT_MS', Number(DEFAULTS.SHELL_ROUTE_TIMEOUT_MS), { max: 10_000 })
     };
 }

@@ -1,4 +1,7 @@
 // The shell page every page address gets, and the security headers that go with it.
+import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
+import { matchesAddressPattern } from './addressPatterns';
+import type { ResolvedAddress } from './routeResolution';
 import type { ShellSettings } from './settings';
 
 function escapeAttribute(value: string): string {
@@ -64,16 +67,10 @@ export type PreloadTable = Record<string, readonly string[]>;
 
 /** The pattern of the table an address falls under: itself, an area ("/account/*") that holds it, or "*". */
 export function preloadPatternFor(requestPath: string, table: PreloadTable): string | undefined {
-    const address = requestPath.toLowerCase().replace(/\/+$/, '') || '/';
-    const patterns = Object.keys(table);
-    const exact = patterns.find(pattern => !pattern.endsWith('*') && pattern.toLowerCase() === address);
-    if (exact) return exact;
-    const area = patterns.find(pattern => {
-        if (!pattern.endsWith('/*')) return false;
-        const prefix = pattern.slice(0, -2).toLowerCase();
-        return address === prefix || address.startsWith(`${prefix}/`);
-    });
-    return area ?? (Object.hasOwn(table, '*') ? '*' : undefined);
+    const patterns = Object.keys(table).filter(pattern => pattern !== '*');
+    const exact = patterns.find(pattern => !pattern.endsWith('*') && matchesAddressPattern(requestPath, pattern));
+    const area = patterns.find(pattern => pattern.endsWith('/*') && matchesAddressPattern(requestPath, pattern));
+    return exact ?? area ?? (Object.hasOwn(table, '*') ? '*' : undefined);
 }
 
 /**
@@ -88,4 +85,18 @@ export function withPreloads(page: string, files: readonly string[]): string {
         : `<link rel="modulepreload" fetchpriority="low" crossorigin href="/${escapeAttribute(file)}">`));
     if (links.length === 0) return page;
     return page.replace(/<\/head>/i, () => `    ${links.join('\n    ')}\n</head>`);
+}
+
+/**
+ * JSON that is safe inside a script element whatever its texts hold: no "<" or ">" to close the
+ * element or open a comment, no "&", and no line separators that older readers take for a line's end.
+ */
+export function scriptSafeJson(value: unknown): string {
+    return JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, character => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/** The shell page with its address's resolved page as a data block, which the app reads before it asks the backend itself. */
+export function withInlinedPage(page: string, resolved: ResolvedAddress): string {
+    const block = `<script type="application/json" id="${INLINED_PAGE_ELEMENT_ID}">${scriptSafeJson(resolved)}</script>`;
+    return page.replace(/<\/head>/i, () => `    ${block}\n</head>`);
 }

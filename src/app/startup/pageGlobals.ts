@@ -9,4 +9,9 @@ declare global {
     var INLINED_PAGE_TYPE: unknown;
 }
 
-export {};
+/**
+ * Id of the shell page's data block naming its first address's page, as JSON: `{ url, store, page }`,
+ * the address and store view it was resolved for and the backend's route answer. It is data, not a
+ * script: the content security policy runs no inline script.
+ */
+export const INLINED_PAGE_ELEMENT_ID = 'inlined-page-type';

@@ -1,0 +1,209 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { print, parse } from 'graphql';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildBackend } from '../backend/app';
+import { RESOLVE_URL } from '../src/app/magentoRoute/magentoRoute.gql';
+import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
+import { buildShellServer } from './app';
+import { RESOLVE_URL_DOCUMENT, storeCodeOf } from './routeResolution';
+import { readSettings, type Environment } from './settings';
+import { rawRequest } from './testing/rawRequest';
+
+// The shell page of a backend address carries what the backend says the address is, so the app
+// skips its own first request; asked of the real local backend unless a case needs another.
+
+const PRELOADS = {
+    '/': ['static/frame-F1.js', 'static/cms-M1.js'],
+    '/cart': ['static/frame-F1.js', 'static/cart-C1.js'],
+    '*': ['static/frame-F1.js', 'static/catalog-K1.js']
+};
+
+async function listen(app: FastifyInstance): Promise<string> {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+}
+
+let work: string;
+const closing: FastifyInstance[] = [];
+let backendOrigin: string;
+/** The addresses the backend was asked to resolve, with the store view each was asked for. */
+const asked: string[] = [];
+
+async function shellFor(env: Environment): Promise<string> {
+    const app = await buildShellServer(readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: backendOrigin, ...env }),
+        { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
+    closing.push(app);
+    return listen(app);
+}
+
+beforeAll(async () => {
+    work = mkdtempSync(path.join(tmpdir(), 'shell-route-'));
+    mkdirSync(path.join(work, 'dist'));
+    mkdirSync(path.join(work, 'public'));
+    writeFileSync(path.join(work, 'dist', 'index.html'), readFileSync('index.html', 'utf8'));
+    writeFileSync(path.join(work, 'dist', 'shell-preloads.json'), JSON.stringify(PRELOADS));
+    const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true });
+    backend.addHook('onRequest', async request => {
+        const query = new URL(request.url, 'http://backend').searchParams;
+        if (query.get('operationName') === 'ResolveURL') asked.push(`${String(request.headers.store)} ${JSON.parse(query.get('variables') ?? '{}').url}`);
+    });
+    closing.push(backend);
+    backendOrigin = await listen(backend);
+});
+
+afterAll(async () => {
+    await Promise.all(closing.map(app => app.close()));
+    rmSync(work, { recursive: true, force: true });
+});
+
+const BLOCK = new RegExp(`<script type="application/json" id="${INLINED_PAGE_ELEMENT_ID}">([^<]*)</script>`);
+
+async function shellPage(origin: string, address: string, cookie?: string) {
+    const response = await rawRequest(origin, address, { headers: cookie ? { cookie } : {} });
+    const html = response.body.toString();
+    const block = BLOCK.exec(html)?.[1];
+    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(match => match[1]);
+    return { status: response.status, html, inlined: block === undefined ? undefined : JSON.parse(block) as unknown, preloads };
+}
+
+describe('the shell page of a page address', () => {
+    let origin: string;
+    beforeAll(async () => {
+        origin = await shellFor({});
+    });
+
+    it.each([
+        ['/produce.html', undefined, {
+            url: '/produce.html', store: 'default',
+            page: { type: 'CATEGORY', uid: expect.any(String), is_wizard: false, __typename: 'CategoryTree', relative_url: 'produce.html', redirect_code: 0 }
+        }, PRELOADS['*']],
+        ['/roma-tomatoes-25-lb-case.html', undefined, {
+            url: '/roma-tomatoes-25-lb-case.html', store: 'default',
+            page: expect.objectContaining({ type: 'PRODUCT', uid: expect.any(String), __typename: 'SimpleProduct', redirect_code: 0 })
+        }, PRELOADS['*']],
+        // A content page loads what the home page loads, not the catalogue.
+        ['/about-us', undefined, {
+            url: '/about-us', store: 'default',
+            page: expect.objectContaining({ type: 'CMS_PAGE', identifier: 'about-us', redirect_code: 0 })
+        }, PRELOADS['/']],
+        ['/frutas-y-verduras.html', 'store=es', {
+            url: '/frutas-y-verduras.html', store: 'es',
+            page: expect.objectContaining({ type: 'CATEGORY', relative_url: 'frutas-y-verduras.html', redirect_code: 0 })
+        }, PRELOADS['*']]
+    ])('%s (cookie %s) names its page and preloads its files', async (address, cookie, inlined, preloads) => {
+        const page = await shellPage(origin, address, cookie);
+        expect(page.status).toBe(200);
+        expect(page.inlined).toEqual(inlined);
+        expect(page.preloads).toEqual(preloads);
+    });
+
+    it.each([
+        ['an address the backend does not know', '/no-such-page.html', undefined],
+        // The English address in the Spanish view is a redirect: the app follows it itself.
+        ['a redirect', '/produce.html', 'store=es'],
+        ['an address of the app\'s own routes', '/cart', undefined],
+        ['the shell page\'s own file, which the service worker keeps for every address', '/index.html', undefined]
+    ])('carries nothing for %s', async (_case, address, cookie) => {
+        const page = await shellPage(origin, address, cookie);
+        expect(page.status).toBe(200);
+        expect(page.html).not.toContain(INLINED_PAGE_ELEMENT_ID);
+    });
+
+    it('asks the backend once per address and store view, and never for the app\'s own routes', async () => {
+        const fresh = await shellFor({});
+        asked.length = 0;
+        for (const cookie of [undefined, undefined, 'store=es', 'store=es', 'store=default']) await shellPage(fresh, '/dairy-eggs.html', cookie);
+        await shellPage(fresh, '/checkout');
+        await shellPage(fresh, '/account/orders');
+        expect(asked).toEqual(['default /dairy-eggs.html', 'es /dairy-eggs.html']);
+    });
+});
+
+describe('the shell page without the backend\'s answer', () => {
+    const stalls: FastifyInstance[] = [];
+    afterAll(() => Promise.all(stalls.map(app => app.close())));
+
+    it.each([
+        ['the backend is down', async () => {
+            const gone = Fastify();
+            const address = await listen(gone);
+            await gone.close();
+            return address;
+        }],
+        ['the backend does not answer within the setting', async () => {
+            // Holds every request until the server closes.
+            const stall = Fastify();
+            stall.get('/graphql', () => new Promise(() => undefined));
+            stalls.push(stall);
+            return listen(stall);
+        }]
+    ])('goes out generic when %s', async (_case, startBackend) => {
+        const app = await buildShellServer(readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: await startBackend(), SHELL_ROUTE_TIMEOUT_MS: '50' }),
+            { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
+        closing.push(app);
+        const page = await shellPage(await listen(app), '/produce.html');
+        expect(page.status).toBe(200);
+        expect(page.inlined).toBeUndefined();
+        expect(page.preloads).toEqual(PRELOADS['*']);
+    });
+
+    it('goes out generic without asking when the setting is 0', async () => {
+        asked.length = 0;
+        const page = await shellPage(await shellFor({ SHELL_ROUTE_TIMEOUT_MS: '0' }), '/produce.html');
+        expect(page.inlined).toBeUndefined();
+        expect(asked).toEqual([]);
+    });
+});
+
+describe('a hostile address or answer', () => {
+    const HOSTILE = '</script><script>alert(1)</script><!-- & \u2028\u2029';
+
+    it('comes out escaped: the data block holds exactly what was resolved, and no markup', async () => {
+        // A backend that names every address a content page whose identifier is markup.
+        const echo = Fastify();
+        echo.get('/graphql', async (request, reply) => {
+            const { url } = JSON.parse(new URL(request.url, 'http://backend').searchParams.get('variables') ?? '{}') as { url: string };
+            return reply.header('x-magento-cache-id', 'hostile')
+                .send({ data: { route: { type: 'CMS_PAGE', identifier: `${HOSTILE}${url}`, relative_url: url, redirect_code: 0 } } });
+        });
+        closing.push(echo);
+        const app = await buildShellServer(readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: await listen(echo) }),
+            { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
+        closing.push(app);
+        const origin = await listen(app);
+
+        // Sent as written: "<", ">", quotes and "&" unescaped, as a hand-made request may.
+        const address = '/a"</script><img/src=x/onerror=alert(1)>&amp;.html';
+        const page = await shellPage(origin, address);
+        expect(page.status).toBe(200);
+        expect(page.inlined).toEqual({ url: address, store: 'default', page: { type: 'CMS_PAGE', identifier: `${HOSTILE}${address}`, relative_url: address, redirect_code: 0 } });
+        const block = BLOCK.exec(page.html)?.[1] ?? '';
+        expect(block).not.toMatch(/[<>&\u2028\u2029]/);
+        // Nothing of the answer reached the markup: the page has the scripts it had.
+        expect(page.html.match(/<script/g)).toHaveLength(readFileSync('index.html', 'utf8').match(/<script/g)!.length + 1);
+        expect(page.html).not.toContain('<img');
+    });
+});
+
+describe('the store view of a page request', () => {
+    it.each([
+        [undefined, 'default'],
+        ['store=es', 'es'],
+        ['theme=dark; store=outlet; cartId=x', 'outlet'],
+        ['store=', 'default'],
+        ['store=es%22%3E', 'default'],
+        ['store=../../etc', 'default']
+    ])('cookie %s is the store view %s', (cookie, store) => {
+        expect(storeCodeOf(cookie)).toBe(store);
+    });
+});
+
+it('asks the backend what the app asks it, field for field', () => {
+    // The client's cache adds the type names before the document goes out.
+    expect(print(parse(RESOLVE_URL_DOCUMENT))).toBe(print(addTypenameToDocument(RESOLVE_URL)));
+});
