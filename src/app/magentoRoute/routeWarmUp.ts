@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { matchPath } from 'react-router-dom';
 import { ROUTES_PATHS } from '../routes/routesPaths';
+import { getInlinedPageData } from './inlinedPageData';
 import { RESOLVE_URL } from './magentoRoute.gql';
 
 const warmedUp = new Set<string>();
@@ -17,6 +18,12 @@ export function isResolvedByBackend(pathname: string): boolean {
  */
 export function warmUpRouteResolution(client: Pick<ApolloClient<unknown>, 'query'>, pathname: string): void {
     if (!isResolvedByBackend(pathname)) return;
+    // The shell page has named the page already: its module loads now, and the route view asks the backend after it.
+    const inlined = getInlinedPageData();
+    if (inlined) {
+        globalThis.fetchRootComponent(inlined.type).catch(() => undefined);
+        return;
+    }
     warmedUp.add(pathname);
     client.query({ query: RESOLVE_URL, variables: { url: pathname }, fetchPolicy: 'network-only' }).then(({ data }) => {
         const route = data?.route;

@@ -90,6 +90,19 @@ describe('the first address, resolved before the app renders', () => {
         expect(backend.operationNames().filter(name => name === 'ResolveURL')).toHaveLength(1);
     });
 
+    it('asks nothing when the shell page named the page: the inlined type\'s module loads at once', async () => {
+        globalThis.INLINED_PAGE_TYPE = { type: 'CATEGORY', uid: 'Mg==', is_wizard: false, __typename: 'CategoryTree' };
+        const load = vi.fn(importRootComponent);
+        globalThis.fetchRootComponent = load;
+        const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
+        warmUpRouteResolution(page.client, '/produce.html');
+        expect(load).toHaveBeenCalledWith('CATEGORY');
+        expect(backend.operationNames()).not.toContain('ResolveURL');
+        await load.mock.results[0].value;
+        render(page.ui);
+        await screen.findByText('Category page');
+    });
+
     it('asks nothing for an address of the storefront\'s own', async () => {
         const page = renderRoutes(backend, createRoutes(<TestRoot />), '/cart');
         warmUpRouteResolution(page.client, '/cart');

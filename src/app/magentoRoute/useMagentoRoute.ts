@@ -5,6 +5,7 @@ import { isStillAt } from '../../components/addressGuard/isStillAt';
 import { useAppContext } from '../../data/contexts/appContext';
 import { magentoRouteOperations, type RouteAnswer } from './magentoRoute.gql';
 import { useRootComponentMap, type RouteData } from './rootComponentMap';
+import { getInlinedPageData } from './inlinedPageData';
 import { takeWarmedUp } from './routeWarmUp';
 import type { FetchRootComponent } from './rootComponents';
 
@@ -17,16 +18,6 @@ export type MagentoRouteResult =
     | { isLoading: true; shimmer: string }
     | { isRedirect: true; relativeUrl: string }
     | { isLoading: true; initial: boolean };
-
-type InlinedPageData = Record<string, unknown> & { type: string };
-
-/** The page data the shell page may carry for the first address, when it has a type. */
-export function getInlinedPageData(): InlinedPageData | undefined {
-    const inlined: unknown = globalThis.INLINED_PAGE_TYPE;
-    return typeof inlined === 'object' && inlined !== null && (inlined as { type?: unknown }).type
-        ? inlined as InlinedPageData
-        : undefined;
-}
 
 /** A route answer without the fields that only steer the resolution. */
 export function getComponentData(route: Record<string, unknown>): Record<string, unknown> {

@@ -2,9 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router-dom';
 import { takeLoginAsCustomerCode } from '../../data/signInAsCustomer/useSignInAsCustomer';
 import { onlineActions } from '../../data/store/actions/onlineActions';
+import { currentStoreViewCode } from '../../data/client/cachePersistence';
 import { createStore, type AppStore } from '../../data/store/createStore';
 import Adapter from '../adapter/Adapter';
 import Container from '../container/Container';
+import { rememberStoreView, takeInlinedPage } from '../magentoRoute/inlinedPageData';
 import { routeWindowOpenToNativeApp } from '../nativeBridge/nativeBridge';
 import { createRoutes } from '../routes/routes';
 import { ROUTES_PATHS } from '../routes/routesPaths';
@@ -22,6 +24,9 @@ export function start(): void {
     const store = createStore();
     routeWindowOpenToNativeApp();
     if (typeof document === 'undefined') return;
+    const storeCode = currentStoreViewCode();
+    takeInlinedPage(document, globalThis.location.pathname, storeCode);
+    rememberStoreView(document, storeCode, globalThis.location.protocol === 'https:');
 
     const router = createBrowserRouter(createRoutes(<Container />));
     const rootElement = document.getElementById('root');
