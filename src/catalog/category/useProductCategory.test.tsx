@@ -96,6 +96,22 @@ describe('useProductCategory', () => {
         expect(result().data?.products?.total_count).toBe(3);
     });
 
+    it('asks for the products of an address without filters at once, without waiting for the filter inputs', async () => {
+        const held: Array<() => void> = [];
+        backend.answerWith(request => (request.operationName === 'GetFilterInputsForCategory'
+            ? new Promise<undefined>(resolve => held.push(() => resolve(undefined)))
+            : undefined));
+        const { result } = renderCategory('/tomatoes.html?page=1');
+        await loaded(result);
+        expect(held).toHaveLength(1);
+        expect(productRequests().map(request => request.variables.filters)).toEqual([{ category_uid: { eq: TOMATOES } }]);
+
+        held[0]();
+        await waitFor(() => expect(result().loading).toBe(false));
+        // Equal filters once the input types are known: the listing is not asked again.
+        expect(productRequests()).toHaveLength(1);
+    });
+
     it('sends a category filter of the address as it stands instead of its own category', async () => {
         const { result } = renderCategory(`/fresh-vegetables.html?page=1&category_uid[filter]=Tomatoes,${TOMATOES}`, { uid: FRESH_VEGETABLES });
         await loaded(result);

@@ -85,8 +85,9 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
 
     // Keyed by the filter parameters alone, so that a new page number keeps the same filters.
     const rawFilters = JSON.stringify([...getFiltersFromSearch(search)].map(([group, texts]) => [group, [...texts]]));
+    // An address without filters needs no input types: its listing goes out with the page's first queries.
     const filters = useMemo(
-        () => (filterTypeMap.size > 0 ? buildFilters(rawFilters, filterTypeMap, uid) : undefined),
+        () => (filterTypeMap.size > 0 || rawFilters === '[]' ? buildFilters(rawFilters, filterTypeMap, uid) : undefined),
         [filterTypeMap, rawFilters, uid]
     );
 
