@@ -16,24 +16,45 @@ function operationOf(request: Request): string | null {
 const productCards = (page: Page) => page.locator('[class*="item-root"]').filter({ has: page.getByRole('link') });
 
 test.describe('a cold category page', () => {
-    test('sends its listing once the first round of answers is in: two serial round trips', async ({ page }) => {
+    test('sends its own queries before any answer: the address costs no round trip of its own', async ({ page }) => {
         // Every request is held. The first round, sent before any answer, is let through together;
-        // nothing after it is ever answered. The listing must go out all the same.
-        const firstRound: Route[] = [];
-        const later: string[] = [];
-        let released = false;
+        // what goes out after it is held until the test has read it.
+        const held: Route[] = [];
+        const rounds: string[][] = [[]];
+        let holding = true;
         await page.route('**/graphql**', route => {
-            if (released) {
-                later.push(operationOf(route.request()) ?? '');
-                return;
-            }
-            firstRound.push(route);
+            if (!holding) return route.continue();
+            held.push(route);
+            rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
         });
         await page.goto('/produce.html', { waitUntil: 'commit' });
-        await expect.poll(() => firstRound.map(route => operationOf(route.request()))).toEqual(expect.arrayContaining(['StoreData', 'ResolveURL']));
-        released = true;
-        for (const route of firstRound.splice(0)) await route.continue();
-        await expect.poll(() => later).toContain('GetCategoryProducts');
+        // The listing without prices, until the store's permissions (in the store data) say they show.
+        await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['StoreData', 'GetCategoriesMeta', 'GetBreadcrumbs', 'GetCategoryProductsGuest']));
+        rounds.push([]);
+        for (const route of held.splice(0)) await route.continue();
+        await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
+        // What waits for the first answers is the priced listing, never the page's own meta data or its address.
+        await expect.poll(() => rounds[1]).toContain('GetCategoryProducts');
+        expect(rounds[1]).not.toEqual(expect.arrayContaining(['ResolveURL']));
+        expect(rounds[1]).not.toEqual(expect.arrayContaining(['GetCategoriesMeta']));
+        holding = false;
+        for (const route of held.splice(0)) await route.continue();
+        await expect(productCards(page).first()).toBeVisible();
+    });
+
+    test('resolves its address itself when the shell page names no page', async ({ page }) => {
+        // As a generic shell page would come: the service worker's copy, or a backend that did not answer in time.
+        await page.route('**/produce.html', async route => {
+            const response = await route.fetch();
+            const body = (await response.text()).replace(/<script type="application\/json" id="inlined-page-type">[^<]*<\/script>/, '');
+            await route.fulfill({ response, body, headers: { ...response.headers(), 'content-encoding': '' } });
+        });
+        const sent: string[] = [];
+        page.on('request', request => sent.push(operationOf(request) ?? ''));
+        await page.goto('/produce.html');
+        expect(await page.locator('#inlined-page-type').count()).toBe(0);
+        await expect(productCards(page).first()).toBeVisible();
+        expect(sent).toContain('ResolveURL');
     });
 
     test('shows its grid after at most ten GraphQL requests, none of them sent twice', async ({ page }) => {
