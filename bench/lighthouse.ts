@@ -1,9 +1,10 @@
-// Lighthouse (the pinned devDependency, mobile, its default throttling) on the system's Chromium.
+// Lighthouse (the pinned devDependency, mobile, its default simulated throttling) on the system's Chromium.
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { chromium } from '@playwright/test';
 
 const run = promisify(execFile);
 
@@ -54,39 +55,75 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 type Run = { report: Report; trace: TraceEvent[] };
 
-async function once(url: string, chromePath: string, folder: string, index: number): Promise<Run> {
-    const output = path.join(folder, `run-${index}.json`);
-    // Chromium refuses to start sandboxed as root, which is how this machine runs.
-    const flags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-    await run(path.join('node_modules', '.bin', 'lighthouse'), [
-        url, '--only-categories=performance', '--output=json', `--output-path=${output}`, '--save-assets',
-        `--chrome-flags=${flags.join(' ')}`, '--quiet'
-    ], { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024 });
-    const traceFile = (await readdir(folder)).find(name => name.startsWith(`run-${index}`) && name.endsWith('.trace.json'));
+/** A page to measure; `storage` runs in a page of its origin first (a signed-in session). */
+export interface LighthouseTarget {
+    page: string;
+    url: string;
+    storage?: string;
+}
+
+/**
+ * A fresh browser profile for each run, so every run is a first visit: the storage script runs on
+ * a plain file of the origin (no app, no service worker), and Lighthouse, told to leave storage as
+ * it finds it, measures in that profile.
+ */
+async function once(target: LighthouseTarget, chromePath: string, folder: string, name: string): Promise<Run> {
+    const output = path.join(folder, `${name}.json`);
+    const profile = await mkdtemp(path.join(folder, 'profile-'));
+    const browser = await chromium.launchPersistentContext(profile, {
+        executablePath: chromePath,
+        args: ['--remote-debugging-port=0', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
+    });
+    try {
+        if (target.storage) {
+            const page = browser.pages()[0] ?? await browser.newPage();
+            await page.goto(new URL('/robots.txt', target.url).href);
+            await page.evaluate(target.storage);
+            await page.close();
+        }
+        const port = (await readFile(path.join(profile, 'DevToolsActivePort'), 'utf8')).split('\n')[0];
+        await run(path.join('node_modules', '.bin', 'lighthouse'), [
+            target.url, `--port=${port}`, '--disable-storage-reset', '--only-categories=performance', '--output=json',
+            `--output-path=${output}`, '--save-assets', '--quiet'
+        ], { env: { ...process.env, CHROME_PATH: chromePath }, maxBuffer: 64 * 1024 * 1024 });
+    } finally {
+        await browser.close();
+    }
+    const traceFile = (await readdir(folder)).find(file => file.startsWith(name) && file.endsWith('.trace.json'));
     const trace = traceFile ? (JSON.parse(await readFile(path.join(folder, traceFile), 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents : [];
     return { report: JSON.parse(await readFile(output, 'utf8')) as Report, trace };
 }
 
-/** Median of `runs` runs, each metric on its own; the largest paint's element comes from the median-score run. */
-export async function lighthouse(page: string, url: string, chromePath: string, runs = 3): Promise<LighthouseFigures> {
+function figuresOf(page: string, runsDone: Run[]): LighthouseFigures {
+    const reports = runsDone.map(done => done.report);
+    const metric = (id: string) => median(reports.map(report => report.audits[id]?.numericValue ?? Number.NaN));
+    const byScore = [...runsDone].sort((a, b) => a.report.categories.performance.score - b.report.categories.performance.score);
+    const middle = byScore[Math.floor(byScore.length / 2)];
+    return {
+        page,
+        score: Math.round(median(reports.map(report => report.categories.performance.score)) * 100),
+        fcp: metric('first-contentful-paint'),
+        lcp: metric('largest-contentful-paint'),
+        tbt: metric('total-blocking-time'),
+        cls: metric('cumulative-layout-shift'),
+        speedIndex: metric('speed-index'),
+        lcpElement: lcpElementOf(middle.report, middle.trace)
+    };
+}
+
+/**
+ * Medians of `runs` runs per page, each metric on its own (the largest paint's element from the
+ * median-score run). The runs go round the pages in turn, so that what else the machine does
+ * weighs on every page alike and the ratios between pages hold.
+ */
+export async function lighthouse(targets: readonly LighthouseTarget[], chromePath: string, runs = 3): Promise<LighthouseFigures[]> {
     const folder = await mkdtemp(path.join(tmpdir(), 'tindra-lighthouse-'));
     try {
-        const runsDone: Run[] = [];
-        for (let index = 0; index < runs; index += 1) runsDone.push(await once(url, chromePath, folder, index));
-        const reports = runsDone.map(done => done.report);
-        const metric = (id: string) => median(reports.map(report => report.audits[id]?.numericValue ?? Number.NaN));
-        const byScore = [...runsDone].sort((a, b) => a.report.categories.performance.score - b.report.categories.performance.score);
-        const middle = byScore[Math.floor(byScore.length / 2)];
-        return {
-            page,
-            score: Math.round(median(reports.map(report => report.categories.performance.score)) * 100),
-            fcp: metric('first-contentful-paint'),
-            lcp: metric('largest-contentful-paint'),
-            tbt: metric('total-blocking-time'),
-            cls: metric('cumulative-layout-shift'),
-            speedIndex: metric('speed-index'),
-            lcpElement: lcpElementOf(middle.report, middle.trace)
-        };
+        const done = targets.map(() => [] as Run[]);
+        for (let round = 0; round < runs; round += 1) {
+            for (const [index, target] of targets.entries()) done[index].push(await once(target, chromePath, folder, `run-${index}-${round}`));
+        }
+        return targets.map((target, index) => figuresOf(target.page, done[index]));
     } finally {
         await rm(folder, { recursive: true, force: true });
     }

@@ -17,7 +17,7 @@ function operationOf(url: string, postData: string | null): string {
 }
 
 /** Resolves once `check` holds, asking every 50 ms, or fails after `timeout` ms. */
-async function until(check: () => boolean, timeout: number, what: string): Promise<void> {
+export async function until(check: () => boolean, timeout: number, what: string): Promise<void> {
     const started = Date.now();
     while (!check()) {
         if (Date.now() - started > timeout) throw new Error(`Timed out waiting for ${what}.`);
