@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request, Route } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
 // What a first visit costs: the requests before a category's grid, the shell page's own first
@@ -69,6 +70,45 @@ test.describe('a cold category page', () => {
         expect(byOperation).toEqual(expect.arrayContaining(['StoreData', 'ResolveURL', 'GetCategoriesMeta', 'GetCategoryProducts']));
         expect(sent.length).toBeLessThanOrEqual(10);
         expect(new Set(sent).size).toBe(sent.length);
+    });
+});
+
+test.describe('the page the shell page names', () => {
+    const inlined = (page: Page) => page.evaluate(() => {
+        const block = document.getElementById('inlined-page-type')?.textContent;
+        return { block: block ? JSON.parse(block) as { url: string; store: string; page: { type: string } } : null, taken: globalThis.INLINED_PAGE_TYPE };
+    });
+
+    for (const width of [390, 1280]) {
+        test(`shows the category it names at ${width} px`, async ({ browser, baseURL }) => {
+            const context = await browser.newContext({ baseURL, viewport: { width, height: 900 } });
+            const page = await context.newPage();
+            await page.goto('/produce.html');
+            await expect(productCards(page).first()).toBeVisible();
+            expect((await inlined(page)).block).toMatchObject({ url: '/produce.html', store: 'default', page: { type: 'CATEGORY' } });
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-visit-named-category-${width}.png` });
+            await context.close();
+        });
+    }
+
+    test('is resolved in the customer\'s store view: after the first load, the shell page names it in Spanish', async ({ page }) => {
+        await page.addInitScript(() => {
+            localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') }));
+        });
+        // No cookie yet: the shell server resolved the address in the default view, which the app does not take.
+        await page.goto('/');
+        const first = await inlined(page);
+        expect(first.block?.store).toBe('default');
+        expect(first.taken).toBeUndefined();
+        await expect(page.locator('html')).toHaveAttribute('lang', /^es/);
+        expect((await page.context().cookies()).find(cookie => cookie.name === 'store')?.value).toBe('es');
+
+        await page.goto('/frutas-y-verduras.html');
+        await expect(page.getByRole('heading', { level: 1, name: 'Frutas y verduras' })).toBeVisible();
+        const second = await inlined(page);
+        expect(second.block).toMatchObject({ url: '/frutas-y-verduras.html', store: 'es', page: { type: 'CATEGORY' } });
+        expect(second.taken).toMatchObject({ type: 'CATEGORY', relative_url: 'frutas-y-verduras.html' });
     });
 });
 
