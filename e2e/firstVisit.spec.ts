@@ -34,10 +34,10 @@ test.describe('a cold category page', () => {
         rounds.push([]);
         for (const route of held.splice(0)) await route.continue();
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
-        // What waits for the first answers is the priced listing, never the page's own meta data or its address.
+        // What waits for the first answers is the priced listing, never the page's own meta data; its address is never asked.
         await expect.poll(() => rounds[1]).toContain('GetCategoryProducts');
-        expect(rounds[1]).not.toEqual(expect.arrayContaining(['ResolveURL']));
-        expect(rounds[1]).not.toEqual(expect.arrayContaining(['GetCategoriesMeta']));
+        expect(rounds[1]).not.toContain('GetCategoriesMeta');
+        expect(rounds.flat()).not.toContain('ResolveURL');
         holding = false;
         for (const route of held.splice(0)) await route.continue();
         await expect(productCards(page).first()).toBeVisible();
@@ -67,7 +67,9 @@ test.describe('a cold category page', () => {
         await page.goto('/produce.html');
         await expect(productCards(page).first()).toBeVisible();
         const byOperation = sent.map(entry => entry.split(' ')[0]);
-        expect(byOperation).toEqual(expect.arrayContaining(['StoreData', 'ResolveURL', 'GetCategoriesMeta', 'GetCategoryProducts']));
+        expect(byOperation).toEqual(expect.arrayContaining(['StoreData', 'GetCategoriesMeta', 'GetCategoryProducts']));
+        // The shell page named the page: the app never asks what the address is.
+        expect(byOperation).not.toContain('ResolveURL');
         expect(sent.length).toBeLessThanOrEqual(10);
         expect(new Set(sent).size).toBe(sent.length);
     });
@@ -102,7 +104,7 @@ test.describe('the page the shell page names', () => {
         expect(first.block?.store).toBe('default');
         expect(first.taken).toBeUndefined();
         await expect(page.locator('html')).toHaveAttribute('lang', /^es/);
-        expect((await page.context().cookies()).find(cookie => cookie.name === 'store')?.value).toBe('es');
+        expect((await page.context().cookies()).find(cookie => cookie.name === 'tindra_store_view')?.value).toBe('es');
 
         await page.goto('/frutas-y-verduras.html');
         await expect(page.getByRole('heading', { level: 1, name: 'Frutas y verduras' })).toBeVisible();

@@ -91,7 +91,7 @@ describe('the shell page of a page address', () => {
             url: '/about-us', store: 'default',
             page: expect.objectContaining({ type: 'CMS_PAGE', identifier: 'about-us', redirect_code: 0 })
         }, PRELOADS['/']],
-        ['/frutas-y-verduras.html', 'store=es', {
+        ['/frutas-y-verduras.html', 'tindra_store_view=es', {
             url: '/frutas-y-verduras.html', store: 'es',
             page: expect.objectContaining({ type: 'CATEGORY', relative_url: 'frutas-y-verduras.html', redirect_code: 0 })
         }, PRELOADS['*']]
@@ -105,7 +105,7 @@ describe('the shell page of a page address', () => {
     it.each([
         ['an address the backend does not know', '/no-such-page.html', undefined],
         // The English address in the Spanish view is a redirect: the app follows it itself.
-        ['a redirect', '/produce.html', 'store=es'],
+        ['a redirect', '/produce.html', 'tindra_store_view=es'],
         ['an address of the app\'s own routes', '/cart', undefined],
         ['the shell page\'s own file, which the service worker keeps for every address', '/index.html', undefined]
     ])('carries nothing for %s', async (_case, address, cookie) => {
@@ -117,7 +117,7 @@ describe('the shell page of a page address', () => {
     it('asks the backend once per address and store view, and never for the app\'s own routes', async () => {
         const fresh = await shellFor({});
         asked.length = 0;
-        for (const cookie of [undefined, undefined, 'store=es', 'store=es', 'store=default']) await shellPage(fresh, '/dairy-eggs.html', cookie);
+        for (const cookie of [undefined, undefined, 'tindra_store_view=es', 'tindra_store_view=es', 'tindra_store_view=default']) await shellPage(fresh, '/dairy-eggs.html', cookie);
         await shellPage(fresh, '/checkout');
         await shellPage(fresh, '/account/orders');
         expect(asked).toEqual(['default /dairy-eggs.html', 'es /dairy-eggs.html']);
@@ -193,11 +193,12 @@ describe('a hostile address or answer', () => {
 describe('the store view of a page request', () => {
     it.each([
         [undefined, 'default'],
-        ['store=es', 'es'],
-        ['theme=dark; store=outlet; cartId=x', 'outlet'],
-        ['store=', 'default'],
-        ['store=es%22%3E', 'default'],
-        ['store=../../etc', 'default']
+        ['tindra_store_view=es', 'es'],
+        ['theme=dark; tindra_store_view=outlet; store=es', 'outlet'],
+        ['store=es', 'default'],
+        ['tindra_store_view=', 'default'],
+        ['tindra_store_view=es%22%3E', 'default'],
+        ['tindra_store_view=../../etc', 'default']
     ])('cookie %s is the store view %s', (cookie, store) => {
         expect(storeCodeOf(cookie)).toBe(store);
     });

@@ -32,6 +32,8 @@ export interface RouteResolverOptions {
 export type ResolveRoute = (url: string, storeCode: string) => Promise<ResolvedAddress | undefined>;
 
 const DEFAULT_STORE = 'default';
+/** Named apart from any cookie a commerce backend reads itself: the proxy forwards cookies to it. */
+export const STORE_COOKIE = 'tindra_store_view';
 const STORE_CODE = /^[A-Za-z0-9_]{1,64}$/;
 // As long as a shared cache may keep the shell page itself.
 const ANSWER_LIFETIME_MS = 60_000;
@@ -40,13 +42,13 @@ const MAX_ANSWER_BYTES = 64 * 1024;
 const REDIRECT_CODES = new Set([301, 302]);
 
 /**
- * The store view a page request is for: the "store" cookie the app keeps beside its stored
- * choice, "default" without one. Anything but a store code counts as none.
+ * The store view a page request is for: the cookie the app keeps beside its stored choice,
+ * "default" without one. Anything but a store code counts as none.
  */
 export function storeCodeOf(cookieHeader: string | undefined): string {
     for (const part of (cookieHeader ?? '').split(';')) {
         const [name, ...value] = part.split('=');
-        if (name.trim() !== 'store') continue;
+        if (name.trim() !== STORE_COOKIE) continue;
         const code = value.join('=').trim();
         return STORE_CODE.test(code) ? code : DEFAULT_STORE;
     }

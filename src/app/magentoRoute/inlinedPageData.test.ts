@@ -40,8 +40,8 @@ describe('the page the shell page names for the first address', () => {
 });
 
 it.each([
-    [false, 'store=es; path=/; max-age=31536000; SameSite=Lax'],
-    [true, 'store=es; path=/; max-age=31536000; SameSite=Lax; Secure']
+    [false, 'tindra_store_view=es; path=/; max-age=31536000; SameSite=Lax'],
+    [true, 'tindra_store_view=es; path=/; max-age=31536000; SameSite=Lax; Secure']
 ])('keeps the store view in a cookie for the shell server (secure page: %s)', (secure, cookie) => {
     const page = { cookie: '' };
     rememberStoreView(page, 'es', secure);

@@ -29,5 +29,5 @@ export function takeInlinedPage(page: Pick<Document, 'getElementById'>, pathname
 
 /** Keeps the store view in a cookie as well: the shell server resolves the next page address in it. */
 export function rememberStoreView(page: Pick<Document, 'cookie'>, storeCode: string, secure: boolean): void {
-    page.cookie = `store=${encodeURIComponent(storeCode)}; path=/; max-age=31536000; SameSite=Lax${secure ? '; Secure' : ''}`;
+    page.cookie = `tindra_store_view=${encodeURIComponent(storeCode)}; path=/; max-age=31536000; SameSite=Lax${secure ? '; Secure' : ''}`;
 }

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { matchPath } from 'react-router-dom';
 import { ROUTES_PATHS } from '../routes/routesPaths';
 import { getInlinedPageData } from './inlinedPageData';
-import { RESOLVE_URL } from './magentoRoute.gql';
+import { RESOLVE_URL, type RouteAnswer } from './magentoRoute.gql';
 
 const warmedUp = new Set<string>();
 
@@ -16,15 +16,17 @@ export function isResolvedByBackend(pathname: string): boolean {
  * rendered, and starts loading the page type's root component when the answer comes; rendering
  * the frame and the route view no longer stands between the shell page and the first answer.
  */
-export function warmUpRouteResolution(client: Pick<ApolloClient<unknown>, 'query'>, pathname: string): void {
+export function warmUpRouteResolution(client: Pick<ApolloClient<unknown>, 'query' | 'writeQuery'>, pathname: string): void {
     if (!isResolvedByBackend(pathname)) return;
-    // The shell page has named the page already: its module loads now, and the route view asks the backend after it.
+    warmedUp.add(pathname);
+    // The shell page has named the page: its answer is this path's resolution, which the route view
+    // then reads from the cache, and the page's module loads at once.
     const inlined = getInlinedPageData();
     if (inlined) {
+        client.writeQuery({ query: RESOLVE_URL, variables: { url: pathname }, data: { route: inlined as RouteAnswer } });
         globalThis.fetchRootComponent(inlined.type).catch(() => undefined);
         return;
     }
-    warmedUp.add(pathname);
     client.query({ query: RESOLVE_URL, variables: { url: pathname }, fetchPolicy: 'network-only' }).then(({ data }) => {
         const route = data?.route;
         if (route?.type && !route.redirect_code && (route.id || route.identifier || route.uid)) {
@@ -33,7 +35,7 @@ export function warmUpRouteResolution(client: Pick<ApolloClient<unknown>, 'query
     }, () => undefined);
 }
 
-/** True, once, for an address whose resolution the warm-up has already asked the network for. */
+/** True, once, for an address whose resolution the warm-up has already asked the network for, or taken from the shell page. */
 export function takeWarmedUp(pathname: string): boolean {
     return warmedUp.delete(pathname);
 }

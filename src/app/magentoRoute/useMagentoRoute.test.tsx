@@ -90,17 +90,20 @@ describe('the first address, resolved before the app renders', () => {
         expect(backend.operationNames().filter(name => name === 'ResolveURL')).toHaveLength(1);
     });
 
-    it('asks nothing when the shell page named the page: the inlined type\'s module loads at once', async () => {
-        globalThis.INLINED_PAGE_TYPE = { type: 'CATEGORY', uid: 'Mg==', is_wizard: false, __typename: 'CategoryTree' };
+    it('asks nothing when the shell page named the page: its module loads at once and its answer stands in the cache', async () => {
+        globalThis.INLINED_PAGE_TYPE = {
+            relative_url: 'produce.html', redirect_code: 0, type: 'CATEGORY', uid: 'Mg==', is_wizard: false, __typename: 'CategoryTree'
+        };
         const load = vi.fn(importRootComponent);
         globalThis.fetchRootComponent = load;
         const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
         warmUpRouteResolution(page.client, '/produce.html');
         expect(load).toHaveBeenCalledWith('CATEGORY');
-        expect(backend.operationNames()).not.toContain('ResolveURL');
         await load.mock.results[0].value;
         render(page.ui);
-        await screen.findByText('Category page');
+        expect(await screen.findByText('Category page')).toBeInTheDocument();
+        await queriesSettled(page.client);
+        expect(backend.operationNames()).not.toContain('ResolveURL');
     });
 
     it('asks nothing for an address of the storefront\'s own', async () => {
