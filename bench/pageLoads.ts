@@ -4,7 +4,8 @@ import { chromium, type Browser, type Route } from '@playwright/test';
 import type { Server, Socket } from 'node:net';
 
 const VIEWPORT = { width: 412, height: 823 };
-const LISTING = 'GetCategoryProducts';
+// Without prices until the store's permissions are known, then with them.
+const LISTINGS = ['GetCategoryProductsGuest', 'GetCategoryProducts'];
 
 function operationOf(url: string, postData: string | null): string {
     const fromAddress = new URL(url).searchParams.get('operationName');
@@ -51,7 +52,7 @@ export async function listingWaves(browser: Browser, url: string): Promise<WaveF
         await page.goto(url, { waitUntil: 'commit' });
         for (;;) {
             await until(() => Date.now() - lastRequest > 800 && held.length > 0, 30_000, 'the page to send its requests');
-            if (rounds[rounds.length - 1].includes(LISTING)) return { listingWave: rounds.length, rounds };
+            if (rounds[rounds.length - 1].some(operation => LISTINGS.includes(operation))) return { listingWave: rounds.length, rounds };
             rounds.push([]);
             for (const route of held.splice(0)) await route.continue();
         }
