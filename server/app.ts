@@ -55,7 +55,7 @@ function represent(html: string): Representation {
 
 /**
  * The shell page of an address: made once per preload pattern at start; a page carrying its
- * resolved address is made on first use and kept (the fewest used dropped first).
+ * resolved address is made on first use and kept (the least recently used dropped first).
  */
 function buildShellPages(page: string, table: PreloadTable): (requestPath: string, resolved?: ResolvedAddress) => Representation {
     const plain = represent(page);
