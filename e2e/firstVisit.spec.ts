@@ -218,6 +218,24 @@ test.describe('the service worker', () => {
         }
     });
 
+    test('never hands one address\'s named page to another: offline, each kept page names its own, the precached one none', async ({ page, context }) => {
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        // Visited under the worker: it keeps this address's own shell page.
+        await page.goto('/dairy-eggs.html');
+        await expect(page.getByRole('heading', { level: 1, name: 'Dairy & Eggs' })).toBeVisible();
+
+        await context.setOffline(true);
+        const offlinePage = await context.newPage();
+        await offlinePage.goto('/dairy-eggs.html', { waitUntil: 'domcontentloaded' });
+        expect(JSON.parse(await offlinePage.locator('#inlined-page-type').textContent() ?? '{}')).toMatchObject({ url: '/dairy-eggs.html' });
+        // Never visited under the worker: the precached shell page, which names nothing (the app resolves the address itself).
+        await offlinePage.goto('/produce.html', { waitUntil: 'domcontentloaded' });
+        expect(await offlinePage.locator('#inlined-page-type').count()).toBe(0);
+        await context.setOffline(false);
+    });
+
     test('leaves out of the first script what only later widgets use', async () => {
         const [entry] = [...readFileSync(path.join('dist', 'index.html'), 'utf8').matchAll(/<script[^>]*src="\/([^"]+\.js)"/g)].map(match => match[1]);
         const script = readFileSync(path.join('dist', entry), 'utf8');
