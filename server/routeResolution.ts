@@ -38,6 +38,8 @@ const STORE_CODE = /^[A-Za-z0-9_]{1,64}$/;
 // As long as a shared cache may keep the shell page itself.
 const ANSWER_LIFETIME_MS = 60_000;
 const MAX_ANSWERS = 2000;
+// Store codes come from a cookie: only so many are remembered, however many are made up.
+const MAX_STORE_VIEWS = 100;
 const MAX_ANSWER_BYTES = 64 * 1024;
 const REDIRECT_CODES = new Set([301, 302]);
 
@@ -130,7 +132,7 @@ export function createRouteResolver(options: RouteResolverOptions): ResolveRoute
         const knownId = cacheIds.get(store);
         const answer = await askBackend(options, url, { store, ...(knownId ? { 'x-magento-cache-id': knownId } : {}) });
         const page = isPageAnswer(answer.route) ? answer.route : null;
-        if (answer.cacheId) {
+        if (answer.cacheId && (cacheIds.has(store) || cacheIds.size < MAX_STORE_VIEWS)) {
             cacheIds.set(store, answer.cacheId);
             keep(`${answer.cacheId}\n${url}`, page);
         }
