@@ -79,20 +79,20 @@ describe('the shell page of a page address', () => {
 
     it.each([
         ['/produce.html', undefined, {
-            url: '/produce.html', store: 'default',
+            url: '/produce.html', store: 'default', cacheId: expect.stringMatching(/^[0-9a-f]{64}$/),
             page: { type: 'CATEGORY', uid: expect.any(String), is_wizard: false, __typename: 'CategoryTree', relative_url: 'produce.html', redirect_code: 0 }
         }, PRELOADS['*']],
         ['/roma-tomatoes-25-lb-case.html', undefined, {
-            url: '/roma-tomatoes-25-lb-case.html', store: 'default',
+            url: '/roma-tomatoes-25-lb-case.html', store: 'default', cacheId: expect.any(String),
             page: expect.objectContaining({ type: 'PRODUCT', uid: expect.any(String), __typename: 'SimpleProduct', redirect_code: 0 })
         }, PRELOADS['*']],
         // A content page loads what the home page loads, not the catalogue.
         ['/about-us', undefined, {
-            url: '/about-us', store: 'default',
+            url: '/about-us', store: 'default', cacheId: expect.any(String),
             page: expect.objectContaining({ type: 'CMS_PAGE', identifier: 'about-us', redirect_code: 0 })
         }, PRELOADS['/']],
         ['/frutas-y-verduras.html', 'tindra_store_view=es', {
-            url: '/frutas-y-verduras.html', store: 'es',
+            url: '/frutas-y-verduras.html', store: 'es', cacheId: expect.any(String),
             page: expect.objectContaining({ type: 'CATEGORY', relative_url: 'frutas-y-verduras.html', redirect_code: 0 })
         }, PRELOADS['*']]
     ])('%s (cookie %s) names its page and preloads its files', async (address, cookie, inlined, preloads) => {
@@ -181,7 +181,7 @@ describe('a hostile address or answer', () => {
         const address = '/a"</script><img/src=x/onerror=alert(1)>&amp;.html';
         const page = await shellPage(origin, address);
         expect(page.status).toBe(200);
-        expect(page.inlined).toEqual({ url: address, store: 'default', page: { type: 'CMS_PAGE', identifier: `${HOSTILE}${address}`, relative_url: address, redirect_code: 0 } });
+        expect(page.inlined).toEqual({ url: address, store: 'default', cacheId: 'hostile', page: { type: 'CMS_PAGE', identifier: `${HOSTILE}${address}`, relative_url: address, redirect_code: 0 } });
         const block = BLOCK.exec(page.html)?.[1] ?? '';
         expect(block).not.toMatch(/[<>&\u2028\u2029]/);
         // Nothing of the answer reached the markup: the page has the scripts it had.

@@ -13,10 +13,14 @@ export const RESOLVE_URL_DOCUMENT = 'query ResolveURL($url:String!){route(url:$u
 /** The route answer of a page: its type and the fields its root component reads. */
 export type PageAnswer = Record<string, unknown> & { type: string };
 
-/** What the shell page carries for its address: which address and store view it was resolved for, and the answer. */
+/**
+ * What the shell page carries for its address: which address and store view it was resolved for,
+ * the backend's cache id of that context (a guest's), and the answer.
+ */
 export interface ResolvedAddress {
     url: string;
     store: string;
+    cacheId?: string;
     page: PageAnswer;
 }
 
@@ -136,14 +140,14 @@ export function createRouteResolver(options: RouteResolverOptions): ResolveRoute
             cacheIds.set(store, answer.cacheId);
             keep(`${answer.cacheId}\n${url}`, page);
         }
-        return page ? { url, store, page } : undefined;
+        return page ? { url, store, ...(answer.cacheId ? { cacheId: answer.cacheId } : {}), page } : undefined;
     };
 
     return async (url, storeCode) => {
         const store = STORE_CODE.test(storeCode) ? storeCode : DEFAULT_STORE;
         const cacheId = cacheIds.get(store);
         const kept = cacheId ? answers.get(`${cacheId}\n${url}`) : undefined;
-        if (kept && now() - kept.at < ANSWER_LIFETIME_MS) return kept.page ? { url, store, page: kept.page } : undefined;
+        if (kept && now() - kept.at < ANSWER_LIFETIME_MS) return kept.page ? { url, store, cacheId, page: kept.page } : undefined;
         const key = `${store}\n${url}`;
         const inFlight = pending.get(key) ?? ask(url, store).catch(() => undefined).finally(() => pending.delete(key));
         pending.set(key, inFlight);

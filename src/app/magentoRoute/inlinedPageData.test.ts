@@ -20,21 +20,29 @@ afterEach(() => {
     globalThis.INLINED_PAGE_TYPE = undefined;
 });
 
+const GUEST = 'a1'.repeat(32);
+const block = (fields: object) => JSON.stringify({ url: '/produce.html', store: 'default', cacheId: GUEST, page: PAGE, ...fields });
+
 describe('the page the shell page names for the first address', () => {
-    it('is taken when it was resolved for this address and store view', () => {
-        takeInlinedPage(shellPageWith(JSON.stringify({ url: '/produce.html', store: 'es', page: PAGE })), '/produce.html', 'es');
+    it.each([
+        ['a first visit, before any answer', block({}), undefined],
+        ['a returning guest of the same context', block({}), GUEST],
+        ['a backend that names no cache id', block({ cacheId: undefined }), 'b2'.repeat(32)]
+    ])('is taken for %s', (_case, text, cacheId) => {
+        takeInlinedPage(shellPageWith(text), '/produce.html', { storeCode: 'default', cacheId });
         expect(getInlinedPageData()).toEqual(PAGE);
     });
 
     it.each([
-        ['another address (a kept shell page)', JSON.stringify({ url: '/dairy-eggs.html', store: 'default', page: PAGE })],
-        ['another store view', JSON.stringify({ url: '/produce.html', store: 'es', page: PAGE })],
-        ['no page type', JSON.stringify({ url: '/produce.html', store: 'default', page: { uid: 'Mg==' } })],
-        ['no page', JSON.stringify({ url: '/produce.html', store: 'default', page: null })],
+        ['another address (a kept shell page)', block({ url: '/dairy-eggs.html' })],
+        ['another store view', block({ store: 'es' })],
+        ['a customer the backend answers in another context', block({ cacheId: 'b2'.repeat(32) })],
+        ['no page type', block({ page: { uid: 'Mg==' } })],
+        ['no page', block({ page: null })],
         ['a broken block', '{"url":"/produce.html",'],
         ['no block at all', undefined]
-    ])('is left alone for %s: the app resolves the address itself', (_case, block) => {
-        takeInlinedPage(shellPageWith(block), '/produce.html', 'default');
+    ])('is left alone for %s: the app resolves the address itself', (_case, text) => {
+        takeInlinedPage(shellPageWith(text), '/produce.html', { storeCode: 'default', cacheId: GUEST });
         expect(getInlinedPageData()).toBeUndefined();
     });
 });

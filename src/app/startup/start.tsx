@@ -3,6 +3,7 @@ import { createBrowserRouter } from 'react-router-dom';
 import { takeLoginAsCustomerCode } from '../../data/signInAsCustomer/useSignInAsCustomer';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { currentStoreViewCode } from '../../data/client/cachePersistence';
+import { storedCacheId } from '../../data/client/links/magentoGQLCacheLink';
 import { createStore, type AppStore } from '../../data/store/createStore';
 import Adapter from '../adapter/Adapter';
 import Container from '../container/Container';
@@ -25,7 +26,7 @@ export function start(): void {
     routeWindowOpenToNativeApp();
     if (typeof document === 'undefined') return;
     const storeCode = currentStoreViewCode();
-    takeInlinedPage(document, globalThis.location.pathname, storeCode);
+    takeInlinedPage(document, globalThis.location.pathname, { storeCode, cacheId: storedCacheId() });
     rememberStoreView(document, storeCode, globalThis.location.protocol === 'https:');
 
     const router = createBrowserRouter(createRoutes(<Container />));

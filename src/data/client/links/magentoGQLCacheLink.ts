@@ -4,9 +4,14 @@ import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence'
 const HEADER = 'x-magento-cache-id';
 const STORAGE_KEY = 'magento_cache_id';
 
+/** The backend's cache id of the last answer, as stored; none before the first. */
+export function storedCacheId(): string | undefined {
+    return new BrowserPersistence().getItem<string>(STORAGE_KEY);
+}
+
 /** Sends the backend's cache id with every request and takes up the one each answer carries. */
 export class MagentoGQLCacheLink extends ApolloLink {
-    private cacheId: string | undefined = new BrowserPersistence().getItem<string>(STORAGE_KEY);
+    private cacheId: string | undefined = storedCacheId();
 
     setCacheId(id: string): void {
         this.cacheId = id;
