@@ -92,7 +92,8 @@ const shell = await buildShellServer(settings, { distDir: DIST, publicDir: 'publ
 await shell.listen({ port: 0, host: '127.0.0.1' });
 const shellUrl = `http://127.0.0.1:${(shell.server.address() as AddressInfo).port}`;
 // The ceiling: the same libraries doing the least a catalogue page does, built and served the same way.
-execFileSync('npx', ['vite', 'build', '--config', 'bench/minimal/vite.config.ts'], { stdio: 'inherit' });
+// A production build whatever the documents' loader (a Vite server) has set NODE_ENV to.
+execFileSync('npx', ['vite', 'build', '--config', 'bench/minimal/vite.config.ts'], { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
 const minimalShell = await buildShellServer(settings, { distDir: MINIMAL_DIST, publicDir: 'public' });
 await minimalShell.listen({ port: 0, host: '127.0.0.1' });
 const minimalUrl = `http://127.0.0.1:${(minimalShell.server.address() as AddressInfo).port}`;
