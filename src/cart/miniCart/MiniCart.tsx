@@ -2,7 +2,7 @@ import { useCallback, useEffect, type Ref } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import SvgEmptyCart from '../../assets/SvgEmptyCart';
 import { useScrollLock } from '../../app/frame/useScrollLock';
-import { useMainContext } from '../../app/header/MainContextProvider';
+import { useMainContext } from '../../app/frame/mainContext';
 import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
 import Button from '../../components/button/Button';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
