@@ -1,0 +1,13 @@
+import { useNestedContent } from '../richContent/nestedContent';
+import CmsBlockList from './CmsBlockList';
+import type { CmsBlockGroupProps } from './types';
+
+/** Content blocks shown inside content, through the renderer of the content around them. */
+export default function NestedCmsBlockGroup(props: Omit<CmsBlockGroupProps, 'children'>) {
+    const RichContent = useNestedContent();
+    return (
+        <CmsBlockList {...props}>
+            {({ className, content, callback }) => <div className={className}><RichContent html={content} callback={callback} /></div>}
+        </CmsBlockList>
+    );
+}
