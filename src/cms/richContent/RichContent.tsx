@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import PlainHtmlRenderer from './PlainHtmlRenderer';
-import { NestedContentProvider } from './nestedContent';
+import { NestedContentProvider } from './NestedContent';
 import { detectPageBuilder, type Renderer, type RendererProps, type RichContentProps } from './renderers';
 import defaultClasses from './richContent.module.css';
 
@@ -36,8 +36,10 @@ export default function RichContent(props: RichContentProps) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { Component } = RENDERERS.find(renderer => renderer.canRender(props.html ?? '')) ?? RENDERERS[RENDERERS.length - 1];
     return (
-        <NestedContentProvider value={RichContent}>
+        <NestedContentProvider value={renderNested}>
             <Component {...props} classes={classes} />
         </NestedContentProvider>
     );
 }
+
+const renderNested = (props: RichContentProps) => <RichContent {...props} />;

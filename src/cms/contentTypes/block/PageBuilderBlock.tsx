@@ -1,7 +1,7 @@
 import { joinClasses } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import { boxStyle } from '../../contentAttributes/contentStyle';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
-import { useNestedContent } from '../../richContent/nestedContent';
+import NestedContent from '../../richContent/NestedContent';
 import classes from './pageBuilderBlock.module.css';
 import type { BlockProps } from './readBlock';
 import { useFadeIn } from './useFadeIn';
@@ -14,14 +14,13 @@ const FADE_IN = 'fade-in';
  */
 export default function PageBuilderBlock(props: ContentTypeProps<BlockProps>) {
     const { cssClasses = [], richContent } = props;
-    const RichContent = useNestedContent();
     const fadesIn = cssClasses.includes(FADE_IN);
     const { elementRef, isShown } = useFadeIn<HTMLDivElement>(fadesIn);
     const fadeClass = fadesIn ? (isShown ? classes.shown : classes.hidden) : undefined;
 
     return (
         <div ref={elementRef} className={joinClasses(...cssClasses, fadeClass) || undefined} style={boxStyle(props)}>
-            <RichContent html={richContent} />
+            <NestedContent html={richContent} />
         </div>
     );
 }
