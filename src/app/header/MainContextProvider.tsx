@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { useScrollLock } from '../../components/scrollLock/useScrollLock';
 import { MainContext } from '../frame/mainContext';
-import { useScrollLock } from '../frame/useScrollLock';
 import { PAGE_CONTENT_ID } from '../skipLink/SkipLink';
 import ownClasses from './mainContext.module.css';
 import { useIsDesktop } from './useIsDesktop';
