@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useCatalogContext } from '../../data/contexts/catalogContext';
 import type { CategoryInput } from '../../data/store/types';
-import { navigationOperations } from '../storeConfig/storeConfig.gql';
+import { navigationOperations } from '../../data/storeConfig/storeConfig.gql';
 import type { NavigationCategory } from './categoryTree.gql';
 import { useShimmerType } from './useShimmerType';
 

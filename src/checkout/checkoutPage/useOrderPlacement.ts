@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
-import { GET_STORE_CONFIG_DATA } from '../../app/storeConfig/storeConfig.gql';
+import { GET_STORE_CONFIG_DATA } from '../../data/storeConfig/storeConfig.gql';
 import type { SummaryRecord } from '../../cart/priceSummary/summaryRecord';
 import { useToasts } from '../../components/toasts/useToasts';
 import { clearCartDataFromCache } from '../../data/client/cache/cacheEviction';

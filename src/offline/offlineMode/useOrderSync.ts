@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useIntl } from 'react-intl';
 import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
-import { useStoreConfig } from '../../app/storeConfig/useStoreConfig';
+import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
