@@ -4,7 +4,7 @@ import { useDropdown } from '../../components/dropdown/useDropdown';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import type { StorefrontClient } from '../../data/client/storefrontClient';
 import { reloadPage } from '../../data/reloadPage';
-import { currencyOperations } from './currency.gql';
+import { currencyOperations } from '../../data/currency/currency.gql';
 import { deleteCacheEntry } from './deleteCacheEntry';
 
 type Operations = Partial<typeof currencyOperations>;

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
 import { useTracker } from '../../app/analytics/useTracker';
-import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
+import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { GET_STORE_CONFIG_DATA } from '../../data/storeConfig/storeConfig.gql';
 import type { SummaryRecord } from '../../cart/priceSummary/summaryRecord';

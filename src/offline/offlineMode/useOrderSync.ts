@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useIntl } from 'react-intl';
-import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
+import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
