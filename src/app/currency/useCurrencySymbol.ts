@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useCurrencyData } from './useCurrencySwitcher';
+import { useCurrencyData } from '../../data/currency/useCurrencySwitch';
 
 /** The current currency's sign as text; absent until the currency is known. */
 export function useCurrencySymbol(): { currencySymbol?: string } {
