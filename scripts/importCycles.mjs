@@ -72,14 +72,14 @@ function readCompilerOptions(projectDir) {
 export function importGraph(dir, options) {
     const files = listSources(dir);
     const known = new Set(files);
-    const host = ts.createModuleResolutionCache(dir, name => name, options);
+    const cache = ts.createModuleResolutionCache(dir, name => name, options);
     const graph = new Map();
     for (const file of files) {
         const edges = new Map();
         for (const { specifier, typeOnly } of readImports(file, readFileSync(file, 'utf8'))) {
-            const resolved = ts.resolveModuleName(specifier, file, options, ts.sys, host).resolvedModule;
+            const resolved = ts.resolveModuleName(specifier, file, options, ts.sys, cache).resolvedModule;
             const target = resolved && resolve(resolved.resolvedFileName);
-            // A file imported both ways ties the two modules as a value import does.
+            // Imported once for types and once for values, the pair is marked as a value import.
             if (target && known.has(target)) edges.set(target, (edges.get(target) ?? true) && typeOnly);
         }
         graph.set(file, [...edges].map(([target, onlyTypes]) => ({ file: target, typeOnly: onlyTypes })));
