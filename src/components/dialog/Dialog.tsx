@@ -1,5 +1,5 @@
-import { useId, useRef, type FormEvent, type ReactNode } from 'react';
-import { Form, type FormApi, type InformedProps } from 'informed';
+import { useId, type FormEvent, type ReactNode } from 'react';
+import { Form, type InformedProps } from 'informed';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { X } from 'react-feather';
 import Button from '../button/Button';
@@ -56,7 +56,6 @@ export default function Dialog(props: DialogProps) {
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const formApi = useRef<FormApi>(null);
     const titleId = useId();
     useScrollLock(isOpen);
     // Escape is one more way to cancel, closed to it whenever the close button and the mask are.
@@ -71,7 +70,6 @@ export default function Dialog(props: DialogProps) {
             className={classes.form}
             initialValues={initialValues}
             {...formProps}
-            formApiRef={formApi}
             onSubmit={({ values }) => onConfirm?.(values)}
         >
             {shouldShowMask ? (
@@ -119,8 +117,8 @@ export default function Dialog(props: DialogProps) {
                             <Button
                                 priority="high"
                                 classes={{ root_highPriority: classes.confirmButton }}
+                                type="submit"
                                 disabled={shouldDisableAllButtons || shouldDisableConfirmButton}
-                                onClick={() => formApi.current?.submitForm()}
                             >
                                 <FormattedMessage id={confirmTranslationId} defaultMessage={confirmText} />
                             </Button>
