@@ -1,5 +1,5 @@
-import { useId, type FormEvent, type ReactNode } from 'react';
-import { Form, type InformedProps } from 'informed';
+import { useId, useRef, type FormEvent, type MouseEvent, type ReactNode } from 'react';
+import { Form, type FormApi, type InformedProps } from 'informed';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { X } from 'react-feather';
 import Button from '../button/Button';
@@ -44,6 +44,7 @@ const stopSubmit = (event: FormEvent) => {
     event.stopPropagation();
 };
 
+
 /** The form dialog: its fields validate, and Confirm submits their values. */
 export default function Dialog(props: DialogProps) {
     const {
@@ -56,7 +57,14 @@ export default function Dialog(props: DialogProps) {
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
+    const formApi = useRef<FormApi>(null);
     const titleId = useId();
+    // Confirm is the form's submit button, so Enter in a field presses it; the press submits through the
+    // form library itself, since a click that a holder of the dialog cancels would submit nothing.
+    const submitThroughForm = (event: MouseEvent) => {
+        event.preventDefault();
+        formApi.current?.submitForm();
+    };
     useScrollLock(isOpen);
     // Escape is one more way to cancel, closed to it whenever the close button and the mask are.
     const canCancel = !isModal && !shouldDisableAllButtons;
@@ -70,6 +78,7 @@ export default function Dialog(props: DialogProps) {
             className={classes.form}
             initialValues={initialValues}
             {...formProps}
+            formApiRef={formApi}
             onSubmit={({ values }) => onConfirm?.(values)}
         >
             {shouldShowMask ? (
@@ -119,6 +128,7 @@ export default function Dialog(props: DialogProps) {
                                 classes={{ root_highPriority: classes.confirmButton }}
                                 type="submit"
                                 disabled={shouldDisableAllButtons || shouldDisableConfirmButton}
+                                onClick={submitThroughForm}
                             >
                                 <FormattedMessage id={confirmTranslationId} defaultMessage={confirmText} />
                             </Button>
