@@ -250,6 +250,20 @@ for (const [width, height] of [[1280, 900], [390, 844]]) test(`an expired card f
     await snapshot(page, `card-expired-${width}`);
 });
 
+test('the Spanish store view words the shipping and payment methods and the bank instructions in Spanish', async ({ page, request, backendUrl }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const { token } = await customerAtPayment(request, backendUrl, 'spanish');
+    await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
+    await openSignedIn(page, token, '/checkout');
+    const step = page.getByRole('region', { name: '3 Datos de pago' });
+    await expect(step.getByRole('radio', { name: 'Transferencia bancaria' })).toBeChecked();
+    await expect(step.getByText(/Transfiera el total del pedido/)).toBeVisible();
+    await expect(step.getByRole('radio', { name: 'Tarjeta de crédito' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '2 Método de envío' }).getByRole('radio', { name: /Tarifa plana/ })).toBeChecked();
+    await expect(page.getByText('Bank Transfer Payment')).toHaveCount(0);
+    await snapshot(page, 'spanish-390');
+});
+
 test('a schedule that excludes every weekday keeps Place Order disabled', async ({ page, request, backendUrl }) => {
     const { token } = await customerAtPayment(request, backendUrl, 'schedule');
     const operations = recordOperations(page);
