@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
-import { copyOf, openSignedIn } from './session';
+import { copyOf, openSignedIn, snapshot, tokenOf } from './session';
 import { expect, test } from './fixtures';
 
 // A form's first click on its button counts. The customer sends a form too early, reads the field
@@ -74,16 +74,44 @@ const FORMS: FormCase[] = [
         ],
         button: 'Save',
         sends: 'AddNewCustomerAddressToAddressBook'
+    },
+    {
+        name: 'account information',
+        open: async (page, request, backendUrl) => {
+            await openSignedIn(page, (await copyOf(request, backendUrl, DEMO_ACCOUNTS.noCompany)).token, '/account/information');
+            await page.getByRole('button', { name: 'Edit', exact: true }).click();
+            const dialog = page.getByRole('dialog', { name: 'Edit Account Information' });
+            await dialog.getByRole('textbox', { name: 'First Name*' }).fill('');
+            return dialog;
+        },
+        fields: [{ label: 'First Name*', value: 'Nell' }],
+        button: 'Save',
+        sends: 'SetCustomerInformation'
+    },
+    {
+        name: 'company role',
+        open: async (page, request, backendUrl) => {
+            await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/company/roles');
+            await page.getByRole('button', { name: 'Add New Role' }).click();
+            return page.getByRole('dialog', { name: 'Add company role' });
+        },
+        fields: [{ label: 'Role name', value: 'Buyers' }],
+        button: 'Save',
+        sends: 'CreateCompanyRole'
     }
 ];
+
+function operationNameOf(request: Request): string | undefined {
+    const url = new URL(request.url());
+    if (url.pathname !== '/graphql') return undefined;
+    return url.searchParams.get('operationName') ?? (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+}
 
 /** The operations the page sends, by name, as they leave. */
 function operationsOf(page: Page): string[] {
     const names: string[] = [];
     page.on('request', request => {
-        const url = new URL(request.url());
-        if (url.pathname !== '/graphql') return;
-        const name = url.searchParams.get('operationName') ?? (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+        const name = operationNameOf(request);
         if (name) names.push(name);
     });
     return names;
@@ -106,11 +134,14 @@ for (const width of [390, 1280]) {
         for (const form of FORMS) {
             test(`the ${form.name} form takes the first click after its messages are put right`, async ({ page, request, backendUrl }) => {
                 const sent = operationsOf(page);
+                // The click is what is judged: the write itself never reaches the backend, which stays as seeded.
+                await page.route('**/graphql**', route => (operationNameOf(route.request()) === form.sends ? route.abort() : route.fallback()));
                 const scope = await form.open(page, request, backendUrl);
                 const button = scope.getByRole('button', { name: form.button, exact: true });
                 await button.click();
                 await expect(scope.getByText(/Is required|invalid format/).first()).toBeVisible();
                 expect(sent).not.toContain(form.sends);
+                await snapshot(page, `first-click-${form.name.replaceAll(' ', '-')}-${width}`);
 
                 for (const field of form.fields) await fill(scope, field);
                 // The last field still has the focus: the press on the button is what leaves it.
