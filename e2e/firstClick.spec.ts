@@ -19,14 +19,18 @@ type FormCase = {
     sends: string;
 };
 
+async function openAsGuest(page: Page, address: string) {
+    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+    await page.goto(address);
+}
+
 const loginForm = (page: Page) => page.locator('main form').filter({ has: page.getByLabel('Password', { exact: true }) });
 
 const FORMS: FormCase[] = [
     {
         name: 'sign-in',
         open: async page => {
-            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-            await page.goto('/login');
+            await openAsGuest(page, '/login');
             return loginForm(page);
         },
         fields: [{ label: 'Email address', value: DEMO_ACCOUNTS.restrictedBuyer }, { label: 'Password', value: DEMO_PASSWORD }],
@@ -36,8 +40,7 @@ const FORMS: FormCase[] = [
     {
         name: 'forgot password',
         open: async page => {
-            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-            await page.goto('/login');
+            await openAsGuest(page, '/login');
             await loginForm(page).getByRole('button', { name: 'Forgot Password?' }).click();
             return page.locator('main form').filter({ has: page.getByRole('button', { name: 'Submit' }) });
         },
@@ -48,8 +51,7 @@ const FORMS: FormCase[] = [
     {
         name: 'reset password',
         open: async page => {
-            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-            await page.goto('/customer/account/createPassword?token=not-a-real-token');
+            await openAsGuest(page, '/customer/account/createPassword?token=not-a-real-token');
             return page.locator('main form').filter({ has: page.getByLabel('New Password', { exact: true }) });
         },
         fields: [{ label: 'Email address', value: 'nobody@tindra.example' }, { label: 'New Password', value: 'Harbour Lights 77' }],
