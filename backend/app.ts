@@ -9,7 +9,7 @@ import type { SeedOptions } from './domains';
 import { RESOLVERS } from './resolvers/all';
 import { loadSchema } from './schema/loadSchema';
 import { registerMedia } from './media';
-import { DEFAULT_QUERY_LIMITS, registerQueryLimits, type QueryLimits } from './queryLimits/queryLimits';
+import { DEFAULT_QUERY_LIMITS, parseOptions, registerQueryLimits, type QueryLimits } from './queryLimits/queryLimits';
 import { loggedRequest } from './requestLog';
 import { registerTestControls } from './testControls';
 import type { ReCaptchaSettings } from './registration/recaptcha';
@@ -29,6 +29,8 @@ export interface BackendOptions {
     /** Where log lines go; standard output by default. */
     logStream?: { write(line: string): void };
     queryLimits?: QueryLimits;
+    /** Bytes of a request body; a larger one is answered 413 before it is read. */
+    maxBodyBytes?: number;
     signInThrottle?: SignInThrottle;
     /** The backend's time; tests move it. */
     clock?: () => Date;
@@ -44,6 +46,10 @@ export interface Backend {
 // Queries are sent as GET with the whole document in the address; some are several KB.
 export const MAX_HEADER_BYTES = 64 * 1024;
 
+// Twelve times the largest the storefront sends (a 500-line CSV added to the cart, about 20 KB);
+// reading and parsing a megabyte costs every request waiting behind it.
+export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
+
 export async function buildBackend(options: BackendOptions): Promise<Backend> {
     const db = openDatabase(options.dbFile);
     if (options.seed) {
@@ -54,13 +60,15 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
     const clock = options.clock ?? (() => new Date());
     const signInThrottle = options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE;
     const recaptcha: ReCaptchaHolder = { current: options.recaptcha ?? null };
+    const queryLimits = options.queryLimits ?? DEFAULT_QUERY_LIMITS;
     const app = Fastify({
         logger: {
             level: options.logRequests ? 'info' : 'error',
             serializers: { req: loggedRequest },
             ...(options.logStream ? { stream: options.logStream } : {})
         },
-        http: { maxHeaderSize: MAX_HEADER_BYTES }
+        http: { maxHeaderSize: MAX_HEADER_BYTES },
+        bodyLimit: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES
     });
 
     await registerMedia(app);
@@ -70,10 +78,11 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         resolvers: RESOLVERS,
         path: '/graphql',
         graphiql: false,
+        graphql: { parseOptions: parseOptions(queryLimits) },
         context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha }),
         errorFormatter: (execution, context) => formatErrors(execution, context.reply?.log ?? context.app.log)
     });
-    registerQueryLimits(app, options.queryLimits ?? DEFAULT_QUERY_LIMITS);
+    registerQueryLimits(app, queryLimits);
 
     app.addHook('onSend', async (request, reply, payload) => {
         if (request.url.startsWith('/graphql')) reply.header('x-magento-cache-id', cacheIdFor(db, request));

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { readFlag, readInteger, readList, readSetting } from '../scripts/settings.mjs';
-import { buildBackend } from './app';
+import { buildBackend, DEFAULT_MAX_BODY_BYTES } from './app';
 import { DEFAULT_SIGN_IN_THROTTLE } from './customer/signInThrottle';
 import { DEFAULT_QUERY_LIMITS } from './queryLimits/queryLimits';
 import { isReCaptchaForm, siteVerifier } from './registration/recaptcha';
@@ -33,11 +33,15 @@ const { app } = await buildBackend({
     testControls: readFlag(env, 'BACKEND_TEST_CONTROLS'),
     logRequests: readFlag(env, 'BACKEND_LOG'),
     recaptcha,
+    maxBodyBytes: readInteger(env, 'BACKEND_MAX_BODY_BYTES', DEFAULT_MAX_BODY_BYTES, atLeastOne),
     queryLimits: {
+        maxTokens: readInteger(env, 'BACKEND_MAX_QUERY_TOKENS', DEFAULT_QUERY_LIMITS.maxTokens, atLeastOne),
         maxDepth: readInteger(env, 'BACKEND_MAX_QUERY_DEPTH', DEFAULT_QUERY_LIMITS.maxDepth, atLeastOne),
         maxAliases: readInteger(env, 'BACKEND_MAX_QUERY_ALIASES', DEFAULT_QUERY_LIMITS.maxAliases, atLeastOne),
+        maxDirectives: readInteger(env, 'BACKEND_MAX_QUERY_DIRECTIVES', DEFAULT_QUERY_LIMITS.maxDirectives, atLeastOne),
         maxRootFields: readInteger(env, 'BACKEND_MAX_ROOT_FIELDS', DEFAULT_QUERY_LIMITS.maxRootFields, atLeastOne),
-        maxComplexity: readInteger(env, 'BACKEND_MAX_QUERY_COMPLEXITY', DEFAULT_QUERY_LIMITS.maxComplexity, atLeastOne)
+        maxComplexity: readInteger(env, 'BACKEND_MAX_QUERY_COMPLEXITY', DEFAULT_QUERY_LIMITS.maxComplexity, atLeastOne),
+        maxStringLength: readInteger(env, 'BACKEND_MAX_TEXT_LENGTH', DEFAULT_QUERY_LIMITS.maxStringLength, atLeastOne)
     },
     signInThrottle: {
         maxFailures: readInteger(env, 'BACKEND_SIGN_IN_MAX_FAILURES', DEFAULT_SIGN_IN_THROTTLE.maxFailures, atLeastOne),

@@ -16,6 +16,8 @@ async function listingUrl(backendOrigin: string): Promise<string> {
     return `${backendOrigin}/graphql?query=${encodeURIComponent(LISTING_QUERY)}&variables=${encodeURIComponent(JSON.stringify({ uid }))}`;
 }
 
+const ROUNDS = 40;
+
 async function timed(send: () => Promise<Response>): Promise<number> {
     const started = performance.now();
     await (await send()).json();
@@ -37,6 +39,14 @@ export async function abusiveRequests(backendOrigin: string): Promise<void> {
     }
     const url = await listingUrl(backendOrigin);
     const alone = await timed(() => fetch(url));
-    const [beside] = await Promise.all([timed(() => fetch(url)), ...ABUSIVE_REQUESTS.map(({ query, variables }) => timed(send(query, variables)))]);
-    console.log(`Category listing alone ${alone.toFixed(1)} ms, beside all abusive requests at once ${beside.toFixed(1)} ms`);
+    // Each round sends 20 abusive requests at once, the table's in turn, with one listing among them.
+    const beside: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+        const abusive = Array.from({ length: 20 }, (_, index) => ABUSIVE_REQUESTS[(round + index) % ABUSIVE_REQUESTS.length]);
+        const [listing] = await Promise.all([timed(() => fetch(url)), ...abusive.map(({ query, variables }) => timed(send(query, variables)))]);
+        beside.push(listing);
+    }
+    beside.sort((a, b) => a - b);
+    const percentile = (share: number) => beside[Math.min(beside.length - 1, Math.ceil(share * beside.length) - 1)];
+    console.log(`Category listing alone ${alone.toFixed(1)} ms; while 20 abusive requests arrive (${ROUNDS} rounds) median ${percentile(0.5).toFixed(1)} ms, p95 ${percentile(0.95).toFixed(1)} ms`);
 }
