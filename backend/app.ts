@@ -14,6 +14,7 @@ import { loggedRequest } from './requestLog';
 import { registerTestControls } from './testControls';
 import type { ReCaptchaSettings } from './registration/recaptcha';
 import { registerReCaptchaStandIn, type ReCaptchaHolder } from './registration/recaptchaStandIn';
+import { DEFAULT_REGISTRATION_LIMIT, registerRegistrationLimit, type RegistrationLimit } from './registration/registrationLimit';
 
 export interface BackendOptions {
     /** A database file, or ":memory:". */
@@ -29,9 +30,15 @@ export interface BackendOptions {
     /** Where log lines go; standard output by default. */
     logStream?: { write(line: string): void };
     queryLimits?: QueryLimits;
+    /**
+     * Addresses of the proxies (the shell server) whose "X-Forwarded-For" names the client; sign-in
+     * and registration limits count per client address. Loopback by default.
+     */
+    trustedProxies?: string;
     /** Bytes of a request body; a larger one is answered 413 before it is read. */
     maxBodyBytes?: number;
     signInThrottle?: SignInThrottle;
+    registrationLimit?: RegistrationLimit;
     /** The backend's time; tests move it. */
     clock?: () => Date;
     /** reCAPTCHA protection; off when not given. Under the test setting a control switches it. */
@@ -49,6 +56,9 @@ export const MAX_HEADER_BYTES = 64 * 1024;
 // Twelve times the largest the storefront sends (a 500-line CSV added to the cart, about 20 KB);
 // reading and parsing a megabyte costs every request waiting behind it.
 export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
+
+// The shell server runs beside the backend and forwards the client's address.
+export const DEFAULT_TRUSTED_PROXIES = '127.0.0.1,::1';
 
 export async function buildBackend(options: BackendOptions): Promise<Backend> {
     const db = openDatabase(options.dbFile);
@@ -68,10 +78,12 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
             ...(options.logStream ? { stream: options.logStream } : {})
         },
         http: { maxHeaderSize: MAX_HEADER_BYTES },
-        bodyLimit: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES
+        bodyLimit: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+        trustProxy: options.trustedProxies ?? DEFAULT_TRUSTED_PROXIES
     });
 
     await registerMedia(app);
+    const limitRegistration = await registerRegistrationLimit(app, options.registrationLimit ?? DEFAULT_REGISTRATION_LIMIT, clock);
 
     await app.register(mercurius, {
         schema: loadSchema(),
@@ -79,7 +91,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
         path: '/graphql',
         graphiql: false,
         graphql: { parseOptions: parseOptions(queryLimits) },
-        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha }),
+        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha, limitRegistration }),
         errorFormatter: (execution, context) => formatErrors(execution, context.reply?.log ?? context.app.log)
     });
     registerQueryLimits(app, queryLimits);

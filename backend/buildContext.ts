@@ -87,9 +87,10 @@ export interface BuildContextInput {
     clock: () => Date;
     signInThrottle: SignInThrottle;
     recaptcha: ReCaptchaHolder;
+    limitRegistration: (request: FastifyRequest) => Promise<void>;
 }
 
-export function buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha }: BuildContextInput): BackendContext {
+export function buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha, limitRegistration }: BuildContextInput): BackendContext {
     const identity = identifyRequest(db, request);
     return {
         db,
@@ -108,6 +109,7 @@ export function buildContext({ db, request, reply, testControls, clock, signInTh
         signInThrottle,
         recaptcha: recaptcha.current,
         reCaptchaToken: header(request, 'x-recaptcha')?.trim() || undefined,
+        limitRegistration: () => limitRegistration(request),
         request,
         reply
     };

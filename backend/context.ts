@@ -35,6 +35,8 @@ export interface BackendContext {
     recaptcha: ReCaptchaSettings | null;
     /** The request's "X-ReCaptcha" header. */
     reCaptchaToken: string | undefined;
+    /** Counts a registration against the client address; throws once it has sent too many. */
+    limitRegistration(): Promise<void>;
     request: FastifyRequest;
     reply: FastifyReply;
 }

@@ -1,10 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { readFlag, readInteger, readList, readSetting } from '../scripts/settings.mjs';
-import { buildBackend, DEFAULT_MAX_BODY_BYTES } from './app';
+import { buildBackend, DEFAULT_MAX_BODY_BYTES, DEFAULT_TRUSTED_PROXIES } from './app';
 import { DEFAULT_SIGN_IN_THROTTLE } from './customer/signInThrottle';
 import { DEFAULT_QUERY_LIMITS } from './queryLimits/queryLimits';
 import { isReCaptchaForm, siteVerifier } from './registration/recaptcha';
+import { DEFAULT_REGISTRATION_LIMIT } from './registration/registrationLimit';
 
 const env = process.env;
 const port = readInteger(env, 'BACKEND_PORT', 4100, { max: 65535 });
@@ -33,6 +34,7 @@ const { app } = await buildBackend({
     testControls: readFlag(env, 'BACKEND_TEST_CONTROLS'),
     logRequests: readFlag(env, 'BACKEND_LOG'),
     recaptcha,
+    trustedProxies: readList(env, 'BACKEND_TRUSTED_PROXIES', DEFAULT_TRUSTED_PROXIES.split(',')).join(','),
     maxBodyBytes: readInteger(env, 'BACKEND_MAX_BODY_BYTES', DEFAULT_MAX_BODY_BYTES, atLeastOne),
     queryLimits: {
         maxTokens: readInteger(env, 'BACKEND_MAX_QUERY_TOKENS', DEFAULT_QUERY_LIMITS.maxTokens, atLeastOne),
@@ -43,9 +45,17 @@ const { app } = await buildBackend({
         maxComplexity: readInteger(env, 'BACKEND_MAX_QUERY_COMPLEXITY', DEFAULT_QUERY_LIMITS.maxComplexity, atLeastOne),
         maxStringLength: readInteger(env, 'BACKEND_MAX_TEXT_LENGTH', DEFAULT_QUERY_LIMITS.maxStringLength, atLeastOne)
     },
+    registrationLimit: {
+        perAddress: readInteger(env, 'BACKEND_REGISTRATIONS_PER_ADDRESS', DEFAULT_REGISTRATION_LIMIT.perAddress, atLeastOne),
+        windowMinutes: readInteger(env, 'BACKEND_REGISTRATION_WINDOW_MINUTES', DEFAULT_REGISTRATION_LIMIT.windowMinutes, atLeastOne)
+    },
     signInThrottle: {
-        maxFailures: readInteger(env, 'BACKEND_SIGN_IN_MAX_FAILURES', DEFAULT_SIGN_IN_THROTTLE.maxFailures, atLeastOne),
-        lockMinutes: readInteger(env, 'BACKEND_SIGN_IN_LOCK_MINUTES', DEFAULT_SIGN_IN_THROTTLE.lockMinutes, atLeastOne)
+        freeFailures: readInteger(env, 'BACKEND_SIGN_IN_FREE_FAILURES', DEFAULT_SIGN_IN_THROTTLE.freeFailures, atLeastOne),
+        backoffSeconds: readInteger(env, 'BACKEND_SIGN_IN_BACKOFF_SECONDS', DEFAULT_SIGN_IN_THROTTLE.backoffSeconds, atLeastOne),
+        maxBackoffMinutes: readInteger(env, 'BACKEND_SIGN_IN_MAX_BACKOFF_MINUTES', DEFAULT_SIGN_IN_THROTTLE.maxBackoffMinutes, atLeastOne),
+        addressMaxFailures: readInteger(env, 'BACKEND_SIGN_IN_ADDRESS_MAX_FAILURES', DEFAULT_SIGN_IN_THROTTLE.addressMaxFailures, atLeastOne),
+        accountProofFailures: readInteger(env, 'BACKEND_SIGN_IN_ACCOUNT_PROOF_FAILURES', DEFAULT_SIGN_IN_THROTTLE.accountProofFailures, atLeastOne),
+        windowMinutes: readInteger(env, 'BACKEND_SIGN_IN_WINDOW_MINUTES', DEFAULT_SIGN_IN_THROTTLE.windowMinutes, atLeastOne)
     }
 });
 await app.listen({ port, host });

@@ -88,6 +88,7 @@ beforeAll(async () => {
         method: request.method,
         url: request.url,
         store: request.headers.store ?? null,
+        forwardedFor: request.headers['x-forwarded-for'] ?? null,
         body: request.body ?? null
     }));
     upstreamOrigin = await listen(upstream);
@@ -336,6 +337,13 @@ describe('forwarding to the backend', () => {
         });
         expect(response.status).toBe(200);
         expect(JSON.parse(response.body.toString())).toMatchObject({ method: 'POST', body });
+    });
+
+    it("names the client's own address to the backend, never the one it claims", async () => {
+        const response = await rawRequest(shellOrigin('production'), '/graphql?query=%7BstoreConfig%7Bstore_code%7D%7D', {
+            headers: { 'x-forwarded-for': '203.0.113.9' }
+        });
+        expect(JSON.parse(response.body.toString())).toMatchObject({ forwardedFor: '127.0.0.1' });
     });
 
     it('marks a forwarded GET answer nosniff', async () => {
