@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import mercurius from 'mercurius';
-import { buildContext } from './buildContext';
+import { buildContext, identifyRequest } from './buildContext';
 import { cacheIdFor } from './cacheId';
 import { DEFAULT_SIGN_IN_THROTTLE, type SignInThrottle } from './customer/signInThrottle';
 import { formatErrors } from './errorAnswers';
@@ -97,7 +97,11 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
     registerQueryLimits(app, queryLimits);
 
     app.addHook('onSend', async (request, reply, payload) => {
-        if (request.url.startsWith('/graphql')) reply.header('x-magento-cache-id', cacheIdFor(db, request));
+        if (request.url.startsWith('/graphql')) {
+            reply.header('x-magento-cache-id', cacheIdFor(db, request));
+            // A signed-in customer's answers are theirs alone: no shared cache keeps them, nor the browser's.
+            if (identifyRequest(db, request).customerId !== null) reply.header('cache-control', 'private, no-store');
+        }
         return payload;
     });
 
