@@ -4,6 +4,7 @@ import { buildContext, identifyRequest } from './buildContext';
 import { cacheIdFor } from './cacheId';
 import { DEFAULT_SIGN_IN_THROTTLE, type SignInThrottle } from './customer/signInThrottle';
 import { formatErrors } from './errorAnswers';
+import { DEFAULT_INPUT_BOUNDS, withInputBounds, type InputBounds } from './inputBounds';
 import { openDatabase, type Db } from './db/database';
 import type { SeedOptions } from './domains';
 import { RESOLVERS } from './resolvers/all';
@@ -39,6 +40,7 @@ export interface BackendOptions {
     maxBodyBytes?: number;
     signInThrottle?: SignInThrottle;
     registrationLimit?: RegistrationLimit;
+    inputBounds?: InputBounds;
     /** The backend's time; tests move it. */
     clock?: () => Date;
     /** reCAPTCHA protection; off when not given. Under the test setting a control switches it. */
@@ -71,6 +73,7 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
     const signInThrottle = options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE;
     const recaptcha: ReCaptchaHolder = { current: options.recaptcha ?? null };
     const queryLimits = options.queryLimits ?? DEFAULT_QUERY_LIMITS;
+    const inputBounds = options.inputBounds ?? DEFAULT_INPUT_BOUNDS;
     const app = Fastify({
         logger: {
             level: options.logRequests ? 'info' : 'error',
@@ -87,11 +90,11 @@ export async function buildBackend(options: BackendOptions): Promise<Backend> {
 
     await app.register(mercurius, {
         schema: loadSchema(),
-        resolvers: RESOLVERS,
+        resolvers: withInputBounds(RESOLVERS, inputBounds),
         path: '/graphql',
         graphiql: false,
         graphql: { parseOptions: parseOptions(queryLimits) },
-        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha, limitRegistration }),
+        context: (request, reply) => buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha, limitRegistration, inputBounds }),
         errorFormatter: (execution, context) => formatErrors(execution, context.reply?.log ?? context.app.log)
     });
     registerQueryLimits(app, queryLimits);

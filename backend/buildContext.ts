@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, StoreView } from './context';
 import type { Db } from './db/database';
 import type { SignInThrottle } from './customer/signInThrottle';
+import type { InputBounds } from './inputBounds';
 import type { ReCaptchaHolder } from './registration/recaptchaStandIn';
 import { authorizationError } from './errors';
 import { findTokenOwner } from './customer/tokens';
@@ -88,9 +89,10 @@ export interface BuildContextInput {
     signInThrottle: SignInThrottle;
     recaptcha: ReCaptchaHolder;
     limitRegistration: (request: FastifyRequest) => Promise<void>;
+    inputBounds: InputBounds;
 }
 
-export function buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha, limitRegistration }: BuildContextInput): BackendContext {
+export function buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha, limitRegistration, inputBounds }: BuildContextInput): BackendContext {
     const identity = identifyRequest(db, request);
     return {
         db,
@@ -110,6 +112,7 @@ export function buildContext({ db, request, reply, testControls, clock, signInTh
         recaptcha: recaptcha.current,
         reCaptchaToken: header(request, 'x-recaptcha')?.trim() || undefined,
         limitRegistration: () => limitRegistration(request),
+        inputBounds,
         request,
         reply
     };

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { readFlag, readInteger, readList, readSetting } from '../scripts/settings.mjs';
 import { buildBackend, DEFAULT_MAX_BODY_BYTES, DEFAULT_TRUSTED_PROXIES } from './app';
+import { DEFAULT_INPUT_BOUNDS } from './inputBounds';
 import { DEFAULT_SIGN_IN_THROTTLE } from './customer/signInThrottle';
 import { DEFAULT_QUERY_LIMITS } from './queryLimits/queryLimits';
 import { isReCaptchaForm, siteVerifier } from './registration/recaptcha';
@@ -44,6 +45,10 @@ const { app } = await buildBackend({
         maxRootFields: readInteger(env, 'BACKEND_MAX_ROOT_FIELDS', DEFAULT_QUERY_LIMITS.maxRootFields, atLeastOne),
         maxComplexity: readInteger(env, 'BACKEND_MAX_QUERY_COMPLEXITY', DEFAULT_QUERY_LIMITS.maxComplexity, atLeastOne),
         maxStringLength: readInteger(env, 'BACKEND_MAX_TEXT_LENGTH', DEFAULT_QUERY_LIMITS.maxStringLength, atLeastOne)
+    },
+    inputBounds: {
+        maxQuantity: readInteger(env, 'BACKEND_MAX_QUANTITY', DEFAULT_INPUT_BOUNDS.maxQuantity, atLeastOne),
+        maxCartLines: readInteger(env, 'BACKEND_MAX_CART_LINES', DEFAULT_INPUT_BOUNDS.maxCartLines, atLeastOne)
     },
     registrationLimit: {
         perAddress: readInteger(env, 'BACKEND_REGISTRATIONS_PER_ADDRESS', DEFAULT_REGISTRATION_LIMIT.perAddress, atLeastOne),
