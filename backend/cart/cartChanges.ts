@@ -157,7 +157,7 @@ export function addProducts(db: Db, cart: CartRow, storeCode: string, inputs: re
         const lines = listCartItems(db, cart.id);
         const existing = lines.find(item => samePurchase(item, purchase));
         const quantity = (existing?.quantity ?? 0) + input.quantity;
-        const refusal = boundsRefusal(existing ? null : lines.length, quantity, bounds) ?? stockRefusal(purchase.product, quantity);
+        const refusal = stockRefusal(purchase.product, quantity) ?? boundsRefusal(existing ? null : lines.length, quantity, bounds);
         if (refusal) {
             userErrors.push(refusal);
             continue;
