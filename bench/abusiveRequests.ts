@@ -25,15 +25,17 @@ async function timed(send: () => Promise<Response>): Promise<number> {
 }
 
 export async function abusiveRequests(backendOrigin: string): Promise<void> {
-    const send = (query: string, variables: Record<string, unknown>) => () => fetch(`${backendOrigin}/graphql`, {
+    // The bodies are written once: the bench runs in the backend's process, and writing them there would time the client too.
+    const bodies = new Map(ABUSIVE_REQUESTS.map(({ query, variables }) => [query, JSON.stringify({ query, variables })]));
+    const send = (query: string) => () => fetch(`${backendOrigin}/graphql`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query, variables })
+        body: bodies.get(query)
     });
     console.log('\nAbusive requests, time to the refusal (median of 20):');
-    for (const { name, query, variables } of ABUSIVE_REQUESTS) {
+    for (const { name, query } of ABUSIVE_REQUESTS) {
         const timings: number[] = [];
-        for (let run = 0; run < 20; run += 1) timings.push(await timed(send(query, variables)));
+        for (let run = 0; run < 20; run += 1) timings.push(await timed(send(query)));
         timings.sort((a, b) => a - b);
         console.log(`  ${name}  ${timings[10].toFixed(1)} ms`);
     }
@@ -43,7 +45,7 @@ export async function abusiveRequests(backendOrigin: string): Promise<void> {
     const beside: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
         const abusive = Array.from({ length: 20 }, (_, index) => ABUSIVE_REQUESTS[(round + index) % ABUSIVE_REQUESTS.length]);
-        const [listing] = await Promise.all([timed(() => fetch(url)), ...abusive.map(({ query, variables }) => timed(send(query, variables)))]);
+        const [listing] = await Promise.all([timed(() => fetch(url)), ...abusive.map(({ query }) => timed(send(query)))]);
         beside.push(listing);
     }
     beside.sort((a, b) => a - b);

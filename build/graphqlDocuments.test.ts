@@ -118,10 +118,10 @@ describe('GraphQL documents of the storefront', () => {
         expect(limitViolations(listing(5))).toEqual([expect.stringMatching(/^Max query complexity should be 300000 but got \d+\.$/)]);
     });
 
-    // The token limit is meant to stand well above what the storefront sends: a tenth of it at most.
-    it('keeps every document under a tenth of the token limit', () => {
+    // The token limit is meant to stand well above what the storefront sends: a fifth of it at most.
+    it('keeps every document under a fifth of the token limit', () => {
         const largest = Math.max(...documents.map(([, document]) => tokenCount(print(stripClientFields(document)))));
-        expect(largest).toBeLessThanOrEqual(DEFAULT_QUERY_LIMITS.maxTokens / 10);
+        expect(largest).toBeLessThanOrEqual(DEFAULT_QUERY_LIMITS.maxTokens / 5);
     });
 
     it.each(documents.length ? documents : [['(none yet)', null] as const])('%s stays within the request limits', (_path, document) => {

@@ -13,10 +13,13 @@ const repeat = (times: number, text: (index: number) => string) => Array.from({ 
 
 const NORMAL = '{ storeConfig { store_code } }';
 
+// Refused before a resolver ran (data null), or by the field itself before it changed anything.
+const answeredNothing = (answer: GraphQLAnswer) => Object.values(answer.data ?? {}).every(value => value === null);
+
 describe('limits on what one request may ask', () => {
     it.each(ABUSIVE_REQUESTS)('refuse $name', async ({ query, variables, refusal }) => {
         const answer = await graphql(backend.app, query, variables);
-        expect(answer.data).toBeNull();
+        expect(answeredNothing(answer)).toBe(true);
         expect(answer.errors).toEqual([expect.objectContaining({ message: expect.stringMatching(refusal) })]);
     });
 
@@ -32,7 +35,7 @@ describe('limits on what one request may ask', () => {
         const abusive = Array.from({ length: 20 }, (_, index) => ABUSIVE_REQUESTS[index % ABUSIVE_REQUESTS.length]);
         const answers = await Promise.all([...abusive.map(({ query, variables }) => graphql(backend.app, query, variables)), graphql(backend.app, NORMAL)]);
         expect(answers.at(-1)).toEqual({ data: { storeConfig: { store_code: 'default' } } });
-        expect(answers.slice(0, -1).every(answer => answer.data === null && answer.errors?.length === 1)).toBe(true);
+        expect(answers.slice(0, -1).every(answer => answeredNothing(answer) && answer.errors?.length === 1)).toBe(true);
     });
 
     it("check a known document's cost against each request's page size", async () => {

@@ -25,7 +25,7 @@ export interface QueryLimits {
 }
 
 export const DEFAULT_QUERY_LIMITS: QueryLimits = {
-    maxTokens: 10_000,
+    maxTokens: 5_000,
     maxDepth: 15,
     maxAliases: 30,
     maxDirectives: 50,

@@ -21,11 +21,11 @@ function nestedCategories(depth: number): string {
 }
 
 const COMPLEXITY = /^Max query complexity should be 300000 but got \d+\.$/;
-const TOKENS = /^Syntax Error: Document contains more that 10000 tokens\. Parsing aborted\.$/;
+const TOKENS = /^Syntax Error: Document contains more that 5000 tokens\. Parsing aborted\.$/;
 const LONG_TEXT = /^A text in the request holds \d+ characters; at most 10000 are taken\.$/;
 
-/** Just under the 256 KiB a request body may hold. */
-const BODY_BYTES = 255 * 1024;
+/** Just under the 128 KiB a request body may hold. */
+const BODY_BYTES = 127 * 1024;
 const bigText = (bytes: number) => 'x'.repeat(bytes);
 
 export const ABUSIVE_REQUESTS: AbusiveRequest[] = [
@@ -36,9 +36,9 @@ export const ABUSIVE_REQUESTS: AbusiveRequest[] = [
         variables: {},
         refusal: TOKENS
     },
-    { name: 'a 255 KiB address to route', query: `{ route(url: "${bigText(BODY_BYTES)}") { relative_url } }`, variables: {}, refusal: LONG_TEXT },
+    { name: 'a 127 KiB address to route', query: `{ route(url: "${bigText(BODY_BYTES)}") { relative_url } }`, variables: {}, refusal: LONG_TEXT },
     {
-        name: 'a 255 KiB search text in the variables',
+        name: 'a 127 KiB search text in the variables',
         query: 'query ($text: String) { products(search: $text) { total_count } }',
         variables: { text: `tomato ${bigText(BODY_BYTES)}` },
         refusal: LONG_TEXT
@@ -68,6 +68,18 @@ export const ABUSIVE_REQUESTS: AbusiveRequest[] = [
         query: 'query Page($size: Int) { products(search: "", pageSize: $size) { items { sku related_products { sku } } } }',
         variables: { size: 1_000_000 },
         refusal: COMPLEXITY
+    },
+    {
+        name: '20 000 cart lines in one request',
+        query: 'mutation ($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }',
+        variables: { cartId: 'any', items: Array.from({ length: 20_000 }, (_, index) => ({ sku: `TD-${index}`, quantity: 1 })) },
+        refusal: /^Request body is too large$/
+    },
+    {
+        name: '501 cart lines in one request',
+        query: 'mutation ($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }',
+        variables: { cartId: 'any', items: Array.from({ length: 501 }, (_, index) => ({ sku: `TD-${index}`, quantity: 1 })) },
+        refusal: /^At most 500 lines can be sent in one request; this one has 501\.$/
     },
     {
         name: '1000 sign-in guesses in one request',
