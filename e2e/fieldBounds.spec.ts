@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
-import { backendQuery, copyOf, openSignedIn, snapshot, tokenOf } from './session';
+import { backendQuery, copyOf, followInApp, openSignedIn, snapshot, tokenOf } from './session';
 
 const tooLong = (max: number) => `Must not be longer than ${max} characters.`;
 
@@ -51,6 +51,15 @@ for (const width of [390, 1280]) {
             await guide.getByRole('button', { name: 'Save' }).click();
             await expect(guide.getByText(tooLong(255))).toBeVisible();
             await snapshot(page, `bounds-guide-${width}`);
+            await guide.getByRole('button', { name: 'Cancel' }).click();
+
+            await followInApp(page, '/produce.html');
+            const onions = page.locator('form').filter({ has: page.getByRole('link', { name: /^Yellow Onions, Jumbo, 50 lb sack/ }) }).first();
+            await onions.getByRole('button', { name: 'Add to Order Guide' }).click();
+            const addDialog = page.getByRole('dialog', { name: 'Add to Order Guides' });
+            await addDialog.getByRole('textbox', { name: 'Create a new name' }).fill('n'.repeat(256));
+            await expect(addDialog.getByText(tooLong(255))).toBeVisible();
+            await snapshot(page, `bounds-add-to-guide-${width}`);
             expect(errors).toEqual([]);
         });
 
