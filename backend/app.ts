@@ -55,9 +55,9 @@ export interface Backend {
 // Queries are sent as GET with the whole document in the address; some are several KB.
 export const MAX_HEADER_BYTES = 64 * 1024;
 
-// Over twice the largest the storefront sends (500 CSV lines with their tags into an order guide,
-// about 50 KB); reading and parsing a megabyte costs every request waiting behind it.
-export const DEFAULT_MAX_BODY_BYTES = 128 * 1024;
+// Room for the largest the storefront sends (500 CSV lines into an order guide, about 60 KB with two
+// tags a line, 175 KB with ten); reading and parsing a megabyte costs every request waiting behind it.
+export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
 
 // The shell server runs beside the backend and forwards the client's address.
 export const DEFAULT_TRUSTED_PROXIES = '127.0.0.1,::1';

@@ -24,8 +24,8 @@ const COMPLEXITY = /^Max query complexity should be 300000 but got \d+\.$/;
 const TOKENS = /^Syntax Error: Document contains more that 5000 tokens\. Parsing aborted\.$/;
 const LONG_TEXT = /^A text in the request holds \d+ characters; at most 10000 are taken\.$/;
 
-/** Just under the 128 KiB a request body may hold. */
-const BODY_BYTES = 127 * 1024;
+/** Just under the 256 KiB a request body may hold. */
+const BODY_BYTES = 255 * 1024;
 const bigText = (bytes: number) => 'x'.repeat(bytes);
 
 export const ABUSIVE_REQUESTS: AbusiveRequest[] = [
@@ -36,9 +36,9 @@ export const ABUSIVE_REQUESTS: AbusiveRequest[] = [
         variables: {},
         refusal: TOKENS
     },
-    { name: 'a 127 KiB address to route', query: `{ route(url: "${bigText(BODY_BYTES)}") { relative_url } }`, variables: {}, refusal: LONG_TEXT },
+    { name: 'a 255 KiB address to route', query: `{ route(url: "${bigText(BODY_BYTES)}") { relative_url } }`, variables: {}, refusal: LONG_TEXT },
     {
-        name: 'a 127 KiB search text in the variables',
+        name: 'a 255 KiB search text in the variables',
         query: 'query ($text: String) { products(search: $text) { total_count } }',
         variables: { text: `tomato ${bigText(BODY_BYTES)}` },
         refusal: LONG_TEXT
