@@ -37,7 +37,6 @@ function TextField({ field, label, validate, isDisabled, autoComplete, type = 't
                 field={field}
                 type={type}
                 validate={validate}
-                validateOn="blur"
                 parser={trimValue}
                 autoComplete={autoComplete}
                 disabled={isDisabled}
@@ -91,7 +90,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
             <Country
                 field="company.legal_address.country"
                 validate={isRequired}
-                validateOn="blur"
                 autoComplete="country"
                 classes={{ root: classes.countryRoot }}
                 disabled={isDisabled || undefined}
@@ -121,7 +119,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                         field="company.company_admin.email"
                         type="email"
                         validate={isValidEmailAddress}
-                        validateOn="blur"
                         parser={trimValue}
                         autoComplete="email"
                         disabled={isDisabled}
@@ -133,7 +130,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 fieldName="password"
                 label={formatMessage({ id: 'createAccount.passwordText', defaultMessage: 'Password*' })}
                 validate={PASSWORD_VALIDATOR}
-                validateOn="blur"
                 autoComplete="new-password"
                 isToggleButtonHidden={false}
                 disabled={isDisabled}
@@ -142,7 +138,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 fieldName="confirmpassword"
                 label={formatMessage({ id: 'createAccount.confirmPasswordText', defaultMessage: 'Confirm Password*' })}
                 validate={PASSWORD_VALIDATOR}
-                validateOn="blur"
                 autoComplete="new-password"
                 isToggleButtonHidden={false}
                 disabled={isDisabled}
