@@ -147,14 +147,73 @@ describe('approval of an order that waits for it', () => {
         const approved = orderIn('pending_approval', 'Bella Cucina Restaurant Group');
         expect((await ask(DEMO_ACCOUNTS.companyAdmin, APPROVE, { id: approved.id })).data).toEqual({ approveOrder: { success: true } });
         expect(statusOf(approved.number)).toBe('processing');
-        // It waits no longer: neither a second approval nor a denial changes it.
-        expect((await ask(DEMO_ACCOUNTS.companyAdmin, APPROVE, { id: approved.id })).data).toEqual({ approveOrder: { success: false } });
-        expect((await ask(DEMO_ACCOUNTS.companyAdmin, DENY, { id: approved.id })).data).toEqual({ denyOrder: { success: false } });
+        // It waits no longer: a second approval and a denial are refused, and change nothing.
+        for (const mutation of [APPROVE, DENY]) {
+            const answer = await ask(DEMO_ACCOUNTS.companyAdmin, mutation, { id: approved.id });
+            expect(answer.errors?.map(error => error.message)).toEqual([`The order "${approved.number}" is not pending approval: it is Processing.`]);
+        }
         expect(statusOf(approved.number)).toBe('processing');
 
         const denied = orderIn('pending_approval', 'Bella Cucina Restaurant Group');
         expect((await ask(DEMO_ACCOUNTS.companyAdmin, DENY, { id: denied.id })).data).toEqual({ denyOrder: { success: true } });
         expect(statusOf(denied.number)).toBe('canceled');
+    });
+});
+
+describe("a buyer's order limit", () => {
+    const CALIFORNIA = {
+        firstname: 'Ben', lastname: 'Ortiz', street: ['55 Mission St'], city: 'San Francisco', region: 'CA',
+        postcode: '94105', country_code: 'US', telephone: '415-555-0101'
+    };
+    const CHECKOUT = [
+        'mutation($cartId: String!) { clearCustomerCart(cartUid: $cartId) { status } }',
+        'mutation($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }',
+        `mutation($cartId: String!, $address: CartAddressInput!) {
+            setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }) { cart { id } } }`,
+        `mutation($cartId: String!, $address: CartAddressInput!) {
+            setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { address: $address } }) { cart { id } } }`,
+        `mutation($cartId: String!) { setShippingMethodsOnCart(input: { cart_id: $cartId,
+            shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } } }`,
+        'mutation($cartId: String!) { setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "checkmo" } }) { cart { id } } }'
+    ];
+
+    /** Places an order of one product at that price, shipped untaxed for $15.00, as that customer. */
+    async function placeAs(email: string, price: number): Promise<string> {
+        const sku = backend.db.prepare(`SELECT sku FROM catalog_products p WHERE type_id = 'simple' AND visibility = 4 AND stock_status = 'IN_STOCK'
+            AND qty >= 10 AND special_price IS NULL AND NOT EXISTS (SELECT 1 FROM catalog_tier_prices t WHERE t.product_id = p.id)
+            ORDER BY id LIMIT 1`).pluck().get() as string;
+        backend.db.prepare('UPDATE catalog_products SET price = ? WHERE sku = ?').run(price, sku);
+        const cartId = (await ask(email, 'mutation { createEmptyCart }')).data?.createEmptyCart as string;
+        for (const step of CHECKOUT) {
+            expect((await ask(email, step, { cartId, items: [{ sku, quantity: 1 }], address: CALIFORNIA })).errors).toBeUndefined();
+        }
+        const placed = await ask(email, 'mutation($cartId: String!) { placeOrder(input: { cart_id: $cartId }) { order { order_number } } }', { cartId });
+        expect(placed.errors).toBeUndefined();
+        return placed.data?.placeOrder.order.order_number as string;
+    }
+
+    const statusSeenBy = async (email: string, number: string) =>
+        (await ask(email, ORDER_DETAILS, { number })).data?.customer.orders.items.map((order: { status: string }) => order.status);
+
+    it.each([
+        // Ben's limit is $2,500.00; the order's total, shipping included, is what meets it.
+        ['at the limit', DEMO_ACCOUNTS.restrictedBuyer, 2485, 'Pending'],
+        ['a cent above the limit', DEMO_ACCOUNTS.restrictedBuyer, 2485.01, 'Pending Approval'],
+        ['of the administrator, who has no limit', DEMO_ACCOUNTS.companyAdmin, 9000, 'Pending']
+    ])('places an order %s as %s', async (_case, email, price, status) => {
+        const number = await placeAs(email, price);
+        expect(await statusSeenBy(email, number)).toEqual([status]);
+        expect(await statusSeenBy(DEMO_ACCOUNTS.companyAdmin, number)).toEqual([status]);
+    });
+
+    it("puts an order above the limit among the administrator's approvals, who approves it", async () => {
+        const number = await placeAs(DEMO_ACCOUNTS.restrictedBuyer, 3860.04);
+        const [order] = (await ask(DEMO_ACCOUNTS.companyAdmin, ORDER_DETAILS, { number })).data?.customer.orders.items ?? [];
+        expect(order.status).toBe('Pending Approval');
+        expect((await ask(DEMO_ACCOUNTS.restrictedBuyer, APPROVE, { id: order.id })).errors?.[0].message)
+            .toBe("Only the administrator of the order's company can approve or deny it.");
+        expect((await ask(DEMO_ACCOUNTS.companyAdmin, APPROVE, { id: order.id })).data).toEqual({ approveOrder: { success: true } });
+        expect(await statusSeenBy(DEMO_ACCOUNTS.restrictedBuyer, number)).toEqual(['Processing']);
     });
 });
 
