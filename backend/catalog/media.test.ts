@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { graphql } from '../testing/graphqlRequests';
+import { DEMO_ACCOUNTS } from '../seed/config';
+import { graphql, signIn } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
 
 let backend: TestBackend;
+// A customer whose company role leaves spec sheets visible.
+let sheetReader: string;
 beforeAll(async () => {
     backend = await startTestBackend();
+    sheetReader = await signIn(backend.app, DEMO_ACCOUNTS.companyAdmin);
 });
 afterAll(() => backend.close());
 
@@ -35,7 +39,7 @@ describe('product media', () => {
 
     it('serves the spec sheet a product links to as a PDF whose cross-reference table is sound', async () => {
         const answer = await graphql<{ products: { items: { sku: string; specs_link: string | null }[] } }>(
-            backend.app, '{ products(filter: { name: { match: "Nitrile Gloves" } }) { items { sku specs_link } } }'
+            backend.app, '{ products(filter: { name: { match: "Nitrile Gloves" } }) { items { sku specs_link } } }', {}, { token: sheetReader }
         );
         const [gloves] = answer.data?.products.items ?? [];
         expect(gloves.specs_link).toMatch(/^\/media\/catalog\/specs\/.+\.pdf$/);
@@ -59,9 +63,28 @@ describe('product media', () => {
 
     it('gives a product without a spec sheet no link', async () => {
         const answer = await graphql<{ products: { items: { specs_link: string | null }[] } }>(
-            backend.app, '{ products(filter: { sku: { eq: "TD-10007" } }) { items { specs_link } } }'
+            backend.app, '{ products(filter: { sku: { eq: "TD-10007" } }) { items { specs_link } } }', {}, { token: sheetReader }
         );
         expect(answer.data?.products.items).toEqual([{ specs_link: null }]);
+    });
+
+    it.each([
+        ['a guest', null, false],
+        ['a customer of no company', DEMO_ACCOUNTS.noCompany, false],
+        ['a buyer whose role hides spec sheets', DEMO_ACCOUNTS.restrictedBuyer, false],
+        ['a member whose role allows them', DEMO_ACCOUNTS.twoCompanies, true],
+        ["the company's administrator", DEMO_ACCOUNTS.companyAdmin, true]
+    ])('gives %s spec-sheet links: %s', async (_who, email, linked) => {
+        const token = email ? await signIn(backend.app, email) : null;
+        const answer = await graphql<{ products: { items: { specs_link: string | null; variants?: { product: { specs_link: string | null } }[] }[] } }>(
+            backend.app,
+            '{ products(search: "", pageSize: 400) { items { specs_link ... on ConfigurableProduct { variants { product { specs_link } } } } } }',
+            {}, { token }
+        );
+        const links = (answer.data?.products.items ?? [])
+            .flatMap(item => [item.specs_link, ...(item.variants ?? []).map(variant => variant.product.specs_link)])
+            .filter(Boolean);
+        expect(links.length > 0).toBe(linked);
     });
 
     it.each([

@@ -59,13 +59,37 @@ describe('whose orders and invoices a customer sees', () => {
         [DEMO_ACCOUNTS.restrictedBuyer, 25, 23],
         [DEMO_ACCOUNTS.twoCompanies, 25, 23],
         [DEMO_ACCOUNTS.noCompany, 1, 0],
-        // His role hides invoices; his administrator sees his order.
-        [DEMO_ACCOUNTS.hiddenPrices, 1, 0],
+        // His order history is switched off (and his role hides invoices); his administrator sees his order.
+        [DEMO_ACCOUNTS.hiddenPrices, 0, 0],
         [DEMO_ACCOUNTS.creditHoldAdmin, 1, 0]
     ])('%s sees %i orders and %i invoices', async (email, orders, invoices) => {
         const answer = await ask(email, COUNTS);
         expect(answer.errors).toBeUndefined();
         expect(answer.data?.customer).toEqual({ orders: { total_count: orders }, invoices: { total_count: invoices } });
+    });
+
+    it("keeps a customer's orders from him when his order history is switched off, whatever he asks", async () => {
+        const number = backend.db.prepare(`SELECT o.order_number FROM orders o JOIN customers c ON c.id = o.customer_id
+            WHERE c.email = ?`).pluck().get(DEMO_ACCOUNTS.hiddenPrices) as string;
+        const byNumber = await ask(DEMO_ACCOUNTS.hiddenPrices, ORDER_DETAILS, { number });
+        expect(byNumber.errors).toBeUndefined();
+        expect(byNumber.data?.customer.orders.items).toEqual([]);
+        const reorder = await ask(DEMO_ACCOUNTS.hiddenPrices, REORDER, { orderNumber: number });
+        expect(reorder.errors?.[0].message).toBe(`Could not find the order "${number}".`);
+        expect((await ask(DEMO_ACCOUNTS.creditHoldAdmin, ORDER_DETAILS, { number })).data?.customer.orders.items).toHaveLength(1);
+    });
+
+    it.each([
+        ['order history', 'show_order_history', { orders: { total_count: 0 }, invoices: { total_count: 23 } }],
+        ['invoice history', 'show_invoice_history', { orders: { total_count: 25 }, invoices: { total_count: 0 } }]
+    ])("answers an administrator whose %s is switched off without it", async (_flag, column, expected) => {
+        const setFlag = backend.db.prepare(`UPDATE customers SET ${column} = ? WHERE email = ?`);
+        setFlag.run(0, DEMO_ACCOUNTS.companyAdmin);
+        try {
+            expect((await ask(DEMO_ACCOUNTS.companyAdmin, COUNTS)).data?.customer).toEqual(expected);
+        } finally {
+            setFlag.run(1, DEMO_ACCOUNTS.companyAdmin);
+        }
     });
 
     it.each(['%', '_', '\\', "0' OR '1'='1"])('matches the search text %j as it stands', async text => {

@@ -16,6 +16,7 @@ import {
 } from '../catalog/categoryRepository';
 import { findLastPurchaseDate, findProductTags } from '../catalog/customerProductData';
 import { categoryMediaUrl, productMediaUrl, specSheetUrl } from '../catalog/mediaUrl';
+import { areSpecSheetsHidden } from '../catalog/specSheetVisibility';
 import { arePricesHidden } from '../catalog/priceVisibility';
 import {
     finalPriceOf, findProductsByIds, loadConfigurableOptions, loadVariants, type ProductRecord, type ProductType,
@@ -363,7 +364,7 @@ const productFields: Record<string, ProductResolver> = {
     labels: (product, _args, context) => findProductLabels(context.db, product.id).map(code => ({ attribute_code: code })),
     catch_weight: product => product.catchWeight,
     price_per_uom: priced(product => product.pricePerUom),
-    specs_link: (product, _args, context) => specSheetUrl(context.db, product.storeCode, product.specsLink),
+    specs_link: (product, _args, context) => (areSpecSheetsHidden(context) ? null : specSheetUrl(context.db, product.storeCode, product.specsLink)),
     tags: ownedByCustomer((product, customerId, context) => findProductTags(context.db, customerId, product.id), []),
     last_purchased_date: ownedByCustomer((product, customerId, context) => findLastPurchaseDate(context.db, customerId, product.id), null),
     // A product reached by a listing rather than by its address carries no redirect.
