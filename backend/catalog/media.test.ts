@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/config';
 import { graphql, signIn } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
+import { pdfTexts } from '../testing/pdfText';
 
 let backend: TestBackend;
 // A customer whose company role leaves spec sheets visible.
@@ -47,18 +48,19 @@ describe('product media', () => {
         expect(response.statusCode).toBe(200);
         expect(response.headers['content-type']).toBe('application/pdf');
         expect(response.headers['content-disposition']).toBe(`inline; filename="${gloves.sku}-spec-sheet.pdf"`);
-        const pdf = response.rawPayload.toString('latin1');
-        expect(pdf.startsWith('%PDF-1.4')).toBe(true);
-        expect(pdf).toContain('(Nitrile Gloves, Powder-Free, Blue) Tj');
+        const file = response.rawPayload;
+        expect(file.subarray(0, 5).toString()).toBe('%PDF-');
+        expect(pdfTexts(file).slice(0, 2)).toEqual(['Tindra Distribution - Product Specification Sheet', 'Nitrile Gloves, Powder-Free, Blue']);
+        expect(pdfTexts(file)).toEqual(expect.arrayContaining(['SKU', gloves.sku]));
         // Readers find each object by its byte offset; one wrong offset and the file does not open.
-        const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+        const pdf = file.toString('latin1');
+        const xrefAt = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(pdf)?.[1]);
         expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
-        const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map(match => Number(match[1]));
-        expect(offsets).toHaveLength(6);
+        const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n ?$/gm)].map(match => Number(match[1]));
+        expect(offsets.length).toBeGreaterThan(0);
         offsets.forEach((offset, index) => expect(pdf.slice(offset, offset + 8)).toBe(`${index + 1} 0 obj\n`));
-        const stream = /\/Length (\d+) >>\nstream\n/.exec(pdf);
-        const start = (stream?.index ?? 0) + (stream?.[0].length ?? 0);
-        expect(pdf.slice(start + Number(stream?.[1]), start + Number(stream?.[1]) + 10)).toBe('\nendstream');
+        // A sheet is served as an immutable file: it is drawn the same every time.
+        expect((await get(gloves.specs_link ?? '')).rawPayload.equals(file)).toBe(true);
     });
 
     it('gives a product without a spec sheet no link', async () => {

@@ -6,6 +6,7 @@ import { findCustomerById } from '../customer/customerRepository';
 import { keepOutboxMail } from '../customer/passwordReset';
 import { convertMinor, fromMinor, moneyOfMinor, roundHalfUp, shownCurrency, toMinor } from '../money';
 import { buildTextPdf } from '../quotes/quotationPdf';
+import { findStoreByCode } from '../store/storeRepository';
 import {
     addQuotationsToCart, createQuotation, deleteQuotation, editQuotation, listQuotationItems, listQuotations, ownQuotation,
     type QuotationItemRow, type QuotationRow
@@ -40,6 +41,7 @@ function quotationText(context: BackendContext, quotation: QuotationRow): string
     const money = (minor: number) => `${fromMinor(minor).toFixed(2)} ${shownCurrency(context.currency)}`;
     const lines = linesOf(context, quotation);
     return [
+        findStoreByCode(context.db, context.store.code)?.name ?? '',
         `Quote #${quotation.increment_id}`,
         `Job Name/PO#: ${quotation.job_title}`,
         `Created By: ${quotation.created_by}`,
@@ -57,7 +59,7 @@ export const quotesResolvers: IResolvers = {
         quotations: (_root: unknown, _args: unknown, context: BackendContext) => listQuotations(context.db, context.requireCustomerId()),
         quotation: (_root: unknown, args: { quotation_id: number }, context: BackendContext) => ownQuotation(context, args.quotation_id),
         quotationPdf: (_root: unknown, args: { quotation_id: number }, context: BackendContext) =>
-            buildTextPdf(quotationText(context, ownQuotation(context, args.quotation_id))).toString('base64')
+            buildTextPdf(quotationText(context, ownQuotation(context, args.quotation_id)), context.now()).toString('base64')
     },
     Mutation: {
         createQuotation: (_root: unknown, args: { input: { job_title: string; quotation_items?: ItemArgs[] | null } }, context: BackendContext) =>
