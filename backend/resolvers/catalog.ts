@@ -3,7 +3,7 @@ import type { IResolvers } from 'mercurius';
 import type { BackendContext } from '../context';
 import type { Db } from '../db/database';
 import { inputError } from '../errors';
-import { toMoney, type Money } from '../money';
+import { fromMinor, toMinor, toMoney, type Money } from '../money';
 import { findCmsBlocks } from '../cms/cmsRepository';
 import { buildAggregations } from '../catalog/aggregations';
 import {
@@ -67,7 +67,7 @@ interface ProductPriceAnswer {
 function productPrice({ regular, final }: PriceSpan, currency: string): ProductPriceAnswer {
     const regularPrice = toMoney(regular, currency);
     const finalPrice = toMoney(final, currency);
-    const amountOff = Math.round((regularPrice.value - finalPrice.value) * 100) / 100;
+    const amountOff = fromMinor(toMinor(regularPrice.value) - toMinor(finalPrice.value));
     return {
         regular_price: regularPrice,
         final_price: finalPrice,
