@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { convertMinor, percentOfMinor, roundHalfUp, toMinor } from './money';
 import { DEMO_ACCOUNTS } from './seed/config';
+import { CHECKOUT_STEPS, PLACE_ORDER, plainProductSku } from './testing/checkoutSteps';
 import { graphql, signIn } from './testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from './testing/inProcessBackend';
 
@@ -33,10 +34,7 @@ let sku: string;
 
 beforeAll(async () => {
     backend = await startTestBackend();
-    // A product without special or tier prices, priced as each case needs.
-    sku = backend.db.prepare(`SELECT sku FROM catalog_products p WHERE type_id = 'simple' AND visibility = 4 AND stock_status = 'IN_STOCK'
-        AND qty >= 100 AND special_price IS NULL AND NOT EXISTS (SELECT 1 FROM catalog_tier_prices t WHERE t.product_id = p.id)
-        ORDER BY id LIMIT 1`).pluck().get() as string;
+    sku = plainProductSku(backend.db);
 });
 afterAll(() => backend.close());
 
@@ -57,16 +55,9 @@ describe('cart amounts', () => {
         priceAt(55);
         const token = await signIn(backend.app, DEMO_ACCOUNTS.noCompany);
         const cartId = (await graphql(backend.app, 'mutation { createEmptyCart }', {}, { token })).data?.createEmptyCart as string;
-        await graphql(backend.app, 'mutation($cartId: String!) { clearCustomerCart(cartUid: $cartId) { status } }', { cartId }, { token });
-        await graphql(backend.app, `mutation($cartId: String!, $items: [CartItemInput!]!) {
-            addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }`, { cartId, items: [{ sku, quantity: 2 }] }, { token });
-        const steps = [
-            `mutation($cartId: String!, $address: CartAddressInput!) { setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }) { cart { id } } }`,
-            `mutation($cartId: String!, $address: CartAddressInput!) { setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { address: $address } }) { cart { id } } }`,
-            `mutation($cartId: String!) { setShippingMethodsOnCart(input: { cart_id: $cartId, shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } } }`,
-            `mutation($cartId: String!) { setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "checkmo" } }) { cart { id } } }`
-        ];
-        for (const step of steps) expect((await graphql(backend.app, step, { cartId, address: TEXAS }, { token })).errors).toBeUndefined();
+        for (const step of CHECKOUT_STEPS) {
+            expect((await graphql(backend.app, step, { cartId, items: [{ sku, quantity: 2 }], address: TEXAS }, { token })).errors).toBeUndefined();
+        }
 
         const cart = (await graphql(backend.app, `query($cartId: String!) { cart(cart_id: $cartId) { ${PRICES} } }`, { cartId }, { token })).data?.cart;
         expect(cart.prices).toEqual({
@@ -75,8 +66,7 @@ describe('cart amounts', () => {
             applied_taxes: [{ amount: { value: 9.08 } }]
         });
 
-        const placed = await graphql(backend.app, 'mutation($cartId: String!) { placeOrder(input: { cart_id: $cartId }) { order { order_number } } }',
-            { cartId }, { token });
+        const placed = await graphql(backend.app, PLACE_ORDER, { cartId }, { token });
         const number = placed.data?.placeOrder.order.order_number as string;
         const order = (await graphql(backend.app, `query($number: String) { customer { orders(filter: { number: { eq: $number } }) {
             items { total { grand_total { value } total_tax { value } subtotal { value } } } } } }`, { number }, { token })).data?.customer.orders.items[0];

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
+import { CHECKOUT_STEPS, PLACE_ORDER, UNTAXED_ADDRESS } from '../backend/testing/checkoutSteps';
 import { backendQuery, copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './session';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
@@ -28,31 +29,14 @@ async function setOrderStatus(request: APIRequestContext, backendUrl: string, nu
     expect((await request.post(`${backendUrl}/__test/order/status`, { data: { number, status } })).ok()).toBe(true);
 }
 
-const ADDRESS = {
-    firstname: 'Ben', lastname: 'Ortiz', street: ['55 Mission St'], city: 'San Francisco', region: 'CA',
-    postcode: '94105', country_code: 'US', telephone: '415-555-0101'
-};
-const CHECKOUT_STEPS = [
-    'mutation($cartId: String!) { clearCustomerCart(cartUid: $cartId) { status } }',
-    'mutation($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }',
-    `mutation($cartId: String!, $address: CartAddressInput!) {
-        setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }) { cart { id } } }`,
-    `mutation($cartId: String!, $address: CartAddressInput!) {
-        setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { address: $address } }) { cart { id } } }`,
-    `mutation($cartId: String!) { setShippingMethodsOnCart(input: { cart_id: $cartId,
-        shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } } }`,
-    'mutation($cartId: String!) { setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "checkmo" } }) { cart { id prices { grand_total { value } } } } }'
-];
-
 /** Ben's order of $2,500 and more through the backend's checkout; his limit is $2,500. Answers its number. */
 async function placeAboveLimit(request: APIRequestContext, backendUrl: string, token: string): Promise<string> {
     const { customerCart } = await backendQuery<{ customerCart: { id: string } }>(request, backendUrl, '{ customerCart { id } }', {}, token);
-    const variables = { cartId: customerCart.id, items: [{ sku: 'TD-10021', quantity: 200 }], address: ADDRESS };
+    const variables = { cartId: customerCart.id, items: [{ sku: 'TD-10021', quantity: 200 }], address: UNTAXED_ADDRESS };
     let answer: Record<string, { cart?: { prices?: { grand_total: { value: number } } } }> = {};
     for (const step of CHECKOUT_STEPS) answer = await backendQuery(request, backendUrl, step, variables, token);
     expect(answer.setPaymentMethodOnCart.cart?.prices?.grand_total.value).toBeGreaterThan(2500);
-    const placed = await backendQuery<{ placeOrder: { order: { order_number: string } } }>(request, backendUrl,
-        'mutation($cartId: String!) { placeOrder(input: { cart_id: $cartId }) { order { order_number } } }', variables, token);
+    const placed = await backendQuery<{ placeOrder: { order: { order_number: string } } }>(request, backendUrl, PLACE_ORDER, variables, token);
     return placed.placeOrder.order.order_number;
 }
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/config';
+import { CHECKOUT_STEPS, PLACE_ORDER, UNTAXED_ADDRESS, plainProductSku } from '../testing/checkoutSteps';
 import { graphql, signIn } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
 
@@ -185,33 +186,15 @@ describe('approval of an order that waits for it', () => {
 });
 
 describe("a buyer's order limit", () => {
-    const CALIFORNIA = {
-        firstname: 'Ben', lastname: 'Ortiz', street: ['55 Mission St'], city: 'San Francisco', region: 'CA',
-        postcode: '94105', country_code: 'US', telephone: '415-555-0101'
-    };
-    const CHECKOUT = [
-        'mutation($cartId: String!) { clearCustomerCart(cartUid: $cartId) { status } }',
-        'mutation($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }',
-        `mutation($cartId: String!, $address: CartAddressInput!) {
-            setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }) { cart { id } } }`,
-        `mutation($cartId: String!, $address: CartAddressInput!) {
-            setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { address: $address } }) { cart { id } } }`,
-        `mutation($cartId: String!) { setShippingMethodsOnCart(input: { cart_id: $cartId,
-            shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } } }`,
-        'mutation($cartId: String!) { setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "checkmo" } }) { cart { id } } }'
-    ];
-
     /** Places an order of one product at that price, shipped untaxed for $15.00, as that customer. */
     async function placeAs(email: string, price: number): Promise<string> {
-        const sku = backend.db.prepare(`SELECT sku FROM catalog_products p WHERE type_id = 'simple' AND visibility = 4 AND stock_status = 'IN_STOCK'
-            AND qty >= 10 AND special_price IS NULL AND NOT EXISTS (SELECT 1 FROM catalog_tier_prices t WHERE t.product_id = p.id)
-            ORDER BY id LIMIT 1`).pluck().get() as string;
+        const sku = plainProductSku(backend.db);
         backend.db.prepare('UPDATE catalog_products SET price = ? WHERE sku = ?').run(price, sku);
         const cartId = (await ask(email, 'mutation { createEmptyCart }')).data?.createEmptyCart as string;
-        for (const step of CHECKOUT) {
-            expect((await ask(email, step, { cartId, items: [{ sku, quantity: 1 }], address: CALIFORNIA })).errors).toBeUndefined();
+        for (const step of CHECKOUT_STEPS) {
+            expect((await ask(email, step, { cartId, items: [{ sku, quantity: 1 }], address: UNTAXED_ADDRESS })).errors).toBeUndefined();
         }
-        const placed = await ask(email, 'mutation($cartId: String!) { placeOrder(input: { cart_id: $cartId }) { order { order_number } } }', { cartId });
+        const placed = await ask(email, PLACE_ORDER, { cartId });
         expect(placed.errors).toBeUndefined();
         return placed.data?.placeOrder.order.order_number as string;
     }
