@@ -81,6 +81,8 @@ for (const width of [390, 1280]) {
             await expect(page).toHaveURL(/\/account\/quote\/\d+$/);
             const title = page.getByRole('heading', { name: /^Quote #Q\d+$/ });
             await expect(title).toBeVisible();
+            // Made and read in dollars: nothing to explain about the currency.
+            await expect(page.getByText(/^Quoted in /)).toHaveCount(0);
             const number = (await title.textContent())?.replace('Quote #', '');
             const grandTotal = page.getByRole('region', { name: 'Total:' });
             const totalBefore = await grandTotal.textContent();
