@@ -91,7 +91,8 @@ test.describe('at 1280 px, the header account menu', () => {
         await trigger.click();
         const menu = page.getByRole('complementary', { name: 'My Account' });
         await expect(menu.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
-        await expect(menu.getByRole('textbox', { name: 'Email address' })).toBeFocused();
+        await expect(menu.getByRole('textbox', { name: 'Email address' })).not.toBeFocused();
+        expect(await menu.evaluate(panel => panel.contains(document.activeElement))).toBe(true);
         await snapshot(page, 'menu-signin-1280');
 
         await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');

@@ -7,7 +7,7 @@ import { useEventListener } from '../../components/eventListener/useEventListene
  * the focus back to the trigger, and focus that leaves both the menu and the trigger closes it.
  */
 export function useAccountTrigger() {
-    const { elementRef, triggerRef, expanded, setExpanded } = useDropdown<HTMLDivElement, HTMLDivElement>();
+    const { elementRef, triggerRef, expanded, setExpanded } = useDropdown<HTMLElement, HTMLDivElement>();
     const menuId = useId();
     const handleTriggerClick = useCallback(() => setExpanded(isOpen => !isOpen), [setExpanded]);
     const focusTrigger = useCallback(() => triggerRef.current?.querySelector('button')?.focus(), [triggerRef]);

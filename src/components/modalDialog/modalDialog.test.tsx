@@ -80,14 +80,14 @@ describe('ModalDialog', () => {
         expect(opener).toHaveFocus();
     });
 
-    it('keeps the focus inside when the focused control is replaced', async () => {
+    it.each(['replaced', 'disabled'])('keeps the focus inside when the focused control is %s', async change => {
         function Swapping() {
             const [isFirstView, setIsFirstView] = useState(true);
+            const opener = <button type="button" disabled={!isFirstView} onClick={() => setIsFirstView(false)}>Shop by Category</button>;
             return (
                 <ModalDialog isOpen aria-label="Menu">
-                    {isFirstView
-                        ? <button type="button" onClick={() => setIsFirstView(false)}>Shop by Category</button>
-                        : <button type="button">Seafood</button>}
+                    {isFirstView || change === 'disabled' ? opener : null}
+                    {isFirstView ? null : <button type="button">Seafood</button>}
                 </ModalDialog>
             );
         }

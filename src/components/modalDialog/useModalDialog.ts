@@ -22,6 +22,8 @@ function tabbablesOf(root: HTMLElement): HTMLElement[] {
     return found;
 }
 
+const canHoldFocus = (control: Element) => control.isConnected && !control.matches(':disabled') && !control.closest('[hidden], [inert]');
+
 /** Every sibling of the dialog and of each of its ancestors turns inert; returns the undo. */
 function makeOutsideInert(dialog: HTMLElement): () => void {
     const changed: Element[] = [];
@@ -102,16 +104,16 @@ export function useModalDialog<T extends HTMLElement = HTMLElement>(options: Mod
         };
         document.addEventListener('keydown', handleKeyDown);
         document.addEventListener('focusin', handleFocusIn);
-        // A focused control that the dialog removes (a menu level opened, a view switched) drops the
-        // focus to the page's body; it goes back into the dialog instead. Any other change leaves the
-        // focus alone: a field's error line appears while Tab is between two fields, the focus
-        // resting on the body for that moment.
+        // A focused control that the dialog removes or disables (a menu level opened, a view switched)
+        // drops the focus to the page's body; it goes back into the dialog instead. Any other change
+        // leaves the focus alone: a field's error line appears while Tab is between two fields, the
+        // focus resting on the body for that moment.
         const contentWatch = new MutationObserver(() => {
             const active = document.activeElement;
-            const focusWasRemoved = focusedInside !== null && !focusedInside.isConnected;
-            if (isTopmost(element) && focusWasRemoved && (!active || active === document.body)) focusInside();
+            const isLost = !active || active === document.body || active === focusedInside;
+            if (isTopmost(element) && focusedInside && !canHoldFocus(focusedInside) && isLost) focusInside();
         });
-        contentWatch.observe(element, { childList: true, subtree: true });
+        contentWatch.observe(element, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'hidden', 'inert'] });
 
         return () => {
             contentWatch.disconnect();
