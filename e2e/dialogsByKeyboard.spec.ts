@@ -27,6 +27,8 @@ interface Overlay {
     fieldError?: (overlay: Locator) => { left: Locator; next: Locator; error: string };
     /** An overlay that opens by itself has no opener to focus. */
     opensByItself?: boolean;
+    /** What the page offers once the overlay is closed. */
+    afterClose?: (page: Page) => Promise<void>;
 }
 
 /** A new customer whose cart holds the product, opened on the cart page. */
@@ -42,6 +44,15 @@ async function cartOf(setup: Setup, sku: string, quantity = 1) {
 }
 
 const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear the Shopping Cart' });
+
+/** A closed gift offer blocks nothing, and the cart brings it back. */
+async function giftOfferReachable(page: Page) {
+    await expect(clearButton(page)).toBeEnabled();
+    const again = page.getByRole('button', { name: 'Choose Free Gift' });
+    await again.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Choose Free Gift' })).toBeVisible();
+}
 
 async function openAsGuest(page: Page, address: string) {
     await acceptCookiesBeforehand(page);
@@ -114,7 +125,8 @@ const OVERLAYS: Overlay[] = [
             await cartOf(setup, GIFT_EARNING_SKU);
             return clearButton(setup.page);
         },
-        overlay: page => page.getByRole('dialog', { name: 'Choose Free Gift' })
+        overlay: page => page.getByRole('dialog', { name: 'Choose Free Gift' }),
+        afterClose: giftOfferReachable
     },
     {
         name: 'free-gift dialog of a cart over $300',
@@ -125,7 +137,8 @@ const OVERLAYS: Overlay[] = [
             await cartOf(setup, ONIONS_SKU, 11);
             return clearButton(setup.page);
         },
-        overlay: page => page.getByRole('dialog', { name: 'Choose Free Gift' })
+        overlay: page => page.getByRole('dialog', { name: 'Choose Free Gift' }),
+        afterClose: giftOfferReachable
     },
     {
         name: 'add-user dialog',
@@ -195,6 +208,7 @@ for (const width of [390, 1280]) {
                 await page.keyboard.press('Escape');
                 await expectClosed(overlay, opener, item.kind);
                 if (!item.opensByItself) await expect.poll(() => hasFocus(opener), 'focus back on the opener').toBe(true);
+                await item.afterClose?.(page);
             });
         }
     });
