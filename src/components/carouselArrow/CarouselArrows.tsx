@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
+import { useIntl } from 'react-intl';
 import SvgArrowLeft from '../../assets/SvgArrowLeft';
 import SvgArrowRight from '../../assets/SvgArrowRight';
 import { joinClasses } from '../mergeStyleClasses/mergeStyleClasses';
@@ -19,24 +20,41 @@ export type CarouselArrowProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, '
 };
 
 // The carousel's class name is replaced, not joined: ours carries the carousel's arrow classes.
+// An arrow with nowhere to go (a carousel that does not wrap, at its first or last slide) is
+// disabled, so neither a click nor the keyboard lands on a button that does nothing.
 export function CarouselArrowLeft(props: CarouselArrowProps) {
-    const { currentSlide, slideCount: _slideCount, rootClass, className: _className, ...rest } = props;
-    const className = joinClasses(ARROW_CLASSES.previous, ARROW_CLASSES.arrow, currentSlide === 0 && ARROW_CLASSES.disabled, rootClass);
+    const { currentSlide, slideCount: _slideCount, rootClass, className: _className, disabled, ...rest } = props;
+    const { formatMessage } = useIntl();
+    const isFirst = currentSlide === 0;
+    const className = joinClasses(ARROW_CLASSES.previous, ARROW_CLASSES.arrow, isFirst && ARROW_CLASSES.disabled, rootClass);
 
     return (
-        <button {...rest} type="button" aria-label="previous" className={className}>
+        <button
+            {...rest}
+            type="button"
+            disabled={disabled || isFirst}
+            aria-label={formatMessage({ id: 'carousel.previous', defaultMessage: 'previous' })}
+            className={className}
+        >
             <SvgArrowLeft />
         </button>
     );
 }
 
 export function CarouselArrowRight(props: CarouselArrowProps) {
-    const { currentSlide, slideCount, rootClass, className: _className, ...rest } = props;
+    const { currentSlide, slideCount, rootClass, className: _className, disabled, ...rest } = props;
+    const { formatMessage } = useIntl();
     const isLast = currentSlide !== undefined && slideCount !== undefined && currentSlide === slideCount - 1;
     const className = joinClasses(ARROW_CLASSES.next, ARROW_CLASSES.arrow, isLast && ARROW_CLASSES.disabled, rootClass);
 
     return (
-        <button {...rest} type="button" aria-label="next" className={className}>
+        <button
+            {...rest}
+            type="button"
+            disabled={disabled || isLast}
+            aria-label={formatMessage({ id: 'carousel.next', defaultMessage: 'next' })}
+            className={className}
+        >
             <SvgArrowRight />
         </button>
     );
