@@ -31,10 +31,11 @@ type BannerButtonProps = { text?: string; priority?: ButtonPriority; isInLink: b
 
 /**
  * The banner's button. Inside the banner's link it only looks like a button, since a link may
- * hold no control of its own: a click on it is a click on the link.
+ * hold no control of its own: a click on it is a click on the link. Without a link it does
+ * nothing, so Tab passes it by (a hover-only one would otherwise take the focus unseen).
  */
 function BannerButton({ text, priority = 'normal', isInLink }: BannerButtonProps) {
-    if (!isInLink) return <Button type="button" priority={priority}>{text}</Button>;
+    if (!isInLink) return <Button type="button" priority={priority} tabIndex={-1}>{text}</Button>;
     return (
         <span className={buttonClasses[`root_${priority}Priority`]}>
             <span className={buttonClasses.content}><span className="button-seo">{text}</span></span>
