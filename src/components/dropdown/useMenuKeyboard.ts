@@ -25,11 +25,14 @@ export function useMenuKeyboard({ expanded, setExpanded, menuRef, triggerRef }: 
     const isInside = useCallback((node: EventTarget | null) => node instanceof Node
         && Boolean(menuRef.current?.contains(node) || triggerRef.current?.contains(node)), [menuRef, triggerRef]);
 
+    // Focus left in a closed menu (or dropped with its contents) is lost to the keyboard.
     const wasOpen = useRef(false);
     useEffect(() => {
-        if (!expanded && wasOpen.current && (document.activeElement === document.body || document.activeElement === null)) focusTrigger();
+        const active = document.activeElement;
+        const isLost = !active || active === document.body || Boolean(menuRef.current?.contains(active));
+        if (!expanded && wasOpen.current && isLost) focusTrigger();
         wasOpen.current = expanded;
-    }, [expanded, focusTrigger]);
+    }, [expanded, focusTrigger, menuRef]);
 
     const handleKeyDown = useCallback((event: KeyboardEvent) => {
         if (!expanded || event.key !== 'Escape') return;
