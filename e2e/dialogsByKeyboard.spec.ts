@@ -141,6 +141,43 @@ const OVERLAYS: Overlay[] = [
         afterClose: giftOfferReachable
     },
     {
+        name: 'mini cart',
+        widths: [1280],
+        kind: 'dialog',
+        open: async setup => {
+            await cartOf(setup, ONIONS_SKU);
+            const trigger = setup.page.getByRole('button', { name: /^Toggle mini cart/ });
+            await expect(trigger).toHaveAccessibleName(/You have 1 items/);
+            return trigger;
+        },
+        overlay: page => page.getByRole('dialog', { name: 'Mini cart' })
+    },
+    {
+        name: 'deny confirmation',
+        widths: [390, 1280],
+        kind: 'dialog',
+        open: async ({ page, request, backendUrl }) => {
+            await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/account/orders');
+            return page.getByRole('button', { name: 'Deny' }).first();
+        },
+        overlay: page => page.getByRole('dialog', { name: 'Are you sure you want to deny this order?' })
+    },
+    {
+        name: 'add-role dialog',
+        widths: [390, 1280],
+        kind: 'dialog',
+        open: async ({ page, request, backendUrl }) => {
+            await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/company/roles');
+            return page.getByRole('button', { name: 'Add New Role' });
+        },
+        overlay: page => page.getByRole('dialog', { name: 'Add company role' }),
+        fieldError: dialog => ({
+            left: dialog.getByRole('textbox', { name: 'Role name' }),
+            next: dialog.getByRole('switch').first(),
+            error: 'Is required.'
+        })
+    },
+    {
         name: 'add-user dialog',
         widths: [390, 1280],
         kind: 'dialog',
