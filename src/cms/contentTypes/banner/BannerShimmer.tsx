@@ -1,16 +1,22 @@
+import buttonClasses from '../../../components/button/button.module.css';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../../components/shimmer/Shimmer';
 import { boxStyle } from '../../contentAttributes/contentStyle';
 import { useMediaQuery } from '../../contentAttributes/useMediaQuery';
+import ContentHtml from '../../richContent/ContentHtml';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import type { BannerProps } from './readBanner';
 import defaultClasses from './bannerShimmer.module.css';
 
-type Props = ContentTypeProps<BannerProps> & { classes?: ClassOverrides<'shimmerRoot' | 'wrapper' | 'overlay' | 'content'> };
+type Props = ContentTypeProps<BannerProps> & { classes?: ClassOverrides<'shimmerRoot' | 'wrapper' | 'overlay' | 'content' | 'button'> };
 
-/** Holds a banner's place, at its margins, height and spacing, while its code loads. */
+/**
+ * Holds a banner's place, at its margins, height and spacing, while its code loads. Its text and
+ * button are laid out unseen, so the placeholder is as high as the banner where the text wraps
+ * past the banner's least height.
+ */
 export default function BannerShimmer(props: Props) {
-    const { cssClasses = [], mediaQueries, minHeight, border, borderWidth, classes: propClasses } = props;
+    const { cssClasses = [], mediaQueries, minHeight, border, borderWidth, content, showButton, buttonText, classes: propClasses } = props;
     const { marginTop, marginRight, marginBottom, marginLeft, paddingTop, paddingRight, paddingBottom, paddingLeft } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { styles } = useMediaQuery({ mediaQueries });
@@ -27,8 +33,13 @@ export default function BannerShimmer(props: Props) {
             aria-busy="true"
         >
             <div className={classes.wrapper} style={wrapperStyle}>
-                <div className={classes.overlay}>
-                    <div className={classes.content} />
+                <div className={classes.overlay} aria-hidden>
+                    <ContentHtml className={classes.content} html={content} />
+                    {showButton && showButton !== 'never' ? (
+                        <div className={classes.button}>
+                            <span className={buttonClasses.root_normalPriority}><span className={buttonClasses.content}>{buttonText}</span></span>
+                        </div>
+                    ) : null}
                 </div>
             </div>
         </Shimmer>
