@@ -49,6 +49,10 @@ const clearButton = (page: Page) => page.getByRole('button', { name: 'Clear the 
 async function giftOfferReachable(page: Page) {
     await expect(clearButton(page)).toBeEnabled();
     const again = page.getByRole('button', { name: 'Choose Free Gift' });
+    await again.scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await page.screenshot({ path: `test-results/keyboard-cart-gift-again-${page.viewportSize()?.width}.png` });
+    await expectNoSeriousViolations(page);
     await again.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Choose Free Gift' })).toBeVisible();
