@@ -204,6 +204,10 @@ for (const width of [390, 1280]) {
                 await host.getByRole('button', { name: link }).click();
                 await expect(host.getByRole('heading', { name: shown })).toBeVisible();
                 await expect(host.getByText('Is required.')).toHaveCount(0);
+                // The focus stayed inside through the switch: Escape closes the views.
+                expect(await host.evaluate(element => element.contains(document.activeElement))).toBe(true);
+                await page.keyboard.press('Escape');
+                await expect(host).toBeHidden();
             });
         }
 
