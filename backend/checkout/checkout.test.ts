@@ -60,6 +60,33 @@ async function cartWithLine(token: string): Promise<string> {
 }
 
 describe('checkout', () => {
+    it('words the methods as the store view does: Spanish titles and bank instructions in "es", the defaults elsewhere', async () => {
+        const token = await signIn(backend.app, DEMO_ACCOUNTS.hiddenPrices);
+        const cartId = await cartWithLine(token);
+        const METHODS = `query($cartId: String!) { cart(cart_id: $cartId) { id available_payment_methods { code title instructions }
+            shipping_addresses { available_shipping_methods { carrier_code carrier_title method_title } } } }`;
+        await graphql(backend.app, SET_SHIPPING, { cartId, address: ADDRESS }, { token });
+        const methodsIn = async (store: string) => {
+            const cart = (await graphql<{ cart: {
+                available_payment_methods: { code: string; title: string; instructions: string | null }[];
+                shipping_addresses: { available_shipping_methods: { carrier_code: string; carrier_title: string; method_title: string }[] }[];
+            } }>(backend.app, METHODS, { cartId }, { token, store })).data?.cart;
+            return {
+                shipping: Object.fromEntries(cart?.shipping_addresses[0].available_shipping_methods.map(method => [method.carrier_code, method.carrier_title]) ?? []),
+                payment: Object.fromEntries(cart?.available_payment_methods.map(method => [method.code, method.title]) ?? []),
+                bank: cart?.available_payment_methods.find(method => method.code === 'banktransfer')?.instructions
+            };
+        };
+        const spanish = await methodsIn('es');
+        expect(spanish.shipping).toMatchObject({ flatrate: 'Tarifa plana', express: 'Urgente', instore: 'Recogida en almacén' });
+        expect(spanish.payment).toMatchObject({ banktransfer: 'Transferencia bancaria', checkmo: 'Cheque / giro postal', braintree: 'Tarjeta de crédito' });
+        expect(spanish.bank).toContain('Transfiera el total del pedido');
+        const english = await methodsIn('default');
+        expect(english.shipping).toMatchObject({ flatrate: 'Flat Rate', express: 'Express' });
+        expect(english.payment).toMatchObject({ banktransfer: 'Bank Transfer Payment', checkmo: 'Check / Money order' });
+        expect(english.bank).toContain('Transfer the order total');
+    });
+
     it('takes a cart from addresses to a placed order, after which the cart is gone', async () => {
         const token = await signIn(backend.app, DEMO_ACCOUNTS.noCompany);
         const cartId = await cartWithLine(token);

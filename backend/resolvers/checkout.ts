@@ -8,8 +8,8 @@ import { findCartById, setCartDeliveryDate, setCartEmail, type CartRow } from '.
 import { cartAddressFromBook, cartAddressFromInput, type CartAddressInput } from '../checkout/cartAddresses';
 import {
     findAnyPaymentMethod, findCartAddress, findCartPayment, findDeliverySchedule, findShippingMethod, listPaymentMethods,
-    listShippingMethods, replaceCartAddress, setCartPayment, setCartPurchaseOrder, setShippingMethod,
-    type CartAddressRow, type CartAddressValues, type ShippingMethodRow
+    listShippingMethods, paymentMethodInView, replaceCartAddress, setCartPayment, setCartPurchaseOrder, setShippingMethod, shippingMethodInView,
+    type CartAddressRow, type CartAddressValues, type PaymentMethodRow, type ShippingMethodRow
 } from '../checkout/checkoutRepository';
 import { checkDeliveryDay, parseDeliveryDate } from '../checkout/deliveryDate';
 import { checkCardNonce } from '../checkout/payments';
@@ -53,7 +53,8 @@ const NOT_SHIPPED_THERE = 'This shipping method is not available. To use this sh
  * The method's carrier stays in the answer for those who may not see prices, so they can still choose it.
  * A method that does not ship to the address is listed as unavailable, as the commerce backend lists it.
  */
-function methodAnswer(method: ShippingMethodRow, address: CartAddressRow, context: BackendContext) {
+function methodAnswer(row: ShippingMethodRow, address: CartAddressRow, context: BackendContext) {
+    const method = shippingMethodInView(context.db, row, context.store.code);
     const amount = requiredMoney(context, method.price);
     const available = shipsTo(method, address);
     return {
@@ -98,13 +99,14 @@ interface PaymentMethodInput {
 
 const FREE = 'free';
 
-/** A cart that costs nothing is paid with "free" alone; any other cart with the active methods. */
-function paymentMethodsOf(answer: CartAnswer) {
+/** A cart that costs nothing is paid with "free" alone; any other cart with the active methods, in the store view's words. */
+function paymentMethodsOf(answer: CartAnswer, _args: unknown, context: BackendContext) {
+    const inView = (method: PaymentMethodRow) => paymentMethodInView(answer.db, method, context.store.code);
     if (answer.lines().length && answer.grandTotal() === 0) {
         const free = findAnyPaymentMethod(answer.db, FREE);
-        return free ? [free] : [];
+        return free ? [inView(free)] : [];
     }
-    return listPaymentMethods(answer.db);
+    return listPaymentMethods(answer.db).map(inView);
 }
 
 function cartAddressCopy(address: CartAddressRow): CartAddressValues {
@@ -201,7 +203,7 @@ export const checkoutResolvers: IResolvers = {
             const { code, purchase_order_number: poNumber, braintree } = args.input.payment_method;
             return changeCart(context, args.input.cart_id, cart => {
                 assertMayOrder(context, cart);
-                const offered = paymentMethodsOf(new CartAnswer(context.db, cart, context.store.code, context.currency));
+                const offered = paymentMethodsOf(new CartAnswer(context.db, cart, context.store.code, context.currency), undefined, context);
                 if (!offered.some(method => method.code === code)) throw inputError('The requested Payment Method is not available.');
                 const purchaseOrderNumber = poNumber?.trim() || null;
                 if (code === 'purchaseorder' && !purchaseOrderNumber) throw inputError('Purchase order number is a required field.');
@@ -235,12 +237,13 @@ export const checkoutResolvers: IResolvers = {
             return address ? { address, answer } : null;
         },
         available_payment_methods: paymentMethodsOf,
-        selected_payment_method: (answer: CartAnswer) => {
+        selected_payment_method: (answer: CartAnswer, _args: unknown, context: BackendContext) => {
             const payment = findCartPayment(answer.db, answer.cart.id);
             if (!payment) return { code: '', title: '', purchase_order_number: null };
+            const method = findAnyPaymentMethod(answer.db, payment.code);
             return {
                 code: payment.code,
-                title: findAnyPaymentMethod(answer.db, payment.code)?.title ?? payment.code,
+                title: method ? paymentMethodInView(answer.db, method, context.store.code).title : payment.code,
                 purchase_order_number: payment.purchase_order_number
             };
         },

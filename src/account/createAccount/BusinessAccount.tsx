@@ -36,7 +36,6 @@ function TextField({ field, label, validate, isDisabled, autoComplete, type = 't
                 field={field}
                 type={type}
                 validate={validate}
-                validateOn="blur"
                 parser={trimValue}
                 autoComplete={autoComplete}
                 disabled={isDisabled}
@@ -90,7 +89,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
             <Country
                 field="company.legal_address.country"
                 validate={isRequired}
-                validateOn="blur"
                 autoComplete="country"
                 classes={{ root: classes.countryRoot }}
                 disabled={isDisabled || undefined}
@@ -120,7 +118,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                         field="company.company_admin.email"
                         type="email"
                         validate={isValidEmailAddress}
-                        validateOn="blur"
                         parser={trimValue}
                         autoComplete="email"
                         disabled={isDisabled}
@@ -132,7 +129,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 fieldName="password"
                 label={formatMessage({ id: 'createAccount.passwordText', defaultMessage: 'Password*' })}
                 validate={PASSWORD_VALIDATOR}
-                validateOn="blur"
                 autoComplete="new-password"
                 isToggleButtonHidden={false}
                 disabled={isDisabled}
@@ -141,7 +137,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 fieldName="confirmpassword"
                 label={formatMessage({ id: 'createAccount.confirmPasswordText', defaultMessage: 'Confirm Password*' })}
                 validate={PASSWORD_VALIDATOR}
-                validateOn="blur"
                 autoComplete="new-password"
                 isToggleButtonHidden={false}
                 disabled={isDisabled}

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testControl } from '../../../backend/testing/graphqlRequests';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
@@ -88,7 +88,7 @@ describe('reCAPTCHA protection of the registration form', () => {
         expect(scripts()).toHaveLength(1);
     });
 
-    it('releases the form when the script cannot load', async () => {
+    it('tells the form when the script cannot load, and loads it again on request', async () => {
         await protect({ forms: ['CUSTOMER_CREATE'] });
         const { hook } = renderProtectedForms();
         const script = await waitFor(() => {
@@ -102,5 +102,15 @@ describe('reCAPTCHA protection of the registration form', () => {
         expect(hook().hasScriptFailed).toBe(true);
         expect(script.getAttribute('data-status')).toBe('error');
         await expect(hook().generateReCaptchaData()).resolves.toEqual({});
+
+        // Asked again, the failed script is dropped and a new one loads, which gives tokens.
+        act(() => hook().retryScript());
+        await waitFor(() => expect(scripts()[0]).not.toBe(script));
+        expect(scripts()).toHaveLength(1);
+        expect(hook().hasScriptFailed).toBe(false);
+        await loadStandIn();
+        await waitFor(() => expect(hook().recaptchaLoading).toBe(false));
+        expect(hook().hasScriptFailed).toBe(false);
+        await expect(hook().generateReCaptchaData()).resolves.toEqual({ context: { headers: { 'X-ReCaptcha': 'test-recaptcha-token.createAccount' } } });
     });
 });

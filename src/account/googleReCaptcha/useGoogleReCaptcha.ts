@@ -70,7 +70,7 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
     const isActive = !error && Boolean(siteKey) && forms.includes(currentForm);
     const isInline = badgePosition === 'inline';
 
-    const status = useScript(isActive && !isLibraryLoaded
+    const { status, retry: retryScript } = useScript(isActive && !isLibraryLoaded
         ? scriptAddress({ badgePosition, isInline, siteKey, languageCode })
         : undefined);
     // Forms of one action share one load callback, which only the first of them registered; the
@@ -121,13 +121,15 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
         setWidgetId(id);
     }, [siteKey]);
 
-    // A script that failed to load must not hold the form for ever: it is released and the backend decides.
+    // The backend refuses a protected form without a token, so a script that failed to load keeps the
+    // form from being sent, and is asked for again on request.
     const hasScriptFailed = isActive && !isLoaded && status === 'error';
     const isScriptPending = isActive && !isLoaded && status !== 'ready' && status !== 'error';
 
     return {
         recaptchaLoading: isGenerating || configLoading || isScriptPending,
         hasScriptFailed,
+        retryScript,
         generateReCaptchaData,
         recaptchaWidgetProps: { containerElement, shouldRender: isActive && isInline && isLoaded }
     };

@@ -32,13 +32,13 @@ export default function UserForm({ activeItem, roleOptions, isDisabled, classes:
     return (
         <div className={classes.root}>
             <Field id="email" label={formatMessage({ id: 'addCompanyModal.addUserEmail', defaultMessage: 'Email' })}>
-                <TextInput field="email" id="email" autoComplete="email" parser={trimValue} validate={isValidEmailAddress} validateOn="blur" disabled={readOnly} />
+                <TextInput field="email" id="email" autoComplete="email" parser={trimValue} validate={isValidEmailAddress} disabled={readOnly} />
             </Field>
             <Field id="firstname" label={formatMessage({ id: 'addCompanyModal.addUserFirstName', defaultMessage: 'First Name' })}>
-                <TextInput field="firstname" id="firstname" parser={trimValue} validate={isRequired} validateOn="blur" disabled={readOnly} />
+                <TextInput field="firstname" id="firstname" parser={trimValue} validate={isRequired} disabled={readOnly} />
             </Field>
             <Field id="lastname" label={formatMessage({ id: 'addCompanyModal.addUserLastName', defaultMessage: 'Last Name' })}>
-                <TextInput field="lastname" id="lastname" parser={trimValue} validate={isRequired} validateOn="blur" disabled={readOnly} />
+                <TextInput field="lastname" id="lastname" parser={trimValue} validate={isRequired} disabled={readOnly} />
             </Field>
             {roleOptions.length ? (
                 <Field id="role" label={formatMessage({ id: 'addCompanyModal.addUserRole', defaultMessage: 'Role' })}>

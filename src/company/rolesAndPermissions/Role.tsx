@@ -21,7 +21,7 @@ export default function Role({ customerRolePermissions, activeRole, classes: pro
     return (
         <div className={classes.root}>
             <Field id="roleName" label={formatMessage({ id: 'addCompanyModal.nameRole', defaultMessage: 'Role name' })}>
-                <TextInput field="name" id="roleName" parser={trimValue} validate={isRequired} validateOn="blur" classes={{ root: classes.input }} />
+                <TextInput field="name" id="roleName" parser={trimValue} validate={isRequired} classes={{ root: classes.input }} />
             </Field>
             {adminPermissions ? (
                 <div className={classes.adminPermissionsSwitch}>
