@@ -23,7 +23,7 @@ interface Overlay {
     open: (setup: Setup) => Promise<Locator>;
     /** The overlay once open. */
     overlay: (page: Page) => Locator;
-    /** A field left empty by Tab, the field Tab goes on to, and the error line it shows. */
+    /** A field emptied as typed, then left by Tab; the field Tab goes on to; the error line it shows. */
     fieldError?: (overlay: Locator) => { left: Locator; next: Locator; error: string };
     /** An overlay that opens by itself has no opener to focus. */
     opensByItself?: boolean;
@@ -193,7 +193,7 @@ const OVERLAYS: Overlay[] = [
         fieldError: dialog => ({
             left: dialog.getByRole('textbox', { name: 'Email' }),
             next: dialog.getByRole('textbox', { name: 'First Name' }),
-            error: 'The email address has an invalid format.'
+            error: 'Is required.'
         })
     }
 ];
@@ -227,6 +227,8 @@ for (const width of [390, 1280]) {
                 if (item.fieldError) {
                     const { left, next, error } = item.fieldError(overlay);
                     await left.focus();
+                    await page.keyboard.type('x');
+                    await page.keyboard.press('Backspace');
                     await page.keyboard.press('Tab');
                     await expect(overlay.getByText(error).first()).toBeVisible();
                     await expect(next).toBeFocused();
