@@ -6,6 +6,7 @@ import ContentLink from '../../contentAttributes/ContentLink';
 import { contentLinkProps } from '../../contentAttributes/contentLinks';
 import ContentHtml from '../../richContent/ContentHtml';
 import defaultClasses from './banner.module.css';
+import { BUTTON_PRIORITIES } from './readBanner';
 import { useBanner, type BannerOwnProps } from './useBanner';
 
 export type BannerClassKey = 'root' | 'link' | 'wrapper' | 'overlay' | 'videoOverlay' | 'viewportElement' | 'content' | 'button'
@@ -13,8 +14,6 @@ export type BannerClassKey = 'root' | 'link' | 'wrapper' | 'overlay' | 'videoOve
     | 'collageCenteredOverlay' | 'collageCenteredOverlayHover' | 'collageRightOverlay' | 'collageRightOverlayHover';
 
 type Props = BannerOwnProps & { classes?: ClassOverrides<BannerClassKey> };
-
-const PRIORITIES: Readonly<Record<string, ButtonPriority>> = { primary: 'high', secondary: 'normal', link: 'low' };
 
 /** Dragging a banner (a slide, say) never drags its link along. */
 export function handleDragStart(event: DragEvent) {
@@ -59,7 +58,7 @@ export default function Banner(props: Props) {
                 <ContentHtml role="presentation" className={classes.content} style={banner.contentStyle} html={content} callback={callback} />
                 {banner.hasButton ? (
                     <div className={classes[banner.buttonClassKey]}>
-                        <BannerButton text={buttonText} priority={buttonType ? PRIORITIES[buttonType] : undefined} isInLink={hasLink} />
+                        <BannerButton text={buttonText} priority={buttonType ? BUTTON_PRIORITIES[buttonType] : undefined} isInLink={hasLink} />
                     </div>
                 ) : null}
             </div>

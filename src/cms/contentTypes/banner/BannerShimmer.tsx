@@ -5,7 +5,7 @@ import { boxStyle } from '../../contentAttributes/contentStyle';
 import { useMediaQuery } from '../../contentAttributes/useMediaQuery';
 import ContentHtml from '../../richContent/ContentHtml';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
-import type { BannerProps } from './readBanner';
+import { BUTTON_PRIORITIES, type BannerProps } from './readBanner';
 import defaultClasses from './bannerShimmer.module.css';
 
 type Props = ContentTypeProps<BannerProps> & { classes?: ClassOverrides<'shimmerRoot' | 'wrapper' | 'overlay' | 'content' | 'button'> };
@@ -16,7 +16,7 @@ type Props = ContentTypeProps<BannerProps> & { classes?: ClassOverrides<'shimmer
  * past the banner's least height.
  */
 export default function BannerShimmer(props: Props) {
-    const { cssClasses = [], mediaQueries, minHeight, border, borderWidth, content, showButton, buttonText, classes: propClasses } = props;
+    const { cssClasses = [], mediaQueries, minHeight, border, borderWidth, content, showButton, buttonText, buttonType, classes: propClasses } = props;
     const { marginTop, marginRight, marginBottom, marginLeft, paddingTop, paddingRight, paddingBottom, paddingLeft } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { styles } = useMediaQuery({ mediaQueries });
@@ -37,7 +37,9 @@ export default function BannerShimmer(props: Props) {
                     <ContentHtml className={classes.content} html={content} />
                     {showButton && showButton !== 'never' ? (
                         <div className={classes.button}>
-                            <span className={buttonClasses.root_normalPriority}><span className={buttonClasses.content}>{buttonText}</span></span>
+                            <span className={buttonClasses[`root_${(buttonType && BUTTON_PRIORITIES[buttonType]) || 'normal'}Priority`]}>
+                                <span className={buttonClasses.content}><span className="button-seo">{buttonText}</span></span>
+                            </span>
                         </div>
                     ) : null}
                 </div>

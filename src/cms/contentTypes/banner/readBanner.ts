@@ -49,3 +49,6 @@ export function readBanner(element: HTMLElement) {
 }
 
 export type BannerProps = ReturnType<typeof readBanner>;
+
+/** The button's priority for each stored button type; another type takes the button's default. */
+export const BUTTON_PRIORITIES: Readonly<Record<string, 'high' | 'normal' | 'low'>> = { primary: 'high', secondary: 'normal', link: 'low' };
