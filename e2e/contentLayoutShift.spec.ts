@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 import { acceptCookiesBeforehand } from './keyboardSteps';
 
 // Content pages while their placeholders give way to what they stand for: nothing jumps (the
-// browser's own layout-shift entries, summed as the cumulative layout shift is), and no id is
-// used twice.
+// browser's own layout-shift entries, summed as the cumulative layout shift is), each placeholder
+// holds the room of what replaces it, and no id is used twice.
 
 declare global {
     var __shifts: { value: number; at: number; scrolled: number; sources: string[] }[];
@@ -73,6 +73,66 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
                     return [...seen].filter(([, count]) => count > 1).map(([id]) => id);
                 });
                 expect(repeated).toEqual([]);
+            });
+        }
+    });
+}
+
+type Box = { width: number; height: number; name: string };
+
+// Not sized to their content yet: review cards (their texts' height), and a dynamic block that may turn out empty.
+const NOT_YET_SIZED = /reviewsSlider|dynamicBlockShimmer/;
+
+/**
+ * Holds the content types' code until every placeholder is drawn, notes the room each takes in its
+ * parent (which stays when the placeholder is replaced), then lets the code in and measures again.
+ */
+async function placeholderRooms(page: Page, address: string) {
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+        release = resolve;
+    });
+    await page.route(/\/static\/contentTypes-[^/]*\.js$/, async route => {
+        await held;
+        await route.continue();
+    });
+    await page.goto(address);
+    const placeholders = page.locator('main [aria-busy="true"]');
+    await expect(placeholders.first()).toBeVisible();
+    const measure = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-placeholder-room]')].map(parent => {
+        const box = parent.getBoundingClientRect();
+        return { width: Math.round(box.width), height: Math.round(box.height), name: parent.dataset.placeholderRoom ?? '' };
+    }));
+    await placeholders.evaluateAll(nodes => nodes.forEach((node, index) => {
+        const parent = node.parentElement;
+        if (parent && !parent.dataset.placeholderRoom) parent.dataset.placeholderRoom = `${index} ${node.className.slice(0, 40)}`;
+    }));
+    const before: Box[] = await measure();
+    release();
+    await expect(placeholders).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
+    return { before, after: await measure() };
+}
+
+for (const [width, height] of [[390, 844], [1280, 900]]) {
+    test.describe(`placeholders at ${width} px`, () => {
+        test.use({ viewport: { width, height } });
+
+        for (const address of ['/', '/content-showcase']) {
+            test(`on "${address}" each hold the room of what replaces it`, async ({ page }) => {
+                await acceptCookiesBeforehand(page);
+                const { before, after } = await placeholderRooms(page, address);
+                expect(before.length).toBeGreaterThan(0);
+                const byName = new Map(after.map(room => [room.name, room]));
+                const misfits = before.flatMap(room => {
+                    const now = byName.get(room.name);
+                    // A placeholder inside another (a slide's in a slider's) goes with its holder.
+                    if (!now || NOT_YET_SIZED.test(room.name)) return [];
+                    return Math.abs(now.height - room.height) > 2 || Math.abs(now.width - room.width) > 2
+                        ? [`${room.name}: ${room.width}×${room.height} → ${now.width}×${now.height}`] : [];
+                });
+                expect(misfits).toEqual([]);
             });
         }
     });
