@@ -11,7 +11,8 @@ import {
     listShippingMethods, paymentMethodInView, replaceCartAddress, setCartPayment, setCartPurchaseOrder, setShippingMethod, shippingMethodInView,
     type CartAddressRow, type CartAddressValues, type PaymentMethodRow, type ShippingMethodRow
 } from '../checkout/checkoutRepository';
-import { checkDeliveryDay, parseDeliveryDate } from '../checkout/deliveryDate';
+import { checkDeliveryDay, checkDeliveryWindow, parseDeliveryDate } from '../checkout/deliveryDate';
+import { findStoreByCode } from '../store/storeRepository';
 import { checkCardNonce } from '../checkout/payments';
 import { assertMayOrder, placeOrder } from '../checkout/orderPlacement';
 import { isEmailAddress } from '../emailAddress';
@@ -214,7 +215,13 @@ export const checkoutResolvers: IResolvers = {
         setDeliveryDate: (_root: unknown, args: { cart_id: string; delivery_date: string }, context: BackendContext) => {
             const date = parseDeliveryDate(args.delivery_date);
             const schedule = findDeliverySchedule(context.db);
-            if (schedule) checkDeliveryDay(date, { weekdays: JSON_LIST(schedule.excluded_weekdays), holidays: JSON_LIST(schedule.excluded_holidays) });
+            if (schedule) {
+                checkDeliveryDay(date, { weekdays: JSON_LIST(schedule.excluded_weekdays), holidays: JSON_LIST(schedule.excluded_holidays) });
+                const timezoneOffset = findStoreByCode(context.db, context.store.code)?.timezone_offset ?? 0;
+                checkDeliveryWindow(date, {
+                    activeWeeks: Number(schedule.active_weeks) || 0, cutOffHour: Number.parseFloat(schedule.cut_off_time), timezoneOffset
+                }, context.now());
+            }
             return changeCart(context, args.cart_id, cart => setCartDeliveryDate(context.db, cart.id, date));
         },
         placeOrder: (_root: unknown, args: { input?: { cart_id: string; comment?: string | null } | null }, context: BackendContext) => {

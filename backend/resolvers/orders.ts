@@ -162,7 +162,7 @@ export const ordersResolvers: IResolvers = {
             const inputs = listOrderItems(context.db, order.id)
                 .filter(item => item.is_gift !== 1)
                 .map(item => ({ sku: item.sku, quantity: item.quantity }));
-            const { userErrors } = addProducts(context.db, cart, context.store.code, inputs);
+            const { userErrors } = addProducts(context.db, cart, context.store.code, inputs, context.inputBounds);
             return {
                 cart: new CartAnswer(context.db, cart, context.store.code, context.currency),
                 userInputErrors: userErrors.map(error => ({ code: checkoutErrorCode(error), message: error.message, path: ['orderNumber'] }))

@@ -6,6 +6,7 @@ import LinkButton from '../../components/linkButton/LinkButton';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Password from '../../components/password/Password';
 import TextInput from '../../components/textInput/TextInput';
+import { FIELD_LENGTHS, requiredWithin } from '../../components/validators/fieldLengths';
 import {
     combineValidators, hasLengthAtLeast, isEqualToField, isNotEqualToField, isRequired, isValidEmailAddress, trimValue,
     validatePassword, type ValidatorEntry
@@ -21,6 +22,7 @@ export type AccountEditFormProps = {
     classes?: ClassOverrides<'root' | 'heading' | 'field' | 'wide' | 'changePassword'>;
 };
 
+const validateName = requiredWithin(FIELD_LENGTHS.name);
 const STRONG_PASSWORD: readonly ValidatorEntry[] = [isRequired, [hasLengthAtLeast, 8], validatePassword];
 // The current password is only asked for: one set long ago, or by a reset, may follow older rules.
 const validateNewPassword = combineValidators([...STRONG_PASSWORD, [isNotEqualToField, 'password']]);
@@ -46,7 +48,7 @@ export default function AccountEditForm({ storedEmail, shouldShowNewPassword, ha
             </h3>
             <div className={classes.field}>
                 <Field id={firstnameId} label={formatMessage({ id: 'global.firstName', defaultMessage: 'First Name*' })}>
-                    <TextInput id={firstnameId} field="firstname" autoComplete="given-name" validate={isRequired} />
+                    <TextInput id={firstnameId} field="firstname" autoComplete="given-name" validate={validateName} />
                 </Field>
             </div>
             <div className={classes.field}>

@@ -7,6 +7,7 @@ import InfoTooltip from '../../components/infoTooltip/InfoTooltip';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Password from '../../components/password/Password';
 import TextInput from '../../components/textInput/TextInput';
+import { FIELD_LENGTHS, requiredWithin } from '../../components/validators/fieldLengths';
 import {
     combineValidators, hasLengthAtLeast, isRequired, isValidEmailAddress, trimValue, validatePassword, type Validator
 } from '../../components/validators/validators';
@@ -60,7 +61,7 @@ const LABELS = defineMessages({
 
 // The browser's own autofill names, so that a saved address and e-mail fill the form.
 const COMPANY_FIELDS: TextFieldEntry[] = [
-    { field: 'company.company_name', autoComplete: 'organization', message: LABELS.companyName, validate: isRequired },
+    { field: 'company.company_name', autoComplete: 'organization', message: LABELS.companyName, validate: requiredWithin(FIELD_LENGTHS.company) },
     { field: 'company.company_email', autoComplete: 'email', type: 'email', message: LABELS.companyEmail, validate: isValidEmailAddress },
     { field: 'company.legal_name', autoComplete: 'off', message: LABELS.legalName, validate: isRequired },
     { field: 'company.legal_address.street', autoComplete: 'street-address', message: LABELS.street, validate: isRequired },
@@ -69,7 +70,7 @@ const COMPANY_FIELDS: TextFieldEntry[] = [
 ];
 const PERSON_FIELDS: TextFieldEntry[] = [
     { field: 'company.legal_address.telephone', autoComplete: 'tel', type: 'tel', message: LABELS.telephone, validate: PHONE_VALIDATOR },
-    { field: 'company.company_admin.firstname', autoComplete: 'given-name', message: LABELS.adminFirstName, validate: isRequired },
+    { field: 'company.company_admin.firstname', autoComplete: 'given-name', message: LABELS.adminFirstName, validate: requiredWithin(FIELD_LENGTHS.name) },
     { field: 'company.company_admin.lastname', autoComplete: 'family-name', message: LABELS.adminLastName, validate: isRequired }
 ];
 

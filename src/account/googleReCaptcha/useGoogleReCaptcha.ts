@@ -21,7 +21,8 @@ declare global {
 export type ReCaptchaRequestData = { context?: { headers: { 'X-ReCaptcha': string } } };
 
 export type UseGoogleReCaptchaProps = {
-    currentForm: string;
+    /** The protected form the backend names; null for a form that sends a token whenever reCAPTCHA is set up. */
+    currentForm: string | null;
     formAction: string;
     operations?: Partial<GoogleReCaptchaOperations>;
 };
@@ -67,7 +68,7 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
     const siteKey = config?.website_key ?? '';
     const languageCode = config?.language_code ?? '';
     const forms = config?.forms ?? [];
-    const isActive = !error && Boolean(siteKey) && forms.includes(currentForm);
+    const isActive = !error && Boolean(siteKey) && (currentForm === null || forms.includes(currentForm));
     const isInline = badgePosition === 'inline';
 
     const { status, retry: retryScript } = useScript(isActive && !isLibraryLoaded
