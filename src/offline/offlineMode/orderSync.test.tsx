@@ -217,6 +217,27 @@ describe('placing stored orders', () => {
         expect(retry.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
     });
 
+    it('places a stored order with exactly its lines, and the lines added after it become the new cart', async () => {
+        const seeded = await cartSkus(customerCartId);
+        const replay = replayWith({
+            cartId: customerCartId,
+            email: ADMIN,
+            orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
+            cart: [line(products[1], 2)],
+            cartCount: 2
+        });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        const [placed, ...others] = placedOrders();
+        expect(others).toEqual([]);
+        expect(placed.skus.split(',').sort()).toEqual([...Object.keys(seeded), products[0].sku].sort());
+        const nextCartId = harness.store.getState().cart.cartId ?? '';
+        expect(nextCartId).not.toBe(customerCartId);
+        expect(await cartSkus(nextCartId)).toEqual({ [products[1].sku]: 2 });
+        expect(replay.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
+    });
+
     it('sets the current cart aside in the record, places the order without it and rebuilds the cart with it', async () => {
         const seeded = await cartSkus(customerCartId);
         const replay = replayWith({ cartId: '', email: ADMIN, orders: [order({ cart: [line(products[3], 2)], comment: 'only' })] });

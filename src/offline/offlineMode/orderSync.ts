@@ -392,9 +392,25 @@ async function renewCart(context: ReplayContext): Promise<void> {
     await orWait(createCart({ fetchCartId: () => client.mutate({ mutation: operations.createCartMutation, fetchPolicy: 'no-cache' }) }));
 }
 
+/** Sends the offline cart's lines into `cartId`; the cart views hear of it when any went. */
+async function sendCartLines(context: ReplayContext, cartId: string): Promise<void> {
+    if (await sendAllLines(context, 'cart', cartId)) {
+        dispatchOfflineCartUpdate();
+        dispatchOnlineCartUpdate();
+    }
+}
+
+/**
+ * The customer's next cart after the stored orders: the lines set aside, then the lines added
+ * after the last order was stored, which are the buyer's cart and never part of an order.
+ */
 async function rebuildCart(context: ReplayContext): Promise<void> {
     await renewCart(context);
-    if (context.journal.read().setAsideItems.length) await sendAllLines(context, 'setAside', await createCartId(context));
+    const record = context.journal.read();
+    if (!record.setAsideItems.length && !scopeLines(record, 'cart').length) return;
+    const next = await createCartId(context);
+    if (record.setAsideItems.length) await sendAllLines(context, 'setAside', next);
+    await sendCartLines(context, next);
 }
 
 async function placeStoredOrders(context: ReplayContext, cartId: string, storedCartId: string): Promise<void> {
@@ -451,12 +467,12 @@ async function replay(context: ReplayContext, cartId: string, email: string): Pr
     const record = journal.read();
     const sameCart = cartId === record.cartId;
     const isOwner = Boolean(email) && email === record.email;
+    // A stored order's lines were fixed when it was stored: what the buyer added since is the next
+    // cart, and goes there once the orders are placed, never into an order's cart.
+    const hasStoredOrders = isOwner && record.orders.length > 0;
     // The owner's offline lines go into the current cart even when the cart changed meanwhile.
     if (sameCart || !record.email || isOwner) {
-        if (await sendAllLines(context, 'cart', cartId)) {
-            dispatchOfflineCartUpdate();
-            dispatchOnlineCartUpdate();
-        }
+        if (!hasStoredOrders) await sendCartLines(context, cartId);
         if (sameCart && hasPendingChanges(record)) {
             await replayPendingChanges(context, cartId, recordMaps, (_found, maps) => maps);
         }
