@@ -125,6 +125,29 @@ describe('a cart line changes', () => {
         expect(backend.requests.filter(request => request.operationName === 'updateItemQuantity')).toEqual([]);
     });
 
+    it.each([['online', true], ['offline', false]])('%s, a quantity below 0 is neither sent nor stored, and the field says why', async (_case, isOnline) => {
+        const { user, store } = renderLine({ ...SIMPLE, quantity: 2 });
+        if (!isOnline) {
+            act(() => {
+                store.dispatch(onlineActions.setOffline());
+            });
+        }
+        const input = screen.getByRole('spinbutton', { name: 'Item Quantity' });
+        await user.clear(input);
+        await user.type(input, '-3');
+        await user.tab();
+        expect((await screen.findAllByText('The quantity must be at least 0.'))[0]).toBeVisible();
+        // A valid quantity afterwards is the first and only change that leaves the line.
+        await user.clear(input);
+        await user.type(input, '5');
+        await user.tab();
+        const sent = () => backend.requests.filter(request => request.operationName === 'updateItemQuantity').map(request => request.variables.quantity);
+        const stored = () => Object.values(JSON.parse(localStorage.getItem(OFFLINE_STORAGE_KEY) ?? '{}').updateQuantity ?? {})
+            .map(line => (line as { quantity: number }).quantity);
+        await waitFor(() => expect(isOnline ? sent() : stored()).toEqual([5]));
+        expect(isOnline ? stored() : sent()).toEqual([]);
+    });
+
     it("shows a failed change's error before the line's own errors, and only the own errors after \"Edit item\"", async () => {
         backend.answerWith(request => (request.operationName === 'updateItemQuantity'
             ? jsonResponse({ errors: [{ message: 'The requested qty is not available for this line' }] })
