@@ -138,7 +138,7 @@ describe('the replay of stored lines and pending changes', () => {
         expect(replay.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
     });
 
-    it('sends the pending changes after the lines, quantity changes before removals, in the order issued', async () => {
+    it('sends the pending changes before the lines, quantity changes before removals, in the order issued', async () => {
         const { data } = await harness.client.query({ query: offlineModeOperations.getCartDetailsQuery, variables: { cartId: customerCartId }, fetchPolicy: 'network-only' });
         const [first, second] = data.cart?.items ?? [];
         harness.requests.length = 0;
@@ -155,10 +155,43 @@ describe('the replay of stored lines and pending changes', () => {
 
         await replay.run(customerCartId, ADMIN);
 
-        expect(sentOperations()).toEqual(['AddOfflineItemsToCart', 'updateItemQuantity', 'RemoveItem']);
+        expect(sentOperations()).toEqual(['updateItemQuantity', 'RemoveItem', 'AddOfflineItemsToCart']);
         expect(await cartSkus(customerCartId)).toEqual({ [first?.product?.sku ?? '']: 7, [products[0].sku]: 1 });
         expect(replay.record().updateQuantity).toEqual({});
         expect(replay.record().removeItems).toEqual({});
+    });
+
+    it('adds an offline line of a product to its backend line changed offline: both as the cart page showed them', async () => {
+        const [product] = products;
+        await graphql(harness.backend.app, 'mutation($id: String!, $sku: String!) { addProductsToCart(cartId: $id, cartItems: [{ sku: $sku, quantity: 1 }]) { cart { id } } }',
+            { id: customerCartId, sku: product.sku }, { token: harness.token });
+        const { data } = await harness.client.query({ query: offlineModeOperations.getCartDetailsQuery, variables: { cartId: customerCartId }, fetchPolicy: 'network-only' });
+        const item = data.cart?.items?.find(entry => entry?.product?.sku === product.sku);
+        const backendLine: OfflineCartLine = { ...line(product, 4), id: '901', uid: item?.uid };
+        const replay = replayWith({ cart: [line(product, 1)], cartId: customerCartId, email: ADMIN, updateQuantity: { 901: backendLine } });
+
+        await replay.run(customerCartId, ADMIN);
+
+        expect((await cartSkus(customerCartId))[product.sku]).toBe(5);
+    });
+
+    it('sets a line that the browser\'s own resend doubled back to what was meant', async () => {
+        const before = await cartSkus(customerCartId);
+        let copies = 0;
+        // The backend applies the add twice and the page sees the second answer, as after a resend.
+        harness.answerWith(async request => {
+            if (request.operationName !== 'AddOfflineItemsToCart' || copies > 0) return undefined;
+            copies += 1;
+            const init = { method: request.method, headers: request.headers, body: JSON.stringify(request.body) };
+            await harness.backend.fetch(request.url, init);
+            return harness.backend.fetch(request.url, init);
+        });
+        const replay = replayWith({ cart: [line(products[0], 3), line(products[1], 2)], cartCount: 5, cartId: customerCartId, email: ADMIN });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[0].sku]: (before[products[0].sku] ?? 0) + 3, [products[1].sku]: (before[products[1].sku] ?? 0) + 2 });
+        expect(replay.record()).toMatchObject({ cart: [], inFlight: null, refused: [] });
     });
 
     it('clears another customer\'s record unsent', async () => {

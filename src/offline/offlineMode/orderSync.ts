@@ -11,13 +11,14 @@ import {
 import {
     inFlightDeadline, newWriteId, sendOnce, settleInFlight, type Journal, type RulesByKind, type SendOutcome
 } from '../exactlyOnce/exactlyOnce';
+import { doubledLines } from '../exactlyOnce/addReconcile';
 import type { ReplayCart } from '../exactlyOnce/exactlyOnce.gql';
 import { orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, dispatchOnlineCartUpdate } from '../offlineStorage/offlineConstants';
 import type {
-    InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage
+    InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage, QuantitiesByKey, SentLine
 } from '../offlineStorage/offlineStorageTypes';
-import type { BillingAddressVariables, OfflineModeOperations, ShippingAddressInput } from './offlineMode.gql';
+import type { AddOfflineItemsData, BillingAddressVariables, OfflineModeOperations, ShippingAddressInput } from './offlineMode.gql';
 
 export type ReplayContext = {
     client: ApolloClient<object>;
@@ -157,7 +158,7 @@ async function sendLines(context: ReplayContext, scope: LineScope, cartId: strin
     }
     const before = quantitiesOf(cart.items);
     const entry = { kind: 'addLines' as const, id: newWriteId(nowMs(context)), sentAt: nowMs(context), scope, cartId, lines: sentLinesOf(lines), before };
-    return send(
+    const outcome = await send(
         context,
         entry,
         () => mutateApplied(client, { mutation: operations.addProductsToCart, variables: { cartId, cartItems: lines.map(line => line.input) } },
@@ -167,6 +168,26 @@ async function sendLines(context: ReplayContext, scope: LineScope, cartId: strin
             return settleAddAnswer(record, sent, quantitiesOf(answer?.cart.items), userErrorsOf(answer?.user_errors ?? [])).changes;
         }
     );
+    if (outcome.status === 'delivered' || outcome.status === 'settled') {
+        const answered = outcome.status === 'delivered' ? (outcome.answer as AddOfflineItemsData).addProductsToCart?.cart.items : undefined;
+        await setBackDoubles(context, cartId, entry, answered);
+    }
+    return outcome;
+}
+
+const sentByKey = (lines: readonly SentLine[]) => lines.reduce<QuantitiesByKey>(
+    (sums, line) => ({ ...sums, [line.key]: (sums[line.key] ?? 0) + line.quantity }), {});
+
+/**
+ * Sets back a line that the batch reached more than once (the browser's own resend) to what the
+ * cart held before plus the batch. Absolute updates: each may be sent again until one is answered.
+ */
+async function setBackDoubles(context: ReplayContext, cartId: string, entry: { before: QuantitiesByKey; lines: SentLine[] }, answered?: ReplayCart['items']) {
+    const { client, operations } = context;
+    const items = answered ?? (await orWait(readCart(context, cartId))).items;
+    for (const { itemUid, quantity } of doubledLines(entry.before, sentByKey(entry.lines), items)) {
+        await orWait(client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: itemUid, quantity } }));
+    }
 }
 
 /** Sends the lines of `scope` until none is left, at most a few batches (what a lost answer left owed). */
@@ -331,6 +352,15 @@ async function placeOneOrder(context: ReplayContext, id: string, cartId: string,
     const target = stored.targetCartId || stored.cartId || await createCartId(context);
     if (stored.targetCartId !== target) updateOrder(context, id, { targetCartId: target });
 
+    // As for the cart: the changes of the backend lines first, then the lines added offline.
+    if (hasPendingChanges(stored)) {
+        const mapsOfOrder = (found: OfflineStorage): PendingMaps => {
+            const { updateQuantity = {}, removeItems = {} } = found.orders.find(entry => entry.id === id) ?? {};
+            return { updateQuantity, removeItems };
+        };
+        await replayPendingChanges(context, target, mapsOfOrder,
+            (found, maps) => ({ orders: found.orders.map(entry => (entry.id === id ? { ...entry, ...maps } : entry)) }));
+    }
     try {
         await sendAllLines(context, `order:${id}`, target);
     } catch (error) {
@@ -339,14 +369,6 @@ async function placeOneOrder(context: ReplayContext, id: string, cartId: string,
     }
     const order = orderById(context, id);
     if (!order) return;
-    if (hasPendingChanges(order)) {
-        const mapsOfOrder = (found: OfflineStorage): PendingMaps => {
-            const { updateQuantity = {}, removeItems = {} } = found.orders.find(entry => entry.id === id) ?? {};
-            return { updateQuantity, removeItems };
-        };
-        await replayPendingChanges(context, target, mapsOfOrder,
-            (found, maps) => ({ orders: found.orders.map(entry => (entry.id === id ? { ...entry, ...maps } : entry)) }));
-    }
     const shipping = order.defaultShippingAddress;
     await orderStep(client.mutate({ mutation: operations.setShippingAddressMutation, variables: { cartId: target, address: shippingAddressInput(shipping) } }));
     await orderStep(client.mutate({ mutation: operations.setBillingAddressMutation, variables: billingAddressVariables(target, order.defaultBillingAddress ?? shipping) }));
@@ -472,10 +494,12 @@ async function replay(context: ReplayContext, cartId: string, email: string): Pr
     const hasStoredOrders = isOwner && record.orders.length > 0;
     // The owner's offline lines go into the current cart even when the cart changed meanwhile.
     if (sameCart || !record.email || isOwner) {
-        if (!hasStoredOrders) await sendCartLines(context, cartId);
+        // Changes of backend lines go first: an offline add of the same product then adds to the
+        // changed quantity, as the cart page showed the two lines side by side.
         if (sameCart && hasPendingChanges(record)) {
             await replayPendingChanges(context, cartId, recordMaps, (_found, maps) => maps);
         }
+        if (!hasStoredOrders) await sendCartLines(context, cartId);
         journal.update({ totalPrice: { value: 0, currency: storeCurrency } });
     }
 
