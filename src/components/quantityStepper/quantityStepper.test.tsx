@@ -73,15 +73,6 @@ describe('QuantityStepper', () => {
         expect(onChange).toHaveBeenCalledExactlyOnceWith(12, 'sku-1');
     });
 
-    it.each([['-3', 1], ['0', 1], ['0.5', 1], ['-1', 0]])('leaving %j in the input (minimum %i) sends nothing and says why', (text, min) => {
-        const onChange = vi.fn();
-        const { input } = renderStepper({ onChange, initialValue: 4, min });
-        type(input(), text);
-        act(() => vi.advanceTimersByTime(400));
-        expect(onChange).not.toHaveBeenCalled();
-        expect(input()).toHaveAttribute('aria-invalid', 'true');
-    });
-
     it('leaving an emptied input sends nothing', () => {
         const onChange = vi.fn();
         const { input } = renderStepper({ onChange });

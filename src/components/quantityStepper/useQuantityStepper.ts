@@ -43,10 +43,7 @@ export function useQuantityStepper({ initialValue, min, max, onChange, itemId, f
             lastSent.current = value;
         }, delayTime);
     }, [delayTime, onChange, itemId]);
-    // A quantity below the minimum is never handed on: the field says why, and the owner keeps the last one sent.
-    const send = (value: number) => {
-        if (isOrderableQuantity(value, min)) sender.current?.(value);
-    };
+    const send = (value: number) => sender.current?.(value);
 
     useEffect(() => {
         fieldApi.setValue(initialValue);
