@@ -132,7 +132,7 @@ describe('useOfflineMandatoryData', () => {
     });
     afterEach(() => harness.close());
 
-    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || name === 'GetCountries' || name === 'GetRegions');
+    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || ['deliveryConfig', 'GetCountries', 'GetRegions'].includes(name ?? ''));
 
     async function settle(ms: number) {
         await act(() => vi.advanceTimersByTimeAsync(ms));
@@ -153,13 +153,13 @@ describe('useOfflineMandatoryData', () => {
         await settle(1000);
         expect(prefetchNames()).toEqual(['getPaymentMethodsDelayed', 'getSelectedAndAvailableShippingMethodsDelayed']);
 
-        for (let period = 0; period < 9; period++) await settle(QUIET_PERIOD);
+        for (let period = 0; period < 10; period++) await settle(QUIET_PERIOD);
         const guideItems = harness.requests.filter(request => request.operationName === 'GetCustomerGuidesItemsDelayed')
             .map(request => [request.variables.pageSize, request.variables.currentPage]);
-        expect(prefetchNames().slice(2, 4)).toEqual(['GetCustomerGuidesDelayed', 'GetCountries']);
+        expect(prefetchNames().slice(2, 5)).toEqual(['deliveryConfig', 'GetCustomerGuidesDelayed', 'GetCountries']);
         // The guides of 20, 45, 8 and 12 items; the empty guide is not asked for.
         expect(guideItems).toEqual([[20, 1], [20, 1], [20, 2], [20, 3], [8, 1], [12, 1]]);
-        expect(prefetchNames().slice(10, 11)).toEqual(['GetRegions']);
+        expect(prefetchNames().slice(11, 12)).toEqual(['GetRegions']);
     });
 
     it('sends nothing while offline, and goes on at the next quiet period once online', async () => {
