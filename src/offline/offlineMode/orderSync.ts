@@ -175,6 +175,8 @@ async function sendLines(context: ReplayContext, scope: LineScope, cartId: strin
     return outcome;
 }
 
+const CORRECTION_ATTEMPTS = 3;
+
 const sentByKey = (lines: readonly SentLine[]) => lines.reduce<QuantitiesByKey>(
     (sums, line) => ({ ...sums, [line.key]: (sums[line.key] ?? 0) + line.quantity }), {});
 
@@ -186,7 +188,15 @@ async function setBackDoubles(context: ReplayContext, cartId: string, entry: { b
     const { client, operations } = context;
     const items = answered ?? (await orWait(readCart(context, cartId))).items;
     for (const { itemUid, quantity } of doubledLines(entry.before, sentByKey(entry.lines), items)) {
-        await orWait(client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: itemUid, quantity } }));
+        // Nothing else remembers the correction once the batch is settled: a lost answer sends it again at once.
+        for (let attempt = 1; ; attempt += 1) {
+            try {
+                await orWait(client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: itemUid, quantity } }));
+                break;
+            } catch (error) {
+                if (!(error instanceof Waiting) || attempt === CORRECTION_ATTEMPTS) throw error;
+            }
+        }
     }
 }
 
