@@ -175,11 +175,16 @@ describe('the replay of stored lines and pending changes', () => {
         expect((await cartSkus(customerCartId))[product.sku]).toBe(5);
     });
 
-    it('sets a line that the browser\'s own resend doubled back to what was meant', async () => {
+    it.each([['answered', 0], ['lost once before the backend', 1]])('sets a line that the browser\'s own resend doubled back to what was meant, its correction %s', async (_case, lostCorrections) => {
         const before = await cartSkus(customerCartId);
         let copies = 0;
+        let lost = lostCorrections;
         // The backend applies the add twice and the page sees the second answer, as after a resend.
         harness.answerWith(async request => {
+            if (request.operationName === 'updateItemQuantity' && lost > 0) {
+                lost -= 1;
+                throw new TypeError('Failed to fetch');
+            }
             if (request.operationName !== 'AddOfflineItemsToCart' || copies > 0) return undefined;
             copies += 1;
             const init = { method: request.method, headers: request.headers, body: JSON.stringify(request.body) };
