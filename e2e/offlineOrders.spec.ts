@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { test } from './fixtures';
-import { addOffline, askBackend, createCustomer, expect, signedInContext } from './soakSession';
+import { addOffline, askBackend, createCustomer, expect, replayEnded, signedInContext } from './soakSession';
 
 // What the buyer orders offline and across tabs ends up on the backend exactly as the pages showed it.
 const CATEGORY = '/produce.html';
@@ -65,6 +65,7 @@ async function replayed(page: Page) {
         const record = await offlineRecord(page);
         return Boolean(record) && !record!.cart.length && !record!.orders.length && !record!.inFlight && !Object.keys(record!.updateQuantity).length;
     }, { timeout: 120_000 }).toBe(true);
+    await replayEnded(page);
 }
 
 /**
