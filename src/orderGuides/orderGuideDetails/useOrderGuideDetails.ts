@@ -75,6 +75,9 @@ export function useOrderGuideDetails({ getOrderGuidesInfoQuery = GET_ORDER_GUIDE
         isLoadingWithoutData: loading && !guide?.name,
         // Offline, a guide the cache does not hold was never loaded here: it is missing, not empty.
         isMissingOffline: !isOnline && !guide && (!loading || Boolean(error)),
+        // The backend answers no guide for an id that is not one this customer may see (another's private guide):
+        // that is a missing page, not an empty guide.
+        isNotFound: !loading && Boolean(data?.customer) && !guide,
         totalCount,
         searchCount: searchText ? searchedGuidesCount : totalCount,
         tab,
