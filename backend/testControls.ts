@@ -14,6 +14,7 @@ const ORDER_STATUSES = ['pending_approval', 'pending', 'processing', 'shipped', 
 
 const statements = preparedFor(db => ({
     setOrderStatus: db.prepare('UPDATE orders SET status = @status WHERE order_number = @number'),
+    removeOrder: db.prepare('DELETE FROM orders WHERE order_number = ?'),
     // A copy of an order, with its lines, as another customer's own order outside any company.
     copyOrder: db.prepare(`INSERT INTO orders (order_number, cart_id, customer_id, company_id, store_code, email, status, currency, subtotal,
             shipping_amount, grand_total, discount_amount, discount_label, tax_amount, carrier_code, method_code, payment_code,
@@ -138,6 +139,12 @@ export function registerTestControls(app: FastifyInstance, db: Db): void {
             return { ok: true };
         }
     );
+
+    // Takes away an order a test placed, so the demo's order lists are as they were.
+    app.post<{ Body: { number: string } }>('/__test/order/remove', { schema: objectBody({ number: TEXT }) }, async (request, reply) => {
+        if (statements(db).removeOrder.run(request.body.number).changes === 0) return notFound(reply, 'order');
+        return { ok: true };
+    });
 
     app.post<{ Body: { number: string; email: string } }>(
         '/__test/order/copy',

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
-import { copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './session';
+import { CHECKOUT_STEPS, PLACE_ORDER, UNTAXED_ADDRESS } from '../backend/testing/checkoutSteps';
+import { backendQuery, copyOf, followInApp, openSignedIn, snapshot as takeSnapshot, tokenOf } from './session';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -26,6 +27,17 @@ async function scrollToEnd(page: Page) {
 
 async function setOrderStatus(request: APIRequestContext, backendUrl: string, number: string, status: string) {
     expect((await request.post(`${backendUrl}/__test/order/status`, { data: { number, status } })).ok()).toBe(true);
+}
+
+/** Ben's order of $2,500 and more through the backend's checkout; his limit is $2,500. Answers its number. */
+async function placeAboveLimit(request: APIRequestContext, backendUrl: string, token: string): Promise<string> {
+    const { customerCart } = await backendQuery<{ customerCart: { id: string } }>(request, backendUrl, '{ customerCart { id } }', {}, token);
+    const variables = { cartId: customerCart.id, items: [{ sku: 'TD-10021', quantity: 200 }], address: UNTAXED_ADDRESS };
+    let answer: Record<string, { cart?: { prices?: { grand_total: { value: number } } } }> = {};
+    for (const step of CHECKOUT_STEPS) answer = await backendQuery(request, backendUrl, step, variables, token);
+    expect(answer.setPaymentMethodOnCart.cart?.prices?.grand_total.value).toBeGreaterThan(2500);
+    const placed = await backendQuery<{ placeOrder: { order: { order_number: string } } }>(request, backendUrl, PLACE_ORDER, variables, token);
+    return placed.placeOrder.order.order_number;
 }
 
 for (const width of [390, 1280]) {
@@ -97,6 +109,38 @@ for (const width of [390, 1280]) {
                 await expect(denied.getByText('Canceled')).toBeVisible();
             } finally {
                 for (const number of waiting) await setOrderStatus(request, backendUrl, number, 'pending_approval');
+            }
+        });
+
+        test("puts a buyer's order above his limit among his administrator's approvals", async ({ page, request, backendUrl }) => {
+            const errors = collectErrors(page);
+            const number = await placeAboveLimit(request, backendUrl, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.restrictedBuyer));
+            try {
+                // The buyer sees it wait, without the administrator's buttons.
+                await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.restrictedBuyer), '/account/orders');
+                const own = rowOf(page, number);
+                await expect(own.getByText('Pending Approval')).toBeVisible();
+                await expect(own.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+                await snapshot(page, `over-limit-buyer-${width}`);
+
+                await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/account/orders');
+                const waiting = rowOf(page, number);
+                await expect(waiting.getByRole('button', { name: 'Approve' })).toBeVisible();
+                await snapshot(page, `over-limit-admin-${width}`);
+                // Decided elsewhere meanwhile: the backend refuses, and the page says why.
+                await setOrderStatus(request, backendUrl, number, 'processing');
+                await waiting.getByRole('button', { name: 'Approve' }).click();
+                await expect(page.getByText(`The order "${number}" is not pending approval: it is Processing.`)).toBeVisible();
+                await expect(page.getByText(`Web ID ${number} was approved.`)).toHaveCount(0);
+                await snapshot(page, `approve-refused-${width}`);
+
+                await setOrderStatus(request, backendUrl, number, 'pending_approval');
+                await waiting.getByRole('button', { name: 'Approve' }).click();
+                await expect(page.getByText(`Web ID ${number} was approved.`)).toBeVisible();
+                await expect(waiting.getByText('Processing')).toBeVisible();
+                expect(errors).toEqual([]);
+            } finally {
+                expect((await request.post(`${backendUrl}/__test/order/remove`, { data: { number } })).ok()).toBe(true);
             }
         });
 

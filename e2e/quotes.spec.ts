@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
+import { pdfTexts } from '../backend/testing/pdfText';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 import { backendQuery, copyOf, followInApp, openSignedIn, snapshot } from './session';
@@ -9,6 +10,10 @@ const CART = 'query { customerCart { id } }';
 const ADD = `mutation ($cartId: String!, $items: [CartItemInput!]!) {
     addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } }
 }`;
+const CREATE = `mutation ($items: [QuotationItemInput]) {
+    createQuotation(input: { job_title: "Terraza", quotation_items: $items }) { id }
+}`;
+const CART_LINES = 'query { customerCart { items { id } } }';
 const CART_QUANTITIES = 'query { customerCart { items { quantity product { sku } } } }';
 
 /** A customer of their own with two lines in the cart. */
@@ -19,6 +24,13 @@ async function customerWithCart(request: APIRequestContext, backendUrl: string) 
         cartId: customerCart.id, items: [{ sku: 'TD-10021', quantity: 2 }, { sku: 'TD-10014', quantity: 1 }]
     }, customer.token);
     return customer;
+}
+
+/** Opens the storefront in the Spanish store view, whose prices are in euros. */
+async function inSpanishView(page: Page) {
+    await page.addInitScript(() => {
+        localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') }));
+    });
 }
 
 async function quantitiesInCart(request: APIRequestContext, backendUrl: string, token: string) {
@@ -69,6 +81,8 @@ for (const width of [390, 1280]) {
             await expect(page).toHaveURL(/\/account\/quote\/\d+$/);
             const title = page.getByRole('heading', { name: /^Quote #Q\d+$/ });
             await expect(title).toBeVisible();
+            // Made and read in dollars: nothing to explain about the currency.
+            await expect(page.getByText(/^Quoted in /)).toHaveCount(0);
             const number = (await title.textContent())?.replace('Quote #', '');
             const grandTotal = page.getByRole('region', { name: 'Total:' });
             const totalBefore = await grandTotal.textContent();
@@ -86,7 +100,8 @@ for (const width of [390, 1280]) {
             const file = await download;
             expect(file.suggestedFilename()).toBe(`quote-${number}.pdf`);
             const bytes = await readFile(await file.path());
-            expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+            expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+            expect(pdfTexts(bytes)).toEqual(expect.arrayContaining([`Quote #${number}`, 'Job Name/PO#: Spring menu']));
             expect(errors).toEqual([]);
         });
 
@@ -118,6 +133,27 @@ for (const width of [390, 1280]) {
             await dialog.getByRole('button', { name: 'Delete' }).click();
             await expect(page.getByText('Quote is deleted.')).toBeVisible();
             await expect(page.getByText("You don't have any quotes yet.")).toBeVisible();
+        });
+
+        test('shows a quote made in dollars in euros throughout in the Spanish view, and says so', async ({ page, request, backendUrl }) => {
+            const errors = collectErrors(page);
+            const customer = await customerWithCart(request, backendUrl);
+            const { customerCart } = await backendQuery<{ customerCart: { items: { id: string }[] } }>(request, backendUrl, CART_LINES, {}, customer.token);
+            const { createQuotation } = await backendQuery<{ createQuotation: { id: number } }>(request, backendUrl, CREATE, {
+                items: customerCart.items.map(item => ({ item_id: Number(item.id), qty: 3 }))
+            }, customer.token);
+            await inSpanishView(page);
+            await openSignedIn(page, customer.token, `/account/quote/${createQuotation.id}`);
+            await expect(page.getByText('Presupuesto en USD; todos los importes se muestran convertidos a EUR.')).toBeVisible();
+            const table = page.getByRole('table');
+            await expect(table.getByRole('row')).not.toHaveCount(0);
+            const totals = page.getByRole('region', { name: 'Total:' });
+            await expect(totals).toContainText('€');
+            await expect(table).toContainText('€');
+            await expect(page.locator('body')).not.toContainText('US$');
+            await expect(page.locator('body')).not.toContainText('$');
+            await snapshot(page, `quote-converted-${width}`);
+            expect(errors).toEqual([]);
         });
     });
 }

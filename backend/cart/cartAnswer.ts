@@ -1,12 +1,14 @@
 import type { Db } from '../db/database';
 import { findCartAddress, selectedShippingPriceOf, type CartAddressRow } from '../checkout/checkoutRepository';
-import { cartCouponCode, findUsableCoupon, roundAmount, taxRateFor, type CouponRow, type TaxRateRow } from './cartTotals';
+import { convertMinor, percentOfMinor, toMinor } from '../money';
+import { cartCouponCode, findUsableCoupon, taxRateFor, type CouponRow, type TaxRateRow } from './cartTotals';
 import { listCartItems, type CartItemRow, type CartRow } from './cartRepository';
-import { isGiftLine, rowTotalOf, toCartLine, type CartLine } from './cartLines';
+import { isGiftLine, rowAmountOf, toCartLine, type CartLine } from './cartLines';
 
 /**
  * What the `Cart` type resolves from: the cart, the lines it holds and the
  * lines this answer lists (all of them, or in a partial answer only those a change touched).
+ * Its amounts are minor units of the answer's currency, each worked from the amounts shown above it.
  */
 export class CartAnswer {
     private loadedLines: CartLine[] | null = null;
@@ -30,9 +32,8 @@ export class CartAnswer {
         return this.listed ?? this.lines();
     }
 
-    /** Base currency. */
     subtotal(): number {
-        return this.lines().reduce((sum, line) => sum + rowTotalOf(line), 0);
+        return this.lines().reduce((sum, line) => sum + rowAmountOf(line, this.currency), 0);
     }
 
     shippingAddress(): CartAddressRow | undefined {
@@ -46,10 +47,10 @@ export class CartAnswer {
         return code ? findUsableCoupon(this.db, code) : undefined;
     }
 
-    /** Base currency; nothing is discounted, taxed or shipped while the cart is empty. */
+    /** Nothing is discounted, taxed or shipped while the cart is empty. */
     discount(): number {
         const coupon = this.coupon();
-        return coupon && this.lines().length ? roundAmount(this.subtotal() * coupon.percent / 100) : 0;
+        return coupon && this.lines().length ? percentOfMinor(this.subtotal(), coupon.percent) : 0;
     }
 
     /** The rate of the shipping destination, when it has one. */
@@ -57,21 +58,19 @@ export class CartAnswer {
         return this.lines().length ? taxRateFor(this.db, this.shippingAddress()) : undefined;
     }
 
-    /** Base currency: the discounted subtotal at the destination's rate; shipping is not taxed. */
+    /** The discounted subtotal at the destination's rate, rounded half up as the store rounds tax; shipping is not taxed. */
     tax(): number {
         const rate = this.taxRate();
-        return rate ? roundAmount((this.subtotal() - this.discount()) * rate.percent / 100) : 0;
+        return rate ? percentOfMinor(this.subtotal() - this.discount(), rate.percent) : 0;
     }
 
-    /** Base currency. */
     shipping(): number {
         const address = this.shippingAddress();
-        return address && this.lines().length ? selectedShippingPriceOf(this.db, address) : 0;
+        return address && this.lines().length ? convertMinor(toMinor(selectedShippingPriceOf(this.db, address)), this.currency) : 0;
     }
 
-    /** Base currency. */
     grandTotal(): number {
-        return roundAmount(this.subtotal() - this.discount() + this.tax() + this.shipping());
+        return this.subtotal() - this.discount() + this.tax() + this.shipping();
     }
 
     totalQuantity(): number {

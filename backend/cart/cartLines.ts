@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import { findProductById, unitPriceFor, type ProductRecord } from '../catalog/productRepository';
 import { MESSAGES } from '../errors';
+import { convertMinor, roundHalfUp, toMinor } from '../money';
 import type { CartItemRow } from './cartRepository';
 
 /** A cart line with the products it needs for its answer. */
@@ -33,8 +34,19 @@ export function unitPriceOf(line: CartLine): number {
     return unitPriceFor(line.product, line.item.quantity) ?? 0;
 }
 
+/** Base currency, unrounded: what promotion thresholds are measured against. */
 export function rowTotalOf(line: CartLine): number {
     return unitPriceOf(line) * line.item.quantity;
+}
+
+/** The unit price in minor units of the shown currency. */
+export function unitAmountOf(line: CartLine, currency: string): number {
+    return convertMinor(toMinor(unitPriceOf(line)), currency);
+}
+
+/** The shown unit price times the quantity, so a converted line adds up as it reads: 3 × 35,16 € is 105,48 €. */
+export function rowAmountOf(line: CartLine, currency: string): number {
+    return roundHalfUp(unitAmountOf(line, currency) * line.item.quantity);
 }
 
 /**

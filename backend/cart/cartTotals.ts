@@ -53,8 +53,3 @@ export function shipsTo(method: ShippingMethodRow, address: Pick<CartAddressRow,
     if (!method.countries) return true;
     return (JSON.parse(method.countries) as string[]).includes(address.country_code);
 }
-
-/** Cents, as the totals are shown. */
-export function roundAmount(amount: number): number {
-    return Math.round(amount * 100) / 100;
-}

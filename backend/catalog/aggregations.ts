@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { CURRENCY_RATES } from '../money';
+import { toMoney } from '../money';
 import { listFilterableAttributes, type AttributeRecord } from './attributes';
 import { findChildCategories, findRootCategory, withDescendants } from './categoryRepository';
 import { equalValues } from './filterInput';
@@ -77,10 +77,10 @@ function priceStep(maxPrice: number): number {
 
 /** Buckets "from_to" in the display currency, lowest first; only buckets that hold a product. */
 function priceOptions(db: Db, productIds: string, currency: string): AggregationOptionRecord[] {
-    const rate = CURRENCY_RATES[currency] ?? 1;
+    // Each product falls in the bucket of the price it is shown at.
     const prices = (prepared(db, `SELECT min_price FROM catalog_product_prices
         WHERE product_id IN (SELECT value FROM json_each(?)) AND min_price IS NOT NULL`).pluck().all(productIds) as number[])
-        .map(price => Math.round(price * rate * 100) / 100);
+        .map(price => toMoney(price, currency).value);
     if (prices.length === 0) return [];
     const step = priceStep(Math.max(...prices));
     const buckets = new Map<number, number>();

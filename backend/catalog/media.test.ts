@@ -1,10 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { graphql } from '../testing/graphqlRequests';
+import { DEMO_ACCOUNTS } from '../seed/config';
+import { graphql, signIn } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
+import { pdfTexts } from '../testing/pdfText';
 
 let backend: TestBackend;
+// A customer whose company role leaves spec sheets visible.
+let sheetReader: string;
 beforeAll(async () => {
     backend = await startTestBackend();
+    sheetReader = await signIn(backend.app, DEMO_ACCOUNTS.companyAdmin);
 });
 afterAll(() => backend.close());
 
@@ -35,7 +40,7 @@ describe('product media', () => {
 
     it('serves the spec sheet a product links to as a PDF whose cross-reference table is sound', async () => {
         const answer = await graphql<{ products: { items: { sku: string; specs_link: string | null }[] } }>(
-            backend.app, '{ products(filter: { name: { match: "Nitrile Gloves" } }) { items { sku specs_link } } }'
+            backend.app, '{ products(filter: { name: { match: "Nitrile Gloves" } }) { items { sku specs_link } } }', {}, { token: sheetReader }
         );
         const [gloves] = answer.data?.products.items ?? [];
         expect(gloves.specs_link).toMatch(/^\/media\/catalog\/specs\/.+\.pdf$/);
@@ -43,25 +48,45 @@ describe('product media', () => {
         expect(response.statusCode).toBe(200);
         expect(response.headers['content-type']).toBe('application/pdf');
         expect(response.headers['content-disposition']).toBe(`inline; filename="${gloves.sku}-spec-sheet.pdf"`);
-        const pdf = response.rawPayload.toString('latin1');
-        expect(pdf.startsWith('%PDF-1.4')).toBe(true);
-        expect(pdf).toContain('(Nitrile Gloves, Powder-Free, Blue) Tj');
+        const file = response.rawPayload;
+        expect(file.subarray(0, 5).toString()).toBe('%PDF-');
+        expect(pdfTexts(file).slice(0, 2)).toEqual(['Tindra Distribution - Product Specification Sheet', 'Nitrile Gloves, Powder-Free, Blue']);
+        expect(pdfTexts(file)).toEqual(expect.arrayContaining(['SKU', gloves.sku]));
         // Readers find each object by its byte offset; one wrong offset and the file does not open.
-        const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+        const pdf = file.toString('latin1');
+        const xrefAt = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(pdf)?.[1]);
         expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
-        const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map(match => Number(match[1]));
-        expect(offsets).toHaveLength(6);
+        const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n ?$/gm)].map(match => Number(match[1]));
+        expect(offsets.length).toBeGreaterThan(0);
         offsets.forEach((offset, index) => expect(pdf.slice(offset, offset + 8)).toBe(`${index + 1} 0 obj\n`));
-        const stream = /\/Length (\d+) >>\nstream\n/.exec(pdf);
-        const start = (stream?.index ?? 0) + (stream?.[0].length ?? 0);
-        expect(pdf.slice(start + Number(stream?.[1]), start + Number(stream?.[1]) + 10)).toBe('\nendstream');
+        // A sheet is served as an immutable file: it is drawn the same every time.
+        expect((await get(gloves.specs_link ?? '')).rawPayload.equals(file)).toBe(true);
     });
 
     it('gives a product without a spec sheet no link', async () => {
         const answer = await graphql<{ products: { items: { specs_link: string | null }[] } }>(
-            backend.app, '{ products(filter: { sku: { eq: "TD-10007" } }) { items { specs_link } } }'
+            backend.app, '{ products(filter: { sku: { eq: "TD-10007" } }) { items { specs_link } } }', {}, { token: sheetReader }
         );
         expect(answer.data?.products.items).toEqual([{ specs_link: null }]);
+    });
+
+    it.each([
+        ['a guest', null, false],
+        ['a customer of no company', DEMO_ACCOUNTS.noCompany, false],
+        ['a buyer whose role hides spec sheets', DEMO_ACCOUNTS.restrictedBuyer, false],
+        ['a member whose role allows them', DEMO_ACCOUNTS.twoCompanies, true],
+        ["the company's administrator", DEMO_ACCOUNTS.companyAdmin, true]
+    ])('gives %s spec-sheet links: %s', async (_who, email, linked) => {
+        const token = email ? await signIn(backend.app, email) : null;
+        const answer = await graphql<{ products: { items: { specs_link: string | null; variants?: { product: { specs_link: string | null } }[] }[] } }>(
+            backend.app,
+            '{ products(search: "", pageSize: 400) { items { specs_link ... on ConfigurableProduct { variants { product { specs_link } } } } } }',
+            {}, { token }
+        );
+        const links = (answer.data?.products.items ?? [])
+            .flatMap(item => [item.specs_link, ...(item.variants ?? []).map(variant => variant.product.specs_link)])
+            .filter(Boolean);
+        expect(links.length > 0).toBe(linked);
     });
 
     it.each([

@@ -1,14 +1,15 @@
 import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import { CartAnswer } from '../cart/cartAnswer';
-import { isGiftLine, rowTotalOf, stockProblemOf, unitPriceOf } from '../cart/cartLines';
+import { isGiftLine, rowAmountOf, stockProblemOf, unitAmountOf } from '../cart/cartLines';
 import { setCartActive, type CartRow } from '../cart/cartRepository';
-import { findCurrentCompany, type CompanyRow } from '../company/companyRepository';
+import { findCurrentCompany, findCurrentMembership, type CompanyRow } from '../company/companyRepository';
 import { insertCustomerAddress, listCustomerAddresses } from '../customer/customerRepository';
 import { postalFields } from '../customer/postalAddress';
 import { preparedFor } from '../db/prepared';
 import { inputError } from '../errors';
-import { toMoney } from '../money';
+import { fromMinor, toMinor } from '../money';
+import type { OrderStatusCode } from '../orders/orderRepository';
 import { findStoreById } from '../store/storeRepository';
 import { CARD_EXPIRED_MESSAGE } from './payments';
 import { findCartAddress, findCartPayment, findShippingMethod, type CartAddressRow } from './checkoutRepository';
@@ -18,7 +19,7 @@ const statements = preparedFor(db => ({
     insertOrder: db.prepare(`INSERT INTO orders (order_number, cart_id, customer_id, company_id, store_code, email, status, currency,
             subtotal, shipping_amount, grand_total, carrier_code, method_code, payment_code, purchase_order_number, delivery_date,
             comment, shipping_address, billing_address, created_at, discount_amount, discount_label, tax_amount)
-        VALUES (@order_number, @cart_id, @customer_id, @company_id, @store_code, @email, 'pending', @currency,
+        VALUES (@order_number, @cart_id, @customer_id, @company_id, @store_code, @email, @status, @currency,
             @subtotal, @shipping_amount, @grand_total, @carrier_code, @method_code, @payment_code, @purchase_order_number, @delivery_date,
             @comment, @shipping_address, @billing_address, @created_at, @discount_amount, @discount_label, @tax_amount)`),
     insertItem: db.prepare(`INSERT INTO order_items (order_id, product_id, parent_product_id, sku, name, quantity, price, row_total,
@@ -76,6 +77,18 @@ export function assertMayOrder(context: BackendContext, cart: CartRow): CompanyR
     return company;
 }
 
+/**
+ * An order above the buyer's own limit waits for the company administrator's approval. The limit
+ * is kept in the company's currency, so the order's total is worked in that currency to meet it.
+ */
+function statusOnPlacement(context: BackendContext, cart: CartRow, company: CompanyRow | undefined): OrderStatusCode {
+    if (!company || cart.customer_id === null) return 'pending';
+    const limit = findCurrentMembership(context.db, cart.customer_id, cart.company_id)?.max_order_amount;
+    if (!limit || limit <= 0) return 'pending';
+    const total = new CartAnswer(context.db, cart, context.store.code, company.currency_code).grandTotal();
+    return total > toMinor(limit) ? 'pending_approval' : 'pending';
+}
+
 /** Turns the cart into an order and deactivates it; answers the order number. */
 export function placeOrder(context: BackendContext, cart: CartRow, comment: string | null): string {
     const { db } = context;
@@ -107,10 +120,11 @@ export function placeOrder(context: BackendContext, cart: CartRow, comment: stri
         company_id: company?.id ?? null,
         store_code: context.store.code,
         email: cart.email,
+        status: statusOnPlacement(context, cart, company),
         currency: context.currency,
-        subtotal: toMoney(answer.subtotal(), context.currency).value,
-        shipping_amount: toMoney(method.price, context.currency).value,
-        grand_total: toMoney(answer.grandTotal(), context.currency).value,
+        subtotal: fromMinor(answer.subtotal()),
+        shipping_amount: fromMinor(answer.shipping()),
+        grand_total: fromMinor(answer.grandTotal()),
         carrier_code: method.carrier_code,
         method_code: method.method_code,
         payment_code: payment.code,
@@ -120,9 +134,9 @@ export function placeOrder(context: BackendContext, cart: CartRow, comment: stri
         shipping_address: addressSnapshot(shipping),
         billing_address: addressSnapshot(billing),
         created_at: new Date().toISOString(),
-        discount_amount: toMoney(answer.discount(), context.currency).value,
+        discount_amount: fromMinor(answer.discount()),
         discount_label: answer.discount() ? answer.coupon()?.label ?? null : null,
-        tax_amount: toMoney(answer.tax(), context.currency).value
+        tax_amount: fromMinor(answer.tax())
     }).lastInsertRowid);
     for (const line of lines) {
         statements(db).insertItem.run({
@@ -132,8 +146,8 @@ export function placeOrder(context: BackendContext, cart: CartRow, comment: stri
             sku: line.item.sku,
             name: (line.parent ?? line.product)?.name ?? line.item.sku,
             quantity: line.item.quantity,
-            price: toMoney(unitPriceOf(line), context.currency).value,
-            row_total: toMoney(rowTotalOf(line), context.currency).value,
+            price: fromMinor(unitAmountOf(line, answer.currency)),
+            row_total: fromMinor(rowAmountOf(line, answer.currency)),
             selected_options: line.item.selected_options,
             is_gift: isGiftLine(line) ? 1 : 0
         });

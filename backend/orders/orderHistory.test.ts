@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/config';
+import { CHECKOUT_STEPS, PLACE_ORDER, UNTAXED_ADDRESS, plainProductSku } from '../testing/checkoutSteps';
 import { graphql, signIn } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
 
@@ -59,13 +60,37 @@ describe('whose orders and invoices a customer sees', () => {
         [DEMO_ACCOUNTS.restrictedBuyer, 25, 23],
         [DEMO_ACCOUNTS.twoCompanies, 25, 23],
         [DEMO_ACCOUNTS.noCompany, 1, 0],
-        // His role hides invoices; his administrator sees his order.
-        [DEMO_ACCOUNTS.hiddenPrices, 1, 0],
+        // His order history is switched off (and his role hides invoices); his administrator sees his order.
+        [DEMO_ACCOUNTS.hiddenPrices, 0, 0],
         [DEMO_ACCOUNTS.creditHoldAdmin, 1, 0]
     ])('%s sees %i orders and %i invoices', async (email, orders, invoices) => {
         const answer = await ask(email, COUNTS);
         expect(answer.errors).toBeUndefined();
         expect(answer.data?.customer).toEqual({ orders: { total_count: orders }, invoices: { total_count: invoices } });
+    });
+
+    it("keeps a customer's orders from him when his order history is switched off, whatever he asks", async () => {
+        const number = backend.db.prepare(`SELECT o.order_number FROM orders o JOIN customers c ON c.id = o.customer_id
+            WHERE c.email = ?`).pluck().get(DEMO_ACCOUNTS.hiddenPrices) as string;
+        const byNumber = await ask(DEMO_ACCOUNTS.hiddenPrices, ORDER_DETAILS, { number });
+        expect(byNumber.errors).toBeUndefined();
+        expect(byNumber.data?.customer.orders.items).toEqual([]);
+        const reorder = await ask(DEMO_ACCOUNTS.hiddenPrices, REORDER, { orderNumber: number });
+        expect(reorder.errors?.[0].message).toBe(`Could not find the order "${number}".`);
+        expect((await ask(DEMO_ACCOUNTS.creditHoldAdmin, ORDER_DETAILS, { number })).data?.customer.orders.items).toHaveLength(1);
+    });
+
+    it.each([
+        ['order history', 'show_order_history', { orders: { total_count: 0 }, invoices: { total_count: 23 } }],
+        ['invoice history', 'show_invoice_history', { orders: { total_count: 25 }, invoices: { total_count: 0 } }]
+    ])("answers an administrator whose %s is switched off without it", async (_flag, column, expected) => {
+        const setFlag = backend.db.prepare(`UPDATE customers SET ${column} = ? WHERE email = ?`);
+        setFlag.run(0, DEMO_ACCOUNTS.companyAdmin);
+        try {
+            expect((await ask(DEMO_ACCOUNTS.companyAdmin, COUNTS)).data?.customer).toEqual(expected);
+        } finally {
+            setFlag.run(1, DEMO_ACCOUNTS.companyAdmin);
+        }
     });
 
     it.each(['%', '_', '\\', "0' OR '1'='1"])('matches the search text %j as it stands', async text => {
@@ -147,14 +172,55 @@ describe('approval of an order that waits for it', () => {
         const approved = orderIn('pending_approval', 'Bella Cucina Restaurant Group');
         expect((await ask(DEMO_ACCOUNTS.companyAdmin, APPROVE, { id: approved.id })).data).toEqual({ approveOrder: { success: true } });
         expect(statusOf(approved.number)).toBe('processing');
-        // It waits no longer: neither a second approval nor a denial changes it.
-        expect((await ask(DEMO_ACCOUNTS.companyAdmin, APPROVE, { id: approved.id })).data).toEqual({ approveOrder: { success: false } });
-        expect((await ask(DEMO_ACCOUNTS.companyAdmin, DENY, { id: approved.id })).data).toEqual({ denyOrder: { success: false } });
+        // It waits no longer: a second approval and a denial are refused, and change nothing.
+        for (const mutation of [APPROVE, DENY]) {
+            const answer = await ask(DEMO_ACCOUNTS.companyAdmin, mutation, { id: approved.id });
+            expect(answer.errors?.map(error => error.message)).toEqual([`The order "${approved.number}" is not pending approval: it is Processing.`]);
+        }
         expect(statusOf(approved.number)).toBe('processing');
 
         const denied = orderIn('pending_approval', 'Bella Cucina Restaurant Group');
         expect((await ask(DEMO_ACCOUNTS.companyAdmin, DENY, { id: denied.id })).data).toEqual({ denyOrder: { success: true } });
         expect(statusOf(denied.number)).toBe('canceled');
+    });
+});
+
+describe("a buyer's order limit", () => {
+    /** Places an order of one product at that price, shipped untaxed for $15.00, as that customer. */
+    async function placeAs(email: string, price: number): Promise<string> {
+        const sku = plainProductSku(backend.db);
+        backend.db.prepare('UPDATE catalog_products SET price = ? WHERE sku = ?').run(price, sku);
+        const cartId = (await ask(email, 'mutation { createEmptyCart }')).data?.createEmptyCart as string;
+        for (const step of CHECKOUT_STEPS) {
+            expect((await ask(email, step, { cartId, items: [{ sku, quantity: 1 }], address: UNTAXED_ADDRESS })).errors).toBeUndefined();
+        }
+        const placed = await ask(email, PLACE_ORDER, { cartId });
+        expect(placed.errors).toBeUndefined();
+        return placed.data?.placeOrder.order.order_number as string;
+    }
+
+    const statusSeenBy = async (email: string, number: string) =>
+        (await ask(email, ORDER_DETAILS, { number })).data?.customer.orders.items.map((order: { status: string }) => order.status);
+
+    it.each([
+        // Ben's limit is $2,500.00; the order's total, shipping included, is what meets it.
+        ['at the limit', DEMO_ACCOUNTS.restrictedBuyer, 2485, 'Pending'],
+        ['a cent above the limit', DEMO_ACCOUNTS.restrictedBuyer, 2485.01, 'Pending Approval'],
+        ['of the administrator, who has no limit', DEMO_ACCOUNTS.companyAdmin, 9000, 'Pending']
+    ])('places an order %s as %s', async (_case, email, price, status) => {
+        const number = await placeAs(email, price);
+        expect(await statusSeenBy(email, number)).toEqual([status]);
+        expect(await statusSeenBy(DEMO_ACCOUNTS.companyAdmin, number)).toEqual([status]);
+    });
+
+    it("puts an order above the limit among the administrator's approvals, who approves it", async () => {
+        const number = await placeAs(DEMO_ACCOUNTS.restrictedBuyer, 3860.04);
+        const [order] = (await ask(DEMO_ACCOUNTS.companyAdmin, ORDER_DETAILS, { number })).data?.customer.orders.items ?? [];
+        expect(order.status).toBe('Pending Approval');
+        expect((await ask(DEMO_ACCOUNTS.restrictedBuyer, APPROVE, { id: order.id })).errors?.[0].message)
+            .toBe("Only the administrator of the order's company can approve or deny it.");
+        expect((await ask(DEMO_ACCOUNTS.companyAdmin, APPROVE, { id: order.id })).data).toEqual({ approveOrder: { success: true } });
+        expect(await statusSeenBy(DEMO_ACCOUNTS.restrictedBuyer, number)).toEqual(['Processing']);
     });
 });
 

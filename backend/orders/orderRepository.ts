@@ -66,7 +66,7 @@ export type OrderStatusCode = 'pending_approval' | 'pending' | 'processing' | 's
 
 /**
  * Whose orders a customer sees: their own, or their company's when they administer it or their
- * role does not narrow them to their own; nothing when the role hides them.
+ * role does not narrow them to their own; nothing when the role or their own switch hides them.
  */
 export interface OrderScope {
     customerId: number;

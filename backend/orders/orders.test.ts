@@ -210,7 +210,10 @@ describe('customer orders', () => {
 
     it('leaves the prices out for a customer who may not see them', async () => {
         const token = await signIn(backend.app, DEMO_ACCOUNTS.hiddenPrices);
+        // His order history is switched off too; shown, it still carries no price.
+        backend.db.prepare('UPDATE customers SET show_order_history = 1 WHERE email = ?').run(DEMO_ACCOUNTS.hiddenPrices);
         const [order] = (await ordersOf(token)).data?.customer.orders.items ?? [];
+        backend.db.prepare('UPDATE customers SET show_order_history = 0 WHERE email = ?').run(DEMO_ACCOUNTS.hiddenPrices);
         expect(order.total).toMatchObject({
             grand_total: { currency: 'USD', value: null },
             subtotal: { currency: 'USD', value: null },

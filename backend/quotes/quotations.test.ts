@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../seed/config';
 import { graphql, signIn } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
+import { pdfTexts } from '../testing/pdfText';
 
 const CART = 'query Cart { customerCart { id items { id quantity product { sku } } } }';
 const CREATE = `mutation CreateQuotation($job_title: String!, $quotation_items: [QuotationItemInput]) {
@@ -62,10 +63,10 @@ describe('quotations', () => {
     });
 
     it('render a PDF file', async () => {
-        const pdf = Buffer.from((await asOwner(PDF, { quotation_id: quotationId })).data?.quotationPdf, 'base64').toString('latin1');
-        expect(pdf.startsWith('%PDF-1.4')).toBe(true);
-        expect(pdf).toContain('(Job Name/PO#:   Spring menu  )');
-        expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+        const pdf = Buffer.from((await asOwner(PDF, { quotation_id: quotationId })).data?.quotationPdf, 'base64');
+        expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+        expect(pdfTexts(pdf)).toContain('Job Name/PO#:   Spring menu  ');
+        expect(pdf.toString('latin1').trimEnd().endsWith('%%EOF')).toBe(true);
     });
 
     it('go back into the cart, only the lines with a quantity', async () => {

@@ -3,14 +3,14 @@ import { selectedOptionsOf } from '../catalog/productRepository';
 import { toUid } from '../catalog/uid';
 import type { BackendContext } from '../context';
 import { inputError, MESSAGES } from '../errors';
-import { toMoney } from '../money';
+import { moneyOfMinor } from '../money';
 import { activeCustomerCart, loadCart, loadMergeSource } from '../cart/cartAccess';
 import { CartAnswer } from '../cart/cartAnswer';
 import {
     addProducts, clearItems, mergeInto, removeItem, updateItems,
     type CartItemInput, type CartItemUpdateInput, type CartUserError, type TouchedLines
 } from '../cart/cartChanges';
-import { isGiftLine, lineErrorsOf, rowTotalOf, unitPriceOf, type CartLine } from '../cart/cartLines';
+import { isGiftLine, lineErrorsOf, rowAmountOf, unitAmountOf, type CartLine } from '../cart/cartLines';
 import { createCart, findCartByMaskedId, MASKED_ID_LENGTH, type CartRow } from '../cart/cartRepository';
 import { answersPartially } from '../cart/answerMode';
 import { unlessPricesHidden } from '../cart/hiddenPrices';
@@ -87,12 +87,12 @@ const CART_ITEM_FIELDS = {
     quantity: (line: CartLine) => line.item.quantity,
     product: (line: CartLine) => line.parent ?? line.product,
     prices: (line: CartLine, _args: unknown, context: BackendContext) => unlessPricesHidden(context, () => {
-        const rowTotal = toMoney(rowTotalOf(line), context.currency);
+        const rowTotal = moneyOfMinor(rowAmountOf(line, context.currency), context.currency);
         return {
-            price: toMoney(unitPriceOf(line), context.currency),
+            price: moneyOfMinor(unitAmountOf(line, context.currency), context.currency),
             row_total: rowTotal,
             row_total_including_tax: rowTotal,
-            total_item_discount: toMoney(0, context.currency),
+            total_item_discount: moneyOfMinor(0, context.currency),
             discounts: []
         };
     }),
@@ -200,18 +200,18 @@ export const cartResolvers: IResolvers = {
         }
     },
     CartPrices: {
-        grand_total: (answer: CartAnswer) => toMoney(answer.grandTotal(), answer.currency),
-        subtotal_excluding_tax: (answer: CartAnswer) => toMoney(answer.subtotal(), answer.currency),
-        subtotal_including_tax: (answer: CartAnswer) => toMoney(answer.subtotal(), answer.currency),
-        subtotal_with_discount_excluding_tax: (answer: CartAnswer) => toMoney(answer.subtotal() - answer.discount(), answer.currency),
+        grand_total: (answer: CartAnswer) => moneyOfMinor(answer.grandTotal(), answer.currency),
+        subtotal_excluding_tax: (answer: CartAnswer) => moneyOfMinor(answer.subtotal(), answer.currency),
+        subtotal_including_tax: (answer: CartAnswer) => moneyOfMinor(answer.subtotal(), answer.currency),
+        subtotal_with_discount_excluding_tax: (answer: CartAnswer) => moneyOfMinor(answer.subtotal() - answer.discount(), answer.currency),
         applied_taxes: (answer: CartAnswer) => {
             const rate = answer.taxRate();
-            return rate ? [{ amount: toMoney(answer.tax(), answer.currency), label: rate.label, percent: rate.percent }] : [];
+            return rate ? [{ amount: moneyOfMinor(answer.tax(), answer.currency), label: rate.label, percent: rate.percent }] : [];
         },
         discounts: (answer: CartAnswer) => {
             const coupon = answer.coupon();
             const amount = answer.discount();
-            return coupon && amount ? [{ amount: toMoney(amount, answer.currency), label: coupon.label }] : [];
+            return coupon && amount ? [{ amount: moneyOfMinor(amount, answer.currency), label: coupon.label }] : [];
         }
     },
     Error: {

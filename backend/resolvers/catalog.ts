@@ -3,7 +3,7 @@ import type { IResolvers } from 'mercurius';
 import type { BackendContext } from '../context';
 import type { Db } from '../db/database';
 import { inputError } from '../errors';
-import { toMoney, type Money } from '../money';
+import { fromMinor, toMinor, toMoney, type Money } from '../money';
 import { findCmsBlocks } from '../cms/cmsRepository';
 import { buildAggregations } from '../catalog/aggregations';
 import {
@@ -16,6 +16,7 @@ import {
 } from '../catalog/categoryRepository';
 import { findLastPurchaseDate, findProductTags } from '../catalog/customerProductData';
 import { categoryMediaUrl, productMediaUrl, specSheetUrl } from '../catalog/mediaUrl';
+import { areSpecSheetsHidden } from '../catalog/specSheetVisibility';
 import { arePricesHidden } from '../catalog/priceVisibility';
 import {
     finalPriceOf, findProductsByIds, loadConfigurableOptions, loadVariants, type ProductRecord, type ProductType,
@@ -66,7 +67,7 @@ interface ProductPriceAnswer {
 function productPrice({ regular, final }: PriceSpan, currency: string): ProductPriceAnswer {
     const regularPrice = toMoney(regular, currency);
     const finalPrice = toMoney(final, currency);
-    const amountOff = Math.round((regularPrice.value - finalPrice.value) * 100) / 100;
+    const amountOff = fromMinor(toMinor(regularPrice.value) - toMinor(finalPrice.value));
     return {
         regular_price: regularPrice,
         final_price: finalPrice,
@@ -363,7 +364,7 @@ const productFields: Record<string, ProductResolver> = {
     labels: (product, _args, context) => findProductLabels(context.db, product.id).map(code => ({ attribute_code: code })),
     catch_weight: product => product.catchWeight,
     price_per_uom: priced(product => product.pricePerUom),
-    specs_link: (product, _args, context) => specSheetUrl(context.db, product.storeCode, product.specsLink),
+    specs_link: (product, _args, context) => (areSpecSheetsHidden(context) ? null : specSheetUrl(context.db, product.storeCode, product.specsLink)),
     tags: ownedByCustomer((product, customerId, context) => findProductTags(context.db, customerId, product.id), []),
     last_purchased_date: ownedByCustomer((product, customerId, context) => findLastPurchaseDate(context.db, customerId, product.id), null),
     // A product reached by a listing rather than by its address carries no redirect.

@@ -10,6 +10,7 @@ import {
     listRolePermissions, listRoles, type CompanyRow, type MembershipRow, type RolePermissionRow, type RoleRow
 } from '../company/companyRepository';
 import { findCustomerById, type CustomerRow } from '../customer/customerRepository';
+import { fromMinor, toMinor } from '../money';
 import { requireCustomer } from './customer';
 
 /** A customer as listed among a company's users: with their link to that company. */
@@ -121,7 +122,7 @@ export const companyResolvers: IResolvers = {
         credit: (company: CompanyRow) => {
             if (company.credit_limit === null) return null;
             // Credit is kept in the company's own currency, not converted from the catalogue's.
-            const money = (value: number) => ({ currency: company.currency_code, value: Math.round(value * 100) / 100 });
+            const money = (value: number) => ({ currency: company.currency_code, value: fromMinor(toMinor(value)) });
             const outstanding = company.outstanding_balance ?? 0;
             return {
                 outstanding_balance: money(-outstanding),

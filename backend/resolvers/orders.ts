@@ -11,7 +11,7 @@ import { fromUid, toUid } from '../catalog/uid';
 import { findPaymentMethod, findShippingMethod, paymentMethodInView, shippingMethodInView } from '../checkout/checkoutRepository';
 import type { BackendContext } from '../context';
 import type { CustomerRow } from '../customer/customerRepository';
-import { notFoundError } from '../errors';
+import { inputError, notFoundError } from '../errors';
 import {
     findVisibleInvoice, listInvoiceItems, listOrderInvoices, listVisibleInvoices,
     type InvoiceItemRow, type InvoiceRow, type InvoiceStatusCode
@@ -82,6 +82,8 @@ const PAYMENT_TITLES: Readonly<Record<string, string>> = {
 };
 
 const APPROVAL_REFUSED = 'Only the administrator of the order\'s company can approve or deny it.';
+const notPendingApproval = (order: OrderRow) =>
+    inputError(`The order "${order.order_number}" is not pending approval: it is ${ORDER_STATUS_TEXTS[order.status] ?? order.status}.`);
 const orderNotFound = (number: string) => notFoundError(`Could not find the order "${number}".`);
 
 /** An amount the order already holds in its own currency; for an asker who may not see prices, only the currency. */
@@ -131,7 +133,7 @@ function checkoutErrorCode(error: CartUserError): string {
 /**
  * Decides on an order that waits for approval. Whoever is not the administrator of the order's
  * company is refused, the same way whether the order exists or not; an order that no longer
- * waits is left alone.
+ * waits is left alone and the decision refused, so a second tab's stale button says what happened.
  */
 function decideOnOrder(context: BackendContext, id: string, status: 'processing' | 'canceled') {
     const customerId = context.requireCustomerId();
@@ -140,7 +142,8 @@ function decideOnOrder(context: BackendContext, id: string, status: 'processing'
     if (!order || !administersCompany(context.db, customerId, order.company_id, context.sessionCompanyId)) {
         throw new GraphQLError(APPROVAL_REFUSED, { extensions: { category: 'graphql-no-such-entity' } });
     }
-    return { success: changeOrderStatus(context.db, order.id, 'pending_approval', status) };
+    if (!changeOrderStatus(context.db, order.id, 'pending_approval', status)) throw notPendingApproval(order);
+    return { success: true };
 }
 
 export const ordersResolvers: IResolvers = {

@@ -4,8 +4,9 @@ import { findProductById } from '../catalog/productRepository';
 import type { BackendContext } from '../context';
 import { findCustomerById } from '../customer/customerRepository';
 import { keepOutboxMail } from '../customer/passwordReset';
-import { toMoney } from '../money';
+import { convertMinor, fromMinor, moneyOfMinor, roundHalfUp, shownCurrency, toMinor } from '../money';
 import { buildTextPdf } from '../quotes/quotationPdf';
+import { findStoreByCode } from '../store/storeRepository';
 import {
     addQuotationsToCart, createQuotation, deleteQuotation, editQuotation, listQuotationItems, listQuotations, ownQuotation,
     type QuotationItemRow, type QuotationRow
@@ -17,27 +18,30 @@ function inTransaction<T>(context: BackendContext, change: () => T): T {
     return context.db.transaction(change)();
 }
 
-/** A quotation line with what its answer needs. */
+/**
+ * A quotation line with what its answer needs. Quoted prices are kept in the base currency and
+ * every amount of an answer is shown in the asker's currency, the one the catalogue's prices
+ * beside them are in, whatever currency the quotation was made in.
+ */
 interface QuotationLine {
     row: QuotationItemRow;
     currency: string;
 }
 
+/** Minor units: the shown unit price times the quantity. */
 function lineTotal(line: QuotationLine): number {
-    return line.row.unit_price * line.row.qty;
+    return roundHalfUp(convertMinor(toMinor(line.row.unit_price), line.currency) * line.row.qty);
 }
 
 function linesOf(context: BackendContext, quotation: QuotationRow): QuotationLine[] {
-    return listQuotationItems(context.db, quotation.id).map(row => ({ row, currency: quotation.currency }));
+    return listQuotationItems(context.db, quotation.id).map(row => ({ row, currency: context.currency }));
 }
 
 function quotationText(context: BackendContext, quotation: QuotationRow): string[] {
-    const money = (value: number) => {
-        const amount = toMoney(value, quotation.currency);
-        return `${amount.value.toFixed(2)} ${amount.currency}`;
-    };
+    const money = (minor: number) => `${fromMinor(minor).toFixed(2)} ${shownCurrency(context.currency)}`;
     const lines = linesOf(context, quotation);
     return [
+        findStoreByCode(context.db, context.store.code)?.name ?? '',
         `Quote #${quotation.increment_id}`,
         `Job Name/PO#: ${quotation.job_title}`,
         `Created By: ${quotation.created_by}`,
@@ -55,7 +59,7 @@ export const quotesResolvers: IResolvers = {
         quotations: (_root: unknown, _args: unknown, context: BackendContext) => listQuotations(context.db, context.requireCustomerId()),
         quotation: (_root: unknown, args: { quotation_id: number }, context: BackendContext) => ownQuotation(context, args.quotation_id),
         quotationPdf: (_root: unknown, args: { quotation_id: number }, context: BackendContext) =>
-            buildTextPdf(quotationText(context, ownQuotation(context, args.quotation_id))).toString('base64')
+            buildTextPdf(quotationText(context, ownQuotation(context, args.quotation_id)), context.now()).toString('base64')
     },
     Mutation: {
         createQuotation: (_root: unknown, args: { input: { job_title: string; quotation_items?: ItemArgs[] | null } }, context: BackendContext) =>
@@ -83,10 +87,11 @@ export const quotesResolvers: IResolvers = {
             })
     },
     QuotationOutput: {
+        currency_code: (quotation: QuotationRow) => quotation.currency,
         quotation_items: (quotation: QuotationRow, _args: unknown, context: BackendContext) => linesOf(context, quotation),
         totals: (quotation: QuotationRow, _args: unknown, context: BackendContext) => {
             const subtotal = linesOf(context, quotation).reduce((sum, line) => sum + lineTotal(line), 0);
-            const money = (value: number) => toMoney(value, quotation.currency);
+            const money = (minor: number) => moneyOfMinor(minor, context.currency);
             // Quotes carry no destination, so no tax or shipping is quoted.
             return { subtotal: money(subtotal), total_tax: money(0), total_shipping: money(0), grand_total: money(subtotal) };
         }
@@ -97,8 +102,8 @@ export const quotesResolvers: IResolvers = {
         product: (line: QuotationLine, _args: unknown, context: BackendContext) =>
             findProductById(context.db, line.row.shown_product_id, context.store.code),
         qty: (line: QuotationLine) => line.row.qty,
-        subtotal: (line: QuotationLine) => toMoney(lineTotal(line), line.currency),
-        tax: (line: QuotationLine) => toMoney(0, line.currency),
-        total: (line: QuotationLine) => toMoney(lineTotal(line), line.currency)
+        subtotal: (line: QuotationLine) => moneyOfMinor(lineTotal(line), line.currency),
+        tax: (line: QuotationLine) => moneyOfMinor(0, line.currency),
+        total: (line: QuotationLine) => moneyOfMinor(lineTotal(line), line.currency)
     }
 };

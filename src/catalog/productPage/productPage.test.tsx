@@ -1,6 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { signIn } from '../../../backend/testing/graphqlRequests';
+import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
@@ -260,6 +263,8 @@ describe('the product page', () => {
 
     it('opens the spec sheet in a new browsing context without a hold on the page', async () => {
         const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+        // The backend links spec sheets only for a company's customers whose role allows them.
+        new BrowserPersistence().setItem('signin_token', await signIn(backend.backend.app, DEMO_ACCOUNTS.companyAdmin));
         renderProduct(ROMA);
         await productShown('Roma Tomatoes, 10 lb case');
         await userEvent.click(screen.getByRole('button', { name: 'Spec Sheet' }));

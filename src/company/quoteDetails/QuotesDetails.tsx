@@ -16,7 +16,7 @@ export default function QuotesDetails(props: { classes?: ClassOverrides }) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { quotationId } = useParams<{ quotationId: string }>();
     const {
-        quotation, lines, loading, error, isSignedIn, hasQuotationId, isWide, handleAddToCart, handleUpdateItemQuantity, handleGetPdfCart,
+        quotation, conversion, lines, loading, error, isSignedIn, hasQuotationId, isWide, handleAddToCart, handleUpdateItemQuantity, handleGetPdfCart,
         handleSendNotification, isLoadingAction
     } = useQuotesDetails(quotationId);
     const titles = useColumnTitles();
@@ -58,6 +58,15 @@ export default function QuotesDetails(props: { classes?: ClassOverrides }) {
                 <dt><FormattedMessage id="quote.createdByLabel" defaultMessage="Created By:" /></dt>
                 <dd>{quotation.created_by}</dd>
             </dl>
+            {conversion ? (
+                <p className={classes.conversion}>
+                    <FormattedMessage
+                        id="quote.convertedAmounts"
+                        defaultMessage="Quoted in {quoted}; every amount here is converted to {shown}."
+                        values={conversion}
+                    />
+                </p>
+            ) : null}
             <div className={classes.actions}>
                 <Button priority="high" disabled={isLoadingAction} onClick={handleAddToCart}>
                     <FormattedMessage id="item.cartAction" defaultMessage="Add to Cart" />

@@ -19,6 +19,13 @@ const WIDE_MIN_WIDTH = 1440;
 const linesOf = (quotation: Quotation | null | undefined) =>
     (quotation?.quotation_items ?? []).filter((item): item is QuotationItem => Boolean(item));
 
+/** The quote's own currency and the one its amounts are shown in, when they differ: the page says so. */
+function conversionOf(quotation: Quotation | null | undefined): { quoted: string; shown: string } | null {
+    const quoted = quotation?.currency_code;
+    const shown = quotation?.totals?.grand_total?.currency;
+    return quoted && shown && quoted !== shown ? { quoted, shown } : null;
+}
+
 /**
  * One quotation: its lines' quantities saved as they change, its lines into the cart, the
  * backend's e-mail and PDF. Every edit sends each line at the newest quantity asked for on this
@@ -131,6 +138,7 @@ export function useQuotesDetails(quotationId: string | undefined) {
 
     return {
         quotation,
+        conversion: conversionOf(quotation),
         loading,
         error,
         isSignedIn,

@@ -35,6 +35,8 @@ export type QuotationTotals = {
 };
 
 export type Quotation = QuotationSummary & {
+    /** The currency the quote was made in; its amounts come in the currency the page asks for. */
+    currency_code?: string | null;
     quotation_items?: Array<QuotationItem | null> | null;
     totals?: QuotationTotals | null;
 };
@@ -146,6 +148,7 @@ export const QuotationDetailsFragment = gql`
         created_by
         created_at
         status
+        currency_code
         quotation_items {
             item_id
             name

@@ -47,12 +47,14 @@ describe('approval of a waiting order', () => {
         expect(screen.queryByRole('button', { name: 'Approve' })).not.toBeInTheDocument();
     });
 
-    it('changes nothing when the backend answers that the order no longer waits', async () => {
+    it("shows the backend's refusal, and changes nothing, when the order no longer waits", async () => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
-        renderAccount(backend, <History order={orderWithStatus('processing')} />);
+        const order = orderWithStatus('processing');
+        renderAccount(backend, <History order={order} />);
         await userEvent.click(await screen.findByRole('button', { name: 'Approve' }));
-        await waitFor(() => expect(decisions()).toHaveLength(1));
-        await waitFor(() => expect(screen.getByRole('button', { name: 'Approve' })).toBeEnabled());
+        expect(await screen.findByText(`The order "${order.number}" is not pending approval: it is Processing.`)).toBeInTheDocument();
+        expect(decisions()).toHaveLength(1);
+        expect(screen.getByRole('button', { name: 'Approve' })).toBeEnabled();
         expect(screen.queryByText(/was approved/)).not.toBeInTheDocument();
     });
 
