@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { useToasts } from '../../components/toasts/useToasts';
+import { useCartOnFirstScreen } from '../../data/contexts/cartContext';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { useCartPage } from './useCartPage';
 
 /**
@@ -9,8 +12,12 @@ import { useCartPage } from './useCartPage';
  * an empty cart.
  */
 export function useCartPageView() {
+    useCartOnFirstScreen();
     const cartPage = useCartPage();
     const { handleClearCart, error, cartData, refetchCartDetails, formatMessage } = cartPage;
+    const { isOnline } = useOnlineContext();
+    // The lines are the page's first content, or the empty cart's notice, or the outage; offline the record's lines show at once.
+    useHoldFirstContent(isOnline && !cartPage.hasItems && !cartPage.isEmptyCard && !error);
     const { addToast } = useToasts();
     const [isConfirmingClear, setIsConfirmingClear] = useState(false);
     const [isClearing, setIsClearing] = useState(false);

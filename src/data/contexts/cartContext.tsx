@@ -1,6 +1,7 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEventListener } from '../../components/eventListener/useEventListener';
+import { useFirstContentShown } from '../firstContent/firstContent';
 import { reloadPage } from '../reloadPage';
 import { useSignInAsCustomer } from '../signInAsCustomer/useSignInAsCustomer';
 import { cartActions } from '../store/actions/cartActions';
@@ -36,6 +37,9 @@ type CartContextValue = [CartContextState, CartOperations, () => Promise<void>];
 
 const CartContext = createContext<CartContextValue | undefined>(undefined);
 CartContext.displayName = 'CartContext';
+
+// A page whose first screen shows the cart starts it at once; elsewhere it waits for the page's first content.
+const CartWantedContext = createContext<() => void>(() => undefined);
 
 type CartLine = { quantity?: number };
 type CartPrices = { grand_total?: { currency?: string; value?: number } | null } | null;
@@ -98,8 +102,12 @@ export function CartContextProvider({ children, operations }: CartContextProvide
         [bound, fetchCartId, fetchCartDetails]
     );
 
+    const isFirstContentShown = useFirstContentShown();
+    const [isWanted, setWanted] = useState(false);
+    const want = useCallback(() => setWanted(true), []);
     const startedWith = useRef<typeof initCart | undefined>(undefined);
     useEffect(() => {
+        if (!isFirstContentShown && !isWanted) return;
         // During a login as the customer, the page that performs it starts the customer's cart.
         if (isSignInAsCustomer) {
             startedWith.current = undefined;
@@ -110,7 +118,7 @@ export function CartContextProvider({ children, operations }: CartContextProvide
         startedWith.current = initCart;
         // The cart a login as the customer has already started is not started again.
         if (!cart.cartId) void initCart();
-    }, [initCart, isSignInAsCustomer, cart.cartId]);
+    }, [initCart, isSignInAsCustomer, cart.cartId, isFirstContentShown, isWanted]);
 
     // Another tab that switched to another cart makes this tab take it up too.
     const handleStorage = useCallback(async () => {
@@ -122,7 +130,17 @@ export function CartContextProvider({ children, operations }: CartContextProvide
     const state = useMemo<CartContextState>(() => ({ ...cart, ...deriveCartDetails(cart.details) }), [cart]);
     const value = useMemo<CartContextValue>(() => [state, bound, initCart], [state, bound, initCart]);
 
-    return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+    return (
+        <CartWantedContext.Provider value={want}>
+            <CartContext.Provider value={value}>{children}</CartContext.Provider>
+        </CartWantedContext.Provider>
+    );
+}
+
+/** Starts the cart with the page's first render: for a page whose first screen shows it. */
+export function useCartOnFirstScreen(): void {
+    const want = useContext(CartWantedContext);
+    useEffect(want, [want]);
 }
 
 export function useCartContext(): CartContextValue {
