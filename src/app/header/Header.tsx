@@ -6,7 +6,7 @@ import { toStoreUrl } from '../../components/image/toStoreUrl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import PageLoadingIndicator from '../../components/pageLoadingIndicator/PageLoadingIndicator';
-import SearchBar from '../../catalog/searchBar/SearchBar';
+import SearchBox from '../../catalog/searchBar/SearchBox';
 import Logo from '../../theme/themeMedia/Logo';
 import defaultClasses from './header.module.css';
 import NavigationTrigger from './NavigationTrigger';
@@ -57,7 +57,7 @@ export default function Header({ classes: propClasses }: HeaderProps) {
                     </div>
                     <RouteWrapper>
                         <div className={isSearchOpen ? classes.searchPanel_open : classes.searchPanel}>
-                            <SearchBar isFocused={isSearchOpen} ref={searchRef} />
+                            <SearchBox isFocused={isSearchOpen} ref={searchRef} />
                         </div>
                     </RouteWrapper>
                     <div className={classes.menu}>

@@ -1,8 +1,9 @@
 import { Form } from 'informed';
-import { lazy, Suspense, type Ref } from 'react';
+import { lazy, Suspense, useState, type Ref, type RefObject } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import SearchField from './SearchField';
 import { useSearchBar } from './useSearchBar';
+import type { SearchStart } from './useSearchBox';
 import defaultClasses from './searchBar.module.css';
 
 const Autocomplete = lazy(() => import('./Autocomplete'));
@@ -12,11 +13,15 @@ export type SearchBarProps = {
     isFocused?: boolean;
     ref?: Ref<HTMLDivElement>;
     classes?: ClassOverrides<'root' | 'container' | 'form' | 'search' | 'autocomplete'>;
+    /** The plain box's text and focus, which this form takes over. */
+    start?: RefObject<SearchStart>;
 };
 
 /** The header's catalogue search: one field with the suggestion panel under it. */
-export default function SearchBar({ isFocused = false, ref, classes: propClasses }: SearchBarProps) {
+export default function SearchBar({ isFocused = false, ref, classes: propClasses, start }: SearchBarProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
+    // Taken once, as the form mounts in the plain box's place.
+    const [begun] = useState(() => ({ ...start?.current }));
     const {
         containerRef, handleBlur, handleChange, handleFocus, handleSubmit, initialValues, isAutoCompleteOpen,
         setIsAutoCompleteOpen, valid, setRedirectUrl
@@ -31,6 +36,8 @@ export default function SearchBar({ isFocused = false, ref, classes: propClasses
                             isAutoCompleteOpen={isFocused || isAutoCompleteOpen}
                             onChange={handleChange}
                             onFocus={handleFocus}
+                            initialText={begun.text}
+                            isFocusedAtStart={begun.isFocused}
                         />
                     </div>
                     <div className={classes.autocomplete}>

@@ -24,6 +24,9 @@ export type SearchFieldProps = {
     disabled?: boolean;
     /** Quick order's variant only: its rows have no visible label. */
     ariaLabel?: string;
+    /** The header's variant: the text and focus it starts with, taken over from the plain box. */
+    initialText?: string;
+    isFocusedAtStart?: boolean;
     classes?: ClassOverrides<SearchFieldClassKey>;
 };
 
@@ -33,11 +36,12 @@ const SUBMIT_BY_FORM = () => undefined;
 /** The search text field: the header's variant with reset, scanner and submit buttons, or quick order's, which checks the pick. */
 export default function SearchField(props: SearchFieldProps) {
     const {
-        onChange, onFocus, isAutoCompleteOpen = false, isQuickOrder = false, placeholder, disabled, ariaLabel, classes: propClasses
+        onChange, onFocus, isAutoCompleteOpen = false, isQuickOrder = false, placeholder, disabled, ariaLabel, initialText,
+        isFocusedAtStart = false, classes: propClasses
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const { inputRef, resetForm, value, fieldName, validate } = useSearchField({ isAutoCompleteOpen, focusOnOpen: !isQuickOrder });
+    const { inputRef, resetForm, value, fieldName, validate } = useSearchField({ isAutoCompleteOpen, focusOnOpen: !isQuickOrder, isFocusedAtStart });
 
     if (isQuickOrder) {
         return (
@@ -84,6 +88,7 @@ export default function SearchField(props: SearchFieldProps) {
             field={fieldName}
             forwardedRef={inputRef}
             placeholder={formatMessage({ id: 'searchBar.placeholder', defaultMessage: 'Enter keywords to search...' })}
+            initialValue={initialText || undefined}
             before={before}
             after={after}
             onFocus={onFocus}

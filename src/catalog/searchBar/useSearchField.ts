@@ -10,10 +10,12 @@ export type UseSearchFieldOptions = {
     isAutoCompleteOpen: boolean;
     /** Quick order's rows keep the focus where the customer put it. */
     focusOnOpen?: boolean;
+    /** The plain box it replaces had the focus. */
+    isFocusedAtStart?: boolean;
 };
 
 /** The search text field: prefilled from the address once, focused when its panel opens, checked when it closes. */
-export function useSearchField({ isAutoCompleteOpen, focusOnOpen = true }: UseSearchFieldOptions) {
+export function useSearchField({ isAutoCompleteOpen, focusOnOpen = true, isFocusedAtStart = false }: UseSearchFieldOptions) {
     const formApi = useFormApi();
     const location = useLocation();
     const inputRef = useRef<HTMLInputElement>(null);
@@ -25,6 +27,15 @@ export function useSearchField({ isAutoCompleteOpen, focusOnOpen = true }: UseSe
     useEffect(() => {
         if (queryOfAddress) formApi.setValue(SEARCH_FIELD, queryOfAddress);
     }, [formApi, queryOfAddress]);
+
+    const [focusesAtStart] = useState(isFocusedAtStart);
+    useEffect(() => {
+        // The caret goes on where the customer was typing.
+        if (!focusesAtStart || !inputRef.current) return;
+        const { length } = inputRef.current.value;
+        inputRef.current.focus();
+        inputRef.current.setSelectionRange(length, length);
+    }, [focusesAtStart]);
 
     useEffect(() => {
         if (isAutoCompleteOpen && focusOnOpen) inputRef.current?.focus();

@@ -10,7 +10,7 @@ beforeEach(async () => {
 });
 
 function Frame({ children }: { children?: ReactNode }) {
-    useEffect(gate.watchFirstContent, []);
+    useEffect(() => gate.watchFirstContent(), []);
     return (
         <>
             {children}
