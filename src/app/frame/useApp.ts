@@ -6,7 +6,7 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
-import { watchFirstContent, whenFirstContentShown } from '../../data/firstContent/firstContent';
+import { useFirstContentShown, watchFirstContent, whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { useUserContext } from '../../data/contexts/userContext';
 import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
@@ -111,9 +111,11 @@ export function useApp(props: AppProps) {
 
     const { getCustomerQuery } = navigationOperations;
     const fetchUserDetails = useCallback(() => client.query({ query: getCustomerQuery }), [client, getCustomerQuery]);
+    // The customer's name shows in the frame, not in a page's first screen.
+    const isFirstContentShown = useFirstContentShown();
     useEffect(() => {
-        getUserDetails({ fetchUserDetails });
-    }, [getUserDetails, fetchUserDetails]);
+        if (isFirstContentShown) getUserDetails({ fetchUserDetails });
+    }, [getUserDetails, fetchUserDetails, isFirstContentShown]);
 
     return {
         hasOverlay: Boolean(overlay),

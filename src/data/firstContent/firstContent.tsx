@@ -78,3 +78,9 @@ export function whenFirstContentShown(): Promise<void> {
 export function AfterFirstContent({ children }: { children?: ReactNode }) {
     return useFirstContentShown() ? <>{children}</> : null;
 }
+
+/** Holds the first content back for as long as it is mounted: the placeholder of a page still loading its code. */
+export function FirstContentPending() {
+    useHoldFirstContent(true);
+    return null;
+}
