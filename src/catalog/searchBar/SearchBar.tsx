@@ -1,5 +1,5 @@
 import { Form } from 'informed';
-import { lazy, Suspense, useState, type Ref, type RefObject } from 'react';
+import { lazy, Suspense, type Ref, type RefObject } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import SearchField from './SearchField';
 import { useSearchBar } from './useSearchBar';
@@ -20,8 +20,6 @@ export type SearchBarProps = {
 /** The header's catalogue search: one field with the suggestion panel under it. */
 export default function SearchBar({ isFocused = false, ref, classes: propClasses, start }: SearchBarProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    // Taken once, as the form mounts in the plain box's place.
-    const [begun] = useState(() => ({ ...start?.current }));
     const {
         containerRef, handleBlur, handleChange, handleFocus, handleSubmit, initialValues, isAutoCompleteOpen,
         setIsAutoCompleteOpen, valid, setRedirectUrl
@@ -36,8 +34,7 @@ export default function SearchBar({ isFocused = false, ref, classes: propClasses
                             isAutoCompleteOpen={isFocused || isAutoCompleteOpen}
                             onChange={handleChange}
                             onFocus={handleFocus}
-                            initialText={begun.text}
-                            isFocusedAtStart={begun.isFocused}
+                            start={start}
                         />
                     </div>
                     <div className={classes.autocomplete}>
