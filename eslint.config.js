@@ -3,6 +3,15 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const FEATURES = {
+    regex: '^(\\.\\./)+(catalog|account|cart|checkout|orderGuides|orders|company|cms)/',
+    message: 'Shared layers must not import features; add the seam where it belongs.'
+};
+const APP = {
+    regex: '^(\\.\\./)+app/',
+    message: 'Shared layers must not import the app; move the shared piece down or pass it in.'
+};
+
 export default tseslint.config(
     { ignores: ['**/dist', '**/dist-showcase', 'public/lotties/lottie-player.js', 'public/fonts/**', '**/node_modules', '**/test-results', '**/playwright-report', 'var/**', 'coverage/**'] },
     js.configs.recommended,
@@ -26,13 +35,12 @@ export default tseslint.config(
     {
         // Shared layers never import features: code flows from app/ to the features to the shared layers.
         files: ['src/{data,offline,theme,assets,components}/**/*.{ts,tsx}'],
-        rules: {
-            'no-restricted-imports': ['error', {
-                patterns: [{
-                    regex: '^(\\.\\./)+(catalog|account|cart|checkout|orderGuides|orders|company|cms)/',
-                    message: 'Shared layers must not import features; add the seam where it belongs.'
-                }]
-            }]
-        }
+        rules: { 'no-restricted-imports': ['error', { patterns: [FEATURES] }] }
+    },
+    {
+        // Nor the app above the features; only their tests may borrow the app's test harness.
+        files: ['src/{data,offline,theme,assets,components}/**/*.{ts,tsx}'],
+        ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+        rules: { 'no-restricted-imports': ['error', { patterns: [FEATURES, APP] }] }
     }
 );

@@ -12,10 +12,10 @@ const results = 'reports';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-function step(label, args) {
+function step(label, args, command = npx) {
     console.log(`\n== ${label}`);
     const started = Date.now();
-    const result = spawnSync(npx, args, { stdio: 'inherit' });
+    const result = spawnSync(command, args, { stdio: 'inherit' });
     console.log(`== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
     return result.status === 0;
 }
@@ -25,7 +25,8 @@ function readJson(file) {
 }
 
 const ok = { lint: false, types: false, build: false };
-ok.lint = step('lint', ['eslint', '.']);
+const linted = step('lint', ['eslint', '.']);
+ok.lint = step('import circles', ['scripts/importCycles.mjs'], process.execPath) && linted;
 ok.types = step('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 const unitRan = step('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/unit.json`]);
 ok.build = step('build', ['vite', 'build']) && step('showcase build', ['vite', 'build', '--config', 'vite.showcase.config.ts']);

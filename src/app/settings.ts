@@ -3,16 +3,6 @@ import { readFlag, readList, readSetting } from '../../scripts/settings.mjs';
 
 const env = import.meta.env;
 
-/**
- * The commerce backend's origin, ending in "/". By default the page's own origin, whose shell
- * server forwards /graphql to the backend.
- */
-export function backendOrigin(): string {
-    const configured = readSetting(env, 'VITE_BACKEND_ORIGIN');
-    if (configured) return configured.endsWith('/') ? configured : `${configured}/`;
-    return `${globalThis.location.origin}/`;
-}
-
 /** The storefront's own origin, against which the backend's redirects are judged; by default the page's. */
 export function storefrontOrigin(): string {
     return readSetting(env, 'VITE_STOREFRONT_ORIGIN', globalThis.location.origin);

@@ -10,7 +10,7 @@ import { OnlineContextProvider } from '../data/contexts/onlineContext';
 import { UserContextProvider } from '../data/contexts/userContext';
 import { onlineActions } from '../data/store/actions/onlineActions';
 import { createStore } from '../data/store/createStore';
-import OfflinePage from './offlinePage/OfflinePage';
+import OfflinePage from '../app/offlinePage/OfflinePage';
 import OnlineIndicator from './onlineIndicator/OnlineIndicator';
 import OnlineLink from './onlineLink/OnlineLink';
 import OnlineOnly from './onlineOnly/OnlineOnly';

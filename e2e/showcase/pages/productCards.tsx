@@ -3,7 +3,7 @@ import { createMemoryRouter } from 'react-router-dom';
 import '../../../src/app/startup/installGlobals';
 import Adapter from '../../../src/app/adapter/Adapter';
 import Container from '../../../src/app/container/Container';
-import { backendOrigin } from '../../../src/app/settings';
+import { backendOrigin } from '../../../src/data/backendOrigin';
 import GalleryItem from '../../../src/catalog/card/GalleryItem';
 import GalleryItemShimmer from '../../../src/catalog/card/GalleryItemShimmer';
 import { ProductFragment, ProductFragmentWithoutPrices } from '../../../src/catalog/documents/productFragments.gql';

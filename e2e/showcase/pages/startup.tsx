@@ -4,7 +4,7 @@ import '../../../src/app/startup/installGlobals';
 import Adapter from '../../../src/app/adapter/Adapter';
 import Container from '../../../src/app/container/Container';
 import { createRoutes } from '../../../src/app/routes/routes';
-import { backendOrigin } from '../../../src/app/settings';
+import { backendOrigin } from '../../../src/data/backendOrigin';
 import { appActions } from '../../../src/data/store/actions/appActions';
 import { createStore, type AppThunk } from '../../../src/data/store/createStore';
 import '../../../src/theme/styles/global.css';

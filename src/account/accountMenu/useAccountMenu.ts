@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useMainContext } from '../../app/header/MainContextProvider';
+import { useMainContext } from '../../app/frame/mainContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { useSignOut } from '../signOut/useSignOut';
 import { accountMenuOperations, type AccountMenuOperations } from './accountMenu.gql';

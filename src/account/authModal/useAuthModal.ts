@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { NAVIGATION_DRAWER } from '../../app/navigation/useNavigation';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useUserContext } from '../../data/contexts/userContext';
+import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
 import { useSignOut } from '../signOut/useSignOut';
 import { authModalOperations, type AuthModalOperations } from './authModal.gql';
 

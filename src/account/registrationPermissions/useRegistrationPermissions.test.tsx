@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useStoreConfig } from '../../app/storeConfig/useStoreConfig';
+import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
 import { createTestClient } from '../../data/testing/testClient';
 import { useRegistrationPermissions } from './useRegistrationPermissions';

@@ -1,5 +1,5 @@
 import { getNativeBridge } from '../../app/nativeBridge/nativeBridge';
-import { useStoreConfig } from '../../app/storeConfig/useStoreConfig';
+import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 
 // Only business accounts are registered; the personal type stays switched off.
 const AVAILABLE_BUSINESS_TYPE = true;

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CartPageFragment } from '../../cart/cartFragments/cartPageFragment.gql';
-import type { CustomerRecord } from '../../data/store/reducers/user';
+import type { CustomerRecord } from '../../data/store/types';
 
 export type SignInData = { generateCustomerToken: { token: string | null } | null };
 export type SignInVariables = { email: string; password: string; rememberMe?: boolean };

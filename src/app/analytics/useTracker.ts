@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useUserContext } from '../../data/contexts/userContext';
-import { useStoreCurrencyCode } from '../currency/useCurrencySymbol';
+import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { createTracker, type Tracker } from './tracker';
 
 /**

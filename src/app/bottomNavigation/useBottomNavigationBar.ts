@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAppContext } from '../../data/contexts/appContext';
+import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
 import { useCartTrigger } from '../headerTriggers/useCartTrigger';
 import { useMobileNavigationContext } from '../navigation/mobileNavigationContext';
 import { ROUTES_PATHS } from '../routes/routesPaths';
-
-const NAVIGATION_DRAWER = 'nav';
 
 /** Which item of the bottom bar is active, the cart count and where each item leads. */
 export function useBottomNavigationBar() {

@@ -12,8 +12,9 @@ import { createTestClient } from '../../data/testing/testClient';
 import { setUpRecordedBackend } from '../testing/appHarness';
 import CurrencySwitcher from './CurrencySwitcher';
 import { currencySymbolText, detectNarrowSymbolSupport } from './currencySymbolText';
-import { GET_CURRENCY_DATA } from './currency.gql';
-import { useCurrencySymbol, useStoreCurrencyCode } from './useCurrencySymbol';
+import { GET_CURRENCY_DATA } from '../../data/currency/currency.gql';
+import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
+import { useCurrencySymbol } from './useCurrencySymbol';
 import { useCurrencySwitcher } from './useCurrencySwitcher';
 
 vi.mock('../../data/reloadPage', () => ({ reloadPage: vi.fn() }));

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
-import { useQuery } from '@apollo/client';
 import { useIntl } from 'react-intl';
-import { currencyOperations } from './currency.gql';
-import { useCurrencyData } from './useCurrencySwitcher';
-
-const DEFAULT_CURRENCY = 'USD';
+import { useCurrencyData } from '../../data/currency/useCurrencySwitch';
 
 /** The current currency's sign as text; absent until the currency is known. */
 export function useCurrencySymbol(): { currencySymbol?: string } {
@@ -21,10 +17,4 @@ export function useCurrencySymbol(): { currencySymbol?: string } {
         return zero.replace(/\d/g, '').trim();
     }, [locale, currentCurrencyCode]);
     return { currencySymbol };
-}
-
-/** The current currency code; "USD" until the currency is known. */
-export function useStoreCurrencyCode(): { storeCurrency: string } {
-    const { data } = useQuery(currencyOperations.getCurrencyData);
-    return { storeCurrency: data?.currency?.current_currency_code || DEFAULT_CURRENCY };
 }

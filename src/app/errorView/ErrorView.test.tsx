@@ -17,7 +17,7 @@ import { setUpRecordedBackend } from '../testing/appHarness';
 import { ErrorView } from './ErrorView';
 import { getPageErrorKind, isUnanswered } from './pageErrorKind';
 
-vi.mock('../../offline/offlinePage/OfflinePage', () => ({ default: () => <p>offline page</p> }));
+vi.mock('../offlinePage/OfflinePage', () => ({ default: () => <p>offline page</p> }));
 
 const backend = setUpRecordedBackend();
 

@@ -12,7 +12,7 @@ import defaultClasses from './errorView.module.css';
 import type { PageErrorKind } from './pageErrorKind';
 import { useErrorView } from './useErrorView';
 
-const OfflinePage = lazy(() => import('../../offline/offlinePage/OfflinePage'));
+const OfflinePage = lazy(() => import('../offlinePage/OfflinePage'));
 
 const MESSAGES = defineMessages({
     header: { id: 'errorView.header', defaultMessage: 'Oops! Page Not Found' },

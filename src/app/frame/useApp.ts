@@ -12,7 +12,7 @@ import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
 import { loadRouteError } from '../routes/routes';
 import { OUTSIDE_SCRIPTS } from '../settings';
-import { navigationOperations } from '../storeConfig/storeConfig.gql';
+import { navigationOperations } from '../../data/storeConfig/storeConfig.gql';
 import {
     armOutsideScripts, loadAnalytics, loadLottiePlayer, loadTagManager, LOTTIE_PLAYER_WAIT
 } from './outsideScripts';

@@ -1,7 +1,8 @@
-import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { useScrollLock } from '../../components/scrollLock/useScrollLock';
 import { AfterFirstContent } from '../../data/firstContent/firstContent';
-import { useScrollLock } from '../frame/useScrollLock';
+import { MainContext } from '../frame/mainContext';
 import { PAGE_CONTENT_ID } from '../skipLink/SkipLink';
 import ownClasses from './mainContext.module.css';
 import { useIsDesktop } from './useIsDesktop';
@@ -9,16 +10,6 @@ import { useIsDesktop } from './useIsDesktop';
 const Header = lazy(() => import('./Header'));
 const Footer = lazy(() => import('../footer/Footer'));
 const BottomNavigationBar = lazy(() => import('../bottomNavigation/BottomNavigationBar'));
-
-export type MainContextValue = {
-    setShowMask: (isShown: boolean) => void;
-    setHideOverflow: (isHidden: boolean) => void;
-    setFullscreen: (isFullscreen: boolean) => void;
-};
-
-const ignore = () => undefined;
-// Outside the frame (a page shown on its own) the switches have nothing to switch.
-const MainContext = createContext<MainContextValue>({ setShowMask: ignore, setHideOverflow: ignore, setFullscreen: ignore });
 
 export type MainContextProviderProps = {
     classes: ClassOverrides<'mask' | 'mask_open' | 'overflowHidden' | 'blur' | 'fullscreen'>;
@@ -65,8 +56,4 @@ export function MainContextProvider(props: MainContextProviderProps) {
             {isFullscreen ? null : footer}
         </MainContext.Provider>
     );
-}
-
-export function useMainContext(): MainContextValue {
-    return useContext(MainContext);
 }

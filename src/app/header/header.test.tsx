@@ -6,9 +6,10 @@ import { jsonResponse } from '../../data/testing/recordingFetch';
 import { queriesSettled } from '../../data/testing/queriesSettled';
 import { setUpRecordedBackend } from '../testing/appHarness';
 import Header from './Header';
-import { MainContextProvider, useMainContext } from './MainContextProvider';
+import { useMainContext } from '../frame/mainContext';
+import { useFullscreen } from '../frame/useFullscreen';
+import { MainContextProvider } from './MainContextProvider';
 import { recordDataLayer, renderInFrame, resizeWindow } from './testing/frameHarness';
-import { useFullscreen } from './useFullscreen';
 
 const FRAME_CLASSES = { mask: 'mask', mask_open: 'mask_open', overflowHidden: 'overflowHidden', blur: 'blur', fullscreen: 'fullscreen' };
 

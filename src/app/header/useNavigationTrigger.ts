@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
-
-const NAVIGATION_DRAWER = 'nav';
+import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
 
 /** Opens the navigation drawer. */
 export function useNavigationTrigger() {

@@ -26,7 +26,7 @@ vi.mock('../../company/companyPage/CompanyPage', () => import('../testing/pageSt
 vi.mock('../../cart/quickOrder/QuickOrderPage', () => import('../testing/pageStandIn').then(module => module.standInPage('QuickOrderPage')));
 vi.mock('../../company/quotation/Quotation', () => import('../testing/pageStandIn').then(module => module.standInPage('Quotation')));
 vi.mock('../../catalog/qrScreen/QrScreen', () => import('../testing/pageStandIn').then(module => module.standInPage('QrScreen')));
-vi.mock('../../offline/offlinePage/OfflinePage', () => import('../testing/pageStandIn').then(module => module.standInPage('OfflinePage')));
+vi.mock('../offlinePage/OfflinePage', () => import('../testing/pageStandIn').then(module => module.standInPage('OfflinePage')));
 vi.mock('../../account/loginPage/LoginPage', () => import('../testing/pageStandIn').then(module => module.standInPage('LoginPage')));
 vi.mock('../../account/accountPageNavigation/AccountPageNavigation', () => import('../testing/pageStandIn').then(module => module.standInPage('AccountPageNavigation')));
 

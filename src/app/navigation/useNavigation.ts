@@ -2,14 +2,13 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useCatalogContext } from '../../data/contexts/catalogContext';
-import type { CategoryInput } from '../../data/store/reducers/catalog';
-import { navigationOperations } from '../storeConfig/storeConfig.gql';
+import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
+import type { CategoryInput } from '../../data/store/types';
+import { navigationOperations } from '../../data/storeConfig/storeConfig.gql';
 import type { NavigationCategory } from './categoryTree.gql';
 import { useShimmerType } from './useShimmerType';
 
 export type NavigationView = 'MENU' | 'MY_ACCOUNT' | 'SIGN_IN' | 'CREATE_ACCOUNT' | 'FORGOT_PASSWORD';
-
-export const NAVIGATION_DRAWER = 'nav';
 
 /** Where the header's back button leads from each view. */
 export const PARENT_VIEWS: Readonly<Record<NavigationView, NavigationView | null>> = {

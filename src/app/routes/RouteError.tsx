@@ -1,6 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 // Both views come with this module, which the frame fetches early: they must show while modules cannot be fetched.
-import OfflinePage from '../../offline/offlinePage/OfflinePage';
+import OfflinePage from '../offlinePage/OfflinePage';
 import { ErrorView } from '../errorView/ErrorView';
 import { useRouteErrorView } from './useRouteErrorView';
 

@@ -15,7 +15,7 @@ const CompanyPage = lazy(() => import('../../company/companyPage/CompanyPage'));
 const QuickOrderPage = lazy(() => import('../../cart/quickOrder/QuickOrderPage'));
 const Quotation = lazy(() => import('../../company/quotation/Quotation'));
 const QrScreen = lazy(() => import('../../catalog/qrScreen/QrScreen'));
-const OfflinePage = lazy(() => import('../../offline/offlinePage/OfflinePage'));
+const OfflinePage = lazy(() => import('../offlinePage/OfflinePage'));
 const NotFoundRedirect = lazy(() => import('./NotFoundRedirect'));
 const ResetPassword = lazy(() => import('../../account/resetPassword/ResetPassword'));
 const LoginAsCustomerPage = lazy(() => import('../../account/loginAsCustomer/LoginAsCustomerPage'));

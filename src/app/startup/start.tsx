@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router-dom';
+import { backendOrigin } from '../../data/backendOrigin';
 import { takeLoginAsCustomerCode } from '../../data/signInAsCustomer/useSignInAsCustomer';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { createStore, type AppStore } from '../../data/store/createStore';
@@ -8,7 +9,6 @@ import Container from '../container/Container';
 import { routeWindowOpenToNativeApp } from '../nativeBridge/nativeBridge';
 import { createRoutes } from '../routes/routes';
 import { ROUTES_PATHS } from '../routes/routesPaths';
-import { backendOrigin } from '../settings';
 
 /** The window's connection events go to the store for the page's life. */
 export function forwardConnectionEvents(store: AppStore, target: Pick<Window, 'addEventListener'> = window): void {

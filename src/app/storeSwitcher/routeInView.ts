@@ -1,5 +1,5 @@
 import { execute, HttpLink } from '@apollo/client';
-import { storeConfigOperations } from '../storeConfig/storeConfig.gql';
+import { storeConfigOperations } from '../../data/storeConfig/storeConfig.gql';
 
 /**
  * The page's address in another store view, asked with that view's store header. It goes

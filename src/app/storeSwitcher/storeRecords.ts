@@ -1,4 +1,4 @@
-import type { AvailableStore } from '../storeConfig/storeConfig.gql';
+import type { AvailableStore } from '../../data/storeConfig/storeConfig.gql';
 
 export type StoreRecord = {
     storeCode: string;

@@ -5,7 +5,7 @@ import { useDropdown } from '../../components/dropdown/useDropdown';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import type { StorefrontClient } from '../../data/client/storefrontClient';
 import { loadAddress } from '../restart/loadAddress';
-import { storeConfigOperations } from '../storeConfig/storeConfig.gql';
+import { storeConfigOperations } from '../../data/storeConfig/storeConfig.gql';
 import { fetchRelativeUrlInView } from './routeInView';
 import { groupStores, languageCode, targetAddress, toStoreRecords, type StoreRecord } from './storeRecords';
 

@@ -6,7 +6,7 @@ import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeSt
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useUserContext } from '../../data/contexts/userContext';
-import type { AddAllToOrderGuideResult } from '../../orderGuides/addAllToOrderGuide/AddAllToOrderGuideDialog';
+import type { AddAllToOrderGuideResult } from '../../orderGuides/addAllToOrderGuide/useAddAllToOrderGuideDialog';
 import defaultClasses from './addAllToOrderGuideButton.module.css';
 
 const AddAllToOrderGuideDialog = lazy(() => import('../../orderGuides/addAllToOrderGuide/AddAllToOrderGuideDialog'));

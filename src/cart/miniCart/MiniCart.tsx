@@ -1,14 +1,14 @@
 import { useCallback, useEffect, type Ref } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import SvgEmptyCart from '../../assets/SvgEmptyCart';
-import { useScrollLock } from '../../app/frame/useScrollLock';
-import { useMainContext } from '../../app/header/MainContextProvider';
+import { useMainContext } from '../../app/frame/mainContext';
 import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
 import Button from '../../components/button/Button';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { useModalDialog } from '../../components/modalDialog/useModalDialog';
 import Price from '../../components/price/Price';
+import { useScrollLock } from '../../components/scrollLock/useScrollLock';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import StockStatusMessage from '../cartNotices/StockStatusMessage';

@@ -5,7 +5,7 @@ import AccordionSection from '../../components/accordion/AccordionSection';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../components/shimmer/Shimmer';
-import { useStoreConfig } from '../../app/storeConfig/useStoreConfig';
+import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import type { CartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
 import defaultClasses from './priceAdjustments.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryRecord } from '../../data/store/reducers/catalog';
+import type { CategoryRecord } from '../../data/store/types';
 import { pickRecommendedCategories } from './useRecommendedCategories';
 
 const ROOT: CategoryRecord = { uid: 'root' };

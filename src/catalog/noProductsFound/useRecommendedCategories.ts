@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useCatalogContext } from '../../data/contexts/catalogContext';
-import type { CategoryRecord } from '../../data/store/reducers/catalog';
+import type { CategoryRecord } from '../../data/store/types';
 
 const SHOWN = 3;
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFullscreen } from '../../app/header/useFullscreen';
+import { useFullscreen } from '../../app/frame/useFullscreen';
 import { queriesSettled } from '../../data/testing/queriesSettled';
 import { provideSheetBrowserApis } from '../productBarcodeDetail/sheetTestEnvironment';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
@@ -9,7 +9,7 @@ import { createScriptedBarcodeScanner, type ScriptedBarcodeScanner } from './bar
 import QrScreen from './QrScreen';
 
 // The frame's fullscreen switch lives in the page frame, which these tests do not mount.
-vi.mock('../../app/header/useFullscreen', () => ({ useFullscreen: vi.fn() }));
+vi.mock('../../app/frame/useFullscreen', () => ({ useFullscreen: vi.fn() }));
 
 // The seed's "Roma Tomatoes, 25 lb case" (TD-10007) carries this UPC; no product carries the other.
 const SEEDED_CODE = '074121000010';

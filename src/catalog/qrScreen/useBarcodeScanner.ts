@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useFullscreen } from '../../app/header/useFullscreen';
+import { useFullscreen } from '../../app/frame/useFullscreen';
 import type { BottomSheetHandle, SheetSize } from '../../components/bottomSheet/BottomSheet';
 import type { CatalogProduct } from '../documents/productTypes';
 import { getBarcodeScanner, type BarcodeScanner } from './barcodeScanner';

@@ -16,7 +16,7 @@ import PaymentInformationShimmer from '../paymentInformation/PaymentInformationS
 import CheckoutPageShimmer, { DeliveryInfoShimmer, PriceSummaryShimmer } from './CheckoutPageShimmer';
 import { ADDRESS_TYPE, CHECKOUT_STEP } from './checkoutSteps';
 import StepAnchor from './StepAnchor';
-import { useCheckoutPage, type CheckoutPageTalon } from './useCheckoutPage';
+import { useCheckoutPage, type CheckoutPageState } from './useCheckoutPage';
 import type { CommentFormApi } from './useOrderPlacement';
 import defaultClasses from './checkoutPage.module.css';
 
@@ -32,8 +32,8 @@ const CommentSlot = lazy(() => import('../../components/nullComponent/NullCompon
 
 const classes = defaultClasses;
 
-function Heading({ talon }: { talon: CheckoutPageTalon }) {
-    const { isGuestCheckout, isOnline, customer } = talon;
+function Heading({ page }: { page: CheckoutPageState }) {
+    const { isGuestCheckout, isOnline, customer } = page;
     if (isGuestCheckout) return <FormattedMessage id="checkoutPage.guestCheckout" defaultMessage="Guest Checkout" />;
     if (customer?.default_shipping || !isOnline) {
         return <FormattedMessage id="checkoutPage.reviewAndPlaceOrder" defaultMessage="Review and Place Order" />;
@@ -41,8 +41,8 @@ function Heading({ talon }: { talon: CheckoutPageTalon }) {
     return <FormattedMessage id="checkoutPage.greeting" defaultMessage="Welcome {firstname}!" values={{ firstname: customer?.firstname ?? '' }} />;
 }
 
-function PlaceOrderForm({ talon }: { talon: CheckoutPageTalon }) {
-    const { handlePlaceOrder, isDisabledPlaceOrder, validateTerms, openTermsModal, closeTermsModal, isOpenTermsModal, needsConnectionToOrder } = talon;
+function PlaceOrderForm({ page }: { page: CheckoutPageState }) {
+    const { handlePlaceOrder, isDisabledPlaceOrder, validateTerms, openTermsModal, closeTermsModal, isOpenTermsModal, needsConnectionToOrder } = page;
     return (
         <Form className={classes.placeOrderForm} onSubmit={() => void handlePlaceOrder()}>
             {needsConnectionToOrder ? (
@@ -98,7 +98,7 @@ function CommentBlock({ formApiRef }: { formApiRef: RefObject<CommentFormApi | n
     );
 }
 
-function CheckoutContent({ talon }: { talon: CheckoutPageTalon }) {
+function CheckoutContent({ page }: { page: CheckoutPageState }) {
     const { formatMessage } = useIntl();
     const {
         activeContent, checkoutStep, setCheckoutStep, cartItems, isGuestCheckout, isOnline, hasUsablePaymentMethod, isUpdating, setIsUpdating,
@@ -107,7 +107,7 @@ function CheckoutContent({ talon }: { talon: CheckoutPageTalon }) {
         showReviewOrderButton, handleReviewOrder, reviewOrderButtonClicked, resetReviewOrderButtonClicked,
         toggleAddressBookContent, toggleSignInContent, typeAddressInformation, selectedShippingAddress,
         setSummaryInfo, formApiRef, setIsDeliveryScheduleAvailable, error
-    } = talon;
+    } = page;
     const paymentError = isOnline && !hasUsablePaymentMethod
         ? [formatMessage({ id: 'checkoutPage.noPaymentAvailable', defaultMessage: 'Payment is currently unavailable.' })]
         : [];
@@ -134,7 +134,7 @@ function CheckoutContent({ talon }: { talon: CheckoutPageTalon }) {
                         <FormattedMessage id="checkoutPage.returnToCart" defaultMessage="Return to Cart" />
                     </Link>
                 ) : null}
-                <h1 className={classes.heading}><Heading talon={talon} /></h1>
+                <h1 className={classes.heading}><Heading page={page} /></h1>
             </div>
             <div className={classes.shippingInformationContainer}>
                 <StepAnchor ref={shippingInformationRef}>
@@ -218,7 +218,7 @@ function CheckoutContent({ talon }: { talon: CheckoutPageTalon }) {
                         <FormattedMessage id="checkoutPage.reviewOrder" defaultMessage="Review Order" />
                     </Button>
                 ) : null}
-                {checkoutStep === CHECKOUT_STEP.REVIEW ? <PlaceOrderForm talon={talon} /> : null}
+                {checkoutStep === CHECKOUT_STEP.REVIEW ? <PlaceOrderForm page={page} /> : null}
             </div>
         </div>
     );
@@ -226,13 +226,13 @@ function CheckoutContent({ talon }: { talon: CheckoutPageTalon }) {
 
 /** The checkout: four steps one below the other, the summary column, and the confirmation once the order is placed. */
 export default function CheckoutPage() {
-    const talon = useCheckoutPage();
+    const page = useCheckoutPage();
     const { formatMessage } = useIntl();
     const {
         isLoading, isOnline, isGuestCheckout, activeContent, orderNumber, orderDetailsData, orderConfirmationData, isCartEmpty,
         summaryInfo, toggleAddressBookContent, toggleSignInContent, setSelectedShippingAddress, scrollShippingInformationIntoView,
         typeAddressInformation
-    } = talon;
+    } = page;
 
     if (isLoading && isOnline && !orderConfirmationData) {
         return <CheckoutPageShimmer isGuestCheckout={isGuestCheckout} activeContent={activeContent} />;
@@ -290,7 +290,7 @@ export default function CheckoutPage() {
 
     return (
         <div className={isGuestCheckout ? classes.root_guest : classes.root}>
-            <CheckoutContent talon={talon} />
+            <CheckoutContent page={page} />
             {asides}
         </div>
     );

@@ -214,4 +214,4 @@ export function useCheckoutPage() {
     };
 }
 
-export type CheckoutPageTalon = ReturnType<typeof useCheckoutPage>;
+export type CheckoutPageState = ReturnType<typeof useCheckoutPage>;

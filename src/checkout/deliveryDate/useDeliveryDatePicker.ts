@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { useStoreConfig } from '../../app/storeConfig/useStoreConfig';
+import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import {

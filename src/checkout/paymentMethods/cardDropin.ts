@@ -1,39 +1,6 @@
 // The card drop-in behind one small interface: the gateway's own drop-in when a tokenization key of
 // its shape is set, otherwise the storefront's local card form, which needs no gateway.
-
-export type CardPayload = {
-    nonce: string;
-    details: { cardType: string; lastFour: string; [detail: string]: unknown };
-    description: string;
-    type: string;
-};
-
-export interface CardDropin {
-    requestPaymentMethod(): Promise<CardPayload>;
-    teardown(): Promise<void>;
-}
-
-export type LocalCardLabels = {
-    cardholderName: string;
-    number: string;
-    expirationDate: string;
-    cvv: string;
-    invalidName: string;
-    invalidNumber: string;
-    invalidExpirationDate: string;
-    invalidCvv: string;
-};
-
-export type CardDropinOptions = {
-    authorization: string;
-    container: string;
-    card: {
-        cardholderName: { required: boolean };
-        overrides: { fields: { number: { maskInput: { showLastFour: boolean } } } };
-    };
-    /** The local form's texts, in the customer's language. */
-    labels: LocalCardLabels;
-};
+import type { CardDropin, CardDropinOptions, CardPayload } from './cardDropinTypes';
 
 // The environment, 8 and 16 lowercase letters or digits: "sandbox_abcd1234_0123456789abcdef".
 const TOKENIZATION_KEY = /^(sandbox|production)_[a-z0-9]{8}_[a-z0-9]{16}$/;

@@ -1,4 +1,4 @@
-import type { CardDropin, CardDropinOptions, CardPayload } from './cardDropin';
+import type { CardDropin, CardDropinOptions, CardPayload } from './cardDropinTypes';
 
 /**
  * The gateway's test nonces by card number: what the local card form answers in the gateway's place.

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useCartContext } from '../../data/contexts/cartContext';
-import type { CardPayload } from './cardDropin';
+import type { CardPayload } from './cardDropinTypes';
 import { SET_CARD_ON_CART } from './paymentMethods.gql';
 import { writePaymentNonce } from './paymentNonce.gql';
 import type { PaymentMethodProps } from './paymentMethodProps';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { cardGatewayAuthorization } from '../../app/settings';
-import { createCardDropin, type CardDropin, type CardPayload } from './cardDropin';
+import { createCardDropin } from './cardDropin';
+import type { CardDropin, CardPayload } from './cardDropinTypes';
 
 export type BraintreeDropinOptions = {
     containerId: string;

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
+import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';

@@ -116,4 +116,11 @@ describe('RichContent', () => {
         expect(await screen.findByRole('heading', { name: 'Our promise' })).toBeInTheDocument();
         await waitFor(() => expect(container.querySelector('[role="presentation"] p')).toHaveTextContent('Next-day delivery'));
     });
+
+    it('renders an embedded block\'s own page-builder content, nested types included', async () => {
+        const embedded = row(text('<p>Inside the block</p>'));
+        const { container } = renderContent(row(`<div data-content-type="block" data-element="main">${embedded}</div>`));
+        expect(await screen.findByText('Inside the block')).toBeInTheDocument();
+        expect(container.querySelectorAll('[data-content-type]')).toHaveLength(0);
+    });
 });

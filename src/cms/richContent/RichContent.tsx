@@ -1,15 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import PlainHtmlRenderer from './PlainHtmlRenderer';
-import { detectPageBuilder, type Renderer, type RendererProps } from './renderers';
+import { NestedContentProvider } from './NestedContent';
+import { detectPageBuilder, type Renderer, type RendererProps, type RichContentProps } from './renderers';
 import defaultClasses from './richContent.module.css';
-
-export type RichContentProps = {
-    html?: string | null;
-    classes?: ClassOverrides<'root'>;
-    /** Runs after the visitor followed a link in the content. */
-    callback?: () => void;
-};
 
 // The page-builder reader (the tree reader, every type's reader and placeholder) loads on its own: a
 // catalogue page's descriptions are plain HTML. Pages that show page-builder content start it early.
@@ -41,5 +35,11 @@ const RENDERERS: readonly Renderer[] = [
 export default function RichContent(props: RichContentProps) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { Component } = RENDERERS.find(renderer => renderer.canRender(props.html ?? '')) ?? RENDERERS[RENDERERS.length - 1];
-    return <Component {...props} classes={classes} />;
+    return (
+        <NestedContentProvider value={renderNested}>
+            <Component {...props} classes={classes} />
+        </NestedContentProvider>
+    );
 }
+
+const renderNested = (props: RichContentProps) => <RichContent {...props} />;

@@ -1,4 +1,12 @@
 import type { ComponentType } from 'react';
+import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+
+export type RichContentProps = {
+    html?: string | null;
+    classes?: ClassOverrides<'root'>;
+    /** Runs after the visitor followed a link in the content. */
+    callback?: () => void;
+};
 
 export type RendererProps = {
     html?: string | null;

@@ -8,7 +8,7 @@ import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mer
 import { MODAL_EXEMPT } from '../modalDialog/modalExempt';
 import { useModalDialog } from '../modalDialog/useModalDialog';
 import Portal from '../portal/Portal';
-import { useScrollLock } from '../../app/frame/useScrollLock';
+import { useScrollLock } from '../scrollLock/useScrollLock';
 import defaultClasses from './dialog.module.css';
 
 type DialogClassKey = 'root' | 'root_open' | 'form' | 'mask' | 'dialog' | 'header' | 'headerText' | 'headerButton'

@@ -6,7 +6,7 @@ import { reloadPage } from '../reloadPage';
 import { useSignInAsCustomer } from '../signInAsCustomer/useSignInAsCustomer';
 import { cartActions } from '../store/actions/cartActions';
 import { bindActionCreatorsRecursively, type BoundOperations } from '../store/bindActionCreatorsRecursively';
-import type { CartState } from '../store/reducers/cart';
+import type { CartState } from '../store/types';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 import { createCart, getCartDetails, reInitCartWithItems, removeCart, type FetchCartDetails, type FetchCartId } from '../store/thunks/cart';
 import { retrieveCartId } from '../store/thunks/cartId';

@@ -1,4 +1,4 @@
-import { backendOrigin } from '../../app/settings';
+import { backendOrigin } from '../backendOrigin';
 import { BrowserPersistence } from '../browserPersistence/BrowserPersistence';
 
 /** The options a caller may give: the platform's, plus the three this class reads itself. */

@@ -3,7 +3,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
-import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
+import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { useToasts } from '../../components/toasts/useToasts';
 import { dispatchOfflineCartUpdate } from '../offlineStorage/offlineConstants';
 import type { UpdateStorage } from '../offlineStorage/OfflineStorageProvider';

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useIntl } from 'react-intl';
-import { useStoreCurrencyCode } from '../../app/currency/useCurrencySymbol';
-import { useStoreConfig } from '../../app/storeConfig/useStoreConfig';
+import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
+import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';

@@ -2,9 +2,7 @@ import { useIntl } from 'react-intl';
 import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import GuideChoiceDialog from '../addToOrderGuide/GuideChoiceDialog';
 import { DIALOG_MESSAGES } from '../addToOrderGuide/useOrderGuideDialog';
-import { useAddAllToOrderGuideDialog } from './useAddAllToOrderGuideDialog';
-
-export type AddAllToOrderGuideResult = { wishlistName?: string; id?: string };
+import { useAddAllToOrderGuideDialog, type AddAllToOrderGuideResult } from './useAddAllToOrderGuideDialog';
 
 export type AddAllToOrderGuideDialogProps = {
     isOpen: boolean;

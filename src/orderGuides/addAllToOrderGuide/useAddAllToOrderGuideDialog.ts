@@ -4,7 +4,8 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { orderGuideDialogOperations } from '../addToOrderGuide/orderGuideDialog.gql';
 import { useOrderGuideDialog, type GuideChoice } from '../addToOrderGuide/useOrderGuideDialog';
-import type { AddAllToOrderGuideResult } from './AddAllToOrderGuideDialog';
+
+export type AddAllToOrderGuideResult = { wishlistName?: string; id?: string };
 
 export type UseAddAllToOrderGuideDialogProps = {
     cartId: string | null | undefined;

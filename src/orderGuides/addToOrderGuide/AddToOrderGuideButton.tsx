@@ -2,24 +2,12 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import Heart from '../../assets/feather/Heart';
 import Icon from '../../components/icon/Icon';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import { useAddToOrderGuideButton } from './useAddToOrderGuideButton';
+import { useAddToOrderGuideButton, type UseAddToOrderGuideButtonProps } from './useAddToOrderGuideButton';
 import defaultClasses from './addToOrderGuideButton.module.css';
 
 const AddToOrderGuideDialog = lazy(() => import('./AddToOrderGuideDialog'));
 
-export type OrderGuideItem = {
-    sku: string;
-    quantity: number;
-    name?: string | null;
-    uid?: string;
-    tags?: ReadonlyArray<{ tag_id?: number | null; tag_code?: string | null }> | null;
-    selected_options?: string[];
-};
-
-export type AddToOrderGuideButtonProps = {
-    item: OrderGuideItem;
-    beforeAdd?: () => void;
-    afterAdd?: () => void;
+export type AddToOrderGuideButtonProps = UseAddToOrderGuideButtonProps & {
     buttonText?: () => ReactNode;
     classes?: ClassOverrides<'root' | 'root_selected' | 'text'>;
 };

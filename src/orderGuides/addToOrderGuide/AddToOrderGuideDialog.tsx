@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import type { OrderGuideItem } from './AddToOrderGuideButton';
 import GuideChoiceDialog from './GuideChoiceDialog';
 import TagsForm from './TagsForm';
+import type { OrderGuideItem } from './types';
 import { useAddToOrderGuideDialog, type AddedToGuide } from './useAddToOrderGuideDialog';
 import { DIALOG_MESSAGES } from './useOrderGuideDialog';
 

@@ -5,14 +5,20 @@ import { useLocation } from 'react-router-dom';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useUserContext } from '../../data/contexts/userContext';
-import type { AddToOrderGuideButtonProps } from './AddToOrderGuideButton';
 import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/guideProducts.gql';
+import type { OrderGuideItem } from './types';
 import type { AddedToGuide } from './useAddToOrderGuideDialog';
 
 const TOAST_TIMEOUT = 5000;
 
+export type UseAddToOrderGuideButtonProps = {
+    item: OrderGuideItem;
+    beforeAdd?: () => void;
+    afterAdd?: () => void;
+};
+
 /** The add-to-guide button: signed out it says where guides are; a product that went in is remembered, told and tracked. */
-export function useAddToOrderGuideButton({ item, beforeAdd, afterAdd }: Pick<AddToOrderGuideButtonProps, 'item' | 'beforeAdd' | 'afterAdd'>) {
+export function useAddToOrderGuideButton({ item, beforeAdd, afterAdd }: UseAddToOrderGuideButtonProps) {
     const [{ isSignedIn }] = useUserContext();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();

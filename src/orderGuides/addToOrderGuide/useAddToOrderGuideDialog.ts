@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useProductContext } from '../../catalog/card/productContext';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
-import type { OrderGuideItem } from './AddToOrderGuideButton';
 import { tagEntriesOf, tagOptionsOf, type TagOption } from './guideOptions';
 import { orderGuideDialogOperations } from './orderGuideDialog.gql';
+import type { OrderGuideItem } from './types';
 import { useOrderGuideDialog, type GuideChoice } from './useOrderGuideDialog';
 
 export type AddedToGuide = { wishlistName?: string; id?: string };

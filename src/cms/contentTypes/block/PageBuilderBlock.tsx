@@ -1,7 +1,7 @@
 import { joinClasses } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import { boxStyle } from '../../contentAttributes/contentStyle';
-import Block from '../../richContent/Block';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
+import NestedContent from '../../richContent/NestedContent';
 import classes from './pageBuilderBlock.module.css';
 import type { BlockProps } from './readBlock';
 import { useFadeIn } from './useFadeIn';
@@ -20,7 +20,7 @@ export default function PageBuilderBlock(props: ContentTypeProps<BlockProps>) {
 
     return (
         <div ref={elementRef} className={joinClasses(...cssClasses, fadeClass) || undefined} style={boxStyle(props)}>
-            <Block content={richContent} />
+            <NestedContent html={richContent} />
         </div>
     );
 }

@@ -1,11 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import NestedCmsBlockGroup from '../../cmsBlock/NestedCmsBlockGroup';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import defaultClasses from './expandableAdvantages.module.css';
 import ExpandableParts from './ExpandableParts';
 import type { ExpandableAdvantagesProps } from './readExpandable';
-
-const CmsBlockGroup = lazy(() => import('../../cmsBlock/CmsBlockGroup'));
 
 type Props = ContentTypeProps<ExpandableAdvantagesProps> & {
     classes?: ClassOverrides<'title' | 'text' | 'link' | 'hidden' | 'display' | 'fourAdvantagesVariable'>;
@@ -26,7 +25,7 @@ export default function ExpandableAdvantages(props: Props) {
                 classes={classes}
                 renderExtra={isExpanded => (idBlock.length ? (
                     <Suspense fallback={null}>
-                        <CmsBlockGroup identifiers={idBlock} classes={{ root: isExpanded ? classes.fourAdvantagesVariable : classes.hidden }} />
+                        <NestedCmsBlockGroup identifiers={idBlock} classes={{ root: isExpanded ? classes.fourAdvantagesVariable : classes.hidden }} />
                     </Suspense>
                 ) : null)}
             />

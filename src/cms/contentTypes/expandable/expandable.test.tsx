@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderChrome } from '../../../app/navigation/testing/chromeHarness';
 import { setUpRecordedBackend } from '../../../app/testing/appHarness';
+import { inContent } from '../../testing/inContent';
 import ExpandableAdvantages from './ExpandableAdvantages';
 import ExpandableHtml from './ExpandableHtml';
 import ExpandableText from './ExpandableText';
@@ -33,7 +34,7 @@ describe('ExpandableText', () => {
 describe('ExpandableAdvantages', () => {
     it('asks for its blocks while still closed, and shows them on opening', async () => {
         const user = userEvent.setup();
-        renderChrome(backend, <ExpandableAdvantages {...node} contentType="expandableAdvantages" {...TEXTS} title="Why us" idBlock={['offer-advantage-guides']} />);
+        renderChrome(backend, inContent(<ExpandableAdvantages {...node} contentType="expandableAdvantages" {...TEXTS} title="Why us" idBlock={['offer-advantage-guides']} />));
         expect(await screen.findByText(/Keep the items you buy every week/)).toBeInTheDocument();
         expect(screen.getByText(/Keep the items you buy every week/).closest('.hidden')).not.toBeNull();
         expect(backend.operationNames()).toContain('cmsBlocks');

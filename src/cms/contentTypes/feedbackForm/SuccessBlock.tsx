@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
-
-const CmsBlockGroup = lazy(() => import('../../cmsBlock/CmsBlockGroup'));
+import { Suspense } from 'react';
+import NestedCmsBlockGroup from '../../cmsBlock/NestedCmsBlockGroup';
 
 export const SUCCESS_BLOCK = 'contact-us-form-on-success';
 
@@ -8,7 +7,7 @@ export const SUCCESS_BLOCK = 'contact-us-form-on-success';
 export default function SuccessBlock() {
     return (
         <Suspense fallback={null}>
-            <CmsBlockGroup identifiers={SUCCESS_BLOCK} />
+            <NestedCmsBlockGroup identifiers={SUCCESS_BLOCK} />
         </Suspense>
     );
 }

@@ -6,6 +6,7 @@ import { renderChrome } from '../../../app/navigation/testing/chromeHarness';
 import { setUpRecordedBackend } from '../../../app/testing/appHarness';
 import ToastContainer from '../../../components/toasts/ToastContainer';
 import { jsonResponse } from '../../../data/testing/recordingFetch';
+import { inContent } from '../../testing/inContent';
 import ContactUsForm from '../contactUs/ContactUsForm';
 import GetInTouchForm from '../getInTouch/GetInTouchForm';
 import { validateEmail, validateText } from './FeedbackField';
@@ -15,7 +16,7 @@ const backend = setUpRecordedBackend();
 const node = { contentType: 'contact-us', appearance: 'default', cssClasses: [], title: 'Send us a message', buttonText: 'Send message' };
 
 function renderContactForm() {
-    return renderChrome(backend, <><ContactUsForm {...node} /><ToastContainer /></>);
+    return renderChrome(backend, <>{inContent(<ContactUsForm {...node} />)}<ToastContainer /></>);
 }
 
 async function fillContactForm(values: { name: string; email: string; telephone: string; comment: string }) {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderChrome } from '../../../app/navigation/testing/chromeHarness';
 import { setUpRecordedBackend } from '../../../app/testing/appHarness';
+import { inContent } from '../../testing/inContent';
 import OfferAdvantages from './OfferAdvantages';
 import type { OfferAdvantage } from './readOfferAdvantages';
 
@@ -15,7 +16,7 @@ const STRIP = [
     advantage('Offline ordering', 'offer-advantage-offline')
 ];
 
-const renderStrip = (data: OfferAdvantage[]) => renderChrome(backend, <OfferAdvantages contentType="offer-advantages" appearance="default" data={data} />);
+const renderStrip = (data: OfferAdvantage[]) => renderChrome(backend, inContent(<OfferAdvantages contentType="offer-advantages" appearance="default" data={data} />));
 const blocksAsked = () => backend.requests.filter(request => request.operationName === 'cmsBlocks')
     .map(request => (request.variables as { identifiers: string[] }).identifiers.join());
 

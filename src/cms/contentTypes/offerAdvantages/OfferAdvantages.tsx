@@ -1,15 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import DynamicIcon from '../../../assets/registry/DynamicIcon';
 import { useDynamicIcons } from '../../../assets/registry/useDynamicIcons';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../../components/shimmer/Shimmer';
+import NestedCmsBlockGroup from '../../cmsBlock/NestedCmsBlockGroup';
 import { contentIconPath } from '../../contentAttributes/contentIcon';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import defaultClasses from './offerAdvantages.module.css';
 import type { OfferAdvantagesProps } from './readOfferAdvantages';
 import { useOfferAdvantages } from './useOfferAdvantages';
-
-const CmsBlockGroup = lazy(() => import('../../cmsBlock/CmsBlockGroup'));
 
 type Props = ContentTypeProps<OfferAdvantagesProps> & {
     classes?: ClassOverrides<'root' | 'advantage' | 'active' | 'iconAdvantage' | 'titleAdvantage' | 'activeContent' | 'hiddenClass'>;
@@ -50,11 +49,11 @@ export default function OfferAdvantages(props: Props) {
             </div>
             <Suspense fallback={null}>
                 {selected ? (
-                    <CmsBlockGroup key={selected} identifiers={selected} noRefetch shimmer={<Shimmer width="100%" height={31} />} />
+                    <NestedCmsBlockGroup key={selected} identifiers={selected} noRefetch shimmer={<Shimmer width="100%" height={31} />} />
                 ) : null}
                 {next ? (
                     <div className={classes.hiddenClass} aria-hidden="true">
-                        <CmsBlockGroup key={next} identifiers={next} noRefetch />
+                        <NestedCmsBlockGroup key={next} identifiers={next} noRefetch />
                     </div>
                 ) : null}
             </Suspense>

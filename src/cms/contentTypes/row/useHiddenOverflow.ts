@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMainContext } from '../../../app/header/MainContextProvider';
+import { useMainContext } from '../../../app/frame/mainContext';
 
 // Requests per page frame: the frame's switch is a plain flag, so the content that needs the
 // page's overflow hidden counts here, and only the last one to leave shows it again.

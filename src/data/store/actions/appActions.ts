@@ -2,6 +2,9 @@ import { storeAction } from './createActions';
 
 const PREFIX = 'APP';
 
+/** The navigation drawer's id in `toggleDrawer`: the header, the bottom bar and the sign-in dialog open or close it. */
+export const NAVIGATION_DRAWER = 'nav';
+
 export const appActions = {
     /** A drawer id opens that drawer (and the overlay); no id closes both. */
     toggleDrawer: storeAction<string | null | undefined>(PREFIX, 'TOGGLE_DRAWER'),

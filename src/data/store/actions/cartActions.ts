@@ -1,5 +1,5 @@
 import { storeAction, twoStepAction } from './createActions';
-import type { CartState } from '../reducers/cart';
+import type { CartState } from '../types';
 
 const PREFIX = 'CART';
 

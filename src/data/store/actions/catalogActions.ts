@@ -1,5 +1,5 @@
 import { storeAction } from './createActions';
-import type { CategoryInput } from '../reducers/catalog';
+import type { CategoryInput } from '../types';
 
 const PREFIX = 'CATALOG';
 

@@ -1,5 +1,5 @@
 import { storeAction, twoStepAction } from './createActions';
-import type { CustomerRecord } from '../reducers/user';
+import type { CustomerRecord } from '../types';
 
 const PREFIX = 'USER';
 

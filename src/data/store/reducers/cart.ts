@@ -1,21 +1,6 @@
 import { createReducer } from './createReducer';
 import { cartActions } from '../actions/cartActions';
-
-export type CartState = {
-    /** The backend's masked cart id. */
-    cartId?: string;
-    /** The cart record of the cart-details query, or an empty object. */
-    details: Record<string, unknown>;
-    isLoading: boolean;
-    isAddingItem: boolean;
-    isUpdatingItem: boolean;
-    addItemError?: Error;
-    detailsError?: Error;
-    getCartError?: Error;
-    removeItemError?: Error;
-    updateItemError?: Error;
-    shippingMethods: unknown[];
-};
+import type { CartState } from '../types';
 
 export const INITIAL_CART_STATE: CartState = {
     cartId: undefined,

@@ -1,35 +1,6 @@
 import { createReducer } from './createReducer';
 import { catalogActions } from '../actions/catalogActions';
-
-export type CategoryChild = {
-    uid: string;
-    id: number;
-    position: number;
-    [field: string]: unknown;
-};
-
-/** A category as the backend answers it, with its child categories. */
-export type CategoryInput = {
-    uid: string;
-    children?: CategoryChild[];
-    [field: string]: unknown;
-};
-
-/** The backend's category fields, the parent's uid and, once known, the child uids in display order. */
-export type CategoryRecord = {
-    uid: string;
-    parentId?: string;
-    children?: unknown[];
-    children_count?: number;
-    [field: string]: unknown;
-};
-
-export type CatalogState = {
-    categories: Record<string, CategoryRecord>;
-    currentPage: number;
-    pageSize: number;
-    prevPageTotal?: number;
-};
+import type { CatalogState, CategoryChild, CategoryInput, CategoryRecord } from '../types';
 
 const INITIAL_STATE: CatalogState = {
     categories: {},

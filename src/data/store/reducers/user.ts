@@ -1,23 +1,7 @@
 import { createReducer } from './createReducer';
 import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence';
 import { userActions } from '../actions/userActions';
-
-export type CustomerRecord = {
-    email: string;
-    firstname: string;
-    lastname: string;
-    [field: string]: unknown;
-};
-
-export type UserState = {
-    currentUser: CustomerRecord;
-    getDetailsError?: Error;
-    isGettingDetails: boolean;
-    isResettingPassword: boolean;
-    resetPasswordError?: Error;
-    isSignedIn: boolean;
-    token?: string;
-};
+import type { CustomerRecord, UserState } from '../types';
 
 export function initialUserState(): UserState {
     const token = new BrowserPersistence().getItem<string>('signin_token');

@@ -2,7 +2,7 @@ import { BrowserPersistence } from '../../browserPersistence/BrowserPersistence'
 import { reloadPage } from '../../reloadPage';
 import { userActions } from '../actions/userActions';
 import type { AppThunk } from '../createStore';
-import type { CustomerRecord } from '../reducers/user';
+import type { CustomerRecord } from '../types';
 import { removeCart, removeCartUnlessCreatedAfter } from './cart';
 
 const TOKEN_KEY = 'signin_token';

@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, it } from 'vitest';
-import { jsonResponse } from '../../data/testing/recordingFetch';
-import { createTestClient } from '../../data/testing/testClient';
-import { queriesSettled } from '../../data/testing/queriesSettled';
-import { setUpRecordedBackend } from '../testing/appHarness';
+import { jsonResponse } from '../testing/recordingFetch';
+import { createTestClient } from '../testing/testClient';
+import { queriesSettled } from '../testing/queriesSettled';
+import { setUpRecordedBackend } from '../../app/testing/appHarness';
 import { useStoreConfig } from './useStoreConfig';
 
 const backend = setUpRecordedBackend();

@@ -1,5 +1,5 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
-import { CACHE_PERSIST_PREFIX, platformStorage } from '../../data/client/cachePersistence';
+import { CACHE_PERSIST_PREFIX, platformStorage } from './cachePersistence';
 
 /** Says whether the entry under a cache key goes. */
 export type CacheKeyPredicate = (key: string) => boolean;

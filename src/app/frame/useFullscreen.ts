@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMainContext } from './MainContextProvider';
+import { useMainContext } from './mainContext';
 
 /** Holds the frame in fullscreen mode while the calling view is mounted. */
 export function useFullscreen(): void {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
+import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from '../routes/routesPaths';
 
 export function useOfflinePage() {
     const { isOnline } = useOnlineContext();
