@@ -3,6 +3,7 @@ import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { tokenOf } from './session';
 
@@ -265,4 +266,28 @@ test.describe('a cold first screen', () => {
             expect([...catalogue].filter(file => file.startsWith(`static/${group}-`)), group).toEqual([]);
         }
     });
+});
+
+test.describe('the header\'s search before it is used', () => {
+    for (const width of [390, 1280]) {
+        test(`is a plain box in the form's place at ${width} px, which the form takes over with the text`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            await page.goto('/produce.html');
+            await expect(productCards(page).first()).toBeVisible();
+            const box = page.getByPlaceholder('Enter keywords to search...');
+            if (width < 1024) await page.getByRole('button', { name: 'Search', exact: true }).click();
+            await expect(box).toBeVisible();
+            const before = await box.boundingBox();
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-search-${width}.png` });
+
+            await box.click();
+            await page.keyboard.type('tomatoes');
+            await expect(page.getByText(/^\d+ items$/).first()).toBeVisible();
+            await expect(box).toHaveValue('tomatoes');
+            await expect(box).toBeFocused();
+            expect(await box.boundingBox()).toEqual(before);
+        });
+    }
 });
