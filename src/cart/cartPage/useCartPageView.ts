@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartOnFirstScreen } from '../../data/contexts/cartContext';
+import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { useCartPage } from './useCartPage';
@@ -16,8 +16,10 @@ export function useCartPageView() {
     const cartPage = useCartPage();
     const { handleClearCart, error, cartData, refetchCartDetails, formatMessage } = cartPage;
     const { isOnline } = useOnlineContext();
-    // The lines are the page's first content, or the empty cart's notice, or the outage; offline the record's lines show at once.
-    useHoldFirstContent(isOnline && !cartPage.hasItems && !cartPage.isEmptyCard && !error);
+    const [{ getCartError }] = useCartContext();
+    // The lines are the page's first content, or the empty cart's notice, or the outage (of the cart or of its
+    // lines); offline the record's lines show at once.
+    useHoldFirstContent(isOnline && !cartPage.hasItems && !cartPage.isEmptyCard && !error && !getCartError);
     const { addToast } = useToasts();
     const [isConfirmingClear, setIsConfirmingClear] = useState(false);
     const [isClearing, setIsClearing] = useState(false);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -43,6 +43,14 @@ describe('the first content gate', () => {
         rerender(<Frame><Page isLoading={false} /></Frame>);
         expect(await screen.findByText('Footer')).toBeVisible();
         expect(shown).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens at the customer\'s first press or key, content or not: the frame\'s menus are wanted then', async () => {
+        render(<Frame><Page isLoading /></Frame>);
+        await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+        expect(screen.queryByText('Footer')).toBeNull();
+        fireEvent.keyDown(document.body, { key: 'Tab' });
+        expect(await screen.findByText('Footer')).toBeVisible();
     });
 
     it('never shuts again: a later page that loads leaves the frame as it is', async () => {

@@ -21,13 +21,18 @@ function afterPaint(open: () => void): void {
     requestAnimationFrame(() => setTimeout(open, 0));
 }
 
-function open(): void {
+function open(isForced = false): void {
     isOpening = false;
-    if (isShown || holders.size > 0) return;
+    if (isShown || (holders.size > 0 && !isForced)) return;
     isShown = true;
+    for (const type of INPUTS) globalThis.removeEventListener(type, openOnInput, true);
     for (const listener of [...listeners]) listener();
     for (const resolve of waiting.splice(0)) resolve();
 }
+
+// A customer who acts before the content has come wants the frame as it is: its menus, its drawers.
+const INPUTS = ['pointerdown', 'keydown'] as const;
+const openOnInput = () => open(true);
 
 function settle(): void {
     if (isShown || isOpening || !isWatching || holders.size > 0) return;
@@ -47,6 +52,7 @@ const readShown = () => isShown;
  * holds: effects run children first, so the page's holds are in by then.
  */
 export function watchFirstContent(): void {
+    if (!isWatching && !isShown) for (const type of INPUTS) globalThis.addEventListener(type, openOnInput, true);
     isWatching = true;
     settle();
 }
