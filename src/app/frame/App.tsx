@@ -39,9 +39,10 @@ export default function App(props: AppProps) {
             </Main>
             <Mask isActive={hasOverlay} dismiss={handleCloseDrawer} />
             <Suspense fallback={null}><ToastContainer /></Suspense>
+            {/* A new visitor's first screen shows it, before a page's own layers (the scanner's sheet) can cover it. */}
+            <Suspense fallback={null}><CookieNotice /></Suspense>
             <AfterFirstContent>
                 {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}
-                <Suspense fallback={null}><CookieNotice /></Suspense>
                 <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>
                 <Suspense fallback={null}><GiftPromotion /></Suspense>
             </AfterFirstContent>
