@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, StoreView } from './context';
 import type { Db } from './db/database';
 import type { SignInThrottle } from './customer/signInThrottle';
+import type { InputBounds } from './inputBounds';
 import type { ReCaptchaHolder } from './registration/recaptchaStandIn';
 import { authorizationError } from './errors';
 import { findTokenOwner } from './customer/tokens';
@@ -87,9 +88,11 @@ export interface BuildContextInput {
     clock: () => Date;
     signInThrottle: SignInThrottle;
     recaptcha: ReCaptchaHolder;
+    limitRegistration: (request: FastifyRequest) => Promise<void>;
+    inputBounds: InputBounds;
 }
 
-export function buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha }: BuildContextInput): BackendContext {
+export function buildContext({ db, request, reply, testControls, clock, signInThrottle, recaptcha, limitRegistration, inputBounds }: BuildContextInput): BackendContext {
     const identity = identifyRequest(db, request);
     return {
         db,
@@ -108,6 +111,8 @@ export function buildContext({ db, request, reply, testControls, clock, signInTh
         signInThrottle,
         recaptcha: recaptcha.current,
         reCaptchaToken: header(request, 'x-recaptcha')?.trim() || undefined,
+        limitRegistration: () => limitRegistration(request),
+        inputBounds,
         request,
         reply
     };

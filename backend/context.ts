@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db/database';
 import type { SignInThrottle } from './customer/signInThrottle';
+import type { InputBounds } from './inputBounds';
 import type { ReCaptchaSettings } from './registration/recaptcha';
 
 export interface StoreView {
@@ -35,6 +36,10 @@ export interface BackendContext {
     recaptcha: ReCaptchaSettings | null;
     /** The request's "X-ReCaptcha" header. */
     reCaptchaToken: string | undefined;
+    /** Counts a registration against the client address; throws once it has sent too many. */
+    limitRegistration(): Promise<void>;
+    /** The largest quantity and the most lines a cart holds. */
+    inputBounds: InputBounds;
     request: FastifyRequest;
     reply: FastifyReply;
 }

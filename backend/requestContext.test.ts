@@ -61,6 +61,17 @@ describe('x-magento-cache-id', () => {
     });
 });
 
+describe('cache-control of GraphQL answers', () => {
+    it.each([
+        ['a guest', () => Promise.resolve(''), undefined],
+        ['a bad token', () => Promise.resolve('Bearer not-a-token'), undefined],
+        ['a signed-in customer', async () => `Bearer ${await signIn(backend.app, DEMO_ACCOUNTS.companyAdmin)}`, 'private, no-store']
+    ])('for %s', async (_case, authorization, expected) => {
+        const response = await backend.app.inject({ method: 'GET', url: `/graphql?query=${encodeURIComponent(STORE)}`, headers: { authorization: await authorization() } });
+        expect(response.headers['cache-control']).toBe(expected);
+    });
+});
+
 describe('error wording', () => {
     it("rewrites graphql-js's null-variable text into the commerce backend's", async () => {
         const answer = await graphql(backend.app, 'query GetCartDetails($cartId: String!) { cart(cart_id: $cartId) { id } }', { cartId: null });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-    Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, visit,
+    Kind, NoUnusedFragmentsRule, parse, print, specifiedRules, validate, visit,
     type ASTNode, type DocumentNode, type GraphQLError
 } from 'graphql';
-import { costViolations, DEFAULT_QUERY_LIMITS, shapeViolations } from '../backend/queryLimits/queryLimits';
+import { costViolations, DEFAULT_QUERY_LIMITS, shapeViolations, tokenCount } from '../backend/queryLimits/queryLimits';
 import { loadSchema } from '../backend/schema/loadSchema';
 
 // Every document the storefront sends must validate against the local backend's schema,
@@ -61,7 +61,7 @@ const LARGEST_PAGE_SIZE = 96;
 function limitViolations(document: DocumentNode): string[] {
     const stripped = stripClientFields(document);
     return [
-        ...shapeViolations(stripped, DEFAULT_QUERY_LIMITS),
+        ...shapeViolations(schema, stripped, DEFAULT_QUERY_LIMITS),
         ...costViolations(schema, stripped, {}, DEFAULT_QUERY_LIMITS, LARGEST_PAGE_SIZE)
     ];
 }
@@ -116,6 +116,12 @@ describe('GraphQL documents of the storefront', () => {
         const listing = (levels: number) => parse(`query ($size: Int!) { products(pageSize: $size) { items { ${related(levels)} } } }`);
         expect(limitViolations(listing(4))).toEqual([]);
         expect(limitViolations(listing(5))).toEqual([expect.stringMatching(/^Max query complexity should be 300000 but got \d+\.$/)]);
+    });
+
+    // The token limit is meant to stand well above what the storefront sends: a fifth of it at most.
+    it('keeps every document under a fifth of the token limit', () => {
+        const largest = Math.max(...documents.map(([, document]) => tokenCount(print(stripClientFields(document)))));
+        expect(largest).toBeLessThanOrEqual(DEFAULT_QUERY_LIMITS.maxTokens / 5);
     });
 
     it.each(documents.length ? documents : [['(none yet)', null] as const])('%s stays within the request limits', (_path, document) => {

@@ -127,6 +127,9 @@ test.describe('at 1280 px, the header account menu', () => {
         await expect.poll(() => storedValue(page, 'cartId')).toBeTruthy();
         expect(await storedValue(page, 'cartId')).not.toBe(customerCartId);
         expect(await storedValue(page, 'signin_token')).toBeNull();
+        // Nothing of the customer stays on the device: not even the e-mail that was their cache id.
+        await expect.poll(() => page.evaluate(email => Object.keys(localStorage)
+            .filter(key => (localStorage.getItem(key) ?? '').includes(email)), DEMO_ACCOUNTS.companyAdmin)).toEqual([]);
         expect(await windowMarker(page)).toBe('kept');
         expect(revokes).toHaveLength(1);
         expect(errors).toEqual([]);

@@ -138,6 +138,49 @@ test.describe('the account area', () => {
         });
     }
 
+    for (const width of [390, 1280]) {
+        test(`the edit dialog at ${width} px saves names with Enter, refuses a wrong password whole, and shows each saved e-mail`, async ({ page, request, backendUrl }) => {
+            await page.setViewportSize({ width, height: width < 1024 ? 844 : 800 });
+            const customer = await copyOf(request, backendUrl, DEMO_ACCOUNTS.noCompany);
+            await openSignedIn(page, customer.token, '/account/information');
+            const dialog = page.getByRole('dialog', { name: 'Edit Account Information' });
+            const edit = page.getByRole('button', { name: 'Edit', exact: true });
+            const contact = page.getByRole('region', { name: 'Contact Information' });
+
+            // Names alone ask for no password, and Enter in a field saves them.
+            await edit.click();
+            await expect(dialog.getByLabel('Password*', { exact: true })).toHaveCount(0);
+            await dialog.getByRole('textbox', { name: 'Last Name*' }).fill('Quinn-Hart');
+            await dialog.getByRole('textbox', { name: 'Last Name*' }).press('Enter');
+            await expect(dialog).toHaveCount(0);
+            await expect(contact).toContainText('Nora Quinn-Hart');
+
+            // A new e-mail asks for the password; a wrong one saves nothing, the names included.
+            await edit.click();
+            await dialog.getByRole('textbox', { name: 'First Name*' }).fill('Nell');
+            await dialog.getByRole('textbox', { name: 'E-mail*' }).fill(`new-${customer.email}`);
+            await dialog.getByLabel('Password*', { exact: true }).fill('Not-the-password-1');
+            await dialog.getByRole('button', { name: 'Save' }).click();
+            await expect(dialog.getByRole('alert')).toHaveText("The password doesn't match this account. Verify the password and try again.");
+            await takeSnapshot(page, `account-area-information-wrong-password-${width}`);
+            await dialog.getByRole('button', { name: 'Cancel' }).click();
+            await page.reload();
+            await expect(contact).toContainText('Nora Quinn-Hart');
+            await expect(contact).toContainText(customer.email);
+            await expect(contact).not.toContainText('new-');
+
+            // Changed and changed back: the page shows the saved address each time.
+            for (const email of [`new-${customer.email}`, customer.email]) {
+                await edit.click();
+                await dialog.getByRole('textbox', { name: 'E-mail*' }).fill(email);
+                await dialog.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
+                await dialog.getByRole('button', { name: 'Save' }).click();
+                await expect(dialog).toHaveCount(0);
+                await expect(contact.getByText(email, { exact: true })).toBeVisible();
+            }
+        });
+    }
+
     test.describe('at 1280 px', () => {
         test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -217,6 +217,33 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await expect(shippingStep(page)).toContainText('12 Mill Lane');
         });
 
+        test('another address offering the same methods asks for the method again, and a method that cannot ship there is drawn disabled', async ({ page, request, backendUrl }) => {
+            const { token } = await customerWithCart(request, backendUrl, DEMO_ACCOUNTS.noCompany, `stale-${width}`);
+            await askBackend(request, backendUrl, 'mutation($input: CustomerAddressInput!) { createCustomerAddress(input: $input) { id } }', {
+                input: { firstname: 'Nora', lastname: 'Quinn', street: ['12 Elm St'], city: 'Boise', region: { region_code: 'ID' }, postcode: '83702', country_code: 'US', telephone: '208-555-0101' }
+            }, token);
+            await openSignedIn(page, token, '/checkout');
+            const flatRate = methodStep(page).getByRole('radio', { name: /Flat Rate/ });
+            await flatRate.check();
+            await expect(paymentStep(page)).toBeVisible();
+
+            await shippingStep(page).getByRole('button', { name: 'Edit shipping information' }).click();
+            const book = page.getByRole('region', { name: 'Change Shipping Information' });
+            await book.getByRole('button', { name: /12 Elm St/ }).click();
+            await book.getByRole('button', { name: 'Apply' }).click();
+            await expect(shippingStep(page)).toContainText('12 Elm St');
+            // The cart lost its method with the address: nothing reads as chosen, and one click chooses again.
+            await expect(paymentStep(page)).toHaveCount(0);
+            await expect(flatRate).not.toBeChecked();
+            const express = methodStep(page).getByRole('radio', { name: /Express/ });
+            await expect(express).toBeDisabled();
+            await expect(express).toHaveAccessibleDescription('Not available for this address');
+            await snapshot(page, `method-again-${width}`);
+            await flatRate.click();
+            await expect(flatRate).toBeChecked();
+            await expect(paymentStep(page)).toBeVisible();
+        });
+
         test('a customer whose company is on credit hold lands on the cart, which takes the place of the checkout', async ({ page, request, backendUrl }) => {
             const answer = await request.post(`${backendUrl}/__test/customer/token`, { data: { email: DEMO_ACCOUNTS.creditHoldAdmin, impersonated: false } });
             const { token } = await answer.json() as { token: string };

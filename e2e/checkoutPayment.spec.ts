@@ -48,6 +48,24 @@ async function customerAtPayment(request: APIRequestContext, backendUrl: string,
     return { token, cartId };
 }
 
+/** A guest's cart ready for payment: onions, an address in Idaho, the flat rate; the page opens on it. */
+async function guestAtPayment(page: Page, request: APIRequestContext, backendUrl: string) {
+    const cartId = (await askBackend(request, backendUrl, 'mutation { createEmptyCart }')).data?.createEmptyCart as string;
+    const sku = (await askBackend(request, backendUrl, '{ products(search: "Yellow Onions", pageSize: 1) { items { sku } } }')).data?.products.items[0].sku;
+    await askBackend(request, backendUrl, `mutation($cartId: String!, $items: [CartItemInput!]!) {
+        addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }`, { cartId, items: [{ sku, quantity: 2 }] });
+    await askBackend(request, backendUrl, `mutation($cartId: String!) {
+        setGuestEmailOnCart(input: { cart_id: $cartId, email: "gail@example.com" }) { cart { id } }
+        setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: { firstname: "Gail", lastname: "Guest",
+            street: ["12 Elm St"], city: "Boise", region: "ID", postcode: "83702", country_code: "US", telephone: "208-555-0101" } }] }) { cart { id } }
+        setShippingMethodsOnCart(input: { cart_id: $cartId, shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } } }`, { cartId });
+    await page.addInitScript(([key, value]) => {
+        localStorage.setItem('cookie-notice', '1');
+        localStorage.setItem(key, value);
+    }, [`${PERSISTENCE}cartId`, JSON.stringify({ value: JSON.stringify(cartId) })]);
+    await page.goto('/checkout');
+}
+
 async function openSignedIn(page: Page, token: string, address: string) {
     await page.addInitScript(([key, value]) => {
         localStorage.setItem('cookie-notice', '1');
@@ -148,6 +166,25 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             expect(download.suggestedFilename()).toBe(`Tindra Distribution - ${orderNumber}.pdf`);
         });
 
+        test('a guest types the billing address in a form that fits the width', async ({ page, request, backendUrl }) => {
+            await guestAtPayment(page, request, backendUrl);
+            await choose(page, 'Check / Money order');
+            const firstName = paymentStep(page).getByRole('textbox', { name: 'First Name*' });
+            const lastName = paymentStep(page).getByRole('textbox', { name: 'Last Name*' });
+            const step = await paymentStep(page).boundingBox();
+            const first = await firstName.boundingBox();
+            const last = await lastName.boundingBox();
+            if (!step || !first || !last) throw new Error('the billing form is not laid out');
+            if (width < 960) {
+                // One column on a phone: each field takes the form's width, one under the other.
+                expect(first.width).toBeGreaterThan(step.width * 0.7);
+                expect(last.y).toBeGreaterThan(first.y + first.height);
+            } else {
+                expect(last.y).toBe(first.y);
+            }
+            await snapshot(page, `guest-billing-${width}`);
+        });
+
         test('bank transfer shows its instructions without their scripts; a purchase order needs its number', async ({ page, request, backendUrl }) => {
             const { token } = await customerAtPayment(request, backendUrl, `transfer-${width}`);
             // The backend's instructions as a hostile backend might send them.
@@ -190,7 +227,8 @@ for (const [method, shown] of [['Check / Money order', 'Check / Money Order'], [
     });
 }
 
-test('an expired card fails at placement and opens the payment step again', async ({ page, request, backendUrl }) => {
+for (const [width, height] of [[1280, 900], [390, 844]]) test(`an expired card fails at placement and opens the payment step again on the card, at ${width} px`, async ({ page, request, backendUrl }) => {
+    await page.setViewportSize({ width, height });
     const { token } = await customerAtPayment(request, backendUrl, 'expired');
     await openSignedIn(page, token, '/checkout');
     await choose(page, 'Credit Card');
@@ -202,9 +240,28 @@ test('an expired card fails at placement and opens the payment step again', asyn
     await expect(paymentStep(page).getByText('Visa ending in 0004')).toBeVisible();
     await page.getByRole('checkbox', { name: /I agree to the/ }).check();
     await page.getByRole('button', { name: 'Place Order' }).click();
-    await expect(page.getByText('Unable to place order: The card authorization has expired. Enter your card again.')).toBeVisible();
-    await expect(paymentStep(page).getByRole('radio', { name: 'Credit Card' })).toBeVisible();
+    const toast = page.getByText('Unable to place order: The card authorization has expired. Enter your card again.');
+    await expect(toast).toBeVisible();
+    // The card stays the method, its form ready for the card again, and the toast is read whole.
+    await expect(paymentStep(page).getByRole('radio', { name: 'Credit Card' })).toBeChecked();
+    await expect(paymentStep(page).getByLabel('Card Number')).toHaveValue('');
     await expect(reviewOrder(page)).toBeEnabled();
+    expect(await toast.evaluate(element => element.scrollWidth <= element.clientWidth)).toBe(true);
+    await snapshot(page, `card-expired-${width}`);
+});
+
+test('the Spanish store view words the shipping and payment methods and the bank instructions in Spanish', async ({ page, request, backendUrl }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const { token } = await customerAtPayment(request, backendUrl, 'spanish');
+    await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
+    await openSignedIn(page, token, '/checkout');
+    const step = page.getByRole('region', { name: '3 Datos de pago' });
+    await expect(step.getByRole('radio', { name: 'Transferencia bancaria' })).toBeChecked();
+    await expect(step.getByText(/Transfiera el total del pedido/)).toBeVisible();
+    await expect(step.getByRole('radio', { name: 'Tarjeta de crédito' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '2 Método de envío' }).getByRole('radio', { name: /Tarifa plana/ })).toBeChecked();
+    await expect(page.getByText('Bank Transfer Payment')).toHaveCount(0);
+    await snapshot(page, 'spanish-390');
 });
 
 test('a schedule that excludes every weekday keeps Place Order disabled', async ({ page, request, backendUrl }) => {

@@ -128,6 +128,19 @@ for (const width of [390, 1280]) {
             await expect(page).toHaveURL(/\/account\/dashboard$/);
         });
 
+        test('a buyer who is not the administrator is sent from the users and roles to the information', async ({ page, request, backendUrl }) => {
+            const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.restrictedBuyer);
+            for (const address of ['/company/users', '/company/roles']) {
+                await openSignedIn(page, token, address);
+                await expect(page).toHaveURL(/\/company\/information$/);
+                await expect(page.getByText('Company Credit')).toBeVisible();
+                await expect(page.getByRole('link', { name: 'Users', exact: true })).toHaveCount(0);
+                await expect(page.getByRole('link', { name: 'Roles and permissions', exact: true })).toHaveCount(0);
+                await expect(page.getByRole('button', { name: /^Add New (User|Role)$/ })).toHaveCount(0);
+            }
+            await snapshot(page, `company-buyer-${width}`);
+        });
+
         test('offline, the company area opens from what it has read', async ({ page, context, request, backendUrl }) => {
             await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/company/information');
             await expect(page.getByRole('heading', { name: 'Company Credit' })).toBeVisible();

@@ -42,7 +42,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     distDir: ['dist', { scope: 'worker', option: true }],
 
     servers: [async ({ distDir }, provide) => {
-        const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true, testControls: true });
+        // Every spec of a worker registers from the one loopback address, more often than one client would in an hour.
+        const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true, testControls: true, registrationLimit: { perAddress: 1000, windowMinutes: 60 } });
         const backendUrl = await listen(backend);
         const settings = readSettings({ ...process.env, ...OUTSIDE_SCRIPT_STAND_INS, RUN_MODE: 'production', BACKEND_ORIGIN: backendUrl, MEDIA_BACKEND_URL: undefined });
         const shell = await buildShellServer(settings, { distDir, publicDir: 'public' });

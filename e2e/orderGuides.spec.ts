@@ -162,15 +162,22 @@ for (const width of [1280, 390]) {
             expect(errors).toEqual([]);
         });
 
-        test('shows an empty guide and a guide it cannot find as empty', async ({ page, request, backendUrl }) => {
+        test('shows an empty guide as empty, and another customer\'s private guide or an unknown one as not found', async ({ page, request, backendUrl }) => {
             const customer = await guideCustomer(request, backendUrl);
+            const other = await request.post(`${backendUrl}/__test/customer/create`, { data: { email: `other-${Date.now()}-${width}@quinnscatering.example`, like: DEMO_ACCOUNTS.noCompany } });
+            const otherToken = ((await other.json()) as { token: string }).token;
+            const privateGuide = await backendGraphql(request, backendUrl, otherToken,
+                'mutation($name: String!) { createWishlist(name: $name, shared: "PRIVATE") { id } }', { name: 'Secret Menu' });
             await openGuide(page, customer.token, customer.emptyGuideId);
             await expect(page.getByRole('heading', { level: 1, name: 'Someday' })).toBeVisible();
             await expect(page.getByText('There are currently no items in this list Order Guide')).toBeVisible();
             await snapshot(page, `empty-${width}`);
-            await page.goto('/account/orderGuide/999999');
-            await expect(page.getByText('There are currently no items in this list Order Guide')).toBeVisible();
-            await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+            for (const id of [privateGuide.createWishlist.id as string, '999999']) {
+                await page.goto(`/account/orderGuide/${id}`);
+                await expect(page.getByRole('heading', { level: 1, name: 'Oops! Page Not Found' })).toBeVisible();
+                await expect(page.getByText('There are currently no items in this list Order Guide')).toHaveCount(0);
+                await expect(page.getByText('Secret Menu')).toHaveCount(0);
+            }
             await snapshot(page, `missing-${width}`);
         });
 

@@ -105,7 +105,7 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await page.locator('input[type="file"]').setInputFiles({
                 name: 'weekend.csv',
                 mimeType: 'text/csv',
-                buffer: Buffer.from('SKU,tags\nTD-10007,"prep, weekend"\n7301458-EA,\n')
+                buffer: Buffer.from('SKU,tags\nTD-10007,"prep, weekend"\n7301458-EA,\nNOPE-1,\n')
             });
             await expect(create.getByText('weekend.csv')).toBeVisible();
             await snapshot(page, `create-dialog-${width}`);
@@ -113,9 +113,12 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await create.getByRole('button', { name: 'Save' }).click();
             expect((await sent).postDataJSON().variables.wishlistItems).toEqual([
                 { parent_sku: 'TD', sku: 'TD-10007', quantity: 1, tags: [{ tag_code: 'prep' }, { tag_code: 'weekend' }] },
-                { parent_sku: '7301458', sku: '7301458-EA', quantity: 2 }
+                { parent_sku: '7301458', sku: '7301458-EA', quantity: 2 },
+                { parent_sku: 'NOPE', sku: 'NOPE-1', quantity: 3 }
             ]);
             await expect(page.getByText('Order guide successfully created.').first()).toBeVisible();
+            // The unknown product is named with its row, not dropped without a word.
+            await expect(page.getByText('Not added to the guide: Row 4, NOPE-1: Could not find a product with SKU "NOPE-1"')).toBeVisible();
             await expect(row(page, 'Weekend Prep')).toContainText('public');
             await expect(row(page, 'Weekend Prep').getByText('2', { exact: true })).toBeVisible();
             await snapshot(page, `list-${width}`);

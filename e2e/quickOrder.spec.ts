@@ -132,14 +132,20 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await page.locator('input[type=file]').setInputFiles({
                 name: 'order.csv',
                 mimeType: 'text/csv',
-                buffer: Buffer.from('\uFEFFSKU,Quantity\r\n7301458-EA,3\r\n"6029173-CS1", 2 \r\n7301458-XX,1\r\n\r\n')
+                buffer: Buffer.from('\uFEFFSKU,Quantity\r\n7301458-EA,3\r\n"6029173-CS1", 2 \r\n7301458-XX,1\r\n7301458-EA,100000\r\n\r\n')
             });
             await expect(page.getByText('order.csv', { exact: true })).toBeVisible();
             await page.screenshot({ path: `test-results/quick-order-file-${width}.png`, fullPage: true });
             await expectAccessible(page);
             await page.getByRole('button', { name: 'Add to cart from file' }).click();
             const dialog = page.getByRole('dialog', { name: 'List of products with incorrect SKU/quantity values:' });
-            await expect(dialog.getByText('Could not find a product with SKU "7301458-XX"')).toBeVisible();
+            // Each refusal names its product and its row in the file, the header being the first.
+            await expect(dialog.getByRole('paragraph')).toHaveText([
+                'Row 4, 7301458-XX: Could not find a product with SKU "7301458-XX"',
+                'Row 5, 7301458-EA: The requested qty is not available'
+            ]);
+            await dialog.evaluate(element => Promise.all(element.getAnimations({ subtree: true }).map(animation => animation.finished)));
+            await page.screenshot({ path: `test-results/quick-order-file-refused-${width}.png` });
             await expect(toast(page, /File to import order\.csv has incorrect SKU\/quantity values/)).toBeVisible();
             await page.keyboard.press('Escape');
             await expect(page.getByText('order.csv', { exact: true })).toHaveCount(0);

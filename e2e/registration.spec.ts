@@ -128,18 +128,28 @@ for (const width of [1280, 390]) {
             await expect(page).toHaveURL(/\/$/);
         });
 
-        test('a reCAPTCHA script that cannot load releases the form, and the backend refuses the request without a token', async ({ page, request, backendUrl }) => {
+        test('a reCAPTCHA script that cannot load holds the form, says so, and loads again on request', async ({ page, request, backendUrl }) => {
             await protectRegistration(request, backendUrl, true);
             await page.route(RECAPTCHA_SCRIPT, route => route.abort('connectionrefused'));
             await acceptCookiesBeforehand(page);
             await page.goto('/create-account');
-            await expect(page.getByText('The spam protection could not be loaded. You can still send the form.')).toBeVisible();
+            await expect(page.getByText('The spam protection could not be loaded, so the form cannot be sent now. What you entered is kept.')).toBeVisible();
             await fillBusinessForm(page);
-            const sent = registrationRequest(page);
-            await page.getByRole('button', { name: 'Create an Account' }).click();
-            expect((await sent).headers()['x-recaptcha']).toBeUndefined();
-            await expect(page.getByRole('alert')).toContainText('reCAPTCHA validation failed');
+            const create = page.getByRole('button', { name: 'Create an Account' });
+            // The backend would refuse the request without a token: nothing is sent.
+            await expect(create).toBeDisabled();
+            await page.getByRole('button', { name: 'Try again' }).scrollIntoViewIfNeeded();
             await snapshot(page, `recaptcha-failed-${width}`);
+
+            await page.unroute(RECAPTCHA_SCRIPT);
+            await serveReCaptchaStandIn(page, backendUrl);
+            await page.getByRole('button', { name: 'Try again' }).click();
+            await expect(page.getByText(/The spam protection could not be loaded/)).toBeHidden();
+            await expect(page.getByLabel('Company Name*', { exact: true })).toHaveValue('Lind Foods');
+            const sent = registrationRequest(page);
+            await create.click();
+            expect((await sent).headers()['x-recaptcha']).toBe('test-recaptcha-token.createAccount');
+            await expect(page.getByText(SUCCESS_TEXT)).toBeVisible();
         });
     });
 }

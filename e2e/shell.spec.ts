@@ -51,8 +51,9 @@ test.describe('what one request may ask, through the proxy', () => {
     test('abusive documents are refused with the limit they break', async ({ request }) => {
         for (const { name, query, variables, refusal } of ABUSIVE_REQUESTS) {
             const response = await request.post('/graphql', { data: { query, variables } });
-            const answer = await response.json() as { data: unknown; errors: { message: string }[] };
-            expect(answer.data, name).toBeNull();
+            const answer = await response.json() as { data: Record<string, unknown> | null; errors: { message: string }[] };
+            // Refused before a resolver ran, or by the field itself before it changed anything.
+            expect(Object.values(answer.data ?? {}).every(value => value === null), name).toBe(true);
             expect(answer.errors.map(error => error.message), name).toEqual([expect.stringMatching(refusal)]);
         }
     });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { buildShellServer, MAX_BODY_BYTES, MAX_HEADER_BYTES } from './app';
 import { readSettings, type RunMode } from './settings';
-import { renderShellPage } from './shellPage';
+import { contentSecurityPolicy, renderShellPage } from './shellPage';
 import { rawRequest } from './testing/rawRequest';
 
 // Requests go over a real socket with the path exactly as written (see rawRequest).
@@ -88,6 +88,7 @@ beforeAll(async () => {
         method: request.method,
         url: request.url,
         store: request.headers.store ?? null,
+        forwardedFor: request.headers['x-forwarded-for'] ?? null,
         body: request.body ?? null
     }));
     upstreamOrigin = await listen(upstream);
@@ -161,9 +162,15 @@ const TABLE: Row[] = [
     { path: '/maintenance.png', rule: 'build', type: 'image/png', cache: ['no-cache', NO_CACHE] }
 ];
 
+const SCRIPT_ORIGINS = 'https://www.google-analytics.com https://www.googletagmanager.com https://www.google.com https://maps.googleapis.com '
+    + 'https://www.gstatic.com https://js.braintreegateway.com https://assets.braintreegateway.com';
+const PAYMENT_API_HOSTS = 'https://api.braintreegateway.com https://api.sandbox.braintreegateway.com '
+    + 'https://client-analytics.braintreegateway.com https://client-analytics.sandbox.braintreegateway.com https://*.braintree-api.com';
+
 function expectedPolicy(): string {
     return [
-        `script-src http: https: ${upstreamOrigin}`,
+        `script-src 'self' ${upstreamOrigin} ${SCRIPT_ORIGINS}`,
+        `connect-src 'self' ${upstreamOrigin} ${SCRIPT_ORIGINS} ${PAYMENT_API_HOSTS}`,
         `style-src 'self' blob: https: 'unsafe-inline' ${upstreamOrigin}`,
         'img-src data: http: https:',
         "object-src 'none'",
@@ -338,6 +345,13 @@ describe('forwarding to the backend', () => {
         expect(JSON.parse(response.body.toString())).toMatchObject({ method: 'POST', body });
     });
 
+    it("names the client's own address to the backend, never the one it claims", async () => {
+        const response = await rawRequest(shellOrigin('production'), '/graphql?query=%7BstoreConfig%7Bstore_code%7D%7D', {
+            headers: { 'x-forwarded-for': '203.0.113.9' }
+        });
+        expect(JSON.parse(response.body.toString())).toMatchObject({ forwardedFor: '127.0.0.1' });
+    });
+
     it('marks a forwarded GET answer nosniff', async () => {
         const response = await rawRequest(shellOrigin('production'), '/graphql?query=%7BstoreConfig%7Bstore_code%7D%7D');
         expect(response.headers['x-content-type-options']).toBe('nosniff');
@@ -486,6 +500,22 @@ describe('the outside scripts of content', () => {
         const html = renderShellPage(readFileSync('index.html', 'utf8'), settings);
         expect(html).toContain('<meta name="content-scripts" data-maps="/test-stubs/maps.js" data-reviews="" '
             + 'data-popup="https://popups.example.com/a&quot;b/{id}.js" data-origins="https://widgets.example.com https://cdn.example.org">');
+    });
+
+    it('are the only outside scripts the policy admits, with the payment API hosts to connect to', () => {
+        const policy = contentSecurityPolicy(readSettings({
+            BACKEND_ORIGIN: 'https://shop.example.com',
+            MAPS_SCRIPT_URL: '/test-stubs/maps.js',
+            REVIEWS_SCRIPT_URL: 'https://reviews.example.net/widget.js',
+            POPUP_SCRIPT_URL: 'https://popups.example.com/{id}.js',
+            CONTENT_SCRIPT_ORIGINS: 'https://widgets.example.com',
+            VITE_RECAPTCHA_ORIGIN: 'https://www.recaptcha.net',
+            CSP_SCRIPT_HOSTS: 'https://static.example.org',
+            CSP_PAYMENT_API_HOSTS: 'https://api.gateway.example'
+        }));
+        const scripts = "'self' https://shop.example.com https://www.google-analytics.com https://www.googletagmanager.com https://www.recaptcha.net "
+            + 'https://reviews.example.net https://popups.example.com https://widgets.example.com https://static.example.org';
+        expect(policy.split('; ').slice(0, 2)).toEqual([`script-src ${scripts}`, `connect-src ${scripts} https://api.gateway.example`]);
     });
 
     it('have their stand-ins served only under the test setting', async () => {

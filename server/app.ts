@@ -103,9 +103,10 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                 replyOptions: {
                     onResponse: sendProxiedAnswer,
                     // Node has already answered "100 Continue" and read the body; the forwarding client refuses the header.
-                    rewriteRequestHeaders: (_request, headers) => {
+                    // The backend limits sign-ins per client address: it gets the one that connected here, never one the client claims.
+                    rewriteRequestHeaders: (request, headers) => {
                         const { expect: _expect, ...forwarded } = headers;
-                        return forwarded;
+                        return { ...forwarded, 'x-forwarded-for': request.ip };
                     }
                 },
                 ...(backendCa ? { undici: { connect: { ca: backendCa } } } : {})

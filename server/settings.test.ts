@@ -14,7 +14,13 @@ describe('readSettings', () => {
                 fontHost: 'https://fonts.gstatic.com',
                 paymentHost: 'https://assets.braintreegateway.com',
                 frameDomains: ['google.com'],
-                videoHosts: ['https://www.youtube.com', 'https://www.youtube-nocookie.com', 'https://player.vimeo.com']
+                videoHosts: ['https://www.youtube.com', 'https://www.youtube-nocookie.com', 'https://player.vimeo.com'],
+                serviceOrigins: ['https://www.google-analytics.com', 'https://www.googletagmanager.com', 'https://www.google.com'],
+                scriptHosts: ['https://www.gstatic.com', 'https://js.braintreegateway.com', 'https://assets.braintreegateway.com'],
+                paymentApiHosts: [
+                    'https://api.braintreegateway.com', 'https://api.sandbox.braintreegateway.com', 'https://client-analytics.braintreegateway.com',
+                    'https://client-analytics.sandbox.braintreegateway.com', 'https://*.braintree-api.com'
+                ]
             },
             contentScripts: {
                 mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
@@ -29,7 +35,8 @@ describe('readSettings', () => {
     it('takes an empty setting for an unset one', () => {
         const empty = Object.fromEntries(
             ['SHELL_PORT', 'SHELL_HOST', 'RUN_MODE', 'BACKEND_ORIGIN', 'BACKEND_CA_FILE', 'MEDIA_BACKEND_URL', 'CSP_FONT_HOST', 'CSP_PAYMENT_HOST', 'CSP_FRAME_DOMAINS', 'CSP_VIDEO_HOSTS',
-                'MAPS_SCRIPT_URL', 'REVIEWS_SCRIPT_URL', 'POPUP_SCRIPT_URL', 'CONTENT_SCRIPT_ORIGINS', 'SHELL_TEST_STUBS']
+                'MAPS_SCRIPT_URL', 'REVIEWS_SCRIPT_URL', 'POPUP_SCRIPT_URL', 'CONTENT_SCRIPT_ORIGINS', 'SHELL_TEST_STUBS',
+                'VITE_ANALYTICS_ORIGIN', 'VITE_TAG_MANAGER_ORIGIN', 'VITE_RECAPTCHA_ORIGIN', 'CSP_SCRIPT_HOSTS', 'CSP_PAYMENT_API_HOSTS']
                 .map((name, index) => [name, index % 2 ? '' : ' '])
         );
         expect(readSettings(empty)).toEqual(readSettings({}));

@@ -12,6 +12,15 @@ export interface CspHosts {
     frameDomains: string[];
     /** Video hosts admitted by frame-src. */
     videoHosts: string[];
+    /**
+     * Origins of the outside scripts the app is built to load: analytics, tag manager, reCAPTCHA
+     * (the same settings the build reads, so one environment serves both).
+     */
+    serviceOrigins: string[];
+    /** Further hosts those services load scripts from (reCAPTCHA's static files, the card gateway's scripts). */
+    scriptHosts: string[];
+    /** The card gateway's API hosts, which its drop-in calls from the page; admitted by connect-src. */
+    paymentApiHosts: string[];
 }
 
 /** Outside scripts that content may ask for; the shell page hands them to the app. */
@@ -53,7 +62,13 @@ export const DEFAULTS = {
     CSP_PAYMENT_HOST: 'https://assets.braintreegateway.com',
     CSP_FRAME_DOMAINS: 'google.com',
     CSP_VIDEO_HOSTS: 'https://www.youtube.com https://www.youtube-nocookie.com https://player.vimeo.com',
-    MAPS_SCRIPT_URL: 'https://maps.googleapis.com/maps/api/js'
+    MAPS_SCRIPT_URL: 'https://maps.googleapis.com/maps/api/js',
+    VITE_ANALYTICS_ORIGIN: 'https://www.google-analytics.com',
+    VITE_TAG_MANAGER_ORIGIN: 'https://www.googletagmanager.com',
+    VITE_RECAPTCHA_ORIGIN: 'https://www.google.com',
+    CSP_SCRIPT_HOSTS: 'https://www.gstatic.com https://js.braintreegateway.com https://assets.braintreegateway.com',
+    CSP_PAYMENT_API_HOSTS: 'https://api.braintreegateway.com https://api.sandbox.braintreegateway.com '
+        + 'https://client-analytics.braintreegateway.com https://client-analytics.sandbox.braintreegateway.com https://*.braintree-api.com'
 } as const;
 
 function read(env: Environment, name: keyof typeof DEFAULTS): string {
@@ -136,7 +151,10 @@ export function readSettings(env: Environment): ShellSettings {
             fontHost: read(env, 'CSP_FONT_HOST'),
             paymentHost: read(env, 'CSP_PAYMENT_HOST'),
             frameDomains: readHosts(env, 'CSP_FRAME_DOMAINS'),
-            videoHosts: readHosts(env, 'CSP_VIDEO_HOSTS')
+            videoHosts: readHosts(env, 'CSP_VIDEO_HOSTS'),
+            serviceOrigins: (['VITE_ANALYTICS_ORIGIN', 'VITE_TAG_MANAGER_ORIGIN', 'VITE_RECAPTCHA_ORIGIN'] as const).map(name => read(env, name)),
+            scriptHosts: readHosts(env, 'CSP_SCRIPT_HOSTS'),
+            paymentApiHosts: readHosts(env, 'CSP_PAYMENT_API_HOSTS')
         },
         contentScripts: readContentScripts(env),
         testStubs: readFlag(env, 'SHELL_TEST_STUBS')

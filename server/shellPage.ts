@@ -30,10 +30,24 @@ export function renderShellPage(template: string, settings: ShellSettings): stri
             `${before}${escapeAttribute(settings.backendOrigin)}${after}`);
 }
 
+/** The origin of an outside script's address; none for a path of the storefront, which 'self' admits. */
+function originOf(address: string | undefined): string[] {
+    return address && URL.canParse(address) ? [new URL(address).origin] : [];
+}
+
 export function contentSecurityPolicy(settings: ShellSettings): string {
-    const { backendOrigin, csp } = settings;
+    const { backendOrigin, csp, contentScripts } = settings;
+    const scriptOrigins = [...new Set([
+        ...csp.serviceOrigins,
+        ...originOf(contentScripts.mapsScriptUrl),
+        ...originOf(contentScripts.reviewsScriptUrl),
+        ...originOf(contentScripts.popupScriptUrl?.replace('{id}', 'id')),
+        ...contentScripts.scriptOrigins,
+        ...csp.scriptHosts
+    ])];
     const directives: [string, string[]][] = [
-        ['script-src', ['http:', 'https:', backendOrigin]],
+        ['script-src', ["'self'", backendOrigin, ...scriptOrigins]],
+        ['connect-src', ["'self'", backendOrigin, ...scriptOrigins, ...csp.paymentApiHosts]],
         ['style-src', ["'self'", 'blob:', 'https:', "'unsafe-inline'", backendOrigin]],
         ['img-src', ['data:', 'http:', 'https:']],
         ['object-src', ["'none'"]],

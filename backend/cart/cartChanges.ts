@@ -10,6 +10,7 @@ import {
 } from './cartRepository';
 import { isGiftLine, optionsKey, toCartLine, type CartLine } from './cartLines';
 import { findGiftRule, giftSkusOf, ruleConditionHolds, unearnedGiftLines } from './gifts';
+import { BOUND_MESSAGES, type InputBounds } from '../inputBounds';
 
 export interface CartItemInput {
     sku: string;
@@ -124,7 +125,14 @@ function addGift(db: Db, cart: CartRow, storeCode: string, input: CartItemInput,
  * Adds each input as its own line or onto the line of the same product and options.
  * A refused input becomes a user error and the others still go in, as with the commerce backend.
  */
-export function addProducts(db: Db, cart: CartRow, storeCode: string, inputs: readonly CartItemInput[]): {
+/** A line the cart has no room for, or a quantity over the largest one; `lines` is null when the line is already there. */
+function boundsRefusal(lines: number | null, quantity: number, bounds: InputBounds): CartUserError | null {
+    if (lines !== null && lines >= bounds.maxCartLines) return { code: 'INVALID_PARAMETER_VALUE', message: BOUND_MESSAGES.cartFull(bounds.maxCartLines) };
+    if (quantity > bounds.maxQuantity) return { code: 'INVALID_PARAMETER_VALUE', message: BOUND_MESSAGES.quantity('quantity', bounds.maxQuantity) };
+    return null;
+}
+
+export function addProducts(db: Db, cart: CartRow, storeCode: string, inputs: readonly CartItemInput[], bounds: InputBounds): {
     userErrors: CartUserError[];
     touched: TouchedLines;
 } {
@@ -146,9 +154,10 @@ export function addProducts(db: Db, cart: CartRow, storeCode: string, inputs: re
             else touched.push(gift);
             continue;
         }
-        const existing = listCartItems(db, cart.id).find(item => samePurchase(item, purchase));
+        const lines = listCartItems(db, cart.id);
+        const existing = lines.find(item => samePurchase(item, purchase));
         const quantity = (existing?.quantity ?? 0) + input.quantity;
-        const refusal = stockRefusal(purchase.product, quantity);
+        const refusal = stockRefusal(purchase.product, quantity) ?? boundsRefusal(existing ? null : lines.length, quantity, bounds);
         if (refusal) {
             userErrors.push(refusal);
             continue;

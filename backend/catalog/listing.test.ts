@@ -319,10 +319,11 @@ describe('search', () => {
         }
     });
 
+    // 10 000 characters is the longest text a request may carry.
     it.each([
-        ['a search', { search: `roma ${'tomatoes'.repeat(12_500)}` }],
-        ['a name filter', { filter: { name: { match: `roma ${'x'.repeat(100_000)}` } } }]
-    ])('answers %s of 100 000 characters with no match, not a failure', async (_case, variables) => {
+        ['a search', { search: `roma ${'tomatoes'.repeat(1_249)}` }],
+        ['a name filter', { filter: { name: { match: `roma ${'x'.repeat(9_995)}` } } }]
+    ])('answers %s of 10 000 characters with no match, not a failure', async (_case, variables) => {
         const answer = await query<Listing>(LISTING, { ...variables, pageSize: 5 });
         expect(answer.errors).toBeUndefined();
         expect(answer.data?.products.total_count).toBe(0);

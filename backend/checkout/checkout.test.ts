@@ -39,9 +39,11 @@ const PLACE = `mutation placeOrder($cartId: String!, $comment: String) {
     placeOrder(input: { cart_id: $cartId, comment: $comment }) { order { order_number } }
 }`;
 
+// A Monday, 06:00 at the store (UTC-6), before its 14:00 cut-off.
+let now = new Date('2026-03-02T12:00:00.000Z');
 let backend: TestBackend;
 beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startTestBackend({ clock: () => now });
 });
 afterAll(() => backend.close());
 
@@ -60,6 +62,33 @@ async function cartWithLine(token: string): Promise<string> {
 }
 
 describe('checkout', () => {
+    it('words the methods as the store view does: Spanish titles and bank instructions in "es", the defaults elsewhere', async () => {
+        const token = await signIn(backend.app, DEMO_ACCOUNTS.hiddenPrices);
+        const cartId = await cartWithLine(token);
+        const METHODS = `query($cartId: String!) { cart(cart_id: $cartId) { id available_payment_methods { code title instructions }
+            shipping_addresses { available_shipping_methods { carrier_code carrier_title method_title } } } }`;
+        await graphql(backend.app, SET_SHIPPING, { cartId, address: ADDRESS }, { token });
+        const methodsIn = async (store: string) => {
+            const cart = (await graphql<{ cart: {
+                available_payment_methods: { code: string; title: string; instructions: string | null }[];
+                shipping_addresses: { available_shipping_methods: { carrier_code: string; carrier_title: string; method_title: string }[] }[];
+            } }>(backend.app, METHODS, { cartId }, { token, store })).data?.cart;
+            return {
+                shipping: Object.fromEntries(cart?.shipping_addresses[0].available_shipping_methods.map(method => [method.carrier_code, method.carrier_title]) ?? []),
+                payment: Object.fromEntries(cart?.available_payment_methods.map(method => [method.code, method.title]) ?? []),
+                bank: cart?.available_payment_methods.find(method => method.code === 'banktransfer')?.instructions
+            };
+        };
+        const spanish = await methodsIn('es');
+        expect(spanish.shipping).toMatchObject({ flatrate: 'Tarifa plana', express: 'Urgente', instore: 'Recogida en almacén' });
+        expect(spanish.payment).toMatchObject({ banktransfer: 'Transferencia bancaria', checkmo: 'Cheque / giro postal', braintree: 'Tarjeta de crédito' });
+        expect(spanish.bank).toContain('Transfiera el total del pedido');
+        const english = await methodsIn('default');
+        expect(english.shipping).toMatchObject({ flatrate: 'Flat Rate', express: 'Express' });
+        expect(english.payment).toMatchObject({ banktransfer: 'Bank Transfer Payment', checkmo: 'Check / Money order' });
+        expect(english.bank).toContain('Transfer the order total');
+    });
+
     it('takes a cart from addresses to a placed order, after which the cart is gone', async () => {
         const token = await signIn(backend.app, DEMO_ACCOUNTS.noCompany);
         const cartId = await cartWithLine(token);
@@ -176,6 +205,30 @@ describe('checkout', () => {
         const cartId = await cartWithLine(token);
         const answer = await graphql(backend.app, document, { cartId, cart_id: cartId, ...variables }, { token });
         expect(messagesOf(answer)).toEqual([message]);
+    });
+
+    it.each([
+        ['a past date', '2026-03-02T12:00:00.000Z', '2020-1-1', 'The delivery date "2020-1-1" is too early: the first day that can be booked is 2026-3-3.'],
+        ['today', '2026-03-02T12:00:00.000Z', '2026-3-2', 'The delivery date "2026-3-2" is too early: the first day that can be booked is 2026-3-3.'],
+        ['tomorrow before the cut-off', '2026-03-02T19:59:00.000Z', '2026-3-3', null],
+        ['tomorrow once the cut-off has passed', '2026-03-02T20:01:00.000Z', '2026-3-3',
+            'The delivery date "2026-3-3" is too early: the first day that can be booked is 2026-3-4.'],
+        ['the day after, past the cut-off', '2026-03-02T20:01:00.000Z', '2026-3-4', null],
+        // Late in the evening at the store is already the next day in UTC; the store's day counts.
+        ['tomorrow by the store\'s clock, the day after in UTC', '2026-03-03T03:00:00.000Z', '2026-3-3',
+            'The delivery date "2026-3-3" is too early: the first day that can be booked is 2026-3-4.'],
+        ['the last day of the 14 weeks', '2026-03-02T12:00:00.000Z', '2026-6-8', null],
+        ['the day after the last', '2026-03-02T12:00:00.000Z', '2026-6-9', 'The delivery date "2026-6-9" is too late: the last day that can be booked is 2026-6-8.']
+    ])('keeps the delivery date within the schedule: %s', async (_case, time, date, refusal) => {
+        const token = await signIn(backend.app, DEMO_ACCOUNTS.twoCompanies);
+        const cartId = await cartWithLine(token);
+        now = new Date(time);
+        try {
+            const answer = await graphql(backend.app, SET_DATE, { cart_id: cartId, delivery_date: date }, { token });
+            expect(answer.errors?.[0].message ?? null).toBe(refusal);
+        } finally {
+            now = new Date('2026-03-02T12:00:00.000Z');
+        }
     });
 
     it('gives the delivery schedule', async () => {

@@ -66,8 +66,23 @@ const statements = preparedFor(db => ({
     anyPaymentMethod: db.prepare('SELECT code, title, instructions FROM payment_methods WHERE code = ?'),
     setPurchaseOrder: db.prepare(`INSERT INTO cart_purchase_orders (cart_id, name, content) VALUES (?, ?, ?)
         ON CONFLICT (cart_id) DO UPDATE SET name = excluded.name, content = excluded.content`),
-    schedule: db.prepare('SELECT active_weeks, cut_off_time, excluded_holidays, excluded_weekdays FROM delivery_schedule WHERE id = 1')
+    schedule: db.prepare('SELECT active_weeks, cut_off_time, excluded_holidays, excluded_weekdays FROM delivery_schedule WHERE id = 1'),
+    shippingTexts: db.prepare('SELECT carrier_title, method_title FROM shipping_method_texts WHERE carrier_code = ? AND method_code = ? AND store_code = ?'),
+    paymentTexts: db.prepare('SELECT title, instructions FROM payment_method_texts WHERE code = ? AND store_code = ?')
 }));
+
+/** A shipping method as the store view words it: its own titles where the view has them. */
+export function shippingMethodInView<T extends ShippingMethodRow>(db: Db, method: T, storeCode: string): T {
+    const texts = statements(db).shippingTexts.get(method.carrier_code, method.method_code, storeCode) as
+        Pick<ShippingMethodRow, 'carrier_title' | 'method_title'> | undefined;
+    return texts ? { ...method, ...texts } : method;
+}
+
+/** A payment method as the store view words it: its own title and instructions where the view has them. */
+export function paymentMethodInView<T extends PaymentMethodRow>(db: Db, method: T, storeCode: string): T {
+    const texts = statements(db).paymentTexts.get(method.code, storeCode) as Pick<PaymentMethodRow, 'title' | 'instructions'> | undefined;
+    return texts ? { ...method, ...texts } : method;
+}
 
 export function findCartAddress(db: Db, cartId: number, type: AddressType): CartAddressRow | undefined {
     return statements(db).address.get(cartId, type) as CartAddressRow | undefined;

@@ -23,3 +23,35 @@ export function checkDeliveryDay(date: string, schedule: { weekdays: string[]; h
         throw inputError(`The delivery date "${date}" is not a delivery day.`);
     }
 }
+
+export interface DeliveryWindow {
+    activeWeeks: number;
+    /** The store's hour after which tomorrow can no longer be booked. */
+    cutOffHour: number;
+    /** Hours the store's clock is ahead of UTC. */
+    timezoneOffset: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const dayText = (date: Date) => `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}-${date.getUTCDate()}`;
+
+/**
+ * Refuses a date outside what the checkout offers, by the store's clock: tomorrow at the earliest
+ * (the day after once the cut-off hour has passed), `activeWeeks` from today at the latest.
+ */
+export function checkDeliveryWindow(date: string, window: DeliveryWindow, now: Date): void {
+    const storeNow = new Date(now.getTime() + window.timezoneOffset * 60 * 60 * 1000);
+    const today = Date.UTC(storeNow.getUTCFullYear(), storeNow.getUTCMonth(), storeNow.getUTCDate());
+    const storeHour = (storeNow.getTime() - today) / (60 * 60 * 1000);
+    const earliest = new Date(today + (storeHour > window.cutOffHour ? 2 : 1) * DAY_MS);
+    const [year, month, day] = date.split('-').map(Number);
+    const asked = Date.UTC(year, month - 1, day);
+    if (asked < earliest.getTime()) {
+        throw inputError(`The delivery date "${date}" is too early: the first day that can be booked is ${dayText(earliest)}.`);
+    }
+    const latest = new Date(today + 7 * window.activeWeeks * DAY_MS);
+    if (window.activeWeeks > 0 && asked > latest.getTime()) {
+        throw inputError(`The delivery date "${date}" is too late: the last day that can be booked is ${dayText(latest)}.`);
+    }
+}

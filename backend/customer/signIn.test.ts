@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../seed/config';
 import { graphql, signIn, testControl } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
 import { SIGN_IN_REFUSED } from '../resolvers/customer';
+import { RECAPTCHA_REFUSED, testTokenFor } from '../registration/recaptcha';
 
 const SIGN_IN = `mutation SignIn($email: String!, $password: String!) {
     generateCustomerToken(email: $email, password: $password) { token }
@@ -84,73 +85,123 @@ describe('customer without a valid token', () => {
 
 // Every attempt hashes its password with scrypt, a dozen of them in a test: slow on a busy machine.
 describe('sign-in throttle', { timeout: 30_000 }, () => {
-    const MINUTE = 60_000;
+    const SECOND = 1000;
+    const MINUTE = 60 * SECOND;
+    const throttle = { freeFailures: 3, backoffSeconds: 2, maxBackoffMinutes: 15, addressMaxFailures: 12, accountProofFailures: 20, windowMinutes: 15 };
     let throttled: TestBackend;
     let time = Date.parse('2025-03-03T08:00:00.000Z');
+    let attacker = 0;
+    // Each test's attacker comes from an address of its own.
+    const nextAttacker = () => `198.51.100.${attacker += 1}`;
+    const OWNER = '192.0.2.10';
+
+    const setReCaptcha = (on: boolean) => testControl(throttled.app, 'recaptcha', on ? { forms: ['CUSTOMER_CREATE'] } : {});
 
     beforeAll(async () => {
-        throttled = await startTestBackend({ clock: () => new Date(time), signInThrottle: { maxFailures: 5, lockMinutes: 10 } });
+        throttled = await startTestBackend({ clock: () => new Date(time), signInThrottle: throttle });
     });
     afterAll(() => throttled.close());
 
-    async function attempt(email: string, password: string): Promise<'signed in' | 'refused'> {
-        const answer = await graphql(throttled.app, SIGN_IN, { email, password });
+    async function attempt(email: string, password: string, clientAddress: string, recaptcha?: string): Promise<string> {
+        const answer = await graphql(throttled.app, SIGN_IN, { email, password }, { clientAddress, recaptcha });
         if (answer.data?.generateCustomerToken?.token) return 'signed in';
-        expect(answer.errors?.map(error => error.message)).toEqual([SIGN_IN_REFUSED]);
+        const messages = answer.errors?.map(error => error.message);
+        if (messages?.[0] === RECAPTCHA_REFUSED) return 'needs proof';
+        expect(messages).toEqual([SIGN_IN_REFUSED]);
         return 'refused';
     }
 
-    async function fail(email: string, times: number): Promise<void> {
-        for (let guess = 0; guess < times; guess += 1) expect(await attempt(email, `wrong-${guess}`)).toBe('refused');
+    /** Wrong guesses, each sent once the pair's wait is over. */
+    async function fail(email: string, times: number, clientAddress: string): Promise<void> {
+        for (let guess = 0; guess < times; guess += 1) {
+            time += 15 * MINUTE - 1;
+            expect(await attempt(email, `wrong-${guess}`, clientAddress)).toBe('refused');
+        }
     }
 
-    it('refuses the right password after 5 failures, with the same message, until the lock ends', async () => {
+    it('makes a pair of account and address wait twice as long after each failure past the free ones', async () => {
         const email = DEMO_ACCOUNTS.companyAdmin;
-        await fail(email, 5);
-        expect(await attempt(email, DEMO_PASSWORD)).toBe('refused');
-        time += 10 * MINUTE - 1;
-        expect(await attempt(email, DEMO_PASSWORD)).toBe('refused');
-        time += 1;
-        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+        const address = nextAttacker();
+        for (let guess = 0; guess < 3; guess += 1) expect(await attempt(email, `wrong-${guess}`, address)).toBe('refused');
+        for (const wait of [2, 4, 8]) {
+            time += wait * SECOND - 1;
+            // Inside the wait even the right password is refused from this address, and the try does not count.
+            expect(await attempt(email, DEMO_PASSWORD, address)).toBe('refused');
+            time += 1;
+            expect(await attempt(email, `wrong-${wait}`, address)).toBe('refused');
+        }
+        time += 16 * SECOND;
+        expect(await attempt(email, DEMO_PASSWORD, address)).toBe('signed in');
     });
 
-    it('counts failures together only within 10 minutes', async () => {
+    it("lets the owner sign in from their own address while an attacker's pair waits", async () => {
         const email = DEMO_ACCOUNTS.restrictedBuyer;
-        await fail(email, 4);
-        time += 10 * MINUTE;
-        await fail(email, 4);
-        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+        const address = nextAttacker();
+        for (let guess = 0; guess < 8; guess += 1) await attempt(email, `wrong-${guess}`, address);
+        expect(await attempt(email, DEMO_PASSWORD, address)).toBe('refused');
+        expect(await attempt(email, DEMO_PASSWORD, OWNER)).toBe('signed in');
     });
 
-    it('forgets the failures once the account signs in', async () => {
+    it('refuses one address trying one password across many accounts, and only that address', async () => {
+        const address = nextAttacker();
+        const accounts = [...Object.values(DEMO_ACCOUNTS), ...Array.from({ length: 5 }, (_, index) => `nobody${index}@example.com`)];
+        for (const email of accounts) expect(await attempt(email, 'Summer2025!', address)).toBe('refused');
+        const [first, second] = accounts;
+        expect(await attempt(first, DEMO_PASSWORD, address)).toBe('refused');
+        expect(await attempt(second, DEMO_PASSWORD, OWNER)).toBe('signed in');
+        time += 15 * MINUTE + 1;
+        expect(await attempt(first, DEMO_PASSWORD, address)).toBe('signed in');
+    });
+
+    it('asks an account failed from many addresses for a reCAPTCHA proof, not refusing the right password', async () => {
         const email = DEMO_ACCOUNTS.noCompany;
-        await fail(email, 4);
-        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
-        await fail(email, 4);
-        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+        for (let round = 0; round < 10; round += 1) {
+            const address = nextAttacker();
+            for (let guess = 0; guess < 2; guess += 1) await attempt(email, `wrong-${round}-${guess}`, address);
+        }
+        // Without reCAPTCHA set up, the right password is all it takes.
+        expect(await attempt(email, DEMO_PASSWORD, OWNER)).toBe('signed in');
+        for (let round = 0; round < 10; round += 1) {
+            const address = nextAttacker();
+            for (let guess = 0; guess < 2; guess += 1) await attempt(email, `wrong-${round}-${guess}`, address);
+        }
+        await setReCaptcha(true);
+        try {
+            expect(await attempt(email, 'wrong', OWNER)).toBe('needs proof');
+            expect(await attempt(email, DEMO_PASSWORD, OWNER)).toBe('needs proof');
+            expect(await attempt(email, DEMO_PASSWORD, OWNER, testTokenFor('signIn'))).toBe('signed in');
+        } finally {
+            await setReCaptcha(false);
+        }
+    });
+
+    it('forgets the failures of an account once it signs in, and forgets a pair after the window', async () => {
+        const email = DEMO_ACCOUNTS.hiddenPrices;
+        const address = nextAttacker();
+        await fail(email, 2, address);
+        expect(await attempt(email, DEMO_PASSWORD, address)).toBe('signed in');
+        for (let guess = 0; guess < 5; guess += 1) await attempt(email, `wrong-${guess}`, address);
+        time += 15 * MINUTE + 1;
+        expect(await attempt(email, DEMO_PASSWORD, address)).toBe('signed in');
     });
 
     it('counts guesses sent side by side before any of them is checked', async () => {
-        const email = DEMO_ACCOUNTS.hiddenPrices;
-        const passwords = [...Array.from({ length: 11 }, (_, guess) => `wrong-${guess}`), DEMO_PASSWORD];
-        const answers = await Promise.all(passwords.map(password => attempt(email, password)));
-        expect(answers).toEqual(passwords.map(() => 'refused'));
-    });
-
-    it('locks one account, not the others', async () => {
-        await fail(DEMO_ACCOUNTS.twoCompanies, 5);
-        expect(await attempt(DEMO_ACCOUNTS.twoCompanies, DEMO_PASSWORD)).toBe('refused');
-        expect(await attempt(DEMO_ACCOUNTS.serviceStaff, DEMO_PASSWORD)).toBe('signed in');
+        const email = DEMO_ACCOUNTS.twoCompanies;
+        const address = nextAttacker();
+        const passwords = [...Array.from({ length: 6 }, (_, guess) => `wrong-${guess}`), DEMO_PASSWORD];
+        await Promise.all(passwords.map(password => attempt(email, password, address)));
+        expect(await attempt(email, DEMO_PASSWORD, address)).toBe('refused');
     });
 
     it('takes one sign-in per request', async () => {
         const email = DEMO_ACCOUNTS.creditHoldAdmin;
+        const address = nextAttacker();
         const guesses = Array.from({ length: 3 }, (_, guess) => `g${guess}: generateCustomerToken(email: "${email}", password: "wrong-${guess}") { token }`);
         for (let request = 0; request < 3; request += 1) {
-            const answer = await graphql(throttled.app, `mutation { ${guesses.join(' ')} }`);
+            const answer = await graphql(throttled.app, `mutation { ${guesses.join(' ')} }`, {}, { clientAddress: address });
             expect(answer).toEqual({ data: null, errors: [{ message: 'Max generateCustomerToken fields per request should be 1 but got 3.' }] });
         }
-        // Nine guesses were refused before any was tried, so none counts against the account.
-        expect(await attempt(email, DEMO_PASSWORD)).toBe('signed in');
+        // Nine guesses were refused before any was tried, so none counts against the pair.
+        expect(await attempt(email, DEMO_PASSWORD, address)).toBe('signed in');
     });
 });

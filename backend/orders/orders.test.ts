@@ -38,7 +38,8 @@ interface OrdersAnswer {
 
 let backend: TestBackend;
 beforeAll(async () => {
-    backend = await startTestBackend();
+    // Early March 2026, so that the delivery date the orders are placed with lies within the schedule.
+    backend = await startTestBackend({ clock: () => new Date('2026-03-02T12:00:00.000Z') });
 });
 afterAll(() => backend.close());
 

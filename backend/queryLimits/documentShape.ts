@@ -1,10 +1,7 @@
 import { Kind, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 
-/** What one operation asks for, counted as if every fragment were written out where it is spread. */
+/** The root fields of one operation, counted as if every fragment were written out where it is spread. */
 export interface OperationShape {
-    /** Nesting of fields; `{ a { b } }` is 2. */
-    depth: number;
-    aliases: number;
     rootFields: number;
     /** How often each root field is asked for. */
     rootFieldTimes: ReadonlyMap<string, number>;
@@ -16,17 +13,10 @@ export interface DocumentShape {
     hasFragmentCycle: boolean;
 }
 
-interface Nesting {
-    depth: number;
-    aliases: number;
-}
-
 interface Root {
     fields: number;
     times: Map<string, number>;
 }
-
-const FLAT: Nesting = { depth: 0, aliases: 0 };
 
 function addTimes(into: Map<string, number>, name: string, times: number): void {
     into.set(name, (into.get(name) ?? 0) + times);
@@ -36,10 +26,9 @@ function addTimes(into: Map<string, number>, name: string, times: number): void 
  * Counts through fragments without writing them out: each fragment is measured once and its
  * figures reused, so fragments that spread each other many times cost no time here.
  */
-class ShapeCounter {
+class RootCounter {
     hasFragmentCycle = false;
     private readonly fragments = new Map<string, FragmentDefinitionNode>();
-    private readonly nestings = new Map<string, Nesting>();
     private readonly roots = new Map<string, Root>();
     private readonly open = new Set<string>();
 
@@ -47,25 +36,6 @@ class ShapeCounter {
         for (const definition of document.definitions) {
             if (definition.kind === Kind.FRAGMENT_DEFINITION) this.fragments.set(definition.name.value, definition);
         }
-    }
-
-    nesting(set: SelectionSetNode): Nesting {
-        let depth = 0;
-        let aliases = 0;
-        for (const selection of set.selections) {
-            let inner: Nesting;
-            if (selection.kind === Kind.FIELD) {
-                const below = selection.selectionSet ? this.nesting(selection.selectionSet) : FLAT;
-                inner = { depth: below.depth + 1, aliases: below.aliases + (selection.alias ? 1 : 0) };
-            } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-                inner = this.nesting(selection.selectionSet);
-            } else {
-                inner = this.fragment(selection.name.value, this.nestings, fragment => this.nesting(fragment), FLAT);
-            }
-            depth = Math.max(depth, inner.depth);
-            aliases += inner.aliases;
-        }
-        return { depth, aliases };
     }
 
     root(set: SelectionSetNode): Root {
@@ -76,19 +46,18 @@ class ShapeCounter {
                 addTimes(root.times, selection.name.value, 1);
                 continue;
             }
-            const inner = selection.kind === Kind.INLINE_FRAGMENT
-                ? this.root(selection.selectionSet)
-                : this.fragment(selection.name.value, this.roots, fragment => this.root(fragment), { fields: 0, times: new Map() });
+            const inner = selection.kind === Kind.INLINE_FRAGMENT ? this.root(selection.selectionSet) : this.fragment(selection.name.value);
             root.fields += inner.fields;
             for (const [name, times] of inner.times) addTimes(root.times, name, times);
         }
         return root;
     }
 
-    private fragment<T>(name: string, memo: Map<string, T>, measure: (set: SelectionSetNode) => T, nothing: T): T {
-        const known = memo.get(name);
+    private fragment(name: string): Root {
+        const known = this.roots.get(name);
         if (known) return known;
         const fragment = this.fragments.get(name);
+        const nothing: Root = { fields: 0, times: new Map() };
         // An unknown fragment is validation's to report.
         if (!fragment) return nothing;
         if (this.open.has(name)) {
@@ -96,21 +65,23 @@ class ShapeCounter {
             return nothing;
         }
         this.open.add(name);
-        const figures = measure(fragment.selectionSet);
+        const figures = this.root(fragment.selectionSet);
         this.open.delete(name);
-        memo.set(name, figures);
+        this.roots.set(name, figures);
         return figures;
     }
 }
 
-/** The shape of every operation of a parsed document. */
+/**
+ * The root fields of every operation of a parsed document. Depth, aliases and directives are
+ * counted by the validation rules of graphql-armor; it has no rule for root fields.
+ */
 export function measureDocument(document: DocumentNode): DocumentShape {
-    const counter = new ShapeCounter(document);
+    const counter = new RootCounter(document);
     const operations = document.definitions.flatMap(definition => {
         if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
-        const { depth, aliases } = counter.nesting(definition.selectionSet);
         const root = counter.root(definition.selectionSet);
-        return [{ depth, aliases, rootFields: root.fields, rootFieldTimes: root.times }];
+        return [{ rootFields: root.fields, rootFieldTimes: root.times }];
     });
     return { operations, hasFragmentCycle: counter.hasFragmentCycle };
 }

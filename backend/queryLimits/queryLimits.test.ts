@@ -13,24 +13,29 @@ const repeat = (times: number, text: (index: number) => string) => Array.from({ 
 
 const NORMAL = '{ storeConfig { store_code } }';
 
+// Refused before a resolver ran (data null), or by the field itself before it changed anything.
+const answeredNothing = (answer: GraphQLAnswer) => Object.values(answer.data ?? {}).every(value => value === null);
+
 describe('limits on what one request may ask', () => {
     it.each(ABUSIVE_REQUESTS)('refuse $name', async ({ query, variables, refusal }) => {
         const answer = await graphql(backend.app, query, variables);
-        expect(answer.data).toBeNull();
-        expect(answer.errors).toEqual([{ message: expect.stringMatching(refusal) }]);
+        expect(answeredNothing(answer)).toBe(true);
+        expect(answer.errors).toEqual([expect.objectContaining({ message: expect.stringMatching(refusal) })]);
     });
 
     it('refuse a write before any of it runs', async () => {
         const carts = () => backend.db.prepare('SELECT COUNT(*) FROM carts').pluck().get();
         const before = carts();
         const answer = await graphql(backend.app, `mutation { ${repeat(40, index => `c${index}: createEmptyCart`)} }`);
-        expect(answer.errors?.[0].message).toBe('Max query aliases should be 30 but got 40.');
+        expect(answer.errors?.[0].message).toBe('Syntax Error: Aliases limit of 30 exceeded, found 40.');
         expect(carts()).toBe(before);
     });
 
-    it('leave a normal query beside abusive ones its answer', async () => {
-        const answers = await Promise.all([...ABUSIVE_REQUESTS.map(({ query, variables }) => graphql(backend.app, query, variables)), graphql(backend.app, NORMAL)]);
+    it('leave a normal query beside twenty abusive ones its answer', async () => {
+        const abusive = Array.from({ length: 20 }, (_, index) => ABUSIVE_REQUESTS[index % ABUSIVE_REQUESTS.length]);
+        const answers = await Promise.all([...abusive.map(({ query, variables }) => graphql(backend.app, query, variables)), graphql(backend.app, NORMAL)]);
         expect(answers.at(-1)).toEqual({ data: { storeConfig: { store_code: 'default' } } });
+        expect(answers.slice(0, -1).every(answer => answeredNothing(answer) && answer.errors?.length === 1)).toBe(true);
     });
 
     it("check a known document's cost against each request's page size", async () => {
@@ -52,20 +57,26 @@ describe('limits on what one request may ask', () => {
 describe('limits set lower', () => {
     let strict: TestBackend;
     beforeAll(async () => {
-        strict = await startTestBackend({ queryLimits: { maxDepth: 3, maxAliases: 2, maxRootFields: 2, maxComplexity: 30 } });
+        strict = await startTestBackend({ queryLimits: { maxTokens: 25, maxDepth: 3, maxAliases: 2, maxDirectives: 1, maxRootFields: 2, maxComplexity: 30, maxStringLength: 4 } });
     });
     afterAll(() => strict.close());
 
     it.each([
+        ['tokens', `{ storeConfig { ${'store_code '.repeat(20)}} }`, `{ storeConfig { ${'store_code '.repeat(21)}} }`,
+            'Syntax Error: Document contains more that 25 tokens. Parsing aborted.'],
         ['depth', '{ products(search: "", pageSize: 1) { items { sku } } }', '{ products(search: "", pageSize: 1) { items { categories { uid } } } }',
-            'Max query depth should be 3 but got 4.'],
-        ['aliases', '{ a: storeConfig { b: store_code } }', '{ a: storeConfig { b: store_code c: store_code } }', 'Max query aliases should be 2 but got 3.'],
+            'Syntax Error: Query depth limit of 3 exceeded, found 4.'],
+        ['aliases', '{ a: storeConfig { b: store_code } }', '{ a: storeConfig { b: store_code c: store_code } }', 'Syntax Error: Aliases limit of 2 exceeded, found 3.'],
+        ['directives', '{ storeConfig { store_code @skip(if: false) } }', '{ storeConfig { store_code @skip(if: false) @include(if: true) } }',
+            'Syntax Error: Directives limit of 1 exceeded, found 2.'],
+        ['text length', '{ products(search: "abcd") { total_count } }', '{ products(search: "abcde") { total_count } }',
+            'A text in the request holds 5 characters; at most 4 are taken.'],
         ['root fields', '{ storeConfig { store_code } countries { id } }', '{ storeConfig { store_code } countries { id } currency { base_currency_code } }',
             'Max query root fields should be 2 but got 3.'],
         ['complexity', '{ products(search: "", pageSize: 28) { items { sku } } }', '{ products(search: "", pageSize: 29) { items { sku } } }',
             'Max query complexity should be 30 but got 31.']
     ])('admit %s up to the setting and refuse what is over it', async (_limit, within, over, message) => {
         expect((await graphql(strict.app, within)).errors).toBeUndefined();
-        expect((await graphql(strict.app, over)).errors).toEqual([{ message }]);
+        expect((await graphql(strict.app, over)).errors).toEqual([expect.objectContaining({ message })]);
     });
 });

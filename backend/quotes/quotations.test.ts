@@ -75,6 +75,24 @@ describe('quotations', () => {
         expect(after.map(item => item.quantity)).toEqual(before.map(item => item.quantity + 3));
     });
 
+    it('name the line the cart cannot take, and add none of the quote', async () => {
+        const quotation = (await asOwner(QUOTATION, { quotation_id: quotationId })).data?.quotation;
+        const [first, second] = quotation.quotation_items;
+        const before = (await asOwner(CART)).data?.customerCart.items;
+        await asOwner(EDIT, { quotation_id: quotationId, quotation_items: [{ item_id: second.item_id, qty: 90_000 }] });
+        try {
+            const answer = await asOwner(TO_CART, { quotations_ids: [quotationId] });
+            const name = backend.db.prepare('SELECT name FROM quotation_items WHERE id = ?').pluck().get(second.item_id);
+            expect(answer.errors?.map(error => error.message)).toEqual([
+                `"${name}" (${second.product.sku}) could not be added to the cart, so no quote was added: The requested qty is not available`
+            ]);
+            expect((await asOwner(CART)).data?.customerCart.items).toEqual(before);
+        } finally {
+            await asOwner(EDIT, { quotation_id: quotationId, quotation_items: [{ item_id: second.item_id, qty: 3 }] });
+        }
+        expect(first.qty).toBe(3);
+    });
+
     it.each([
         ['reads', QUOTATION], ['renders', PDF]
     ])("refuse another customer's quotation as unknown when a stranger %s it", async (_case, query) => {

@@ -14,7 +14,8 @@ export const QUOTATION_MESSAGES = {
     noSuchCartItem: (id: number) => `Could not find a cart item with ID "${id}"`,
     noSuchQuotationItem: (id: number) => `Could not find a quotation item with ID "${id}"`,
     jobTitleRequired: 'Please enter a job name or purchase order number.',
-    negativeQuantity: 'The quantity must be 0 or more.'
+    negativeQuantity: 'The quantity must be 0 or more.',
+    lineRefused: (name: string, sku: string, reason: string) => `"${name}" (${sku}) could not be added to the cart, so no quote was added: ${reason}`
 } as const;
 
 export const ACTIVE_STATUS = 'Active';
@@ -155,9 +156,12 @@ export function deleteQuotation(context: BackendContext, id: number): QuotationR
 export function addQuotationsToCart(context: BackendContext, ids: readonly number[]): CartRow {
     const quotations = ids.map(id => ownQuotation(context, id));
     const cart = activeCustomerCart(context, context.requireCustomerId());
-    const inputs: CartItemInput[] = quotations.flatMap(quotation => listQuotationItems(context.db, quotation.id)
-        .filter(line => line.qty > 0)
-        .map(line => ({ sku: line.sku, quantity: line.qty, selected_options: JSON.parse(line.selected_options) as string[] })));
-    addProducts(context.db, cart, context.store.code, inputs);
+    const lines = quotations.flatMap(quotation => listQuotationItems(context.db, quotation.id).filter(line => line.qty > 0));
+    // One line at a time, so that a refusal names its line; the caller's transaction then takes back the others.
+    for (const line of lines) {
+        const input: CartItemInput = { sku: line.sku, quantity: line.qty, selected_options: JSON.parse(line.selected_options) as string[] };
+        const [refusal] = addProducts(context.db, cart, context.store.code, [input], context.inputBounds).userErrors;
+        if (refusal) throw inputError(QUOTATION_MESSAGES.lineRefused(line.name, line.sku, refusal.message));
+    }
     return cart;
 }

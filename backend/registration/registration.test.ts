@@ -4,6 +4,7 @@ import { graphql, signIn, testControl } from '../testing/graphqlRequests';
 import { startTestBackend, type TestBackend } from '../testing/inProcessBackend';
 import { RECAPTCHA_REFUSED, testTokenFor } from './recaptcha';
 import { DUPLICATE_EMAIL } from './registration';
+import { TOO_MANY_REGISTRATIONS } from './registrationLimit';
 
 const CREATE_COMPANY = `mutation CreateAccount($email: String, $password: String, $country: CountryCodeEnum!, $region: String) {
     createCompany(
@@ -92,5 +93,31 @@ describe('reCAPTCHA protection of registration', () => {
         await testControl(backend.app, 'recaptcha', { forms: ['CUSTOMER_CREATE'], badgePosition: 'inline', languageCode: 'es' });
         expect((await graphql(backend.app, CONFIG)).data?.recaptchaV3Config)
             .toEqual({ website_key: 'test-site-key', badge_position: 'inline', language_code: 'es', forms: ['CUSTOMER_CREATE'] });
+    });
+});
+
+describe('registrations from one client address', () => {
+    let limited: TestBackend;
+    let time = Date.parse('2025-03-03T08:00:00.000Z');
+    beforeAll(async () => {
+        limited = await startTestBackend({ clock: () => new Date(time), registrationLimit: { perAddress: 3, windowMinutes: 60 } });
+    });
+    afterAll(() => limited.close());
+
+    const registerFrom = async (clientAddress: string) => {
+        const answer = await graphql(limited.app, CREATE_COMPANY, { country: 'US', password: PASSWORD, email: newEmail() }, { clientAddress });
+        return answer.errors?.[0].message ?? 'registered';
+    };
+
+    it('are refused past the limit until the window ends, other addresses going on', async () => {
+        const address = '198.51.100.7';
+        const answers = [];
+        for (let attempt = 0; attempt < 4; attempt += 1) answers.push(await registerFrom(address));
+        expect(answers).toEqual(['registered', 'registered', 'registered', TOO_MANY_REGISTRATIONS]);
+        expect(await registerFrom('198.51.100.8')).toBe('registered');
+        time += 60 * 60_000 - 1;
+        expect(await registerFrom(address)).toBe(TOO_MANY_REGISTRATIONS);
+        time += 1;
+        expect(await registerFrom(address)).toBe('registered');
     });
 });

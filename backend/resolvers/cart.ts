@@ -74,7 +74,7 @@ function addConfigurable(context: BackendContext, cart: CartRow, items: readonly
     const inputs = items.filter((item): item is ConfigurableCartItemInput => Boolean(item))
         .map(item => ({ ...item.data, parent_sku: item.parent_sku ?? item.data.parent_sku }));
     if (!inputs.length) throw inputError('Required parameter "cart_items" is missing');
-    const { userErrors } = addProducts(context.db, cart, context.store.code, inputs);
+    const { userErrors } = addProducts(context.db, cart, context.store.code, inputs, context.inputBounds);
     if (userErrors.length) {
         const failed = inputs[0].sku;
         throw inputError(`Could not add the product with SKU ${failed} to the shopping cart: ${userErrors[0].message}`);
@@ -130,7 +130,7 @@ export const cartResolvers: IResolvers = {
         addProductsToCart: (_root: unknown, args: { cartId: string; cartItems: CartItemInput[] }, context: BackendContext) =>
             inTransaction(context, () => {
                 const cart = loadCart(context, args.cartId, { forChange: true });
-                const { userErrors, touched } = addProducts(context.db, cart, context.store.code, args.cartItems);
+                const { userErrors, touched } = addProducts(context.db, cart, context.store.code, args.cartItems, context.inputBounds);
                 const answer = answerFor(context, cart, touched);
                 return { cart: answer, user_errors: userErrors, related_gifts: withGifts(context, answer) };
             }),

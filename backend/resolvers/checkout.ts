@@ -8,10 +8,11 @@ import { findCartById, setCartDeliveryDate, setCartEmail, type CartRow } from '.
 import { cartAddressFromBook, cartAddressFromInput, type CartAddressInput } from '../checkout/cartAddresses';
 import {
     findAnyPaymentMethod, findCartAddress, findCartPayment, findDeliverySchedule, findShippingMethod, listPaymentMethods,
-    listShippingMethods, replaceCartAddress, setCartPayment, setCartPurchaseOrder, setShippingMethod,
-    type CartAddressRow, type CartAddressValues, type ShippingMethodRow
+    listShippingMethods, paymentMethodInView, replaceCartAddress, setCartPayment, setCartPurchaseOrder, setShippingMethod, shippingMethodInView,
+    type CartAddressRow, type CartAddressValues, type PaymentMethodRow, type ShippingMethodRow
 } from '../checkout/checkoutRepository';
-import { checkDeliveryDay, parseDeliveryDate } from '../checkout/deliveryDate';
+import { checkDeliveryDay, checkDeliveryWindow, parseDeliveryDate } from '../checkout/deliveryDate';
+import { findStoreByCode } from '../store/storeRepository';
 import { checkCardNonce } from '../checkout/payments';
 import { assertMayOrder, placeOrder } from '../checkout/orderPlacement';
 import { isEmailAddress } from '../emailAddress';
@@ -53,7 +54,8 @@ const NOT_SHIPPED_THERE = 'This shipping method is not available. To use this sh
  * The method's carrier stays in the answer for those who may not see prices, so they can still choose it.
  * A method that does not ship to the address is listed as unavailable, as the commerce backend lists it.
  */
-function methodAnswer(method: ShippingMethodRow, address: CartAddressRow, context: BackendContext) {
+function methodAnswer(row: ShippingMethodRow, address: CartAddressRow, context: BackendContext) {
+    const method = shippingMethodInView(context.db, row, context.store.code);
     const amount = requiredMoney(context, method.price);
     const available = shipsTo(method, address);
     return {
@@ -98,13 +100,14 @@ interface PaymentMethodInput {
 
 const FREE = 'free';
 
-/** A cart that costs nothing is paid with "free" alone; any other cart with the active methods. */
-function paymentMethodsOf(answer: CartAnswer) {
+/** A cart that costs nothing is paid with "free" alone; any other cart with the active methods, in the store view's words. */
+function paymentMethodsOf(answer: CartAnswer, _args: unknown, context: BackendContext) {
+    const inView = (method: PaymentMethodRow) => paymentMethodInView(answer.db, method, context.store.code);
     if (answer.lines().length && answer.grandTotal() === 0) {
         const free = findAnyPaymentMethod(answer.db, FREE);
-        return free ? [free] : [];
+        return free ? [inView(free)] : [];
     }
-    return listPaymentMethods(answer.db);
+    return listPaymentMethods(answer.db).map(inView);
 }
 
 function cartAddressCopy(address: CartAddressRow): CartAddressValues {
@@ -201,7 +204,7 @@ export const checkoutResolvers: IResolvers = {
             const { code, purchase_order_number: poNumber, braintree } = args.input.payment_method;
             return changeCart(context, args.input.cart_id, cart => {
                 assertMayOrder(context, cart);
-                const offered = paymentMethodsOf(new CartAnswer(context.db, cart, context.store.code, context.currency));
+                const offered = paymentMethodsOf(new CartAnswer(context.db, cart, context.store.code, context.currency), undefined, context);
                 if (!offered.some(method => method.code === code)) throw inputError('The requested Payment Method is not available.');
                 const purchaseOrderNumber = poNumber?.trim() || null;
                 if (code === 'purchaseorder' && !purchaseOrderNumber) throw inputError('Purchase order number is a required field.');
@@ -212,7 +215,13 @@ export const checkoutResolvers: IResolvers = {
         setDeliveryDate: (_root: unknown, args: { cart_id: string; delivery_date: string }, context: BackendContext) => {
             const date = parseDeliveryDate(args.delivery_date);
             const schedule = findDeliverySchedule(context.db);
-            if (schedule) checkDeliveryDay(date, { weekdays: JSON_LIST(schedule.excluded_weekdays), holidays: JSON_LIST(schedule.excluded_holidays) });
+            if (schedule) {
+                checkDeliveryDay(date, { weekdays: JSON_LIST(schedule.excluded_weekdays), holidays: JSON_LIST(schedule.excluded_holidays) });
+                const timezoneOffset = findStoreByCode(context.db, context.store.code)?.timezone_offset ?? 0;
+                checkDeliveryWindow(date, {
+                    activeWeeks: Number(schedule.active_weeks) || 0, cutOffHour: Number.parseFloat(schedule.cut_off_time), timezoneOffset
+                }, context.now());
+            }
             return changeCart(context, args.cart_id, cart => setCartDeliveryDate(context.db, cart.id, date));
         },
         placeOrder: (_root: unknown, args: { input?: { cart_id: string; comment?: string | null } | null }, context: BackendContext) => {
@@ -235,12 +244,13 @@ export const checkoutResolvers: IResolvers = {
             return address ? { address, answer } : null;
         },
         available_payment_methods: paymentMethodsOf,
-        selected_payment_method: (answer: CartAnswer) => {
+        selected_payment_method: (answer: CartAnswer, _args: unknown, context: BackendContext) => {
             const payment = findCartPayment(answer.db, answer.cart.id);
             if (!payment) return { code: '', title: '', purchase_order_number: null };
+            const method = findAnyPaymentMethod(answer.db, payment.code);
             return {
                 code: payment.code,
-                title: findAnyPaymentMethod(answer.db, payment.code)?.title ?? payment.code,
+                title: method ? paymentMethodInView(answer.db, method, context.store.code).title : payment.code,
                 purchase_order_number: payment.purchase_order_number
             };
         },

@@ -10,13 +10,29 @@ import { issueLoginAsCustomerCode, redeemLoginAsCustomerCode } from '../customer
 import { requestPasswordReset, resetPassword } from '../customer/passwordReset';
 import { findSubscriber, saveSubscription, type SubscriptionStatus } from '../customer/newsletter';
 import { verifyPassword } from '../customer/passwords';
-import { admitSignInAttempt, clearSignInFailures } from '../customer/signInThrottle';
+import { admitSignInAttempt, signedIn } from '../customer/signInThrottle';
 import { findTokenOwner, issueToken, revokeToken } from '../customer/tokens';
 import { isEmailAddress } from '../emailAddress';
+import { RECAPTCHA_REFUSED } from '../registration/recaptcha';
 import { authorizationError, inputError } from '../errors';
+
+const SIGN_IN_PROOF_ACTION = 'signIn';
 
 // One answer whatever was wrong, so a sign-in attempt tells nothing about which accounts exist.
 export const SIGN_IN_REFUSED = 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
+
+/**
+ * An account failed very often asks a sign-in for a reCAPTCHA token of the "signIn" action,
+ * where reCAPTCHA is set up; without it the right password is enough.
+ */
+async function requireSignInProof(context: BackendContext): Promise<void> {
+    const settings = context.recaptcha;
+    if (!settings?.siteKey) return;
+    const token = context.reCaptchaToken;
+    if (!token || !await settings.verifier.verify(token, SIGN_IN_PROOF_ACTION)) {
+        throw new GraphQLError(RECAPTCHA_REFUSED, { extensions: { category: 'graphql-input' } });
+    }
+}
 
 /** The customer of the request's token; every customer-scoped field starts here. */
 export function requireCustomer(context: BackendContext): CustomerRow {
@@ -58,13 +74,16 @@ export const customerResolvers: IResolvers = {
             context: BackendContext
         ) => {
             const customer = findCustomerByEmail(context.db, args.email);
-            const admitted = !customer || admitSignInAttempt(context.db, customer.id, context.now(), context.signInThrottle);
-            // Checked even for a locked account, so that an answer's time does not tell it is locked.
+            const attempt = { customerId: customer?.id ?? null, clientAddress: context.request.ip };
+            const admission = admitSignInAttempt(context.db, attempt, context.now(), context.signInThrottle);
+            // Checked even for an attempt that must wait, so that an answer's time does not tell it.
             const valid = await verifyPassword(args.password, customer?.password_hash ?? null);
-            if (!customer || !admitted || !valid || customer.is_active !== 1) {
+            // Asked whatever the password was, so that the answer does not tell whether it was right.
+            if (admission === 'needs proof') await requireSignInProof(context);
+            if (!customer || admission === 'wait' || !valid || customer.is_active !== 1) {
                 throw new GraphQLError(SIGN_IN_REFUSED, { extensions: { category: 'graphql-authentication' } });
             }
-            clearSignInFailures(context.db, customer.id);
+            signedIn(context.db, { customerId: customer.id, clientAddress: attempt.clientAddress }, context.now(), context.signInThrottle);
             return { token: issueToken(context.db, customer.id, { rememberMe: Boolean(args.remember_me) }) };
         },
         subscribeEmailToNewsletter,

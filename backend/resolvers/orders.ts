@@ -8,7 +8,7 @@ import { arePricesHidden } from '../catalog/priceVisibility';
 import { findProductById, selectedOptionsOf } from '../catalog/productRepository';
 import { validatePage } from '../catalog/productSearch';
 import { fromUid, toUid } from '../catalog/uid';
-import { findPaymentMethod, findShippingMethod } from '../checkout/checkoutRepository';
+import { findPaymentMethod, findShippingMethod, paymentMethodInView, shippingMethodInView } from '../checkout/checkoutRepository';
 import type { BackendContext } from '../context';
 import type { CustomerRow } from '../customer/customerRepository';
 import { notFoundError } from '../errors';
@@ -67,6 +67,11 @@ const INVOICE_STATUS_TEXTS: Readonly<Record<InvoiceStatusCode, string>> = {
 };
 
 // Orders may name a method the store no longer offers; its title is still the one it was ordered under.
+function paymentTitle(context: BackendContext, code: string): string {
+    const method = findPaymentMethod(context.db, code);
+    return method ? paymentMethodInView(context.db, method, context.store.code).title : PAYMENT_TITLES[code] ?? code;
+}
+
 const PAYMENT_TITLES: Readonly<Record<string, string>> = {
     banktransfer: 'Bank Transfer Payment',
     fiserv_bluepay: 'BluePay (Payment Card and ACH)',
@@ -157,7 +162,7 @@ export const ordersResolvers: IResolvers = {
             const inputs = listOrderItems(context.db, order.id)
                 .filter(item => item.is_gift !== 1)
                 .map(item => ({ sku: item.sku, quantity: item.quantity }));
-            const { userErrors } = addProducts(context.db, cart, context.store.code, inputs);
+            const { userErrors } = addProducts(context.db, cart, context.store.code, inputs, context.inputBounds);
             return {
                 cart: new CartAnswer(context.db, cart, context.store.code, context.currency),
                 userInputErrors: userErrors.map(error => ({ code: checkoutErrorCode(error), message: error.message, path: ['orderNumber'] }))
@@ -214,11 +219,12 @@ export const ordersResolvers: IResolvers = {
         billing_address: (order: OrderRow) => addressOf(order.billing_address),
         shipping_method: (order: OrderRow, _args: unknown, context: BackendContext) => {
             if (!order.carrier_code || !order.method_code) return null;
-            const method = findShippingMethod(context.db, order.carrier_code, order.method_code);
+            const row = findShippingMethod(context.db, order.carrier_code, order.method_code);
+            const method = row && shippingMethodInView(context.db, row, context.store.code);
             return method ? `${method.carrier_title} - ${method.method_title}` : null;
         },
         payment_methods: (order: OrderRow, _args: unknown, context: BackendContext) => [{
-            name: findPaymentMethod(context.db, order.payment_code)?.title ?? PAYMENT_TITLES[order.payment_code] ?? order.payment_code,
+            name: paymentTitle(context, order.payment_code),
             type: order.payment_code,
             additional_data: order.purchase_order_number ? [{ name: 'po_number', value: order.purchase_order_number }] : []
         }],

@@ -23,6 +23,7 @@ export const registrationResolvers: IResolvers = {
     },
     Mutation: {
         createCustomer: async (_root: unknown, args: { input: NewCustomerInput }, context: BackendContext) => {
+            await context.limitRegistration();
             await requireReCaptcha(context.recaptcha, 'CUSTOMER_CREATE', CREATE_ACCOUNT_ACTION, context.reCaptchaToken);
             return { customer: findCustomerById(context.db, registerCustomer(context.db, args.input, options(context))) };
         },
@@ -31,6 +32,7 @@ export const registrationResolvers: IResolvers = {
             args: { customer?: NewCustomerInput | null; company?: NewCompanyInput | null },
             context: BackendContext
         ) => {
+            await context.limitRegistration();
             await requireReCaptcha(context.recaptcha, 'CUSTOMER_CREATE', CREATE_ACCOUNT_ACTION, context.reCaptchaToken);
             const { customerId, companyId } = registerCompany(context.db, args.customer ?? {}, args.company ?? {}, options(context));
             return { customer: findCustomerById(context.db, customerId), company: findCompany(context.db, companyId) };
@@ -40,6 +42,7 @@ export const registrationResolvers: IResolvers = {
             args: { input: NewCustomerInput & { company_number?: string | null } },
             context: BackendContext
         ) => {
+            await context.limitRegistration();
             await requireReCaptcha(context.recaptcha, 'CUSTOMER_CREATE', CREATE_ACCOUNT_ACTION, context.reCaptchaToken);
             return { customer: findCustomerById(context.db, registerCompanyCustomer(context.db, args.input, options(context))) };
         }

@@ -11,10 +11,13 @@ export interface RequestHeaders {
     store?: string;
     currency?: string;
     recaptcha?: string;
+    /** The client's address, as the shell server in front names it. */
+    clientAddress?: string;
 }
 
-function headersOf({ token, store, currency, recaptcha }: RequestHeaders): Record<string, string> {
+function headersOf({ token, store, currency, recaptcha, clientAddress }: RequestHeaders): Record<string, string> {
     return {
+        ...(clientAddress ? { 'x-forwarded-for': clientAddress } : {}),
         authorization: token ? `Bearer ${token}` : '',
         ...(store ? { store } : {}),
         ...(currency ? { 'content-currency': currency } : {}),

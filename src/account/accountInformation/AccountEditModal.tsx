@@ -41,7 +41,7 @@ export default function AccountEditModal(props: AccountEditModalProps) {
             <div className={classes.errorContainer}>
                 <FormError errors={formErrors} />
             </div>
-            <AccountEditForm shouldShowNewPassword={shouldShowNewPassword} handleChangePassword={onChangePassword} />
+            <AccountEditForm storedEmail={initialValues?.email} shouldShowNewPassword={shouldShowNewPassword} handleChangePassword={onChangePassword} />
         </Dialog>
     );
 }

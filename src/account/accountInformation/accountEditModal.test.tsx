@@ -36,11 +36,27 @@ async function fill(dialog: HTMLElement, label: string, value: string) {
 }
 
 describe('the account dialog\'s checks', () => {
-    it('starts from the stored names with an empty password, and offers the password change', () => {
-        const { dialog } = renderDialog(false);
+    it('starts from the stored names, asks no password for them, and offers the password change', async () => {
+        const { dialog, onSubmit } = renderDialog(false);
         expect(within(dialog).getByRole('textbox', { name: 'First Name*' })).toHaveValue('Nora');
-        expect(within(dialog).getByLabelText('Password*', { selector: 'input' })).toHaveValue('');
+        expect(within(dialog).queryByLabelText('Password*', { selector: 'input' })).toBeNull();
         expect(within(dialog).getByRole('button', { name: 'Change Password' })).toBeInTheDocument();
+        // A field of a form: Enter sends it.
+        await fill(dialog, 'First Name*', 'Nell{Enter}');
+        await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Nell' })));
+        expect(onSubmit.mock.calls[0][0]).not.toHaveProperty('password');
+    });
+
+    it('asks for the password once the e-mail is another, and needs it', async () => {
+        const { dialog, onSubmit } = renderDialog(false);
+        await fill(dialog, 'E-mail*', 'NORA.QUINN@quinnscatering.example');
+        expect(within(dialog).queryByLabelText('Password*', { selector: 'input' })).toBeNull();
+        await fill(dialog, 'E-mail*', 'nora@quinnscatering.example');
+        const password = within(dialog).getByLabelText('Password*', { selector: 'input' });
+        expect(password).toHaveValue('');
+        await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+        expect(await within(dialog).findByText('Is required.')).toBeInTheDocument();
+        expect(onSubmit).not.toHaveBeenCalled();
     });
 
     it.each([

@@ -40,7 +40,8 @@ export type CustomerInformationInput = {
     email: string;
     firstname: string;
     lastname: string;
-    password: string;
+    /** Asked for by the backend when the e-mail changes. */
+    password?: string;
     allow_remote_shopping_assistance?: boolean;
 };
 

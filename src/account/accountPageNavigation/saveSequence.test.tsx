@@ -33,37 +33,52 @@ beforeEach(() => {
 });
 
 describe('saving the account dialog', () => {
-    it('sends the information even unchanged, with the current password as typed, and no password change', async () => {
+    it('sends the names even unchanged, without a password, which only a new e-mail needs', async () => {
         const { hook } = await accountOf(DEMO_ACCOUNTS.companyAdmin);
-        const password = ` ${DEMO_PASSWORD} `;
-        await act(() => hook().handleSubmit({ email: DEMO_ACCOUNTS.companyAdmin, firstname: ' Carla ', lastname: 'Mendes', password }));
+        await act(() => hook().handleSubmit({ email: DEMO_ACCOUNTS.companyAdmin, firstname: ' Carla ', lastname: 'Mendes' }));
         expect(writes()).toEqual([['SetCustomerInformation', {
-            customerInput: { email: DEMO_ACCOUNTS.companyAdmin, firstname: 'Carla', lastname: 'Mendes', password }
+            customerInput: { email: DEMO_ACCOUNTS.companyAdmin, firstname: 'Carla', lastname: 'Mendes' }
         }]]);
         expect(hook().isUpdateMode).toBe(false);
         expect(reloadPage).not.toHaveBeenCalled();
     });
 
-    it('changes the password after the information, and closes without a reload', async () => {
+    it('changes the password before the names, and closes without a reload', async () => {
         const { hook } = await accountOf(DEMO_ACCOUNTS.twoCompanies);
         await act(() => hook().handleSubmit({
             email: DEMO_ACCOUNTS.twoCompanies, firstname: 'Maya', lastname: 'Patel', password: DEMO_PASSWORD, newPassword: 'Sea Salt 2027'
         }));
         expect(writes()).toEqual([
-            ['SetCustomerInformation', expect.anything()],
-            ['ChangeCustomerPassword', { currentPassword: DEMO_PASSWORD, newPassword: 'Sea Salt 2027' }]
+            ['ChangeCustomerPassword', { currentPassword: DEMO_PASSWORD, newPassword: 'Sea Salt 2027' }],
+            ['SetCustomerInformation', expect.anything()]
         ]);
         expect(hook()).toMatchObject({ isUpdateMode: false, formErrors: [] });
         expect(reloadPage).not.toHaveBeenCalled();
     });
 
-    it('keeps the dialog open with the backend\'s words when it refuses the current password', async () => {
+    it.each<[string, Record<string, string>, (string | undefined)[]]>([
+        ['a new password', { newPassword: 'Sea Salt 2027' }, [undefined, ACCOUNT_MESSAGES.wrongPassword]],
+        ['a new e-mail', { email: 'pete.new@example.com' }, [ACCOUNT_MESSAGES.wrongPassword, undefined]]
+    ])('saves nothing of %s with a wrong password, and keeps the dialog open with the backend\'s words', async (_case, change, messages) => {
         const { hook } = await accountOf(DEMO_ACCOUNTS.hiddenPrices);
         await act(() => hook().handleSubmit({
-            email: DEMO_ACCOUNTS.hiddenPrices, firstname: 'Pete', lastname: 'Lang', password: 'Wrong-Password-1', newPassword: 'Sea Salt 2027'
+            email: DEMO_ACCOUNTS.hiddenPrices, firstname: 'Peter', lastname: 'Lang', password: 'Wrong-Password-1', ...change
         }));
         expect(hook().isUpdateMode).toBe(true);
-        expect(hook().formErrors.map(error => error?.message)).toEqual([undefined, ACCOUNT_MESSAGES.wrongPassword]);
+        expect(hook().formErrors.map(error => error?.message)).toEqual(messages);
+        expect(writes()).toHaveLength(1);
+        expect(hook().initialValues?.customer).toMatchObject({ email: DEMO_ACCOUNTS.hiddenPrices, firstname: 'Pete' });
+    });
+
+    it('shows the saved e-mail after a change and a change back, reloading each time', async () => {
+        const { hook } = await accountOf(DEMO_ACCOUNTS.noCompany);
+        const values = { firstname: 'Nora', lastname: 'Quinn', password: DEMO_PASSWORD };
+        await act(() => hook().handleSubmit({ ...values, email: 'nora.new@quinnscatering.example' }));
+        await waitFor(() => expect(hook().initialValues?.customer.email).toBe('nora.new@quinnscatering.example'));
+        act(() => hook().showUpdateMode());
+        await act(() => hook().handleSubmit({ ...values, email: DEMO_ACCOUNTS.noCompany }));
+        await waitFor(() => expect(hook().initialValues?.customer.email).toBe(DEMO_ACCOUNTS.noCompany));
+        expect(reloadPage).toHaveBeenCalledTimes(2);
     });
 
     it('reloads after an e-mail change only once the password change has succeeded too', async () => {
@@ -98,6 +113,6 @@ describe('saving the account dialog', () => {
         const { hook } = await accountOf(DEMO_ACCOUNTS.noCompany);
         const values = { email: DEMO_ACCOUNTS.noCompany, firstname: 'Nora', lastname: 'Quinn', password: DEMO_PASSWORD, newPassword: 'Sea Salt 2027' };
         await act(() => Promise.all([hook().handleSubmit(values), hook().handleSubmit(values)]));
-        expect(writes().map(([name]) => name)).toEqual(WRITES);
+        expect(writes().map(([name]) => name)).toEqual([...WRITES].reverse());
     });
 });

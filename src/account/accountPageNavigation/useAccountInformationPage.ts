@@ -1,4 +1,4 @@
-import { NetworkStatus, useMutation, useQuery } from '@apollo/client';
+import { NetworkStatus, useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useUserContext } from '../../data/contexts/userContext';
@@ -21,15 +21,19 @@ export type AccountEditValues = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** An e-mail address as the backend compares it. */
+export const comparableEmail = (email: unknown) => text(email).trim().toLowerCase();
+
 /**
  * The account area's shared state: the customer's information, read once per entry into the area,
  * and the edit dialog with its save sequence, so the dashboard and the information page open one dialog.
  */
 export function useAccountInformationPage() {
-    const [{ isSignedIn, currentUser }, { getUserDetails }] = useUserContext();
+    const [{ isSignedIn }, { getUserDetails }] = useUserContext();
     const { hideCreditInfo } = usePermissions();
     const { menuList, handleOverNavLink } = useAccountMenuItems();
     const { queries, mutations } = accountInformationOperations;
+    const client = useApolloClient();
 
     const [isUpdateMode, setIsUpdateMode] = useState(false);
     const [shouldShowNewPassword, setShouldShowNewPassword] = useState(false);
@@ -75,47 +79,51 @@ export function useAccountInformationPage() {
         // Passwords are taken exactly as typed: blanks at either end belong to them.
         const password = text(values.password);
         const newPassword = text(values.newPassword);
-        if (!email || !firstname || !lastname || !password) {
+        const record = initialValues?.customer;
+        const isNewEmail = comparableEmail(email) !== comparableEmail(record?.email);
+        if (!email || !firstname || !lastname || ((isNewEmail || newPassword) && !password)) {
             setDisplayError(true);
             return;
         }
-        const record = initialValues?.customer;
-        const isUnchanged = record !== undefined && email === record.email && firstname === record.firstname
+        const isUnchanged = record !== undefined && !isNewEmail && firstname === record.firstname
             && lastname === record.lastname && values.isRemoteAssistance === record.isRemoteAssistance;
 
-        let answeredEmail: string | undefined;
+        const changePassword = () => changeCustomerPassword({ variables: { currentPassword: password, newPassword } });
+        const setInformation = async () => {
+            // The backend checks the password for a new e-mail only; names change without it.
+            const customerInput: CustomerInformationInput = { email, firstname, lastname, ...(isNewEmail ? { password } : {}) };
+            if (values.isRemoteAssistance !== undefined) customerInput.allow_remote_shopping_assistance = values.isRemoteAssistance;
+            const answer = await setCustomerInformation({ variables: { customerInput } });
+            const saved = answer.data?.updateCustomer?.customer;
+            // The cache keeps customers by e-mail: the area's read follows the saved one, whatever its address.
+            if (saved) client.writeQuery({ query: queries.getCustomerInformationQuery, data: { customer: saved } });
+        };
         try {
-            if (!isUnchanged) {
-                const customerInput: CustomerInformationInput = { email, firstname, lastname, password };
-                if (values.isRemoteAssistance !== undefined) customerInput.allow_remote_shopping_assistance = values.isRemoteAssistance;
-                const answer = await setCustomerInformation({ variables: { customerInput } });
-                answeredEmail = answer.data?.updateCustomer?.customer?.email;
-            }
+            // Whatever asks for the password is sent first, so a wrong one is refused before anything is saved:
+            // a new e-mail is checked by the information update itself, a new password alone by its change.
+            if (newPassword && !isNewEmail) await changePassword();
+            if (!isUnchanged) await setInformation();
         } catch {
             setDisplayError(true);
             return;
         }
-        // Until the user details have come, the address the area read stands for the signed-in one.
-        const signedInEmail = currentUser.email || record?.email;
-        const emailChanged = answeredEmail !== undefined && answeredEmail !== signedInEmail;
-
-        if (newPassword) {
+        if (newPassword && isNewEmail) {
             try {
-                await changeCustomerPassword({ variables: { currentPassword: password, newPassword } });
+                await changePassword();
             } catch {
                 setDisplayError(true);
-                // The new address is saved already: the area and the user details follow it, and the
-                // dialog stays open with the password's error.
-                if (emailChanged) await getUserDetails({ fetchUserDetails: refetchDetails });
+                // The new address is saved already: the user details follow it, and the dialog stays
+                // open with the password's error.
+                await getUserDetails({ fetchUserDetails: refetchDetails });
                 return;
             }
         }
 
         handleCancel();
-        if (emailChanged) reloadPage();
+        if (isNewEmail) reloadPage();
     }, [
-        initialValues, currentUser.email, setCustomerInformation, changeCustomerPassword, refetchDetails, getUserDetails, handleCancel,
-        resetInformation, resetPassword
+        initialValues, client, queries.getCustomerInformationQuery, setCustomerInformation, changeCustomerPassword, refetchDetails,
+        getUserDetails, handleCancel, resetInformation, resetPassword
     ]);
 
     // One save at a time: a second submit while the first is on its way would send its writes again.

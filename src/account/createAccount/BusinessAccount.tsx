@@ -7,6 +7,7 @@ import InfoTooltip from '../../components/infoTooltip/InfoTooltip';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Password from '../../components/password/Password';
 import TextInput from '../../components/textInput/TextInput';
+import { FIELD_LENGTHS, requiredWithin } from '../../components/validators/fieldLengths';
 import {
     combineValidators, hasLengthAtLeast, isRequired, isValidEmailAddress, trimValue, validatePassword, type Validator
 } from '../../components/validators/validators';
@@ -36,7 +37,6 @@ function TextField({ field, label, validate, isDisabled, autoComplete, type = 't
                 field={field}
                 type={type}
                 validate={validate}
-                validateOn="blur"
                 parser={trimValue}
                 autoComplete={autoComplete}
                 disabled={isDisabled}
@@ -61,7 +61,7 @@ const LABELS = defineMessages({
 
 // The browser's own autofill names, so that a saved address and e-mail fill the form.
 const COMPANY_FIELDS: TextFieldEntry[] = [
-    { field: 'company.company_name', autoComplete: 'organization', message: LABELS.companyName, validate: isRequired },
+    { field: 'company.company_name', autoComplete: 'organization', message: LABELS.companyName, validate: requiredWithin(FIELD_LENGTHS.company) },
     { field: 'company.company_email', autoComplete: 'email', type: 'email', message: LABELS.companyEmail, validate: isValidEmailAddress },
     { field: 'company.legal_name', autoComplete: 'off', message: LABELS.legalName, validate: isRequired },
     { field: 'company.legal_address.street', autoComplete: 'street-address', message: LABELS.street, validate: isRequired },
@@ -70,7 +70,7 @@ const COMPANY_FIELDS: TextFieldEntry[] = [
 ];
 const PERSON_FIELDS: TextFieldEntry[] = [
     { field: 'company.legal_address.telephone', autoComplete: 'tel', type: 'tel', message: LABELS.telephone, validate: PHONE_VALIDATOR },
-    { field: 'company.company_admin.firstname', autoComplete: 'given-name', message: LABELS.adminFirstName, validate: isRequired },
+    { field: 'company.company_admin.firstname', autoComplete: 'given-name', message: LABELS.adminFirstName, validate: requiredWithin(FIELD_LENGTHS.name) },
     { field: 'company.company_admin.lastname', autoComplete: 'family-name', message: LABELS.adminLastName, validate: isRequired }
 ];
 
@@ -90,7 +90,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
             <Country
                 field="company.legal_address.country"
                 validate={isRequired}
-                validateOn="blur"
                 autoComplete="country"
                 classes={{ root: classes.countryRoot }}
                 disabled={isDisabled || undefined}
@@ -120,7 +119,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                         field="company.company_admin.email"
                         type="email"
                         validate={isValidEmailAddress}
-                        validateOn="blur"
                         parser={trimValue}
                         autoComplete="email"
                         disabled={isDisabled}
@@ -132,7 +130,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 fieldName="password"
                 label={formatMessage({ id: 'createAccount.passwordText', defaultMessage: 'Password*' })}
                 validate={PASSWORD_VALIDATOR}
-                validateOn="blur"
                 autoComplete="new-password"
                 isToggleButtonHidden={false}
                 disabled={isDisabled}
@@ -141,7 +138,6 @@ export default function BusinessAccount({ country, actions, recaptchaWidget, isD
                 fieldName="confirmpassword"
                 label={formatMessage({ id: 'createAccount.confirmPasswordText', defaultMessage: 'Confirm Password*' })}
                 validate={PASSWORD_VALIDATOR}
-                validateOn="blur"
                 autoComplete="new-password"
                 isToggleButtonHidden={false}
                 disabled={isDisabled}

@@ -4,6 +4,7 @@ import { FormattedMessage } from 'react-intl';
 import Button from '../../components/button/Button';
 import { useQuietFieldState } from '../../components/field/useQuietFieldState';
 import FormError from '../../components/formError/FormError';
+import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import RadioGroup from '../../components/radioGroup/RadioGroup';
@@ -39,7 +40,7 @@ export default function CreateAccount({ isCancelButtonHidden = true, classes: pr
     const hookProps = useCreateAccount(props);
     const {
         initialValues, handleSubmit, handleCancel, handleSetTypeCompany, registrationType, isDisabled, errors, displayError,
-        recaptchaWidgetProps, formApiRef, hasReCaptchaFailed, isOffline
+        recaptchaWidgetProps, formApiRef, hasReCaptchaFailed, retryReCaptcha, isOffline
     } = hookProps;
     const { availableBusinessType, availablePersonalType } = useRegistrationPermissions();
 
@@ -51,7 +52,7 @@ export default function CreateAccount({ isCancelButtonHidden = true, classes: pr
                 </Button>
             )}
             {/* Offline the request could not go: the button waits, and nothing typed is lost. */}
-            <Button classes={{ root_highPriority: classes.submitButton }} priority="high" type="submit" disabled={isDisabled || isOffline}>
+            <Button classes={{ root_highPriority: classes.submitButton }} priority="high" type="submit" disabled={isDisabled || isOffline || hasReCaptchaFailed}>
                 <FormattedMessage id="createCompanyAccount.createAccountText" defaultMessage="Create an Account" />
             </Button>
         </div>
@@ -62,8 +63,11 @@ export default function CreateAccount({ isCancelButtonHidden = true, classes: pr
                 <p className={classes.notice} role="status">
                     <FormattedMessage
                         id="createAccount.recaptchaUnavailable"
-                        defaultMessage="The spam protection could not be loaded. You can still send the form."
-                    />
+                        defaultMessage="The spam protection could not be loaded, so the form cannot be sent now. What you entered is kept."
+                    />{' '}
+                    <LinkButton type="button" onClick={retryReCaptcha}>
+                        <FormattedMessage id="createAccount.recaptchaRetry" defaultMessage="Try again" />
+                    </LinkButton>
                 </p>
             ) : null}
             {isOffline ? (

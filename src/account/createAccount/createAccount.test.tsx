@@ -111,7 +111,9 @@ describe('business field checks', () => {
         await renderForm();
         const field = input(label);
         await userEvent.click(field);
-        if (value) await userEvent.type(field, value);
+        // An empty value is one typed and taken back: a field left untyped is checked only on submit.
+        await userEvent.type(field, value || 'x');
+        if (!value) await userEvent.clear(field);
         await userEvent.tab();
         const described = () => document.getElementById(`${field.id}-error`)?.textContent ?? '';
         if (message === null) {

@@ -76,7 +76,7 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
     const { isOnline } = useOnlineContext();
     const [{ isGettingDetails }, { setToken }] = useUserContext();
     const { startCustomerCart, loadCart, loadCustomer } = useCustomerSession(operations as unknown as SignInOperations);
-    const { recaptchaLoading, hasScriptFailed, generateReCaptchaData, recaptchaWidgetProps } = useGoogleReCaptcha({
+    const { recaptchaLoading, hasScriptFailed, retryScript, generateReCaptchaData, recaptchaWidgetProps } = useGoogleReCaptcha({
         currentForm: 'CUSTOMER_CREATE',
         formAction: 'createAccount'
     });
@@ -109,6 +109,8 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
     }, [signIn, setToken, startCustomerCart, mergeCarts, loadCustomer, loadCart, onSubmit]);
 
     const handleSubmit = useCallback(async ({ values }: { values: CreateAccountValues }) => {
+        // Without the spam protection the backend refuses the request: it waits for the script.
+        if (hasScriptFailed) return;
         if (values.password !== values.confirmpassword) {
             addToast({
                 type: 'error',
@@ -174,7 +176,7 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
             setIsBusy(false);
         }
     }, [
-        addToast, formatMessage, cartId, generateReCaptchaData, createCompany, createCompanyCustomer, createCustomer,
+        hasScriptFailed, addToast, formatMessage, cartId, generateReCaptchaData, createCompany, createCompanyCustomer, createCustomer,
         signInAfterCreation, onSuccess
     ]);
 
@@ -201,6 +203,7 @@ export function useCreateAccount(props: UseCreateAccountProps = {}) {
         registrationType,
         isDisabled: isBusy || isGettingDetails || recaptchaLoading,
         hasReCaptchaFailed: hasScriptFailed,
+        retryReCaptcha: retryScript,
         isOffline: !isOnline,
         errors,
         displayError,

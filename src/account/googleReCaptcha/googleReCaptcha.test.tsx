@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testControl } from '../../../backend/testing/graphqlRequests';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
@@ -20,11 +20,11 @@ const protect = (settings: Record<string, unknown>) => testControl(backend.backe
 const scripts = () => Array.from(document.querySelectorAll<HTMLScriptElement>('script[data-status]'));
 
 /** The protected form's part in a page: the hook's latest result, and its widget block. */
-function renderProtectedForms(count = 1) {
+function renderProtectedForms(count = 1, { currentForm = 'CUSTOMER_CREATE' as string | null, formAction = 'createAccount' } = {}) {
     const { client } = createTestClient(backend.transport);
     const latest: Hook[] = [];
     function Form({ index }: { index: number }) {
-        const hook = useGoogleReCaptcha({ currentForm: 'CUSTOMER_CREATE', formAction: 'createAccount' });
+        const hook = useGoogleReCaptcha({ currentForm, formAction });
         latest[index] = hook;
         return <GoogleReCaptcha {...hook.recaptchaWidgetProps} />;
     }
@@ -88,7 +88,21 @@ describe('reCAPTCHA protection of the registration form', () => {
         expect(scripts()).toHaveLength(1);
     });
 
-    it('releases the form when the script cannot load', async () => {
+    it('gives a form that names no protected form a token whenever reCAPTCHA is set up, and nothing while it is not', async () => {
+        await protect({});
+        const off = renderProtectedForms(1, { currentForm: null, formAction: 'signIn' });
+        await waitFor(() => expect(off.hook().recaptchaLoading).toBe(false));
+        expect(scripts()).toEqual([]);
+        off.view.unmount();
+
+        await protect({ forms: ['CUSTOMER_CREATE'] });
+        const { hook } = renderProtectedForms(1, { currentForm: null, formAction: 'signIn' });
+        await loadStandIn();
+        await waitFor(() => expect(hook().recaptchaLoading).toBe(false));
+        await expect(hook().generateReCaptchaData()).resolves.toEqual({ context: { headers: { 'X-ReCaptcha': 'test-recaptcha-token.signIn' } } });
+    });
+
+    it('tells the form when the script cannot load, and loads it again on request', async () => {
         await protect({ forms: ['CUSTOMER_CREATE'] });
         const { hook } = renderProtectedForms();
         const script = await waitFor(() => {
@@ -102,5 +116,15 @@ describe('reCAPTCHA protection of the registration form', () => {
         expect(hook().hasScriptFailed).toBe(true);
         expect(script.getAttribute('data-status')).toBe('error');
         await expect(hook().generateReCaptchaData()).resolves.toEqual({});
+
+        // Asked again, the failed script is dropped and a new one loads, which gives tokens.
+        act(() => hook().retryScript());
+        await waitFor(() => expect(scripts()[0]).not.toBe(script));
+        expect(scripts()).toHaveLength(1);
+        expect(hook().hasScriptFailed).toBe(false);
+        await loadStandIn();
+        await waitFor(() => expect(hook().recaptchaLoading).toBe(false));
+        expect(hook().hasScriptFailed).toBe(false);
+        await expect(hook().generateReCaptchaData()).resolves.toEqual({ context: { headers: { 'X-ReCaptcha': 'test-recaptcha-token.createAccount' } } });
     });
 });

@@ -21,7 +21,8 @@ declare global {
 export type ReCaptchaRequestData = { context?: { headers: { 'X-ReCaptcha': string } } };
 
 export type UseGoogleReCaptchaProps = {
-    currentForm: string;
+    /** The protected form the backend names; null for a form that sends a token whenever reCAPTCHA is set up. */
+    currentForm: string | null;
     formAction: string;
     operations?: Partial<GoogleReCaptchaOperations>;
 };
@@ -67,10 +68,10 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
     const siteKey = config?.website_key ?? '';
     const languageCode = config?.language_code ?? '';
     const forms = config?.forms ?? [];
-    const isActive = !error && Boolean(siteKey) && forms.includes(currentForm);
+    const isActive = !error && Boolean(siteKey) && (currentForm === null || forms.includes(currentForm));
     const isInline = badgePosition === 'inline';
 
-    const status = useScript(isActive && !isLibraryLoaded
+    const { status, retry: retryScript } = useScript(isActive && !isLibraryLoaded
         ? scriptAddress({ badgePosition, isInline, siteKey, languageCode })
         : undefined);
     // Forms of one action share one load callback, which only the first of them registered; the
@@ -121,13 +122,15 @@ export function useGoogleReCaptcha({ currentForm, formAction, operations }: UseG
         setWidgetId(id);
     }, [siteKey]);
 
-    // A script that failed to load must not hold the form for ever: it is released and the backend decides.
+    // The backend refuses a protected form without a token, so a script that failed to load keeps the
+    // form from being sent, and is asked for again on request.
     const hasScriptFailed = isActive && !isLoaded && status === 'error';
     const isScriptPending = isActive && !isLoaded && status !== 'ready' && status !== 'error';
 
     return {
         recaptchaLoading: isGenerating || configLoading || isScriptPending,
         hasScriptFailed,
+        retryScript,
         generateReCaptchaData,
         recaptchaWidgetProps: { containerElement, shouldRender: isActive && isInline && isLoaded }
     };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export type ScriptStatus = 'idle' | 'loading' | 'ready' | 'error';
 
@@ -11,13 +11,19 @@ const elementStatus = (src: string): ScriptStatus =>
 /**
  * Loads a script once per page, however many components ask for it: the element carries its
  * outcome in "data-status", so a later caller reads it from there. No address, no loading.
+ * `retry` drops a script that failed to load and asks for it again.
  */
-export function useScript(src: string | undefined): ScriptStatus {
+export function useScript(src: string | undefined): { status: ScriptStatus; retry: () => void } {
     const [outcome, setOutcome] = useState<{ src: string; status: ScriptStatus }>();
+    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
         if (!src) return undefined;
         let script = findScript(src);
+        if (script?.getAttribute('data-status') === 'error' && attempt > 0) {
+            script.remove();
+            script = undefined;
+        }
         if (!script) {
             const created = document.createElement('script');
             created.src = src;
@@ -37,9 +43,15 @@ export function useScript(src: string | undefined): ScriptStatus {
             element.removeEventListener('load', update);
             element.removeEventListener('error', update);
         };
+    }, [src, attempt]);
+
+    // The failed element stays in the page until the effect replaces it: the new attempt reads as loading from the start.
+    const retry = useCallback(() => {
+        if (src) setOutcome({ src, status: 'loading' });
+        setAttempt(count => count + 1);
     }, [src]);
 
-    if (!src) return 'idle';
+    if (!src) return { status: 'idle', retry };
     // Until this element reports to this caller, its own mark tells how far it got.
-    return outcome?.src === src ? outcome.status : elementStatus(src);
+    return { status: outcome?.src === src ? outcome.status : elementStatus(src), retry };
 }

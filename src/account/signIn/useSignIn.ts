@@ -9,6 +9,7 @@ import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { retrieveCartId } from '../../data/store/thunks/cartId';
+import { useGoogleReCaptcha } from '../googleReCaptcha/useGoogleReCaptcha';
 import { useRegistrationPermissions } from '../registrationPermissions/useRegistrationPermissions';
 import { signInOperations, type SignInOperations } from './signIn.gql';
 import { useCustomerSession } from './useCustomerSession';
@@ -23,6 +24,8 @@ export type UseSignInProps = {
 };
 
 const ignore = () => undefined;
+
+const SIGN_IN_ACTION = 'signIn';
 
 /**
  * The sign-in sequence: token, then the customer's own cart with the guest cart merged in, then
@@ -46,6 +49,8 @@ export function useSignIn(props: UseSignInProps = {}) {
     const [mergeCarts] = useMutation(mergeCartsMutation);
     const [isSigningIn, setIsSigningIn] = useState(false);
     const formApiRef = useRef<FormApi | null>(null);
+    // An account that many sign-ins failed asks for a reCAPTCHA token, where reCAPTCHA is set up: the form always has one ready.
+    const { generateReCaptchaData } = useGoogleReCaptcha({ currentForm: null, formAction: SIGN_IN_ACTION });
 
     const handleSubmit = useCallback(async ({ values }: { values: SignInValues }) => {
         setIsSigningIn(true);
@@ -53,7 +58,10 @@ export function useSignIn(props: UseSignInProps = {}) {
         // An untouched "Remember Me" box leaves the variable out altogether.
         const { email = '', password = '', rememberMe } = values;
         try {
-            const { data } = await signIn({ variables: { email, password, ...(rememberMe === undefined ? {} : { rememberMe }) } });
+            const { data } = await signIn({
+                variables: { email, password, ...(rememberMe === undefined ? {} : { rememberMe }) },
+                ...(await generateReCaptchaData())
+            });
             const token = data?.generateCustomerToken?.token;
             if (!token) throw new Error('The sign-in answer holds no token.');
             await setToken(token);
@@ -89,7 +97,7 @@ export function useSignIn(props: UseSignInProps = {}) {
         }
         const customer = await loadCustomer();
         if (!customer) setIsSigningIn(false);
-    }, [cartId, signIn, setToken, pathname, navigate, startCustomerCart, mergeCarts, loadCart, loadCustomer, addToast, formatMessage]);
+    }, [cartId, signIn, generateReCaptchaData, setToken, pathname, navigate, startCustomerCart, mergeCarts, loadCart, loadCustomer, addToast, formatMessage]);
 
     const handOverEmail = useCallback(() => {
         const email = formApiRef.current?.getValue('email');

@@ -4,14 +4,14 @@ import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
+import { startTestBackend, type TestBackend, type TestBackendOptions } from '../../../backend/testing/inProcessBackend';
 import { recordingFetch, type RecordedRequest } from '../../data/testing/recordingFetch';
 import { createTestClient } from '../../data/testing/testClient';
 
 type Override = (request: RecordedRequest) => Response | undefined | Promise<Response | undefined>;
 
 /** The in-process backend behind a recording transport, so a test can see what the page asked. */
-function recordedBackend() {
+function recordedBackend(options: TestBackendOptions = {}) {
     let started: TestBackend | undefined;
     let override: Override | undefined;
     const running = () => {
@@ -29,7 +29,7 @@ function recordedBackend() {
             return running();
         },
         start: async () => {
-            started = await startTestBackend();
+            started = await startTestBackend(options);
         },
         requests: recorder.requests,
         transport: recorder.transport,
@@ -42,8 +42,8 @@ function recordedBackend() {
     };
 }
 
-export async function startRecordedBackend() {
-    const backend = recordedBackend();
+export async function startRecordedBackend(options?: TestBackendOptions) {
+    const backend = recordedBackend(options);
     await backend.start();
     return backend;
 }

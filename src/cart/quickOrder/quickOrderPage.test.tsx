@@ -57,7 +57,8 @@ describe('the quick-order table', () => {
 
         await user.click(screen.getByRole('button', { name: 'Add to cart' }));
         const dialog = await screen.findByRole('dialog', { name: 'List of products with incorrect SKU/quantity values:' });
-        expect(within(dialog).getByText('The requested qty is not available')).toBeInTheDocument();
+        // The refusal names its row and product: the first Roma row was taken, the third refused.
+        expect(within(dialog).getByText('Row 3, Roma Tomatoes, 25 lb case (TD-10007): The requested qty is not available')).toBeInTheDocument();
         expect(requestsNamed('addProductsToCart').map(request => request.variables.cartItems)).toEqual([
             [{ sku: 'TD-10007', quantity: 1 }, { sku: 'TD-10007', quantity: 100000 }]
         ]);

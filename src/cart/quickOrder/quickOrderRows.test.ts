@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogProduct } from '../../catalog/documents/productTypes';
-import { acceptedCandidates, cartQuantities, createRows, fillRow, planAdd, renameRow, rowCandidates, type AddCandidate } from './quickOrderRows';
+import { acceptedCandidates, cartQuantities, createRows, fillRow, namedRefusals, planAdd, renameRow, rowCandidates, type AddCandidate } from './quickOrderRows';
 
 const price = (value: number) => ({
     minimum_price: { final_price: { currency: 'USD', value }, regular_price: { currency: 'USD', value } },
@@ -93,5 +93,28 @@ describe('the items the backend took', () => {
         // The case of lemons was refused for stock; the piece was taken.
         const after = cartQuantities([{ quantity: 6, product: { sku: 'TD-1' } }, { quantity: 1, product: { sku: '7301458' } }]);
         expect(acceptedCandidates(candidates, items, before, after).map(candidate => candidate.sku)).toEqual(['TD-1', '7301458-EA']);
+    });
+});
+
+describe('the refusals of an add', () => {
+    const onions = { sku: 'TD-1', qty: 2, name: 'Onions' };
+    const unknown = { sku: 'NOPE', qty: 1 };
+    const lemons = { sku: '7301458-CS', qty: 5, name: 'Lemons' };
+    const candidates: AddCandidate[] = [onions, unknown, lemons];
+    const fileRow = (index: number) => index + 2;
+
+    it.each<[string, AddCandidate[], string[], ReturnType<typeof namedRefusals>]>([
+        ['pair with the refused items in the items\' order', [onions], ['Could not find a product with SKU "NOPE"', 'The requested qty is not available'], [
+            { row: 3, sku: 'NOPE', name: undefined, message: 'Could not find a product with SKU "NOPE"' },
+            { row: 4, sku: '7301458-CS', name: 'Lemons', message: 'The requested qty is not available' }
+        ]],
+        ['name every refused item even when fewer words came back', [], ['Not salable'], [
+            { row: 2, sku: 'TD-1', name: 'Onions', message: 'Not salable' },
+            { row: 3, sku: 'NOPE', name: undefined, message: 'Not salable' },
+            { row: 4, sku: '7301458-CS', name: 'Lemons', message: 'Not salable' }
+        ]],
+        ['are none when all were taken', candidates, [], []]
+    ])('%s', (_case, accepted, messages, expected) => {
+        expect(namedRefusals(candidates, accepted, messages, fileRow)).toEqual(expected);
     });
 });

@@ -167,3 +167,27 @@ export function trackedItems(candidates: readonly AddCandidate[]): CartItemRecor
         item_category: candidate.category ?? null
     }));
 }
+
+/** A refused item of an add: where it came from (a table row or a file row), its product and the backend's words. */
+export type Refusal = { row: number; sku: string; name?: string; message: string };
+
+/**
+ * Names each refusal of an add. The backend answers one user error per refused item, in the items'
+ * order, without saying which item; the refused items are the candidates the cart did not gain.
+ * `rowOf` gives a candidate's row from its place in the add.
+ */
+export function namedRefusals(
+    candidates: readonly AddCandidate[],
+    accepted: readonly AddCandidate[],
+    messages: readonly string[],
+    rowOf: (index: number) => number
+): Refusal[] {
+    const taken = new Set(accepted);
+    const refused = candidates.flatMap((candidate, index) => (taken.has(candidate) ? [] : [{ candidate, index }]));
+    return refused.map(({ candidate, index }, position) => ({
+        row: rowOf(index),
+        sku: candidate.sku,
+        name: candidate.name || undefined,
+        message: messages[position] ?? messages.at(-1) ?? ''
+    }));
+}

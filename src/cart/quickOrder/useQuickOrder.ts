@@ -18,14 +18,16 @@ import {
     createRows,
     fileCandidates,
     fillRow,
+    namedRefusals,
     planAdd,
     renameRow,
     rowCandidates,
     trackedItems,
-    type QuickOrderRowData
+    type QuickOrderRowData,
+    type Refusal
 } from './quickOrderRows';
 
-const MESSAGES: Record<'noProducts' | 'badQuantity' | 'variantNotSelected' | 'added' | 'firstRow' | 'fileErrors' | 'failed', MessageDescriptor> = defineMessages({
+const MESSAGES: Record<'noProducts' | 'badQuantity' | 'variantNotSelected' | 'added' | 'firstRow' | 'fileErrors' | 'failed' | 'refusal' | 'product', MessageDescriptor> = defineMessages({
     noProducts: { id: 'quickOrder.noProducts', defaultMessage: 'No products to add.' },
     badQuantity: { id: 'quickOrder.badQuantity', defaultMessage: 'Quantity should be more than 0.' },
     variantNotSelected: { id: 'quickOrder.variantNotSelected', defaultMessage: 'Product variant is not selected.' },
@@ -35,8 +37,13 @@ const MESSAGES: Record<'noProducts' | 'badQuantity' | 'variantNotSelected' | 'ad
         id: 'quickOrder.fileErrors',
         defaultMessage: 'File to import {fileName} has incorrect SKU/quantity values. Please check the file data and import the remaining products.'
     },
-    failed: { id: 'global.error', defaultMessage: 'Something went wrong.' }
+    failed: { id: 'global.error', defaultMessage: 'Something went wrong.' },
+    refusal: { id: 'quickOrder.refusal', defaultMessage: 'Row {row}, {product}: {message}' },
+    product: { id: 'quickOrder.refusedProduct', defaultMessage: '{name} ({sku})' }
 });
+
+// A file's first row is its header: its products start on the second.
+const FILE_FIRST_PRODUCT_ROW = 2;
 
 function messageOf(error: unknown): string | undefined {
     return error instanceof Error && error.message ? error.message : undefined;
@@ -136,6 +143,12 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
         }
     }, [client]);
 
+    const describeRefusal = useCallback(({ row, sku, name, message }: Refusal) => formatMessage(MESSAGES.refusal, {
+        row,
+        product: name ? formatMessage(MESSAGES.product, { name, sku }) : sku,
+        message
+    }), [formatMessage]);
+
     const addToCart = useCallback(async (fileProducts?: CsvProduct[], onDone?: () => void) => {
         const fromFile = Array.isArray(fileProducts);
         const candidates = fromFile ? fileCandidates(fileProducts) : rowCandidates(rowsRef.current);
@@ -159,26 +172,32 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
             return;
         }
         const userErrors = (answer?.user_errors ?? []).flatMap(error => (error ? [error.message ?? ''] : []));
-        if (userErrors[0]) showError(userErrors[0]);
-        else setGiftPromotion(answer?.related_gifts);
-
+        const accepted = acceptedCandidates(candidates, plan.items, before, cartQuantities(answer?.cart.items));
         if (userErrors.length) {
-            setErrorData(userErrors);
+            // Each refusal names its product and its row, in the table or in the file.
+            const tableRows = rowsRef.current;
+            const rowOf = fromFile
+                ? (index: number) => index + FILE_FIRST_PRODUCT_ROW
+                : (index: number) => tableRows.indexOf(candidates[index] as QuickOrderRowData) + 1;
+            const lines = namedRefusals(candidates, accepted, userErrors, rowOf).map(describeRefusal);
+            showError(lines[0]);
+            setErrorData(lines);
             setIsOpen(true);
             if (fromFile) {
                 addToast({ type: 'info', message: formatMessage(MESSAGES.fileErrors, { fileName: fileNameRef.current }), timeout: 10000 });
             }
+        } else {
+            setGiftPromotion(answer?.related_gifts);
         }
         if (userErrors.length !== plan.items.length) {
             addToast({ type: 'info', message: formatMessage(MESSAGES.added), timeout: 5000 });
-            const accepted = acceptedCandidates(candidates, plan.items, before, cartQuantities(answer?.cart.items));
             if (accepted.length) trackCartItems('add_to_cart', 'QuickOrder', trackedItems(accepted));
         }
         addingRef.current = false;
         setIsAddingToCart(false);
         if (fromFile) onDone?.();
         else commit(createRows(rowsRef.current.length));
-    }, [cartId, readCartQuantities, sendAdd, showError, formatMessage, setGiftPromotion, addToast, trackCartItems, commit]);
+    }, [cartId, readCartQuantities, sendAdd, showError, formatMessage, describeRefusal, setGiftPromotion, addToast, trackCartItems, commit]);
 
     const setFileName = useCallback((name: string) => {
         fileNameRef.current = name;

@@ -7,15 +7,15 @@ import { AvailablePaymentMethodsFragment, ShippingMethodsCheckoutFragment } from
 import { GET_DEFAULT_SHIPPING } from '../shippingInformation/shippingInformation.gql';
 import type { CustomerAddressInput, GuestAddressInput } from './addressInputs';
 
-export const SET_GUEST_SHIPPING: TypedDocumentNode<unknown, { cartId: string; email: string; address: GuestAddressInput; pickupLocationCode?: string }> = gql`
-    mutation SetGuestShipping($cartId: String!, $email: String!, $address: CartAddressInput!, $pickupLocationCode: String) {
+export const SET_GUEST_SHIPPING: TypedDocumentNode<unknown, { cartId: string; email: string; address: GuestAddressInput }> = gql`
+    mutation SetGuestShipping($cartId: String!, $email: String!, $address: CartAddressInput!) {
         setGuestEmailOnCart(input: { cart_id: $cartId, email: $email }) @connection(key: "setGuestEmailOnCart") {
             cart {
                 id
             }
         }
         setShippingAddressesOnCart(
-            input: { cart_id: $cartId, shipping_addresses: [{ address: $address, pickup_location_code: $pickupLocationCode }] }
+            input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }
         ) @connection(key: "setShippingAddressesOnCart") {
             cart {
                 id

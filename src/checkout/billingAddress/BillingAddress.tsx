@@ -78,7 +78,10 @@ export default function BillingAddress(props: BillingAddressProps) {
                     {NAME_FIELDS.map(textField)}
                     <Region id="billing-region" validate={isRequired} initialValue={initialValues?.region} />
                     <Postcode id="billing-postcode" validate={isRequired} initialValue={initialValues?.postcode} />
-                    <Country id="billing-country" validate={isRequired} initialValue={initialValues?.country ?? shippingAddressCountry} />
+                    {/* In a cell of its own, as in the other address forms: the field claims a grid area that this grid does not name. */}
+                    <div>
+                        <Country id="billing-country" validate={isRequired} initialValue={initialValues?.country ?? shippingAddressCountry} />
+                    </div>
                     {CONTACT_FIELDS.map(textField)}
                 </div>
             ) : billingAddress ? (

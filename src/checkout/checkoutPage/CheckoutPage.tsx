@@ -19,6 +19,7 @@ import StepAnchor from './StepAnchor';
 import { useCheckoutPage, type CheckoutPageState } from './useCheckoutPage';
 import type { CommentFormApi } from './useOrderPlacement';
 import defaultClasses from './checkoutPage.module.css';
+import { FIELD_LENGTHS, withinLength } from '../../components/validators/fieldLengths';
 
 const PaymentInformation = lazy(() => import('../paymentInformation/PaymentInformation'));
 const ItemsReview = lazy(() => import('../itemsReview/ItemsReview'));
@@ -82,6 +83,8 @@ function PlaceOrderForm({ page }: { page: CheckoutPageState }) {
     );
 }
 
+const validateComment = withinLength(FIELD_LENGTHS.comment);
+
 function CommentBlock({ formApiRef }: { formApiRef: RefObject<CommentFormApi | null> }) {
     const { formatMessage } = useIntl();
     const label = formatMessage({ id: 'checkoutPage.commentaryText', defaultMessage: 'Delivery Comments' });
@@ -89,7 +92,7 @@ function CommentBlock({ formApiRef }: { formApiRef: RefObject<CommentFormApi | n
         <div className={classes.comment}>
             <label className={classes.commentCaption} htmlFor="checkout-comment">{label}</label>
             <Form formApiRef={formApiRef as never} className={classes.commentForm}>
-                <TextArea id="checkout-comment" field="comment" aria-label={label} classes={{ input: classes.commentInput }} />
+                <TextArea id="checkout-comment" field="comment" aria-label={label} validate={validateComment} validateOn="change" classes={{ input: classes.commentInput }} />
                 <Suspense fallback={null}>
                     <CommentSlot />
                 </Suspense>

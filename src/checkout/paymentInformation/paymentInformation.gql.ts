@@ -78,10 +78,21 @@ export const SET_FREE_PAYMENT_METHOD: TypedDocumentNode<unknown, { cartId: strin
     }
 `;
 
-export const GET_PAYMENT_METHODS: TypedDocumentNode<{ cart: { id: string; available_payment_methods?: Array<AvailablePaymentMethod | null> | null } | null }, { cartId: string }> = gql`
+export type PaymentMethodsData = {
+    cart: {
+        id: string;
+        selected_payment_method?: { code?: string | null } | null;
+        available_payment_methods?: Array<AvailablePaymentMethod | null> | null;
+    } | null;
+};
+
+export const GET_PAYMENT_METHODS: TypedDocumentNode<PaymentMethodsData, { cartId: string }> = gql`
     query getPaymentMethods($cartId: String!) {
         cart(cart_id: $cartId) {
             id
+            selected_payment_method {
+                code
+            }
             available_payment_methods {
                 code
                 title

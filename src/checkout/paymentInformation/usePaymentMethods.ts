@@ -38,6 +38,9 @@ export function usePaymentMethods({ payments, queries = { getPaymentMethodsQuery
     const source = isOnline ? data : cartId ? client.readQuery({ query: queries.getPaymentMethodsQuery, variables }) : null;
     const methods = source?.cart?.available_payment_methods;
     const availablePaymentMethods = useMemo(() => listedPaymentMethods(methods, payments, isOnline), [methods, payments, isOnline]);
+    // The step opens again on the cart's own method (a refused card keeps the card), else on the first.
+    const cartMethod = source?.cart?.selected_payment_method?.code;
+    const initialSelectedMethod = availablePaymentMethods.find(method => method.code === cartMethod)?.code ?? availablePaymentMethods[0]?.code;
 
     const currentSelectedPaymentMethod = useQuietFieldState(FIELD).value as string | undefined;
     useEffect(() => {
@@ -47,7 +50,7 @@ export function usePaymentMethods({ payments, queries = { getPaymentMethodsQuery
     return {
         availablePaymentMethods,
         currentSelectedPaymentMethod,
-        initialSelectedMethod: availablePaymentMethods[0]?.code,
+        initialSelectedMethod,
         field: FIELD
     };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import Field from '../../components/field/Field';
 import TextInput from '../../components/textInput/TextInput';
-import { isRequired } from '../../components/validators/validators';
+import { FIELD_LENGTHS, requiredWithin } from '../../components/validators/fieldLengths';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
@@ -16,6 +16,7 @@ import classes from './paymentMethods.module.css';
 
 const CODE = 'purchaseorder';
 const FIELD = 'purchaseNumber';
+const validateNumber = requiredWithin(FIELD_LENGTHS.code);
 
 export default function PurchaseOrder(props: PaymentMethodProps) {
     const { formatMessage } = useIntl();
@@ -41,7 +42,7 @@ export default function PurchaseOrder(props: PaymentMethodProps) {
                 <TextInput
                     id={FIELD}
                     field={FIELD}
-                    validate={isRequired}
+                    validate={validateNumber}
                     // An error cleared only at the blur would move Review Order away under the pointer.
                     validateOn="change"
                     placeholder={formatMessage({ id: 'checkoutPage.enterPurchaseNumber', defaultMessage: 'Enter Purchase Order Number' })}

@@ -44,13 +44,13 @@ export const GET_DEFAULT_SHIPPING: TypedDocumentNode<{ customer: { email?: strin
 
 export const SET_CUSTOMER_ADDRESS_ON_CART: TypedDocumentNode<
     { setShippingAddressesOnCart: { cart: ShippingInformationCart } | null },
-    { cartId: string; addressId: number; pickupLocationCode?: string }
+    { cartId: string; addressId: number }
 > = gql`
-    mutation SetCustomerAddressOnCart($cartId: String!, $addressId: Int!, $pickupLocationCode: String) {
+    mutation SetCustomerAddressOnCart($cartId: String!, $addressId: Int!) {
         setShippingAddressesOnCart(
             input: {
                 cart_id: $cartId
-                shipping_addresses: [{ customer_address_id: $addressId, pickup_location_code: $pickupLocationCode }]
+                shipping_addresses: [{ customer_address_id: $addressId }]
             }
         ) @connection(key: "setShippingAddressesOnCart") {
             cart {

@@ -3,6 +3,7 @@ import ShippingRadio from '../../cart/shippingEstimate/ShippingRadio';
 import RadioGroup from '../../components/radioGroup/RadioGroup';
 import RadioOption from '../../components/radioGroup/RadioOption';
 import Shimmer from '../../components/shimmer/Shimmer';
+import { joinClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { shippingMethodName, type SerializedShippingMethod, type ShippingMethodEntry } from './shippingMethods';
 import defaultClasses from './shippingMethod.module.css';
 
@@ -26,17 +27,31 @@ export default function ShippingRadios({ shippingMethods, disabled, isLoading }:
     }
     return (
         <RadioGroup field={FIELD} id="shippingMethod" disabled={disabled} classes={{ message: defaultClasses.radioMessage }}>
-            {shippingMethods.map(method => (
-                <RadioOption
-                    key={method.serializedValue}
-                    id={`${FIELD}--${method.serializedValue}`}
-                    field={FIELD}
-                    value={method.serializedValue}
-                    disabled={disabled || method.available === false}
-                    classes={{ label: defaultClasses.radioLabel }}
-                    label={<ShippingRadio name={shippingMethodName(method)} price={method.amount.value} currency={method.amount.currency} />}
-                />
-            ))}
+            {shippingMethods.map(method => {
+                const unavailable = method.available === false;
+                const noteId = `${FIELD}--${method.serializedValue}--note`;
+                return (
+                    <RadioOption
+                        key={method.serializedValue}
+                        id={`${FIELD}--${method.serializedValue}`}
+                        field={FIELD}
+                        value={method.serializedValue}
+                        disabled={disabled || unavailable}
+                        aria-describedby={unavailable ? noteId : undefined}
+                        classes={{ label: joinClasses(defaultClasses.radioLabel, unavailable && defaultClasses.unavailable) }}
+                        label={
+                            <>
+                                <ShippingRadio name={shippingMethodName(method)} price={method.amount.value} currency={method.amount.currency} />
+                                {unavailable ? (
+                                    <span id={noteId} className={defaultClasses.unavailableNote}>
+                                        <FormattedMessage id="shippingRadios.unavailable" defaultMessage="Not available for this address" />
+                                    </span>
+                                ) : null}
+                            </>
+                        }
+                    />
+                );
+            })}
         </RadioGroup>
     );
 }

@@ -14,10 +14,10 @@ import defaultClasses from './companyPage.module.css';
 export default function CompanyPage(props: { classes?: ClassOverrides }) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { formatMessage } = useIntl();
-    const { routesConfig, data, loading, error, isSignedIn } = useCompanyPage();
+    const { routesConfig, data, loading, error, isSignedIn, isCompanyAdmin, isWaitingForPermissions } = useCompanyPage();
 
     if (!isSignedIn) return <Navigate to={ROUTES_PATHS.login} replace />;
-    if (loading && !data) return <LoadingIndicator global />;
+    if ((loading && !data) || isWaitingForPermissions) return <LoadingIndicator global />;
     if (error || !data) return <Navigate to={ACCOUNT_ROUTES_PATHS.dashboard} replace />;
 
     return (
@@ -37,7 +37,7 @@ export default function CompanyPage(props: { classes?: ClassOverrides }) {
                     {routesConfig.map(config => <RouteNavLink key={config.to} config={config} classes={classes} />)}
                 </nav>
                 <div className={classes.accountDetails}>
-                    <CompanyNavigation />
+                    <CompanyNavigation isCompanyAdmin={isCompanyAdmin} />
                 </div>
             </div>
         </CompanyContext.Provider>

@@ -34,6 +34,15 @@ describe('the company information', () => {
         await openCompany('users', DEMO_ACCOUNTS.noCompany);
         await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/account/dashboard'));
     });
+
+    it.each(['users', 'roles'] as const)('sends a buyer of the company from the %s to the information, offering neither', async page => {
+        await openCompany(page, DEMO_ACCOUNTS.restrictedBuyer);
+        await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/company/information'));
+        expect(await screen.findByText('Company Credit')).toBeInTheDocument();
+        expect(screen.queryByRole('link', { name: 'Users' })).toBeNull();
+        expect(screen.queryByRole('link', { name: 'Roles and permissions' })).toBeNull();
+        expect(screen.queryByRole('button', { name: /Add New/ })).toBeNull();
+    });
 });
 
 describe('the company users', () => {

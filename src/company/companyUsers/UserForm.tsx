@@ -4,6 +4,7 @@ import Field from '../../components/field/Field';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Select from '../../components/select/Select';
 import TextInput from '../../components/textInput/TextInput';
+import { FIELD_LENGTHS, requiredWithin } from '../../components/validators/fieldLengths';
 import { isRequired, isValidEmailAddress, trimValue } from '../../components/validators/validators';
 import type { CompanyUser } from '../companyPage/company.gql';
 import { isOrderLimit } from './orderLimit';
@@ -18,6 +19,8 @@ export type UserFormProps = {
 };
 
 /** The fields of the add and update user dialogs; an existing user's e-mail, names and telephone stay as they are. */
+const validateName = requiredWithin(FIELD_LENGTHS.name);
+
 export default function UserForm({ activeItem, roleOptions, isDisabled, classes: propClasses }: UserFormProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
@@ -32,13 +35,13 @@ export default function UserForm({ activeItem, roleOptions, isDisabled, classes:
     return (
         <div className={classes.root}>
             <Field id="email" label={formatMessage({ id: 'addCompanyModal.addUserEmail', defaultMessage: 'Email' })}>
-                <TextInput field="email" id="email" autoComplete="email" parser={trimValue} validate={isValidEmailAddress} validateOn="blur" disabled={readOnly} />
+                <TextInput field="email" id="email" autoComplete="email" parser={trimValue} validate={isValidEmailAddress} disabled={readOnly} />
             </Field>
             <Field id="firstname" label={formatMessage({ id: 'addCompanyModal.addUserFirstName', defaultMessage: 'First Name' })}>
-                <TextInput field="firstname" id="firstname" parser={trimValue} validate={isRequired} validateOn="blur" disabled={readOnly} />
+                <TextInput field="firstname" id="firstname" parser={trimValue} validate={validateName} disabled={readOnly} />
             </Field>
             <Field id="lastname" label={formatMessage({ id: 'addCompanyModal.addUserLastName', defaultMessage: 'Last Name' })}>
-                <TextInput field="lastname" id="lastname" parser={trimValue} validate={isRequired} validateOn="blur" disabled={readOnly} />
+                <TextInput field="lastname" id="lastname" parser={trimValue} validate={isRequired} disabled={readOnly} />
             </Field>
             {roleOptions.length ? (
                 <Field id="role" label={formatMessage({ id: 'addCompanyModal.addUserRole', defaultMessage: 'Role' })}>

@@ -7,12 +7,14 @@ import Button from '../../components/button/Button';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../components/shimmer/Shimmer';
 import TextInput from '../../components/textInput/TextInput';
-import { isRequired } from '../../components/validators/validators';
+import { FIELD_LENGTHS, requiredWithin } from '../../components/validators/fieldLengths';
 import QuotationProduct from './QuotationProduct';
 import { useQuotation } from './useQuotation';
 import defaultClasses from './quotation.module.css';
 
 /** "/quote": the cart's lines with their own quantities and a job name, saved as a quotation. */
+const validateJobName = requiredWithin(FIELD_LENGTHS.jobName);
+
 export default function Quotation(props: { classes?: ClassOverrides }) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { formatMessage } = useIntl();
@@ -60,7 +62,7 @@ export default function Quotation(props: { classes?: ClassOverrides }) {
                         field="jobTitle"
                         id="jobTitle"
                         placeholder={formatMessage({ id: 'quotation.textArea', defaultMessage: 'Job Name' })}
-                        validate={isRequired}
+                        validate={validateJobName}
                         validateOn="change"
                     />
                     <Button priority="high" type="submit" disabled={createQuotationLoading} className={classes.submit}>

@@ -1,9 +1,10 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import Field from '../field/Field';
 import { useQuietFieldState } from '../field/useQuietFieldState';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import TextInput, { type TextInputProps } from '../textInput/TextInput';
+import { FIELD_LENGTHS, withinLength } from '../validators/fieldLengths';
 import { useResetOnCountryChange } from './useResetOnCountryChange';
 import defaultClasses from './postcode.module.css';
 
@@ -15,13 +16,15 @@ export type PostcodeProps = Omit<TextInputProps, 'field' | 'classes'> & {
 
 /** The postcode of an address; it empties when the customer picks another country. */
 export default function Postcode(props: PostcodeProps) {
-    const { fieldInput = 'postcode', label, classes: propClasses, id, ...rest } = props;
+    const { fieldInput = 'postcode', label, classes: propClasses, id, validate: givenRule, ...rest } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     // The postcode always follows the field named "country".
     const country = useQuietFieldState('country').value;
     useResetOnCountryChange(country, [fieldInput]);
     const generatedId = useId();
     const controlId = id ?? generatedId;
+    // Every address form holds the postcode to what the backend takes.
+    const validate = useMemo(() => withinLength(FIELD_LENGTHS.postcode, givenRule ? [givenRule] : []), [givenRule]);
 
     return (
         <Field
@@ -33,6 +36,7 @@ export default function Postcode(props: PostcodeProps) {
                 {...rest}
                 id={controlId}
                 field={fieldInput}
+                validate={validate}
                 classes={{ input: classes.input, messageError: classes.messageError, inputField: classes.inputField }}
             />
         </Field>

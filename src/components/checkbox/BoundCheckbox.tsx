@@ -1,6 +1,6 @@
 import { memo, type InputHTMLAttributes } from 'react';
-import { useField } from 'informed';
 import type { FieldBinding } from '../field/fieldBinding';
+import { useBoundField } from '../field/useBoundField';
 
 export type BoundCheckboxProps = FieldBinding & Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'type' | 'checked'> & {
     label?: string;
@@ -9,7 +9,7 @@ export type BoundCheckboxProps = FieldBinding & Omit<InputHTMLAttributes<HTMLInp
 /** A native checkbox bound to a true/false form field. */
 function BoundCheckbox(props: BoundCheckboxProps) {
     const { field, validate, validateOn, parser, initialValue, id, label, ...rest } = props;
-    const { fieldState, fieldApi, ref } = useField({ name: field, validate, validateOn, parser, initialValue });
+    const { fieldState, fieldApi, ref, handleLeave } = useBoundField<HTMLInputElement>({ field, validate, validateOn, parser, initialValue });
 
     return (
         <>
@@ -21,7 +21,7 @@ function BoundCheckbox(props: BoundCheckboxProps) {
                 type="checkbox"
                 checked={Boolean(fieldState.value)}
                 onChange={event => fieldApi.setValue(event.target.checked, event)}
-                onBlur={event => fieldApi.setTouched(true, event)}
+                onBlur={handleLeave}
                 aria-invalid={fieldState.showError}
                 aria-describedby={id ? `${id}-error` : undefined}
             />

@@ -1,4 +1,4 @@
-import { useId, useRef, type FormEvent, type ReactNode } from 'react';
+import { useId, useRef, type FormEvent, type MouseEvent, type ReactNode } from 'react';
 import { Form, type FormApi, type InformedProps } from 'informed';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { X } from 'react-feather';
@@ -44,6 +44,7 @@ const stopSubmit = (event: FormEvent) => {
     event.stopPropagation();
 };
 
+
 /** The form dialog: its fields validate, and Confirm submits their values. */
 export default function Dialog(props: DialogProps) {
     const {
@@ -58,6 +59,12 @@ export default function Dialog(props: DialogProps) {
     const { formatMessage } = useIntl();
     const formApi = useRef<FormApi>(null);
     const titleId = useId();
+    // Confirm is the form's submit button, so Enter in a field presses it; the press submits through the
+    // form library itself, since a click that a holder of the dialog cancels would submit nothing.
+    const submitThroughForm = (event: MouseEvent) => {
+        event.preventDefault();
+        formApi.current?.submitForm();
+    };
     useScrollLock(isOpen);
     // Escape is one more way to cancel, closed to it whenever the close button and the mask are.
     const canCancel = !isModal && !shouldDisableAllButtons;
@@ -119,8 +126,9 @@ export default function Dialog(props: DialogProps) {
                             <Button
                                 priority="high"
                                 classes={{ root_highPriority: classes.confirmButton }}
+                                type="submit"
                                 disabled={shouldDisableAllButtons || shouldDisableConfirmButton}
-                                onClick={() => formApi.current?.submitForm()}
+                                onClick={submitThroughForm}
                             >
                                 <FormattedMessage id={confirmTranslationId} defaultMessage={confirmText} />
                             </Button>

@@ -1,6 +1,6 @@
 import { memo, type FocusEvent, type InputHTMLAttributes, type RefObject } from 'react';
-import { useField } from 'informed';
 import type { FieldBinding } from './fieldBinding';
+import { useBoundField } from './useBoundField';
 
 export type BoundInputProps = FieldBinding & Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue'> & {
     label?: string;
@@ -20,10 +20,10 @@ function BoundInput(props: BoundInputProps) {
         field, validate, validateOn, parser, initialValue,
         label, id, onValueChange, onFocus, onBlur, forwardedRef, ...rest
     } = props;
-    const { fieldState, fieldApi, ref } = useField({ name: field, validate, validateOn, parser, initialValue, inputRef: forwardedRef });
+    const { fieldState, fieldApi, ref, handleLeave } = useBoundField<HTMLInputElement>({ field, validate, validateOn, parser, initialValue }, forwardedRef);
 
     const handleBlur = (event: FocusEvent<HTMLInputElement>) => {
-        fieldApi.setTouched(true, event);
+        handleLeave(event);
         onBlur?.(event);
     };
     const handleFocus = (event: FocusEvent<HTMLInputElement>) => {

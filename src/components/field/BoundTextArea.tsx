@@ -1,6 +1,6 @@
 import { memo, type TextareaHTMLAttributes } from 'react';
-import { useField } from 'informed';
 import type { FieldBinding } from './fieldBinding';
+import { useBoundField } from './useBoundField';
 
 export type BoundTextAreaProps = FieldBinding
     & Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 'value' | 'defaultValue' | 'onBlur' | 'onFocus'>
@@ -11,7 +11,7 @@ export type BoundTextAreaProps = FieldBinding
 
 function BoundTextArea(props: BoundTextAreaProps) {
     const { field, validate, validateOn, parser, initialValue, label, id, onValueChange, ...rest } = props;
-    const { fieldState, fieldApi, ref } = useField({ name: field, validate, validateOn, parser, initialValue });
+    const { fieldState, fieldApi, ref, handleLeave } = useBoundField<HTMLTextAreaElement>({ field, validate, validateOn, parser, initialValue });
     const { maskedValue } = fieldState;
 
     return (
@@ -27,7 +27,7 @@ function BoundTextArea(props: BoundTextAreaProps) {
                     fieldApi.setValue(event.target.value, event);
                     onValueChange?.(event.target.value);
                 }}
-                onBlur={event => fieldApi.setTouched(true, event)}
+                onBlur={handleLeave}
                 onFocus={event => fieldApi.setFocused(true, event)}
                 aria-invalid={fieldState.showError}
                 aria-describedby={id ? `${id}-error` : undefined}

@@ -37,16 +37,23 @@ describe('BoundInput', () => {
         expect(ref.current).not.toHaveAttribute('forwardedRef');
     });
 
-    it('marks itself invalid while its error shows and names its message line', async () => {
+    it('marks itself invalid while its error shows and names its message line; leaving it untyped checks nothing', async () => {
         const onBlur = vi.fn();
-        renderInForm(<BoundInput field="city" id="city" aria-label="City" validate={isRequired} onBlur={onBlur} />);
+        const { getFormApi } = renderInForm(<BoundInput field="city" id="city" aria-label="City" validate={isRequired} onBlur={onBlur} />);
         const input = screen.getByLabelText('City');
         expect(input).toHaveAttribute('aria-invalid', 'false');
         expect(input).toHaveAttribute('aria-describedby', 'city-error');
         await userEvent.click(input);
         await userEvent.tab();
+        expect(input).toHaveAttribute('aria-invalid', 'false');
+        expect(getFormApi().getFormState().errors).toEqual({});
+        // Checked as typed: the message is there before the field is left.
+        await userEvent.type(input, 'O');
+        await userEvent.clear(input);
+        expect(getFormApi().getFormState().errors).toEqual({ city: expect.anything() });
+        await userEvent.tab();
         expect(input).toHaveAttribute('aria-invalid', 'true');
-        expect(onBlur).toHaveBeenCalledTimes(1);
+        expect(onBlur).toHaveBeenCalledTimes(2);
     });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import { deriveErrorMessage, type ErrorListEntry } from './deriveErrorMessage';
 import defaultClasses from './errorMessage.module.css';
@@ -13,7 +14,9 @@ export interface FormErrorProps {
 export default function FormError({ errors, scrollOnError = true, classes: propClasses }: FormErrorProps) {
     // The module styles only the text; the block's class is the caller's.
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const errorMessage = useMemo(() => deriveErrorMessage(errors), [errors]);
+    const { formatMessage } = useIntl();
+    const noConnection = formatMessage({ id: 'formError.noConnection', defaultMessage: 'No connection: try again' });
+    const errorMessage = useMemo(() => deriveErrorMessage(errors, '', noConnection), [errors, noConnection]);
     const root = useRef<HTMLDivElement>(null);
     const shouldScroll = scrollOnError && errorMessage !== '';
 

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { render as renderPlain, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deriveErrorMessage } from './deriveErrorMessage';
 import FormError from './FormError';
@@ -15,7 +17,22 @@ describe('deriveErrorMessage', () => {
     ])('%j gives %j', (errors, override, expected) => {
         expect(deriveErrorMessage(errors, override)).toBe(expected);
     });
+
+    const unanswered = { message: 'Failed to fetch', graphQLErrors: [], networkError: new TypeError('Failed to fetch') };
+    it.each([
+        ['a request without an answer reads as the connection', [unanswered], 'No connection'],
+        ['an answer with a status keeps its words', [{ message: 'Too many requests', graphQLErrors: [], networkError: { statusCode: 429 } }], 'Too many requests'],
+        ['an answer with GraphQL errors keeps them', [{ ...graphQLFailure, networkError: new TypeError('x') }], 'Cart is locked., Try again.']
+    ])('%s', (_case, errors, expected) => {
+        expect(deriveErrorMessage(errors, '', 'No connection')).toBe(expected);
+    });
 });
+
+const inIntl = (element: ReactElement) => <IntlProvider locale="en-US" defaultLocale="en-US">{element}</IntlProvider>;
+const render = (element: ReactElement) => {
+    const view = renderPlain(inIntl(element));
+    return { ...view, rerender: (next: ReactElement) => view.rerender(inIntl(next)) };
+};
 
 describe('FormError', () => {
     const scrollIntoView = vi.fn();
@@ -26,9 +43,13 @@ describe('FormError', () => {
         scrollIntoView.mockReset();
     });
 
-    it('renders nothing without an error', () => {
-        const { container } = render(<FormError errors={[null]} />);
+    it('renders nothing without an error, and a request without an answer in the customer\'s words', () => {
+        const { container, rerender } = render(<FormError errors={[null]} />);
         expect(container).toBeEmptyDOMElement();
+        rerender(<FormError errors={[{ message: 'Failed to fetch', graphQLErrors: [], networkError: new TypeError('Failed to fetch') }]} />);
+        expect(screen.getByRole('alert')).toHaveTextContent('No connection: try again');
+        scrollIntoView.mockReset();
+        rerender(<FormError errors={[null]} />);
         expect(scrollIntoView).not.toHaveBeenCalled();
     });
 

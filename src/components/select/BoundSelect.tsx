@@ -1,6 +1,6 @@
 import { memo, type ChangeEvent, type FocusEvent, type ReactNode, type SelectHTMLAttributes } from 'react';
-import { useField } from 'informed';
 import type { FieldBinding } from '../field/fieldBinding';
+import { useBoundField } from '../field/useBoundField';
 
 export interface SelectOption {
     value: string | number;
@@ -25,7 +25,7 @@ function BoundSelect(props: BoundSelectProps) {
         field, validate, validateOn, parser, initialValue,
         id, label, multiple, options, children, onBlur, onValueChange, ...rest
     } = props;
-    const { fieldState, fieldApi, ref } = useField({ name: field, validate, validateOn, parser, initialValue });
+    const { fieldState, fieldApi, ref, handleLeave } = useBoundField<HTMLSelectElement>({ field, validate, validateOn, parser, initialValue });
 
     const handleChange = (event: ChangeEvent<HTMLSelectElement>) => {
         const chosen = Array.from(event.target.options).filter(option => option.selected).map(option => option.value);
@@ -34,7 +34,7 @@ function BoundSelect(props: BoundSelectProps) {
         onValueChange?.(value);
     };
     const handleBlur = (event: FocusEvent<HTMLSelectElement>) => {
-        fieldApi.setTouched(true, event);
+        handleLeave(event);
         onBlur?.(event);
     };
     const value = (fieldState.value ?? (multiple ? [] : '')) as string | number | string[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-    combineValidators, hasLengthAtLeast, isActiveProduct, isEqualToField, isNotEqualToField,
+    combineValidators, hasLengthAtLeast, hasLengthAtMost, isActiveProduct, isEqualToField, isNotEqualToField,
     isRequired, isValidEmailAddress, trimValue, validatePassword, type ValidatorEntry
 } from './validators';
 
@@ -29,6 +29,19 @@ describe('hasLengthAtLeast', () => {
         });
         expect(hasLengthAtLeast('ab ', {}, 3)).toBeUndefined();
         expect(hasLengthAtLeast(undefined, {}, 0)).toMatchObject({ value: 0 });
+    });
+});
+
+describe('hasLengthAtMost', () => {
+    const TOO_LONG = { id: 'validation.hasLengthAtMost', defaultMessage: 'Must not be longer than {value} characters.', value: 3 };
+    it.each([
+        ['at the limit', 'abc', undefined],
+        ['one over', 'abcd', TOO_LONG],
+        ['characters beyond one code unit, at the limit', '😀😀😀', undefined],
+        ['an empty field, for the required rule to judge', '', undefined],
+        ['no text at all', undefined, undefined]
+    ])('%s', (_case, value, expected) => {
+        expect(hasLengthAtMost(value, {}, 3)).toEqual(expected);
     });
 });
 

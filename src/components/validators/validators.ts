@@ -23,6 +23,7 @@ const isEmpty = (value: unknown): boolean => !value;
 const MESSAGES = defineMessages({
     isRequired: { id: 'validation.isRequired', defaultMessage: 'Is required.' },
     hasLengthAtLeast: { id: 'validation.hasLengthAtLeast', defaultMessage: 'Must contain at least {value} character(s).' },
+    hasLengthAtMost: { id: 'validation.hasLengthAtMost', defaultMessage: 'Must not be longer than {value} characters.' },
     quantityAtLeast: { id: 'validation.quantityAtLeast', defaultMessage: 'The quantity must be at least {value}.' },
     validatePassword: {
         id: 'validation.validatePassword',
@@ -45,6 +46,12 @@ export const hasLengthAtLeast = (value: unknown, _values: FormValues | undefined
     if (isEmpty(value) || String(value).length < minimum) {
         return { ...MESSAGES.hasLengthAtLeast, value: minimum };
     }
+    return undefined;
+};
+
+/** A text longer than the backend takes; counted in characters, as the backend counts them. */
+export const hasLengthAtMost = (value: unknown, _values: FormValues | undefined, maximum: number): ValidationResult => {
+    if (typeof value === 'string' && [...value].length > maximum) return { ...MESSAGES.hasLengthAtMost, value: maximum };
     return undefined;
 };
 

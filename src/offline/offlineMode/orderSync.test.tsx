@@ -106,7 +106,7 @@ const sentAdds = () => harness.requests.filter(request => request.method === 'PO
 beforeEach(async () => {
     localStorage.clear();
     clock = NOW.getTime();
-    harness = await startOfflineHarness({ email: ADMIN });
+    harness = await startOfflineHarness({ email: ADMIN, clock: () => new Date(clock) });
     products = await simpleProducts();
     const { data } = await harness.client.mutate({ mutation: CREATE_CART_SYNC });
     customerCartId = data?.cartId ?? '';

@@ -22,6 +22,8 @@ export type HarnessOptions = {
     email?: string;
     /** Called after every request the client makes has been answered. */
     onFetchEnd?: () => void;
+    /** The backend's time; the delivery dates it takes depend on it. */
+    clock?: () => Date;
 };
 
 function recordingToastStore(shown: ToastOptions[]): ToastStore {
@@ -43,8 +45,8 @@ function recordingToastStore(shown: ToastOptions[]): ToastStore {
     };
 }
 
-export async function startOfflineHarness({ email, onFetchEnd }: HarnessOptions = {}) {
-    const recorded = await startRecordedBackend();
+export async function startOfflineHarness({ email, onFetchEnd, clock }: HarnessOptions = {}) {
+    const recorded = await startRecordedBackend({ clock });
     const token = email ? await signIn(recorded.backend.app, email) : undefined;
     if (token) new BrowserPersistence().setItem('signin_token', token);
     const transport: typeof fetch = async (input, init) => {

@@ -2,9 +2,12 @@ import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import Field from '../../components/field/Field';
 import TextInput from '../../components/textInput/TextInput';
+import { FIELD_LENGTHS, withinLength } from '../../components/validators/fieldLengths';
 import type { GuideOption } from './guideOptions';
 import SelectField from './LazySelectField';
 import classes from './orderGuideDialog.module.css';
+
+const validateName = withinLength(FIELD_LENGTHS.guideName);
 
 export type GuidesFormProps = {
     guides: GuideOption[];
@@ -29,7 +32,7 @@ export default function GuidesForm({ guides, formattedDefaultWishlist }: GuidesF
             </Field>
             <p className={classes.or}>{formatMessage({ id: 'orderGuides.or', defaultMessage: 'Or' })}</p>
             <Field id={`${id}-name`} label={formatMessage({ id: 'orderGuides.createNewName', defaultMessage: 'Create a new name' })}>
-                <TextInput id={`${id}-name`} field="listname" />
+                <TextInput id={`${id}-name`} field="listname" validate={validateName} validateOn="change" />
             </Field>
         </>
     );

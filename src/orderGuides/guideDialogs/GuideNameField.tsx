@@ -3,8 +3,10 @@ import Field from '../../components/field/Field';
 import FormError from '../../components/formError/FormError';
 import type { ErrorListEntry } from '../../components/formError/deriveErrorMessage';
 import TextInput from '../../components/textInput/TextInput';
-import { isRequired } from '../../components/validators/validators';
+import { FIELD_LENGTHS, requiredWithin } from '../../components/validators/fieldLengths';
 import classes from './guideForm.module.css';
+
+const validateName = requiredWithin(FIELD_LENGTHS.guideName);
 
 /** What both guide dialogs start with: their error line and the required name. */
 export default function GuideNameField({ formErrors, id }: { formErrors: readonly ErrorListEntry[]; id: string }) {
@@ -13,7 +15,7 @@ export default function GuideNameField({ formErrors, id }: { formErrors: readonl
         <>
             <FormError errors={formErrors} classes={{ root: classes.error }} />
             <Field id={id} label={formatMessage({ id: 'orderGuidesPage.editName', defaultMessage: 'Name' })}>
-                <TextInput id={id} field="name" validate={isRequired} validateOn="change-submit" />
+                <TextInput id={id} field="name" validate={validateName} validateOn="change-submit" />
             </Field>
         </>
     );

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { CartBottomSheetProps } from '../../cart/cartBottomSheet/CartBottomSheet';
 import { FormattedMessage } from 'react-intl';
+import { ErrorView } from '../../app/errorView/ErrorView';
 import SvgEmptyGuide from '../../assets/SvgEmptyGuide';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import NullComponent from '../../components/nullComponent/NullComponent';
@@ -28,6 +29,7 @@ export default function OrderGuideDetails({ classes: propClasses }: OrderGuideDe
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const details = useOrderGuideDetails();
     const { guide, guideId, guideEditable, refetchGuides, customerName, isOnline, isMobile, showsFloatingCart, tab } = details;
+    if (details.isNotFound) return <ErrorView />;
 
     let body;
     if (details.totalCount > 0) {

@@ -73,6 +73,9 @@ export function useOrderGuideDetails({ getOrderGuidesInfoQuery = GET_ORDER_GUIDE
         isMobile: innerWidth <= MOBILE_MAX_WIDTH,
         showsFloatingCart: innerWidth >= FLOATING_CART_MIN_WIDTH,
         isLoadingWithoutData: loading && !guide?.name,
+        // The backend answers no guide for an id that is not one this customer may see (another's private guide):
+        // that is a missing page, not an empty guide.
+        isNotFound: !loading && Boolean(data?.customer) && !guide,
         totalCount,
         searchCount: searchText ? searchedGuidesCount : totalCount,
         tab,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createGuideVariables, guideItemsFromFile, guideTypeOf, guideUpdateFields } from './guideFields';
+import { createGuideVariables, fileRefusals, guideItemsFromFile, guideTypeOf, guideUpdateFields } from './guideFields';
 
 describe('creating a guide', () => {
     it.each([
@@ -48,4 +48,18 @@ it.each([
     [{ default: '', shared: 'PRIVATE' }, 'private']
 ])('shows the type of %o as %s', (guide, type) => {
     expect(guideTypeOf(guide)).toBe(type);
+});
+
+describe('the refusals of a guide file', () => {
+    const products = [{ sku: 'TD-1', qty: 1 }, { sku: 'NOPE', qty: 1 }, { sku: 'NOPE', qty: 1 }];
+    it.each<[string, string[], ReturnType<typeof fileRefusals>]>([
+        ['take the row of the SKU they quote, a repeated SKU its rows in turn', ['Could not find a product with SKU "NOPE"', 'Could not find a product with SKU "NOPE"'], [
+            { row: 3, sku: 'NOPE', message: 'Could not find a product with SKU "NOPE"' },
+            { row: 4, sku: 'NOPE', message: 'Could not find a product with SKU "NOPE"' }
+        ]],
+        ['keep their words when they quote no SKU of the file', ['Something went wrong.'], [{ message: 'Something went wrong.' }]],
+        ['do not take a SKU that only starts another', ['Could not find a product with SKU "TD-12"'], [{ message: 'Could not find a product with SKU "TD-12"' }]]
+    ])('%s', (_case, messages, expected) => {
+        expect(fileRefusals(products, messages)).toEqual(expected);
+    });
 });

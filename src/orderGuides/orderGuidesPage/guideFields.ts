@@ -60,3 +60,23 @@ export function isGuideOwner(customerName: string, guide: Pick<OrderGuide, 'owne
 export function isGuidePrivate(guide: Pick<OrderGuide, 'shared'>): boolean {
     return (guide.shared ?? '').toLowerCase() === 'private';
 }
+
+/** A refusal of a file's product: the file row it came from, when its SKU is known, and the backend's words. */
+export type FileRefusal = { row?: number; sku?: string; message: string };
+
+// A file's first row is its header: its products start on the second.
+const FIRST_PRODUCT_ROW = 2;
+
+/**
+ * The backend's refusals of a file's products, each given the file row of the SKU it quotes (the
+ * refusals name the product, not the item they refuse); a SKU quoted twice takes its rows in turn.
+ */
+export function fileRefusals(products: readonly FileProduct[], messages: readonly string[]): FileRefusal[] {
+    const used = new Set<number>();
+    return messages.map(message => {
+        const index = products.findIndex((product, position) => !used.has(position) && message.includes(`"${product.sku}"`));
+        if (index < 0) return { message };
+        used.add(index);
+        return { row: index + FIRST_PRODUCT_ROW, sku: products[index].sku, message };
+    });
+}

@@ -7,7 +7,7 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { orderGuidesOperations, type CustomerGuide } from '../orderGuideData/orderGuides.gql';
-import { createGuideVariables, guideItemsFromFile, guideUpdateFields, type FileProduct, type GuideFormValues } from './guideFields';
+import { createGuideVariables, fileRefusals, guideItemsFromFile, guideUpdateFields, type FileProduct, type GuideFormValues } from './guideFields';
 
 export const DELETE_DRAWER = 'orderGuide.delete';
 const TOAST_TIMEOUT = 5000;
@@ -94,8 +94,19 @@ export function useOrderGuidesPage() {
             if (items.length && created?.id) {
                 try {
                     const answer = await addProducts({ variables: { wishlistId: created.id, wishlistItems: items } });
-                    const [firstError] = answer.data?.addProductsToWishlist?.user_errors ?? [];
-                    if (firstError) addToast({ type: 'error', message: firstError.message || somethingWentWrong, timeout: TOAST_TIMEOUT });
+                    const refused = (answer.data?.addProductsToWishlist?.user_errors ?? []).map(entry => entry?.message || somethingWentWrong);
+                    // Every product left out is listed with its row: the guide is made without them.
+                    if (refused.length) {
+                        const lines = fileRefusals(productsData, refused).map(({ row, sku, message }) => (row === undefined
+                            ? message
+                            : formatMessage({ id: 'orderGuides.fileRefusal', defaultMessage: 'Row {row}, {sku}: {message}' }, { row, sku, message })));
+                        addToast({
+                            type: 'error',
+                            message: formatMessage({ id: 'orderGuides.fileRefusals', defaultMessage: 'Not added to the guide: {refusals}' }, { refusals: lines.join('; ') }),
+                            dismissable: true,
+                            timeout: 0
+                        });
+                    }
                 } catch (failure) {
                     showError(failure);
                 }

@@ -7,19 +7,11 @@ export const CART_FIELDS = [
     'is_virtual', 'items', 'prices', 'selected_payment_method', 'shipping_addresses', 'total_quantity'
 ];
 
-export const CUSTOMER_FIELDS = [
-    'addresses', 'allow_remote_shopping_assistance', 'company', 'company_links', 'compare_list', 'created_at',
-    'customer_id', 'date_of_birth', 'default_billing', 'default_shipping', 'firstname', 'gender', 'invoices',
-    'is_company_admin', 'is_csr', 'is_impersonated', 'is_subscribed', 'lastname', 'max_order_amount', 'middlename',
-    'orders', 'prefix', 'role', 'show_invoice_history', 'show_invoice_payment', 'show_order_history', 'show_prices',
-    'status', 'suffix', 'taxvat', 'telephone'
-];
-
 // The company and the quotations are the signed-in customer's too: a sign-in or a switch of company must not show the last ones.
 export const CUSTOMER_ROOT_FIELDS = ['company', 'customer', 'customerWishlistProducts', 'dynamicBlocks', 'quotation', 'quotations'];
 
-// `retain` is the normalised cache's; other caches keep nothing from garbage collection anyway.
-type Cache = ApolloCache<NormalizedCacheObject> & Partial<Pick<InMemoryCache, 'retain'>>;
+// `retain` and `release` are the normalised cache's; other caches keep nothing from garbage collection anyway.
+type Cache = ApolloCache<NormalizedCacheObject> & Partial<Pick<InMemoryCache, 'retain' | 'release'>>;
 
 export type EvictableClient = {
     cache: Cache;
@@ -33,11 +25,13 @@ function evictCartData(cache: Cache): void {
     cache.gc();
 }
 
+// A customer's cache id is their e-mail: the whole entity goes, and so does any hold on it, or the
+// address would stay in the cache's bookkeeping and its persisted copy after sign-out.
 function evictCustomerData(cache: Cache): void {
     for (const id of Object.keys(cache.extract())) {
         if (!id.startsWith('Customer:')) continue;
-        for (const fieldName of CUSTOMER_FIELDS) cache.evict({ id, fieldName });
-        cache.retain?.(id);
+        while (cache.release?.(id)) { /* every hold on it */ }
+        cache.evict({ id });
     }
     for (const fieldName of CUSTOMER_ROOT_FIELDS) cache.evict({ id: 'ROOT_QUERY', fieldName });
     cache.gc();

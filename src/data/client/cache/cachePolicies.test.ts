@@ -258,12 +258,13 @@ describe('eviction', () => {
         expect(cache.readQuery({ query: CART_QUERY, variables: { cartId: 'c' } })).toBeNull();
     });
 
-    it('clears every customer in the cache and the customer root fields', async () => {
+    it('clears every customer in the cache, their e-mail included, and the customer root fields', async () => {
         const cache = customerCache();
+        // A hold on the entity, as an earlier sign-out left one, keeps nothing back either.
+        cache.retain('Customer:{"email":"ana@example.com"}');
         await clearCustomerDataFromCache({ cache });
         const contents = cache.extract();
-        expect(contents['Customer:{"email":"ana@example.com"}']).toEqual({ __typename: 'Customer', email: 'ana@example.com' });
-        expect(contents['Customer:{"email":"bo@example.com"}']).toEqual({ __typename: 'Customer', email: 'bo@example.com' });
+        expect(JSON.stringify(contents)).not.toContain('@example.com');
         expect(contents.ROOT_QUERY).not.toHaveProperty('customer');
     });
 
@@ -278,7 +279,7 @@ describe('eviction', () => {
 
         for (const code of ['default', 'es', 'fr']) {
             const copy = JSON.parse(localStorage.getItem(persistKeyFor(code))!) as Record<string, Record<string, unknown>>;
-            expect(copy['Customer:{"email":"ana@example.com"}']).toEqual({ __typename: 'Customer', email: 'ana@example.com' });
+            expect(JSON.stringify(copy)).not.toContain('@example.com');
             expect(copy.ROOT_QUERY).not.toHaveProperty('customer');
             expect(copy.Cart).toHaveProperty('items');
         }

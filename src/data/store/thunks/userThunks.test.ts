@@ -65,7 +65,7 @@ describe('signOut', () => {
         for (const code of ['default', 'es']) {
             const persisted = JSON.parse(localStorage.getItem(persistKeyFor(code))!) as Record<string, Record<string, unknown>>;
             expect(persisted.ROOT_QUERY ?? {}).not.toHaveProperty('customer');
-            expect(persisted['Customer:{"email":"ana@example.com"}']).toEqual({ __typename: 'Customer', email: 'ana@example.com' });
+            expect(JSON.stringify(persisted)).not.toContain('ana@example.com');
         }
     });
 
