@@ -84,11 +84,13 @@ export function useCartRunners({ createCartMutation, getCartDetailsQuery }: Cart
 
 export type CartContextProviderProps = {
     children?: ReactNode;
+    /** The page opened shows the cart: it starts at once. */
+    startsAtOnce?: boolean;
     operations?: Partial<CartContextOperations>;
 };
 
 /** The cart slice with its derived totals, the cart operations, and `initCart`; starts the cart on mount. */
-export function CartContextProvider({ children, operations }: CartContextProviderProps) {
+export function CartContextProvider({ children, operations, startsAtOnce = false }: CartContextProviderProps) {
     const { createCartMutation, getCartDetailsQuery } = { ...DEFAULT_CART_CONTEXT_OPERATIONS, ...operations };
     const dispatch = useAppDispatch();
     const cart = useAppSelector(state => state.cart);
@@ -103,7 +105,7 @@ export function CartContextProvider({ children, operations }: CartContextProvide
     );
 
     const isFirstContentShown = useFirstContentShown();
-    const [isWanted, setWanted] = useState(false);
+    const [isWanted, setWanted] = useState(startsAtOnce);
     const want = useCallback(() => setWanted(true), []);
     const startedWith = useRef<typeof initCart | undefined>(undefined);
     useEffect(() => {
