@@ -91,7 +91,8 @@ test.describe('at 1280 px, the header account menu', () => {
         await trigger.click();
         const menu = page.getByRole('complementary', { name: 'My Account' });
         await expect(menu.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
-        await expect(menu.getByRole('textbox', { name: 'Email address' })).toBeFocused();
+        await expect(menu.getByRole('textbox', { name: 'Email address' })).not.toBeFocused();
+        expect(await menu.evaluate(panel => panel.contains(document.activeElement))).toBe(true);
         await snapshot(page, 'menu-signin-1280');
 
         await fillSignIn(menu, DEMO_ACCOUNTS.companyAdmin, 'not-the-password');
@@ -108,6 +109,9 @@ test.describe('at 1280 px, the header account menu', () => {
 
         await markWindow(page);
         await page.keyboard.press('Enter');
+        // The panel takes the focus; Tab leads on to its first link.
+        await expect.poll(() => menu.evaluate(panel => panel.contains(document.activeElement))).toBe(true);
+        await page.keyboard.press('Tab');
         await expect(menu.getByRole('link', { name: 'Account Dashboard' })).toBeFocused();
         await page.keyboard.press('ArrowDown');
         await expect(menu.getByRole('link', { name: 'Account Information' })).toBeFocused();
@@ -193,6 +197,22 @@ for (const width of [390, 1280]) {
             await page.goBack();
             await expect(page).toHaveURL(/\/$/);
         });
+
+        for (const [link, shown] of [['Create an Account', 'Create an Account'], ['Forgot Password?', 'Recover Password']] as const) {
+            test(`"${link}" works on the first click, no error of the untouched sign-in form in the way`, async ({ page }) => {
+                await acceptCookiesBeforehand(page);
+                await page.goto('/');
+                const host = await openAccountViews(page, width);
+                await expect(host.getByRole('heading', { name: 'Sign-in to Your Account' })).toBeVisible();
+                await host.getByRole('button', { name: link }).click();
+                await expect(host.getByRole('heading', { name: shown })).toBeVisible();
+                await expect(host.getByText('Is required.')).toHaveCount(0);
+                // The focus stayed inside through the switch: Escape closes the views.
+                expect(await host.evaluate(element => element.contains(document.activeElement))).toBe(true);
+                await page.keyboard.press('Escape');
+                await expect(host).toBeHidden();
+            });
+        }
 
         test('recovers a password through the mailed link', async ({ page, request, backendUrl }, testInfo) => {
             // A copy of the demo account: specs sharing this backend still sign the original in with its password.

@@ -39,7 +39,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await slides[0].scrollIntoViewIfNeeded();
             await expect(slides[0]).toBeInViewport();
             await expect(slides[1]).not.toBeInViewport();
-            await expect(slider.getByRole('button', { name: 'previous' })).toHaveClass(/disabled/);
+            await expect(slider.getByRole('button', { name: 'previous' })).toBeDisabled();
 
             await slider.getByRole('button', { name: 'next' }).click();
             await expect(slides[1]).toBeInViewport();
@@ -47,7 +47,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await slider.getByRole('button', { name: 'Go to slide 3' }).click();
             await expect(slides[2]).toBeInViewport();
             await expect(slider.getByRole('button', { name: 'Go to slide 3' })).toHaveAttribute('aria-current', 'true');
-            await expect(slider.getByRole('button', { name: 'next' })).toHaveClass(/disabled/);
+            await expect(slider.getByRole('button', { name: 'next' })).toBeDisabled();
             // The third slide's background video plays while it is the current slide, and stops when it is not.
             const isPlaying = () => slider.locator('video').evaluate(video => !(video as HTMLVideoElement).paused);
             await expect.poll(isPlaying).toBe(true);

@@ -21,7 +21,8 @@ export type GraphQLRequestInfo = {
     method: string;
 };
 
-export type FaultCounts = Record<Exclude<Fault, 'none'>, number>;
+/** How often each fault was met, and how often the browser itself sent a reset request again. */
+export type FaultCounts = Record<Exclude<Fault, 'none'>, number> & { browserResends: number };
 
 export interface FaultProxy {
     url: string;
@@ -38,6 +39,15 @@ export interface FaultProxy {
     counts: FaultCounts;
     close(): Promise<void>;
 }
+
+export type FaultProxyOptions = {
+    /**
+     * Keeps connections to the browser alive, as servers do. A connection reset after the backend
+     * applied a request then meets the browser's own resend on a reused connection: the browser
+     * sends the identical request again at once and the page sees only the second answer.
+     */
+    keepAlive?: boolean;
+};
 
 function readBody(message: IncomingMessage): Promise<Buffer> {
     return new Promise((resolve, reject) => {
@@ -59,7 +69,7 @@ function operationOf(url: URL, method: string, body: Buffer): string {
 
 type Answer = { status: number; headers: IncomingMessage['headers']; body: Buffer };
 
-export async function startFaultProxy(target: string): Promise<FaultProxy> {
+export async function startFaultProxy(target: string, { keepAlive = false }: FaultProxyOptions = {}): Promise<FaultProxy> {
     const upstream = new URL(target);
     const plans = new Map<string, (request: GraphQLRequestInfo) => Fault>();
     const holdOnce = new Set<string>();
@@ -67,7 +77,9 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
     const heldWatchers = new Set<() => void>();
     const inFlight = new Map<string, number>();
     const idleWatchers = new Map<string, Array<() => void>>();
-    const counts: FaultCounts = { dropBeforeForward: 0, resetAfterAnswer: 0, serverErrorAfterAnswer: 0, hold: 0 };
+    const counts: FaultCounts = { dropBeforeForward: 0, resetAfterAnswer: 0, serverErrorAfterAnswer: 0, hold: 0, browserResends: 0 };
+    // The body of each token's last request that was reset after the backend applied it.
+    const lastReset = new Map<string, string>();
     const keyOf = (token: string, operationName: string) => `${token} ${operationName}`;
 
     const pass = (incoming: IncomingMessage, body: Buffer, token: string): Promise<Answer> => new Promise((resolve, reject) => {
@@ -99,11 +111,11 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
         outgoing.end(body);
     });
 
-    // Every answer ends its connection: a browser resends a request that failed on a reused connection,
-    // which would hide the fault from the page.
+    // Without keep-alive every answer ends its connection: a browser resends a request that failed on
+    // a reused connection, which hides the fault from the page.
     const send = (reply: ServerResponse, answer: Answer) => {
         const { 'transfer-encoding': _chunked, 'content-length': _length, connection: _connection, ...headers } = answer.headers;
-        reply.writeHead(answer.status, { ...headers, 'content-length': answer.body.length, connection: 'close' });
+        reply.writeHead(answer.status, { ...headers, 'content-length': answer.body.length, ...(keepAlive ? {} : { connection: 'close' }) });
         reply.end(answer.body);
     };
 
@@ -115,7 +127,13 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
             const token = String(incoming.headers.authorization ?? '').replace(/^Bearer /, '');
             const operationName = operationOf(url, method, body);
             let fault: Fault = 'none';
-            if (url.pathname === '/graphql' && token) {
+            const text = method === 'POST' ? body.toString('utf8') : '';
+            const isResend = text !== '' && lastReset.get(token) === text;
+            if (isResend) {
+                // The browser's own resend of the request just reset: it goes on as the browser sent it.
+                lastReset.delete(token);
+                counts.browserResends += 1;
+            } else if (url.pathname === '/graphql' && token) {
                 fault = holdOnce.delete(keyOf(token, operationName)) ? 'hold' : plans.get(token)?.({ token, operationName, method }) ?? 'none';
             }
             if (fault !== 'none') counts[fault] += 1;
@@ -133,6 +151,7 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
             }
             const answer = await pass(incoming, body, token);
             if (fault === 'resetAfterAnswer') {
+                if (text) lastReset.set(token, text);
                 incoming.socket.destroy();
                 return;
             }

@@ -1,13 +1,10 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { acceptCookiesBeforehand, expectFocusKeptIn, holdsFocus, tabTo } from './keyboardSteps';
 
 // Every path here is walked with the keyboard alone: Tab, Enter, arrows and Escape.
-
-async function acceptCookiesBeforehand(page: Page) {
-    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-}
 
 /** Signs the company's administrator in, with the token a sign-in would store, before the app starts. */
 async function signInCompanyAdmin(context: BrowserContext, backendUrl: string) {
@@ -20,26 +17,6 @@ async function signInCompanyAdmin(context: BrowserContext, backendUrl: string) {
     await context.addInitScript(value => {
         localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
     }, token);
-}
-
-const hasFocus = (locator: Locator) => locator.evaluate(element => element === document.activeElement);
-const holdsFocus = (locator: Locator) => locator.evaluate(element => element.contains(document.activeElement));
-
-/** Presses Tab until the element has the focus; fails after as many presses as the page may need. */
-async function tabTo(page: Page, target: Locator, presses = 40) {
-    for (let press = 0; press < presses; press += 1) {
-        if (await hasFocus(target)) return;
-        await page.keyboard.press('Tab');
-    }
-    expect(await hasFocus(target), 'reached by Tab').toBe(true);
-}
-
-/** Tabs round the dialog more often than it has stops: the focus never leaves it. */
-async function expectFocusKeptIn(page: Page, dialog: Locator, presses = 25) {
-    for (let press = 0; press < presses; press += 1) {
-        await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
-        expect(await holdsFocus(dialog), `focus inside after press ${press + 1}`).toBe(true);
-    }
 }
 
 test.describe('at 1280 px', () => {

@@ -37,7 +37,9 @@ for (let slot = 0; slot < SLOTS; slot += 1) {
     test(`offline adds arrive exactly once: soak slot ${slot + 1} of ${SLOTS} (${sessions.length} sessions)`, async ({ browser, servers }) => {
         test.skip(!sessions.length, 'No session of this slot was asked for.');
         test.setTimeout(60_000 + Math.ceil(sessions.length / LANES) * (SETTLE_TIMEOUT + 60_000));
-        const proxy = await startFaultProxy(servers.shellUrl);
+        // Kept-alive connections, as a server gives them: a reset after the backend applied a write also
+        // meets the browser's own resend of it.
+        const proxy = await startFaultProxy(servers.shellUrl, { keepAlive: true });
         try {
             const probe = await browser.newPage({ baseURL: proxy.url });
             await probe.goto('/produce.html');

@@ -167,7 +167,23 @@ test.describe('in the Spanish store view at 390 px', () => {
         await page.getByLabel('Teléfono*', { exact: true }).fill('55');
         await page.getByLabel('Teléfono*', { exact: true }).blur();
         await expect(page.getByText(/3/).filter({ hasText: /car[aá]cter/ })).toBeVisible();
+        // Countries by their Spanish names, and the region's placeholder in Spanish.
+        const country = page.getByLabel('País*', { exact: true });
+        await expect(country.getByRole('option', { name: 'Estados Unidos' })).toBeAttached();
+        await expect(country.getByRole('option', { name: 'United States' })).toHaveCount(0);
+        await country.selectOption('US');
+        await expect(page.getByLabel('Estado*', { exact: true })).toHaveValue('');
+        await expect(page.getByLabel('Estado*', { exact: true }).locator('option').first()).toHaveText('Selecciona la región, el estado o la provincia');
         await snapshot(page, 'spanish-390');
+    });
+
+    test('the home page\'s carousels name their arrows in Spanish', async ({ page }) => {
+        await acceptCookiesBeforehand(page);
+        await page.addInitScript(() => localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') })));
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: 'siguiente' }).first()).toBeAttached();
+        await expect(page.getByRole('button', { name: 'anterior' }).first()).toBeAttached();
+        await expect(page.getByRole('button', { name: /^(next|previous)$/ })).toHaveCount(0);
     });
 });
 

@@ -3,6 +3,7 @@
 // compares what the buyer added with what the backend cart holds.
 import { expect as baseExpect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
+import { REPLAY_LOCK_NAME } from '../src/offline/exactlyOnce/replayLock';
 import type { Fault, FaultProxy } from './faultProxy';
 
 const CATEGORY = '/produce.html';
@@ -198,6 +199,17 @@ export async function addOffline(page: Page, sku: string, quantity: number) {
     await expect.poll(() => offlineQuantity(page, sku), POLL).toBe(before + quantity);
 }
 
+/**
+ * Resolves once no tab of the page's profile runs a replay: a replay still sets back doubled lines
+ * after the record shows its batch settled.
+ */
+export async function replayEnded(page: Page) {
+    await expect.poll(() => page.evaluate(async name => {
+        const { held = [] } = await navigator.locks.query();
+        return held.some(lock => lock.name === name);
+    }, REPLAY_LOCK_NAME), { ...POLL, timeout: SETTLE_TIMEOUT }).toBe(false);
+}
+
 async function settled(page: Page, proxy: FaultProxy, token: string) {
     try {
         await expect.poll(async () => {
@@ -207,6 +219,7 @@ async function settled(page: Page, proxy: FaultProxy, token: string) {
     } catch (error) {
         throw new Error(`The replay did not settle; the record holds ${JSON.stringify(await readRecord(page))}`, { cause: error });
     }
+    await replayEnded(page);
     await proxy.idle(token);
 }
 

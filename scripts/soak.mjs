@@ -36,7 +36,7 @@ const run = spawnSync(npx, ['playwright', 'test', 'e2e/offlineSoak.spec.ts', `--
 const files = existsSync(LEDGER_DIR) ? readdirSync(LEDGER_DIR).filter(name => name.endsWith('.json')) : [];
 const slotsRead = files.map(name => JSON.parse(readFileSync(path.join(LEDGER_DIR, name), 'utf8')));
 const rows = slotsRead.flatMap(slot => slot.rows).sort((a, b) => a.session - b.session);
-const faults = { dropBeforeForward: 0, resetAfterAnswer: 0, serverErrorAfterAnswer: 0, hold: 0 };
+const faults = { dropBeforeForward: 0, resetAfterAnswer: 0, serverErrorAfterAnswer: 0, hold: 0, browserResends: 0 };
 for (const slot of slotsRead) for (const [kind, count] of Object.entries(slot.faults)) faults[kind] += count;
 
 const COLUMNS = [
@@ -60,7 +60,8 @@ const bad = rows.filter(row => row.lost || row.doubled || row.wrongLines || row.
 console.log(`\n${total('added')} added, ${total('inCart')} in the backend carts: ${total('lost')} lost, ${total('doubled')} doubled, `
     + `${total('wrongLines')} wrong lines; ${total('refusedShown')} of ${total('refusedExpected')} refused shown by name.`);
 console.log(`${total('faults')} faults on ${total('writes')} replay writes (${faults.dropBeforeForward} dropped before the backend, `
-    + `${faults.resetAfterAnswer} reset after it answered, ${faults.serverErrorAfterAnswer} HTTP 500 after it answered); `
+    + `${faults.resetAfterAnswer} reset after it answered, ${faults.serverErrorAfterAnswer} HTTP 500 after it answered; `
+    + `${faults.browserResends} resent by the browser itself); `
     + `pages closed while their batch was on its way: ${faults.hold}; sessions with two tabs: ${rows.filter(row => row.tabs > 1).length}.`);
 const complete = rows.length === (only === undefined ? sessions : 1);
 if (!complete) console.log('Some sessions did not finish: see the browser-test report above.');

@@ -12,7 +12,7 @@ const ForgotPassword = lazy(() => import('../forgotPassword/ForgotPassword'));
 const CreateAccount = lazy(() => import('../createAccount/CreateAccount'));
 
 export type AccountMenuProps = UseAccountMenuProps & {
-    ref?: Ref<HTMLDivElement>;
+    ref?: Ref<HTMLElement>;
     id?: string;
     classes?: ClassOverrides<'root' | 'root_open' | 'contents' | 'contents_open'>;
 };
@@ -70,12 +70,12 @@ export default function AccountMenu({ ref, id, classes: propClasses, ...props }:
 
     return (
         <aside
-            ref={menuRef}
+            ref={ref}
             id={id}
             className={isOpen ? classes.root_open : classes.root}
             aria-label={formatMessage({ id: 'accountMenu.label', defaultMessage: 'My Account' })}
         >
-            <div ref={ref} className={isOpen ? classes.contents_open : classes.contents}>
+            <div ref={menuRef} tabIndex={-1} className={isOpen ? classes.contents_open : classes.contents}>
                 <Suspense fallback={<LoadingIndicator />}>{content}</Suspense>
             </div>
         </aside>

@@ -39,11 +39,32 @@ describe('the header account menu', () => {
         await userEvent.keyboard('{Enter}');
         expect(trigger()).toHaveAttribute('aria-expanded', 'true');
         expect(within(menu()).getByRole('heading', { name: 'Sign-in to Your Account' })).toBeInTheDocument();
+        // The panel holds the focus, not the e-mail field, whose error would show on leaving it.
+        expect(menu().contains(document.activeElement)).toBe(true);
+        expect(within(menu()).getByRole('textbox', { name: 'Email address' })).not.toHaveFocus();
+        await userEvent.tab();
         expect(within(menu()).getByRole('textbox', { name: 'Email address' })).toHaveFocus();
 
         await userEvent.keyboard('{Escape}');
         expect(trigger()).toHaveAttribute('aria-expanded', 'false');
         expect(within(menu()).queryByRole('textbox')).not.toBeInTheDocument();
+        expect(trigger()).toHaveFocus();
+    });
+
+    it.each([
+        ['Forgot Password?', 'Recover Password'],
+        ['Create an Account', 'Create an Account']
+    ])('keeps the focus inside on switching to "%s" by keyboard, so Escape still closes it', async (button, heading) => {
+        renderAccount(backend, <AccountTrigger />);
+        const panel = await openMenu();
+        within(panel).getByRole('button', { name: button }).focus();
+        await userEvent.keyboard('{Enter}');
+        expect(await within(menu()).findByRole('heading', { name: heading })).toBeInTheDocument();
+        expect(menu().contains(document.activeElement)).toBe(true);
+        expect(within(menu()).queryByText('Is required.')).not.toBeInTheDocument();
+
+        await userEvent.keyboard('{Escape}');
+        expect(trigger()).toHaveAttribute('aria-expanded', 'false');
         expect(trigger()).toHaveFocus();
     });
 
@@ -90,6 +111,7 @@ describe('the header account menu', () => {
         expect(trigger()).toHaveAttribute('aria-expanded', 'false');
 
         const panel = await openMenu();
+        await userEvent.tab();
         expect(within(panel).getByRole('link', { name: 'Account Dashboard' })).toHaveFocus();
         expect(within(panel).getByRole('button', { name: 'Sign Out' })).toBeInTheDocument();
     });

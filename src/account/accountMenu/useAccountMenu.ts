@@ -5,8 +5,6 @@ import { useUserContext } from '../../data/contexts/userContext';
 import { useSignOut } from '../signOut/useSignOut';
 import { accountMenuOperations, type AccountMenuOperations } from './accountMenu.gql';
 
-const FOCUSABLE = 'input:not([disabled]), a[href], button:not([disabled])';
-
 export type AccountMenuView = 'SIGNIN' | 'FORGOT_PASSWORD' | 'CREATE_ACCOUNT' | 'SUCCESS' | 'SUCCESS_PERSONAL_COMPANY_ACCOUNT' | 'ACCOUNT';
 
 export type UseAccountMenuProps = {
@@ -48,11 +46,13 @@ export function useAccountMenu({ accountMenuIsOpen, setAccountMenuIsOpen, operat
         return () => setShowMask(false);
     }, [accountMenuIsOpen, setShowMask]);
 
-    // An opened menu takes the focus, so the keyboard goes on inside it.
-    const menuRef = useRef<HTMLElement>(null);
+    // An opened menu, and each view it switches to, puts the focus on the panel itself, so the
+    // keyboard goes on inside it. Not on the e-mail field: a field left empty shows its error as
+    // the pointer leaves for "Create an Account", and the moved link would miss that first click.
+    const menuRef = useRef<HTMLDivElement>(null);
     useEffect(() => {
-        if (accountMenuIsOpen) menuRef.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
-    }, [accountMenuIsOpen]);
+        if (accountMenuIsOpen) menuRef.current?.focus();
+    }, [accountMenuIsOpen, view]);
 
     const updateUsername = useCallback((email: string | undefined) => setUsername(email ?? ''), []);
     const handleForgotPassword = useCallback(() => setView('FORGOT_PASSWORD'), []);

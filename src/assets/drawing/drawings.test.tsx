@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ICON_REGISTRY } from '../registry/iconRegistry';
 import SvgCheckboxChecked from '../SvgCheckboxChecked';
+import SvgDelivery from '../pagebuilder/SvgDelivery';
 import SvgKebab from '../SvgKebab';
 
 // The app's own drawings by asset path; the brand marks and the line icons follow conventions of their own.
@@ -136,4 +137,15 @@ describe('a drawing', () => {
         expect(container.querySelector('path')).not.toHaveAttribute('fill');
     });
 
+
+    it('gives each copy of a drawing with a mask ids of its own, its shapes still pointing at them', () => {
+        const { container } = render(<><SvgDelivery /><SvgDelivery /></>);
+        const [first, second] = [...container.querySelectorAll('svg')];
+        const maskOf = (svg: SVGSVGElement) => svg.querySelector('mask')?.id ?? '';
+        expect(maskOf(first)).toMatch(/^delivery_svg__mask0-/);
+        expect(maskOf(first)).not.toBe(maskOf(second));
+        for (const svg of [first, second]) {
+            expect(svg.querySelector('[mask]')?.getAttribute('mask')).toBe(`url(#${maskOf(svg)})`);
+        }
+    });
 });

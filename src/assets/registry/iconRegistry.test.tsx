@@ -72,8 +72,10 @@ describe('getIconImport', () => {
         ['the page-builder twin of the Facebook mark', 'facebook.svg', 'pagebuilder/facebook.svg'],
         ['a line icon with its script extension', 'feather/check', 'feather/check.js']
     ])('gives the same drawing for %s', async (_case, path, twin) => {
-        const first = (await renderPath(path)).innerHTML;
-        const second = (await renderPath(twin)).innerHTML;
+        // Each copy carries ids of its own (a suffix of its instance); the drawing is the same.
+        const drawn = async (at: string) => (await renderPath(at)).innerHTML.replace(/-_r_[\da-z]+_/g, '');
+        const first = await drawn(path);
+        const second = await drawn(twin);
         expect(first).toContain('<svg');
         expect(second).toBe(first);
     });

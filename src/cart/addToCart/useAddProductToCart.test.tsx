@@ -3,7 +3,9 @@ import { useContext, useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { productCartOperations } from '../../catalog/documents/productCart.gql';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
+import { graphql } from '../../../backend/testing/graphqlRequests';
 import { useCartContext } from '../../data/contexts/cartContext';
+import { CART_DETAILS_QUERY } from '../../data/contexts/cartContext.gql';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { GiftPromotionContext, type GiftPromotionContextValue } from '../giftPromotion/giftPromotionContext';
 import { useAddProductToCart } from './useAddProductToCart';
@@ -24,7 +26,7 @@ afterEach(() => {
 
 const OLD_OFFER = { rule_id: 'old', items: [] };
 
-type Probe = { add?: () => Promise<void>; queue?: GiftPromotionContextValue };
+type Probe = { add?: () => Promise<void>; queue?: GiftPromotionContextValue; cartId?: string | null };
 
 function Adder({ onRender }: { onRender: (probe: Probe) => void }) {
     const [{ cartId }] = useCartContext();
@@ -38,6 +40,7 @@ function Adder({ onRender }: { onRender: (probe: Probe) => void }) {
     useEffect(() => {
         onRender({
             queue,
+            cartId,
             add: cartId ? () => addProductToCart({ variables: { cartId, product: { sku: 'TD-10007', quantity: 3 } } }) : undefined
         });
     });
@@ -46,10 +49,36 @@ function Adder({ onRender }: { onRender: (probe: Probe) => void }) {
 
 async function start() {
     const probe: Probe = {};
-    render(renderCatalog(backend, <Adder onRender={latest => Object.assign(probe, latest)} />).ui);
+    const { ui, client } = renderCatalog(backend, <Adder onRender={latest => Object.assign(probe, latest)} />);
+    render(ui);
     await waitFor(() => expect(probe.add).toBeDefined());
     probe.queue?.set([OLD_OFFER]);
+    // The cart's lines as the page has them before the add.
+    await client.query({ query: CART_DETAILS_QUERY, variables: { cartId: probe.cartId ?? '' } });
     return probe;
+}
+
+async function quantityInCart(cartId: string): Promise<number> {
+    const answer = await graphql(backend.backend.app, 'query($id: String!) { cart(cart_id: $id) { items { quantity product { sku } } } }', { id: cartId });
+    return (answer.data?.cart.items as Array<{ quantity: number; product: { sku: string } }>)
+        .filter(item => item.product.sku === 'TD-10007').reduce((sum, item) => sum + item.quantity, 0);
+}
+
+type Fault = 'applied, then reset' | 'applied, then HTTP 500' | 'applied twice' | 'dropped before the backend';
+
+/** Passes the add to the backend as the fault says, the way a network and a browser's resend do. */
+function meet(fault: Fault) {
+    let met = false;
+    backend.answerWith(async request => {
+        if (request.operationName !== 'AddProductToCart' || met) return undefined;
+        met = true;
+        const init = { method: request.method, headers: request.headers, body: JSON.stringify(request.body) };
+        if (fault === 'dropped before the backend') throw new TypeError('Failed to fetch');
+        await backend.backend.fetch(request.url, init);
+        if (fault === 'applied twice') return backend.backend.fetch(request.url, init);
+        if (fault === 'applied, then HTTP 500') return new Response('upstream failed', { status: 500 });
+        throw new TypeError('Failed to fetch');
+    });
 }
 
 describe('useAddProductToCart', () => {
@@ -86,6 +115,25 @@ describe('useAddProductToCart', () => {
         expect(screen.getByText('Product that you are trying to add is not available.')).toBeInTheDocument();
         expect(screen.queryByText(/is added to cart/)).toBeNull();
         expect(probe.queue?.get()).toEqual({ gifts: [OLD_OFFER] });
+    });
+
+    it.each<[Fault, number, string | null]>([
+        ['applied, then reset', 3, null],
+        ['applied, then HTTP 500', 3, null],
+        ['applied twice', 3, null],
+        ['dropped before the backend', 0, '"Roma Tomatoes" could not be added to the cart. Please try again.']
+    ])('%s: the cart holds what was meant and the buyer is told so, in words of ours', async (fault, added, failure) => {
+        const probe = await start();
+        const cartId = probe.cartId ?? '';
+        const before = await quantityInCart(cartId);
+        meet(fault);
+        const adding = act(() => probe.add?.());
+        if (failure) await expect(adding).rejects.toThrow(failure);
+        else await adding;
+
+        expect(await quantityInCart(cartId)).toBe(before + added);
+        expect(Boolean(screen.queryByText('"Roma Tomatoes" is added to cart. Qty: 3'))).toBe(!failure);
+        expect(screen.queryByText(/status code|Failed to fetch|upstream/)).toBeNull();
     });
 
     it('a failed request rejects and raises no toast of its own', async () => {

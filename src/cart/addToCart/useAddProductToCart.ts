@@ -1,12 +1,14 @@
-import { useMutation, type MutationFunctionOptions, type TypedDocumentNode } from '@apollo/client';
-import { useCallback } from 'react';
+import { ApolloError, useMutation, type MutationFunctionOptions, type TypedDocumentNode } from '@apollo/client';
+import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { AddProductToCartData, AddProductToCartVariables } from '../../catalog/documents/productCart.gql';
 import type { CartItemInput } from '../../catalog/documents/productTypes';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartUpdatingShare } from '../cartUpdating/cartUpdatingCounter';
 import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
+import type { ReplayCartItem } from '../../offline/exactlyOnce/exactlyOnce.gql';
 import { useCartPageContext } from './cartPageContext';
+import { useAddReconcile, type LinesBefore } from './useAddReconcile';
 
 /** The cart and the one item: the catalogue's documents name the item `product`, the variant dialogs' `cartItem`. */
 type AddToCartVariables = { cartId: string; product: CartItemInput } | { cartId: string; cartItem: CartItemInput };
@@ -32,7 +34,9 @@ function withGift<Variables extends AddToCartVariables>(variables: Variables, gi
  * The shared online add to cart: sends the caller's document (the one with details inside the
  * cart page), shows the outcome as a toast and hands the answer's gift offers to the queue.
  * Inside the cart page the add holds a share of the page's updating count while it is in flight.
- * A failed request rejects; callers decide what to say about it.
+ * A refused request rejects; callers decide what to say about it. A request whose answer was lost
+ * is settled by reading the cart back: arrived, it counts as added; not arrived, it rejects with a
+ * message of ours, never the transport's text.
  */
 export function useAddProductToCart<Variables extends AddToCartVariables = AddProductToCartVariables>(props: UseAddProductToCartProps<Variables>) {
     const { addProductToCartMutation, addProductToCartWithDetailsMutation, productName, giftId, quantity } = props;
@@ -41,12 +45,50 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
     const { addToast } = useToasts();
     const setGiftPromotion = useSetGiftPromotion();
     const { formatMessage } = useIntl();
+    const { noteBefore, settle, readBack } = useAddReconcile();
+    // After a lost answer, what the cart read back said: no error when the add arrived.
+    const [readBackError, setReadBackError] = useState<Error | null | undefined>(undefined);
 
     useCartUpdatingShare(cartPageUpdating, loading);
 
+    const showAdded = useCallback(() => addToast({
+        type: 'success',
+        message: formatMessage(
+            { id: 'product.addedToCart', defaultMessage: '"{name}" is added to cart. Qty: {quantity}' },
+            { name: productName ?? '', quantity }
+        )
+    }), [addToast, formatMessage, productName, quantity]);
+
+    /** The add's answer was lost: the cart read back tells whether it arrived, and nothing raw is shown. */
+    const settleLostAnswer = useCallback(async (cartId: string, input: CartItemInput, before: LinesBefore) => {
+        const items = await readBack(cartId);
+        const outcome = items === undefined ? { kind: 'unknown' as const } : await settle(cartId, input, before, items).catch(() => ({ kind: 'unknown' as const }));
+        if (outcome.kind === 'added' || outcome.kind === 'doubled') {
+            setReadBackError(null);
+            showAdded();
+            return;
+        }
+        const failure = new Error(outcome.kind === 'missing'
+            ? formatMessage({ id: 'product.couldNotAdd', defaultMessage: '"{name}" could not be added to the cart. Please try again.' }, { name: productName ?? '' })
+            : formatMessage({ id: 'product.addUnknown', defaultMessage: 'The connection dropped: please check your cart before adding "{name}" again.' }, { name: productName ?? '' }));
+        setReadBackError(failure);
+        throw failure;
+    }, [readBack, settle, showAdded, formatMessage, productName]);
+
     const addProductToCart = useCallback(async (options: AddProductToCartOptions<Variables>) => {
         const variables = giftId ? withGift(options.variables, giftId) : options.variables;
-        const { data } = await sendMutation({ ...options, variables });
+        const input = 'product' in variables ? variables.product : variables.cartItem;
+        const before = noteBefore();
+        setReadBackError(undefined);
+        let data: AddProductToCartData | null | undefined;
+        try {
+            ({ data } = await sendMutation({ ...options, variables }));
+        } catch (failure) {
+            // An answer with errors is the backend's refusal; anything else may have been applied.
+            if (failure instanceof ApolloError && failure.graphQLErrors.length && !failure.networkError) throw failure;
+            await settleLostAnswer(variables.cartId, input, before);
+            return;
+        }
         const answer = data?.addProductsToCart;
         if (!answer) return;
 
@@ -59,14 +101,10 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
             return;
         }
         setGiftPromotion(answer.related_gifts);
-        addToast({
-            type: 'success',
-            message: formatMessage(
-                { id: 'product.addedToCart', defaultMessage: '"{name}" is added to cart. Qty: {quantity}' },
-                { name: productName ?? '', quantity }
-            )
-        });
-    }, [giftId, sendMutation, addToast, formatMessage, setGiftPromotion, productName, quantity]);
+        // A browser's own resend may have applied the add twice: the answer's line says so.
+        await settle(variables.cartId, input, before, (answer.cart as { items?: ReplayCartItem[] | null }).items).catch(() => undefined);
+        showAdded();
+    }, [giftId, noteBefore, sendMutation, settleLostAnswer, addToast, formatMessage, setGiftPromotion, settle, showAdded]);
 
-    return { addProductToCart, addProductToCartError: error, isAddingToCart: loading };
+    return { addProductToCart, addProductToCartError: readBackError === undefined ? error : readBackError ?? undefined, isAddingToCart: loading };
 }

@@ -31,7 +31,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
     const {
         cartItems, hasItems, isLoading, isEmptyCard, isButtonDisabled, error, isCartUpdating, setIsCartUpdating,
         crossSellProducts, crossSellProductsLoading, isQuoteLoading, setQuoteLoading, loadFailed, retryLoad,
-        isConfirmingClear, askToClearCart, cancelClearCart, confirmClearCart, isClearing
+        isConfirmingClear, askToClearCart, cancelClearCart, confirmClearCart, isClearing, hasGiftOffers, showGiftOffers
     } = useCartPageView();
 
     const title = <StoreTitle>{formatMessage({ id: 'cartPage.title', defaultMessage: 'Cart' })}</StoreTitle>;
@@ -91,6 +91,11 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                                 <div className={classes.buttons}>
                                     <OnlineOnly>
                                         <AddAllToOrderGuideButton />
+                                        {hasGiftOffers ? (
+                                            <LinkButton onClick={showGiftOffers}>
+                                                <FormattedMessage id="cartPage.chooseFreeGift" defaultMessage="Choose Free Gift" />
+                                            </LinkButton>
+                                        ) : null}
                                     </OnlineOnly>
                                     <LinkButton disabled={isButtonDisabled} onClick={askToClearCart}>
                                         <FormattedMessage id="cartPage.clearCart" defaultMessage="Clear the Shopping Cart" />

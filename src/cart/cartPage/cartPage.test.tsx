@@ -7,7 +7,7 @@ import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type CatalogHarness
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
-import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
+import { ONLINE_CART_UPDATE_EVENT, OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import GiftPromotion from '../giftPromotion/GiftPromotion';
 import CartPage from './CartPage';
 import { flattenCrossSells } from './useCartPage';
@@ -144,10 +144,24 @@ describe('the cart page online', () => {
         expect(lineNames()).toEqual([products[4].name]);
     });
 
-    it('offers the gifts the cart earns each time its details load', async () => {
+    it('offers the gifts the cart earns; closed, the offer stays closed over later reads and "Choose Free Gift" brings it back', async () => {
         await cartWith([[giftTrigger, 1]]);
-        renderCartPage();
+        const { user } = renderCartPage();
+        const giftDialog = () => screen.queryByRole('dialog', { name: 'Choose Free Gift' });
         expect(await screen.findByRole('dialog', { name: 'Choose Free Gift' })).toBeInTheDocument();
+
+        await user.keyboard('{Escape}');
+        expect(giftDialog()).toBeNull();
+        const reads = backend.requests.filter(isPageCartQuery).length;
+        act(() => {
+            window.dispatchEvent(new Event(ONLINE_CART_UPDATE_EVENT));
+        });
+        await waitFor(() => expect(backend.requests.filter(isPageCartQuery).length).toBeGreaterThan(reads));
+        await waitFor(() => expect(clearButton()).toBeEnabled());
+        expect(giftDialog()).toBeNull();
+
+        await user.click(screen.getByRole('button', { name: 'Choose Free Gift' }));
+        expect(giftDialog()).toBeInTheDocument();
     });
 
     it('shows an outage with a retry, not an empty cart, when the cart cannot be loaded', async () => {

@@ -1,15 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { useShowGiftsAgain } from '../giftPromotion/giftPromotionContext';
 import { useCartPage } from './useCartPage';
 
 /**
  * The cart page's own part on top of the cart page hook: clearing waits for the customer's yes and
- * says so when it fails, and a cart that could not be loaded at all is an outage with a retry, not
- * an empty cart.
+ * says so when it fails, a cart that could not be loaded at all is an outage with a retry, not
+ * an empty cart, and the free gifts the cart earns stay one press away after their dialog is closed.
  */
 export function useCartPageView() {
     useCartOnFirstScreen();
@@ -44,6 +45,10 @@ export function useCartPageView() {
 
     const retryLoad = useCallback(() => refetchCartDetails(), [refetchCartDetails]);
 
+    const showGiftsAgain = useShowGiftsAgain();
+    const giftOffers = useMemo(() => (cartData?.cartRelatedGifts ?? []).filter(offer => offer.items?.length), [cartData]);
+    const showGiftOffers = useCallback(() => showGiftsAgain(giftOffers), [showGiftsAgain, giftOffers]);
+
     return {
         ...cartPage,
         loadFailed: Boolean(error) && !cartData?.cart,
@@ -52,6 +57,8 @@ export function useCartPageView() {
         askToClearCart,
         cancelClearCart,
         confirmClearCart,
-        isClearing
+        isClearing,
+        hasGiftOffers: giftOffers.length > 0,
+        showGiftOffers
     };
 }

@@ -9,6 +9,10 @@ export type GiftPromotionContextValue = {
     get: () => GiftQueue;
     set: (gifts?: readonly RelatedGiftRule[] | null) => void;
     subscribe: (subscriber: Subscriber) => () => void;
+    /** Drops the first offer and keeps it out of the queue until the customer asks for it again. */
+    dismissFirst: () => void;
+    /** Puts offers back in the queue, dismissed ones too. */
+    showAgain: (gifts: readonly RelatedGiftRule[]) => void;
 };
 
 const EMPTY_QUEUE: GiftQueue = { gifts: [] };
@@ -25,12 +29,24 @@ GiftPromotionContext.displayName = 'GiftPromotionContext';
 export function GiftPromotionContextProvider({ children }: { children?: ReactNode }) {
     const queue = useRef<GiftQueue>(EMPTY_QUEUE);
     const subscriber = useRef<Subscriber>(doNothing);
+    // Rules whose offer the customer closed: a later cart answer that offers them again does not
+    // reopen the dialog over the cart; the cart page's "Choose Free Gift" brings them back.
+    const dismissed = useRef(new Set<RelatedGiftRule['rule_id']>());
 
     const get = useCallback(() => queue.current, []);
     const set = useCallback((gifts?: readonly RelatedGiftRule[] | null) => {
-        queue.current = { gifts: [...(gifts ?? [])] };
+        queue.current = { gifts: (gifts ?? []).filter(gift => !dismissed.current.has(gift.rule_id)) };
         subscriber.current();
     }, []);
+    const dismissFirst = useCallback(() => {
+        const [first, ...rest] = queue.current.gifts;
+        if (first) dismissed.current.add(first.rule_id);
+        set(rest);
+    }, [set]);
+    const showAgain = useCallback((gifts: readonly RelatedGiftRule[]) => {
+        gifts.forEach(gift => dismissed.current.delete(gift.rule_id));
+        set(gifts);
+    }, [set]);
     // One reader is told of changes: the last to subscribe. Its unsubscribe resets only itself, so a
     // reader that leaves late does not silence the one that replaced it.
     const subscribe = useCallback((next: Subscriber) => {
@@ -40,7 +56,7 @@ export function GiftPromotionContextProvider({ children }: { children?: ReactNod
         };
     }, []);
 
-    const value = useMemo(() => ({ get, set, subscribe }), [get, set, subscribe]);
+    const value = useMemo(() => ({ get, set, subscribe, dismissFirst, showAgain }), [get, set, subscribe, dismissFirst, showAgain]);
     return <GiftPromotionContext.Provider value={value}>{children}</GiftPromotionContext.Provider>;
 }
 
@@ -55,11 +71,15 @@ export function useSetGiftPromotion(): GiftPromotionContextValue['set'] {
     return useQueue().set;
 }
 
-/** The queue for its one reader, the gift dialog, and the call that drops the first offer. */
+/** Shows offers again that the customer closed. */
+export function useShowGiftsAgain(): GiftPromotionContextValue['showAgain'] {
+    return useQueue().showAgain;
+}
+
+/** The queue for its one reader, the gift dialog, and the call that dismisses the first offer. */
 export function useGiftPromotionContext() {
-    const { get, set, subscribe } = useQueue();
+    const { get, subscribe, dismissFirst } = useQueue();
     // Read at every render and on every change it is told of; an offer set before the reader mounted shows at once.
     const gifts = useSyncExternalStore(subscribe, () => get().gifts);
-    const processFirst = useCallback(() => set(gifts.slice(1)), [gifts, set]);
-    return { gifts, processFirst };
+    return { gifts, processFirst: dismissFirst };
 }

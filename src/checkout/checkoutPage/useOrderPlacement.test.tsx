@@ -4,7 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
-import { renderAccount, storedCartId } from '../../account/testing/accountHarness';
+import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { renderAccount, storedCartId, storeTokenOf } from '../../account/testing/accountHarness';
+import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { setUpRecordedBackend, type RecordedBackend } from '../../app/testing/appHarness';
 import { storeGuestCart } from '../../cart/testing/guestCart';
 import type { SummaryRecord } from '../../cart/priceSummary/summaryRecord';
@@ -31,17 +33,25 @@ const ADDRESS = {
     country_code: 'US', telephone: '512-555-0177'
 };
 
+/** Sets both addresses, a method and (unless told otherwise) a payment on a cart, as the checkout's steps do. */
+async function fillCheckout(server: RecordedBackend, cartId: string, { payment = true, token }: { payment?: boolean; token?: string } = {}) {
+    const app = server.backend.app;
+    await graphql(app, `mutation($cartId: String!, $address: CartAddressInput!) {
+        setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }) { cart { id } }
+        setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { address: $address } }) { cart { id } } }`, { cartId, address: ADDRESS }, { token });
+    await graphql(app, `mutation($cartId: String!) { setShippingMethodsOnCart(input: { cart_id: $cartId,
+        shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } } }`, { cartId }, { token });
+    if (payment) {
+        await graphql(app, 'mutation($cartId: String!) { setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "checkmo" } }) { cart { id } } }',
+            { cartId }, { token });
+    }
+}
+
 /** A guest cart that the backend would turn into an order: e-mail, both addresses, a method and a payment. */
 async function readyGuestCart(server: RecordedBackend, { payment = true } = {}): Promise<string> {
     const cartId = await storeGuestCart(server, 2);
-    const app = server.backend.app;
-    await graphql(app, 'mutation($cartId: String!) { setGuestEmailOnCart(input: { cart_id: $cartId, email: "gail@example.com" }) { cart { id } } }', { cartId });
-    await graphql(app, `mutation($cartId: String!, $address: CartAddressInput!) {
-        setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ address: $address }] }) { cart { id } }
-        setBillingAddressOnCart(input: { cart_id: $cartId, billing_address: { address: $address } }) { cart { id } } }`, { cartId, address: ADDRESS });
-    await graphql(app, `mutation($cartId: String!) { setShippingMethodsOnCart(input: { cart_id: $cartId,
-        shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } } }`, { cartId });
-    if (payment) await graphql(app, 'mutation($cartId: String!) { setPaymentMethodOnCart(input: { cart_id: $cartId, payment_method: { code: "checkmo" } }) { cart { id } } }', { cartId });
+    await graphql(server.backend.app, 'mutation($cartId: String!) { setGuestEmailOnCart(input: { cart_id: $cartId, email: "gail@example.com" }) { cart { id } } }', { cartId });
+    await fillCheckout(server, cartId, { payment });
     return cartId;
 }
 
@@ -118,6 +128,32 @@ describe('placing an order online', () => {
         await waitFor(() => expect(storedCartId()).not.toBe(cartId));
         expect(onPlacementFailed).not.toHaveBeenCalled();
         consoleError.mockRestore();
+    });
+
+    it('says that another tab placed the order, shows the order list and starts a new cart, without a payment error', async () => {
+        const token = await storeTokenOf(backend, DEMO_ACCOUNTS.noCompany);
+        const app = backend.backend.app;
+        const cartId = (await graphql(app, 'mutation { createEmptyCart }', {}, { token })).data?.createEmptyCart as string;
+        await graphql(app, 'mutation($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: "TD-10007", quantity: 2 }]) { cart { id } } }', { cartId }, { token });
+        await fillCheckout(backend, cartId, { token });
+        new BrowserPersistence().setItem('cartId', cartId);
+        const onPlacementFailed = vi.fn();
+        renderAccount(backend, <Placement onPlacementFailed={onPlacementFailed} cartId={cartId} />, '/checkout');
+        await waitFor(() => expect(backend.operationNames()).toContain('GetCartDetails'));
+        // The other tab's Place Order goes first.
+        const placed = await graphql(app, 'mutation($cartId: String!) { placeOrder(input: { cart_id: $cartId }) { order { order_number } } }', { cartId }, { token });
+        expect(placed.data?.placeOrder.order.order_number).toBeTruthy();
+
+        await userEvent.click(screen.getByRole('button', { name: 'Place' }));
+
+        expect(await screen.findByText('This order has already been placed, in another window.')).toBeInTheDocument();
+        await waitFor(() => expect(screen.getByTestId('address').textContent).toBe('/account/orders'));
+        await waitFor(() => expect(storedCartId()).toBeTruthy());
+        expect(storedCartId()).not.toBe(cartId);
+        expect(onPlacementFailed).not.toHaveBeenCalled();
+        expect(screen.getByTestId('error').textContent).toBe('');
+        const orders = await graphql(app, '{ customer { orders(filter: { number: { match: "" } }, pageSize: 20, currentPage: 1) { items { number } } } }', {}, { token });
+        expect(orders.data?.customer.orders.items.filter((order: { number: string }) => order.number === placed.data?.placeOrder.order.order_number)).toHaveLength(1);
     });
 
     it('returns to the payment step with the backend\'s message when the order is refused, and keeps the cart', async () => {

@@ -19,6 +19,7 @@ import { GET_CUSTOMER_ORDERS, firstOrdersPage } from '../../orders/orderHistoryP
 import { CheckoutError } from './checkoutError';
 import { checkoutPageOperations, type CheckoutCartItem, type LocalSummaryCart, type OrderDetailsCart } from './checkoutPage.gql';
 import { storeOfflineOrder } from './offlineOrder';
+import { usePlacedElsewhere } from './usePlacedElsewhere';
 import { purchasedItems, purchaseSummary } from './purchaseRecord';
 
 /** The comment form's field API, as the form library hands it out. */
@@ -76,11 +77,12 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
 
     const [runOrderDetails, { data: orderDetailsData, loading: orderDetailsLoading, refetch: refetchOrderDetailsQuery, called: orderDetailsCalled }] =
         useLazyQuery(operations.getOrderDetailsQuery, { fetchPolicy: 'no-cache' });
-    const [placeOrder, { data: placeOrderData, error: placeOrderError, loading: placeOrderLoading }] = useMutation(operations.placeOrderMutation);
+    const [placeOrder, { data: placeOrderData, loading: placeOrderLoading }] = useMutation(operations.placeOrderMutation);
     const [confirmationBase, setConfirmationBase] = useState<(LocalSummaryCart & { comment?: string }) | undefined>();
     const isPlacing = useRef(false);
-
-    const error = useMemo(() => (placeOrderError ? new CheckoutError(placeOrderError) : undefined), [placeOrderError]);
+    // Shown only once it is known that no other tab placed the order meanwhile.
+    const [error, setError] = useState<CheckoutError | undefined>();
+    const wasPlacedElsewhere = usePlacedElsewhere(isSignedIn);
 
     const saveOfflineOrder = useCallback((comment: string | undefined) => {
         updateStorage(record => storeOfflineOrder(record, comment, storeCurrency));
@@ -99,8 +101,27 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
         await afterPlacement(() => createCart({ fetchCartId }));
     }, [client, removeCart, createCart, fetchCartId]);
 
+    /**
+     * A placement that failed: when another tab of this customer placed the order meanwhile, says so
+     * and shows the order list with a fresh cart; otherwise back to the payment step with the error.
+     */
+    const failPlacement = useCallback(async (currentCartId: string, failure: unknown) => {
+        if (await wasPlacedElsewhere(currentCartId)) {
+            addToast({
+                type: 'info',
+                message: formatMessage({ id: 'checkoutPage.placedElsewhere', defaultMessage: 'This order has already been placed, in another window.' })
+            });
+            await replaceCart();
+            navigate(ACCOUNT_ROUTES_PATHS.orders);
+            return;
+        }
+        if (failure) setError(new CheckoutError(failure as Error));
+        onPlacementFailed();
+    }, [wasPlacedElsewhere, addToast, formatMessage, replaceCart, navigate, onPlacementFailed]);
+
     const placeOrderAndCleanup = useCallback(async (currentCartId: string, comment: string | undefined, file: PurchaseOrderFile | undefined) => {
         let orderNumber: string | undefined;
+        let failure: unknown;
         try {
             if (file) {
                 await client.mutate({ mutation: operations.uploadPurchaseOrderMutation, variables: { cartId: currentCartId, ...file } });
@@ -111,11 +132,11 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
                 refetchQueries: isSignedIn ? [{ query: GET_CUSTOMER_ORDERS, variables: firstOrdersPage() }] : []
             });
             orderNumber = data?.placeOrder?.order?.order_number;
-        } catch {
-            // The mutation's error is the hook's `error`; the page shows it.
+        } catch (placementError) {
+            failure = placementError;
         }
         if (!orderNumber) {
-            onPlacementFailed();
+            await failPlacement(currentCartId, failure);
             return;
         }
 
@@ -134,7 +155,7 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
         }
         setConfirmationBase({ ...summary, comment });
         await replaceCart();
-    }, [client, placeOrder, isSignedIn, onPlacementFailed, tracker, summaryInfo, isCsr, storeCurrency, cartItems, storeName, replaceCart]);
+    }, [client, placeOrder, isSignedIn, failPlacement, tracker, summaryInfo, isCsr, storeCurrency, cartItems, storeName, replaceCart]);
 
     const handlePlaceOrder = useCallback(async () => {
         const formApi = formApiRef.current;
@@ -148,17 +169,19 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
         }
         if (!cartId || isPlacing.current) return;
         isPlacing.current = true;
+        setError(undefined);
         try {
-            const details = await runOrderDetails({ variables: { cartId } });
-            if (!details.data?.cart) {
-                onPlacementFailed();
+            // A cart the backend no longer shows may be one another tab has just ordered.
+            const details = await runOrderDetails({ variables: { cartId } }).catch(() => undefined);
+            if (!details?.data?.cart) {
+                await failPlacement(cartId, undefined);
                 return;
             }
             await placeOrderAndCleanup(cartId, comment, file);
         } finally {
             isPlacing.current = false;
         }
-    }, [formApiRef, isOnline, saveOfflineOrder, navigate, cartId, runOrderDetails, onPlacementFailed, placeOrderAndCleanup]);
+    }, [formApiRef, isOnline, saveOfflineOrder, navigate, cartId, runOrderDetails, failPlacement, placeOrderAndCleanup]);
 
     const refetchOrderDetails = useCallback(() => {
         if (orderDetailsCalled) void refetchOrderDetailsQuery();

@@ -52,10 +52,18 @@ describe('ContentTypeFactory', () => {
 
     it('keeps a type that fails to render to its stored markup, and the page around it up', () => {
         const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        renderTree('<div data-content-type="broken"><p>Stored words</p></div><div data-content-type="other"><p>Neighbour</p></div>');
+        renderTree('<div data-content-type="broken"><p>Stored words</p></div><div data-content-type="slow" data-label="neighbour"></div>');
 
         expect(screen.getByText('Stored words')).toBeInTheDocument();
-        expect(screen.getByText('Neighbour')).toBeInTheDocument();
+        expect(screen.getByText(/neighbour/)).toBeInTheDocument();
         expect(logged.mock.calls.some(([message]) => String(message).includes('"broken" failed to render'))).toBe(true);
+    });
+
+    it('renders nothing, children included, for a type it does not know, and says so in development', () => {
+        const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const { container } = renderTree('<div data-content-type="two-thin-banners"><p>Stray words</p></div>');
+
+        expect(container).toBeEmptyDOMElement();
+        expect(warned.mock.calls.some(([message]) => String(message).includes('"two-thin-banners" has no component'))).toBe(true);
     });
 });

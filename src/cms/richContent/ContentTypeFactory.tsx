@@ -34,12 +34,19 @@ class ContentTypeBoundary extends Component<BoundaryProps, { hasFailed: boolean 
     }
 }
 
-/** Renders one node of the content tree with its registered component, or its stored markup. */
+/**
+ * Renders one node of the content tree with its registered component. A type the storefront does
+ * not know renders nothing, its children neither: its stored markup was written for a component
+ * that is not here, and shown raw it would be a page of stray text.
+ */
 export default function ContentTypeFactory({ data, callback }: ContentTypeFactoryProps) {
     if (data.isHidden) return null;
     const config = getContentTypeConfig(data.contentType);
+    if (!config?.component) {
+        if (import.meta.env.DEV) console.warn(`The content type "${data.contentType}" has no component; it is not shown.`);
+        return null;
+    }
     const storedMarkup = <StoredMarkup node={data} callback={callback} />;
-    if (!config?.component) return storedMarkup;
 
     const placeholder = config.componentShimmer ? renderContentType(config.componentShimmer, data) : null;
     return (

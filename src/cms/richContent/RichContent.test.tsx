@@ -46,8 +46,7 @@ describe('RichContent', () => {
     it.each([
         ['plain HTML', (markup: string) => markup],
         ['a text element', (markup: string) => row(text(markup))],
-        ['an html element', (markup: string) => row(html(markup.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')))],
-        ['an element of a type without a component', (markup: string) => `<div data-content-type="no-such-type">${markup}</div>`]
+        ['an html element', (markup: string) => row(html(markup.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')))]
     ])('renders stored scripts, handlers, script links and frames inert, from %s', async (_case, wrap) => {
         const stored = '<p>Hello</p><script>window.hacked = true</script><img src="x" onerror="window.hacked = true">'
             + '<a href="javascript:window.hacked = true">Go</a><a href="data:text/html,hi">Data</a><iframe src="https://evil.example"></iframe>'
@@ -103,12 +102,15 @@ describe('RichContent', () => {
         expect(container.querySelector('.fullBleed')).toBeInTheDocument();
     });
 
-    it('shows the stored markup of a type it has no component for', () => {
+    it('leaves out a type it has no component for, stored as a node or inside html, and keeps the rest', () => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
         renderContent(row('<div data-content-type="two-thin-banners-of-the-future"><p>Left</p><p>Right</p></div>')
-            + row(html('&lt;div data-content-type="two-thin-banners"&gt;&lt;p&gt;Thin&lt;/p&gt;&lt;/div&gt;')));
-        expect(screen.getByText('Left')).toBeInTheDocument();
-        expect(screen.getByText('Right')).toBeInTheDocument();
-        expect(screen.getByText('Thin')).toBeInTheDocument();
+            + row(html('&lt;div data-content-type="two-thin-banners"&gt;&lt;p&gt;Thin&lt;/p&gt;&lt;/div&gt;'))
+            + row(text('<p>Kept</p>')));
+        expect(screen.getByText('Kept')).toBeInTheDocument();
+        expect(screen.queryByText('Left')).toBeNull();
+        expect(screen.queryByText('Right')).toBeNull();
+        expect(screen.queryByText('Thin')).toBeNull();
     });
 
     it('loads the html type on first use and shows its decoded markup', async () => {

@@ -74,7 +74,7 @@ export const CUSTOM_CONTENT_TYPES = [
 
 // The layout types come with the registry; every other type is one `lazyContentType` line, e.g.
 //   banner: lazyContentType(() => import('../contentTypes/banner/Banner'), readBanner, BannerShimmer),
-// A name without an entry shows its stored markup (see StoredMarkup).
+// A name without an entry renders nothing (see ContentTypeFactory).
 const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     row: { configAggregator: readRow, component: Row },
     'column-group': { configAggregator: readColumnGroup, component: ColumnGroup },

@@ -1,5 +1,5 @@
 import { Form } from 'informed';
-import { useId, type KeyboardEvent } from 'react';
+import { useId } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import SvgCheckboxChecked from '../../assets/SvgCheckboxChecked';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
@@ -16,16 +16,10 @@ export default function CompaniesSwitcher(props: { classes?: ClassOverrides }) {
     const menuId = useId();
     const {
         isHidden, company, searchedData, loading, userChangeLoading, handleSwitchUser, isMobile, handleChange, fieldLabel, handleSubmit,
-        companyMenuRef, companyMenuTriggerRef, companyMenuIsOpen, handleTriggerClick, closeMenu
+        companyMenuRef, companyMenuTriggerRef, companyMenuIsOpen, handleTriggerClick
     } = useCompaniesSwitcher();
 
     if (isHidden) return null;
-
-    const handleKeyDown = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape') return;
-        closeMenu();
-        companyMenuTriggerRef.current?.focus();
-    };
 
     return (
         <div className={classes.root}>
@@ -42,7 +36,7 @@ export default function CompaniesSwitcher(props: { classes?: ClassOverrides }) {
                 <SwitcherActionContent loading={loading} userChangeLoading={userChangeLoading} isMobile={isMobile} classes={classes} company={company} />
             </button>
             {companyMenuIsOpen ? (
-                <div id={menuId} ref={companyMenuRef} className={classes.menu} onKeyDown={handleKeyDown}>
+                <div id={menuId} ref={companyMenuRef} className={classes.menu}>
                     <Form autoComplete="off" onSubmit={handleSubmit}>
                         <TextInput
                             field={fieldLabel}

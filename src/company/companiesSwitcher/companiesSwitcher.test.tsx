@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
@@ -41,7 +41,7 @@ const SWITCH_STEPS = ['SwitchUserToCompany', 'CreateCartAfterUserChange', 'GetCa
 
 async function openSwitcher(address: string) {
     await storeTokenOf(backend, DEMO_ACCOUNTS.twoCompanies);
-    renderAccount(backend, <CompaniesSwitcher />, address);
+    renderAccount(backend, <><CompaniesSwitcher /><a href="/next">Next on the page</a></>, address);
     await userEvent.click(await screen.findByRole('button', { name: 'Switch to company' }));
     await waitFor(() => expect(storedCartId()).toBeTruthy());
     backend.requests.length = 0;
@@ -93,5 +93,37 @@ describe('switching companies', () => {
         await userEvent.click(screen.getByRole('button', { name: /C-10877 Harbor Street/ }));
         expect(await screen.findByText('The company was switched, but the page could not follow. It reloads now.')).toBeInTheDocument();
         expect(reloadPage).toHaveBeenCalledTimes(1);
+    });
+});
+
+describe('the switcher menu by keyboard', () => {
+    const trigger = () => screen.getByRole('button', { name: 'Switch to company' });
+    const search = () => screen.queryByRole('textbox', { name: 'Search companies' });
+
+    it.each([
+        ['the search field', () => search()],
+        ['a company of the list', () => screen.getByRole('button', { name: /C-10877 Harbor Street/ })],
+        ['nothing (the focus lost to the page)', () => null]
+    ])('closes on Escape with the focus on %s and gives the focus back to the trigger', async (_where, focused) => {
+        await openSwitcher('/account/dashboard');
+        act(() => {
+            const control = focused();
+            if (control) control.focus();
+            else (document.activeElement as HTMLElement | null)?.blur();
+        });
+        await userEvent.keyboard('{Escape}');
+        expect(search()).not.toBeInTheDocument();
+        expect(trigger()).toHaveFocus();
+        expect(trigger()).toHaveAttribute('aria-expanded', 'false');
+    });
+
+    it('closes when Tab leaves it', async () => {
+        await openSwitcher('/account/dashboard');
+        await waitFor(() => expect(search()).toHaveFocus());
+        await userEvent.tab();
+        expect(screen.getByRole('button', { name: /C-10877 Harbor Street/ })).toHaveFocus();
+        await userEvent.tab();
+        expect(screen.getByRole('link', { name: 'Next on the page' })).toHaveFocus();
+        expect(search()).not.toBeInTheDocument();
     });
 });

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { GET_CART_DETAILS, GET_CUSTOMER } from '../../account/signIn/signIn.gql';
 import { useDropdown } from '../../components/dropdown/useDropdown';
+import { useMenuKeyboard } from '../../components/dropdown/useMenuKeyboard';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { clearCartDataFromCache, clearCustomerDataFromCache } from '../../data/client/cache/cacheEviction';
@@ -39,6 +40,7 @@ export function useCompaniesSwitcher() {
     const isMobile = (useWindowSize()?.innerWidth ?? window.innerWidth) < DESKTOP_MIN_WIDTH;
     const { elementRef: companyMenuRef, triggerRef: companyMenuTriggerRef, expanded: companyMenuIsOpen, setExpanded } =
         useDropdown<HTMLDivElement, HTMLButtonElement>();
+    useMenuKeyboard({ expanded: companyMenuIsOpen, setExpanded, menuRef: companyMenuRef, triggerRef: companyMenuTriggerRef });
     const [userChangeLoading, setUserChangeLoading] = useState(false);
     const [searchValue, setSearchValue] = useState('');
 
@@ -55,7 +57,6 @@ export function useCompaniesSwitcher() {
         setSearchValue('');
         setExpanded(isOpen => !isOpen);
     }, [setExpanded]);
-    const closeMenu = useCallback(() => setExpanded(false), [setExpanded]);
 
     const followSwitch = useCallback(async () => {
         await clearCustomerDataFromCache(client);
@@ -118,7 +119,6 @@ export function useCompaniesSwitcher() {
         companyMenuRef,
         companyMenuTriggerRef,
         companyMenuIsOpen,
-        handleTriggerClick,
-        closeMenu
+        handleTriggerClick
     };
 }

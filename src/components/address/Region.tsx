@@ -33,8 +33,6 @@ export type RegionProps = Omit<FieldBinding, 'field'> & {
 // Declared where the message extraction finds it, so that both dictionaries hold the default label.
 const DEFAULT_LABEL = defineMessages({ region: { id: 'region.label', defaultMessage: 'State*' } }).region;
 
-const LOADING_ITEM: SelectItem = { label: 'Loading Regions...', value: '' };
-const PLACEHOLDER_ITEM: SelectItem = { label: 'Please select region, state or province', value: '', disabled: true, hidden: true };
 
 /** The region of the chosen country: a select of its regions, or free text where it has none. */
 export default function Region(props: RegionProps) {
@@ -56,11 +54,17 @@ export default function Region(props: RegionProps) {
     const generatedId = useId();
     const controlId = id ?? generatedId;
 
-    let items: SelectItem[] = [LOADING_ITEM];
+    let items: SelectItem[] = [{ label: formatMessage({ id: 'region.loading', defaultMessage: 'Loading Regions...' }), value: '' }];
     const regions = data?.country?.available_regions;
     if (data && !loading) {
+        const placeholder: SelectItem = {
+            label: formatMessage({ id: 'region.placeholder', defaultMessage: 'Please select region, state or province' }),
+            value: '',
+            disabled: true,
+            hidden: true
+        };
         items = regions
-            ? [PLACEHOLDER_ITEM, ...regions.filter((region): region is RegionRecord => Boolean(region)).map(region => ({
+            ? [placeholder, ...regions.filter((region): region is RegionRecord => Boolean(region)).map(region => ({
                 key: region.id ?? undefined,
                 label: region.name ?? '',
                 value: region[optionValueKey] ?? ''

@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 export interface CountryRecord {
     id: string | null;
     full_name_english: string | null;
+    /** In the store view's language. */
+    full_name_locale: string | null;
     two_letter_abbreviation: string | null;
 }
 
@@ -34,6 +36,7 @@ export const GET_COUNTRIES: TypedDocumentNode<GetCountriesData, Record<string, n
         countries {
             id
             full_name_english
+            full_name_locale
             two_letter_abbreviation
         }
     }

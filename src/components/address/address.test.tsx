@@ -8,6 +8,7 @@ import { setupServer } from 'msw/node';
 import { IntlProvider } from 'react-intl';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
+import spanish from '../../i18n/es_ES.json';
 import Country from './Country';
 import Postcode from './Postcode';
 import Region from './Region';
@@ -29,16 +30,16 @@ afterAll(async () => {
     await backend.close();
 });
 
-function renderForm(ui: ReactElement, initialValues?: Record<string, unknown>) {
+function renderForm(ui: ReactElement, initialValues?: Record<string, unknown>, inSpanish = false) {
     const client = new ApolloClient({
         cache: new InMemoryCache(),
-        link: new HttpLink({ uri: BACKEND_URL }),
+        link: new HttpLink({ uri: BACKEND_URL, headers: inSpanish ? { store: 'es' } : {} }),
         devtools: { enabled: false }
     });
     const formApi: { current: FormApi | null } = { current: null };
     render(
         <ApolloProvider client={client}>
-            <IntlProvider locale="en-US" defaultLocale="en-US">
+            <IntlProvider locale={inSpanish ? 'es-ES' : 'en-US'} defaultLocale="en-US" messages={inSpanish ? spanish : undefined}>
                 <Form initialValues={initialValues} formApiRef={formApi}>{ui}</Form>
             </IntlProvider>
         </ApolloProvider>
@@ -96,6 +97,22 @@ describe('Country', () => {
         await waitFor(() => expect(billing).toBeEnabled());
         await userEvent.selectOptions(shipping, 'ES');
         expect(values()).toEqual({ shipping: { country: 'ES' } });
+    });
+});
+
+describe('the address fields in the Spanish store view', () => {
+    it('name the countries in Spanish and say the region\'s loading and placeholder texts in Spanish', async () => {
+        renderForm(<><Country /><Region /></>, undefined, true);
+        const country = screen.getByLabelText('País*');
+        expect(optionTexts(country)).toEqual(['Cargando países...']);
+        expect(optionTexts(screen.getByLabelText('Estado*'))).toEqual(['Cargando regiones...']);
+        await waitFor(() => expect(country).toBeEnabled());
+        expect(optionTexts(country)).toEqual(expect.arrayContaining(['Alemania', 'España', 'Estados Unidos', 'Reino Unido']));
+        expect(optionTexts(country)).not.toContain('Germany');
+
+        await userEvent.selectOptions(country, 'US');
+        const states = screen.getByLabelText('Estado*');
+        await waitFor(() => expect(states).toHaveDisplayValue('Selecciona la región, el estado o la provincia'));
     });
 });
 

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes } from 'react';
+import { useIntl } from 'react-intl';
 import SvgArrowLeft from '../../assets/SvgArrowLeft';
 import SvgArrowRight from '../../assets/SvgArrowRight';
 import { joinClasses } from '../mergeStyleClasses/mergeStyleClasses';
@@ -18,26 +19,34 @@ export type CarouselArrowProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, '
     rootClass?: string;
 };
 
-// The carousel's class name is replaced, not joined: ours carries the carousel's arrow classes.
-export function CarouselArrowLeft(props: CarouselArrowProps) {
-    const { currentSlide, slideCount: _slideCount, rootClass, className: _className, ...rest } = props;
-    const className = joinClasses(ARROW_CLASSES.previous, ARROW_CLASSES.arrow, currentSlide === 0 && ARROW_CLASSES.disabled, rootClass);
+type ArrowProps = Omit<CarouselArrowProps, 'currentSlide' | 'slideCount'> & { direction: 'previous' | 'next'; isSpent: boolean };
 
+// The carousel's class name is replaced, not joined: ours carries the carousel's arrow classes.
+// An arrow with nowhere to go (a carousel that does not wrap, at its first or last slide) is
+// disabled, so neither a click nor the keyboard lands on a button that does nothing.
+function Arrow({ direction, isSpent, rootClass, className: _className, disabled, ...rest }: ArrowProps) {
+    const { formatMessage } = useIntl();
+    const label = direction === 'previous'
+        ? formatMessage({ id: 'carousel.previous', defaultMessage: 'previous' })
+        : formatMessage({ id: 'carousel.next', defaultMessage: 'next' });
     return (
-        <button {...rest} type="button" aria-label="previous" className={className}>
-            <SvgArrowLeft />
+        <button
+            {...rest}
+            type="button"
+            disabled={disabled || isSpent}
+            aria-label={label}
+            className={joinClasses(ARROW_CLASSES[direction], ARROW_CLASSES.arrow, isSpent && ARROW_CLASSES.disabled, rootClass)}
+        >
+            {direction === 'previous' ? <SvgArrowLeft /> : <SvgArrowRight />}
         </button>
     );
 }
 
-export function CarouselArrowRight(props: CarouselArrowProps) {
-    const { currentSlide, slideCount, rootClass, className: _className, ...rest } = props;
-    const isLast = currentSlide !== undefined && slideCount !== undefined && currentSlide === slideCount - 1;
-    const className = joinClasses(ARROW_CLASSES.next, ARROW_CLASSES.arrow, isLast && ARROW_CLASSES.disabled, rootClass);
+export function CarouselArrowLeft({ currentSlide, slideCount: _slideCount, ...rest }: CarouselArrowProps) {
+    return <Arrow {...rest} direction="previous" isSpent={currentSlide === 0} />;
+}
 
-    return (
-        <button {...rest} type="button" aria-label="next" className={className}>
-            <SvgArrowRight />
-        </button>
-    );
+export function CarouselArrowRight({ currentSlide, slideCount, ...rest }: CarouselArrowProps) {
+    const isLast = currentSlide !== undefined && slideCount !== undefined && currentSlide === slideCount - 1;
+    return <Arrow {...rest} direction="next" isSpent={isLast} />;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -80,20 +80,47 @@ describe('ModalDialog', () => {
         expect(opener).toHaveFocus();
     });
 
-    it('keeps the focus inside when the focused control is replaced', async () => {
+    it.each(['replaced', 'disabled'])('keeps the focus inside when the focused control is %s', async change => {
         function Swapping() {
             const [isFirstView, setIsFirstView] = useState(true);
+            const opener = <button type="button" disabled={!isFirstView} onClick={() => setIsFirstView(false)}>Shop by Category</button>;
             return (
                 <ModalDialog isOpen aria-label="Menu">
-                    {isFirstView
-                        ? <button type="button" onClick={() => setIsFirstView(false)}>Shop by Category</button>
-                        : <button type="button">Seafood</button>}
+                    {isFirstView || change === 'disabled' ? opener : null}
+                    {isFirstView ? null : <button type="button">Seafood</button>}
                 </ModalDialog>
             );
         }
         render(<Swapping />);
         await userEvent.click(screen.getByRole('button', { name: 'Shop by Category' }));
         await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Seafood' })).toHaveFocus());
+    });
+
+    it('leaves the focus where Tab sends it when a field\'s error line appears on leaving it', async () => {
+        function Form() {
+            const [error, setError] = useState('');
+            return (
+                <ModalDialog isOpen aria-label="Add user">
+                    <button type="button">Close</button>
+                    <input aria-label="E-mail" onBlur={event => setError(event.target.value ? '' : 'Is required.')} />
+                    {error ? <p>{error}</p> : null}
+                    <input aria-label="First name" />
+                </ModalDialog>
+            );
+        }
+        render(<Form />);
+        const email = screen.getByRole('textbox', { name: 'E-mail' });
+        await userEvent.click(email);
+        // A browser's Tab blurs first (the focus rests on the body while the error line renders)
+        // and only then focuses the next field.
+        act(() => email.blur());
+        await waitFor(() => expect(screen.getByText('Is required.')).toBeInTheDocument());
+        await new Promise(resolve => requestAnimationFrame(resolve));
+        expect(screen.getByRole('button', { name: 'Close' })).not.toHaveFocus();
+
+        await userEvent.click(email);
+        await userEvent.tab();
+        expect(screen.getByRole('textbox', { name: 'First name' })).toHaveFocus();
     });
 
     it('brings focus sent outside by code back in', async () => {

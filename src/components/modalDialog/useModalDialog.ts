@@ -22,6 +22,8 @@ function tabbablesOf(root: HTMLElement): HTMLElement[] {
     return found;
 }
 
+const canHoldFocus = (control: Element) => control.isConnected && !control.matches(':disabled') && !control.closest('[hidden], [inert]');
+
 /** Every sibling of the dialog and of each of its ancestors turns inert; returns the undo. */
 function makeOutsideInert(dialog: HTMLElement): () => void {
     const changed: Element[] = [];
@@ -89,21 +91,29 @@ export function useModalDialog<T extends HTMLElement = HTMLElement>(options: Mod
                 wrapTo.focus();
             }
         };
+        let focusedInside: Element | null = element.contains(document.activeElement) ? document.activeElement : null;
         // Focus sent outside by code (or by a click on an exempt mask) comes back in.
         const handleFocusIn = (event: FocusEvent) => {
-            if (!isTopmost(element) || element.contains(event.target as Node)) return;
+            if (element.contains(event.target as Node)) {
+                focusedInside = event.target as Element;
+                return;
+            }
+            if (!isTopmost(element)) return;
             cancelAnimationFrame(frame);
             frame = requestAnimationFrame(focusInside);
         };
         document.addEventListener('keydown', handleKeyDown);
         document.addEventListener('focusin', handleFocusIn);
-        // A focused control that the dialog replaces (a menu level opened, a view switched) drops the
-        // focus to the page's body; it goes back into the dialog instead.
+        // A focused control that the dialog removes or disables (a menu level opened, a view switched)
+        // drops the focus to the page's body; it goes back into the dialog instead. Any other change
+        // leaves the focus alone: a field's error line appears while Tab is between two fields, the
+        // focus resting on the body for that moment.
         const contentWatch = new MutationObserver(() => {
             const active = document.activeElement;
-            if (isTopmost(element) && (!active || active === document.body)) focusInside();
+            const isLost = !active || active === document.body || active === focusedInside;
+            if (isTopmost(element) && focusedInside && !canHoldFocus(focusedInside) && isLost) focusInside();
         });
-        contentWatch.observe(element, { childList: true, subtree: true });
+        contentWatch.observe(element, { childList: true, subtree: true, attributes: true, attributeFilter: ['disabled', 'hidden', 'inert'] });
 
         return () => {
             contentWatch.disconnect();

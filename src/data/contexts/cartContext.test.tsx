@@ -8,7 +8,7 @@ import { reloadPage } from '../reloadPage';
 import { beginSignInAsCustomer, endSignInAsCustomer } from '../signInAsCustomer/useSignInAsCustomer';
 import { jsonResponse, recordingFetch, type RecordedRequest } from '../testing/recordingFetch';
 import { createTestClient } from '../testing/testClient';
-import { CartContextProvider, deriveCartDetails, useCartContext } from './cartContext';
+import { CartContextProvider, deriveCartDetails, useCartContext, type ScheduleRetry } from './cartContext';
 
 vi.mock('../reloadPage', () => ({ reloadPage: vi.fn() }));
 
@@ -39,7 +39,7 @@ function backendLike({ refused = new Set<string>(), createErrors = false } = {})
     };
 }
 
-function renderCart(respond: (request: RecordedRequest) => Response | Promise<Response>, { strict = false } = {}) {
+function renderCart(respond: (request: RecordedRequest) => Response | Promise<Response>, { strict = false, scheduleRetry }: { strict?: boolean; scheduleRetry?: ScheduleRetry } = {}) {
     const recorder = recordingFetch(respond);
     const { store, client } = createTestClient(recorder.transport);
     const seen: { current?: CartContext } = {};
@@ -50,7 +50,7 @@ function renderCart(respond: (request: RecordedRequest) => Response | Promise<Re
     const wrapper = ({ children }: { children?: ReactNode }) => (
         <ApolloProvider client={client}>
             <Provider store={store}>
-                <CartContextProvider>{children}</CartContextProvider>
+                <CartContextProvider scheduleRetry={scheduleRetry}>{children}</CartContextProvider>
             </Provider>
         </ApolloProvider>
     );
@@ -122,6 +122,35 @@ describe('starting the cart', () => {
         expect(operations()).toEqual(['CreateCart']);
         expect(store.getState().cart.cartId).toBeUndefined();
         expect(store.getState().unhandledErrors).toEqual([]);
+    });
+
+    it('tries a failed creation again with growing waits, until a cart is created', async () => {
+        const waits: number[] = [];
+        const due: Array<() => void> = [];
+        const scheduleRetry: ScheduleRetry = (run, delay) => {
+            waits.push(delay);
+            due.push(run);
+            return () => undefined;
+        };
+        let refusals = 2;
+        const creating = backendLike();
+        const { store, operations } = renderCart(request => {
+            if (request.operationName === 'CreateCart' && refusals > 0) {
+                refusals -= 1;
+                return new Response('upstream failed', { status: 503 });
+            }
+            return creating(request);
+        }, { scheduleRetry });
+
+        for (const wait of [5_000, 15_000]) {
+            await waitFor(() => expect(waits.at(-1)).toBe(wait));
+            expect(store.getState().cart.cartId).toBeUndefined();
+            act(() => due.shift()?.());
+        }
+        await waitFor(() => expect(store.getState().cart.details).toHaveProperty('id', 'new-1'));
+        expect(operations()).toEqual(['CreateCart', 'CreateCart', 'CreateCart', 'GetCartDetails new-1']);
+        expect(storedCartId()).toBe('new-1');
+        expect(waits).toEqual([5_000, 15_000]);
     });
 
     it('keeps the cart id and creates nothing when the details fail on the network', async () => {

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { useEventListener } from '../../components/eventListener/useEventListener';
 import { useFirstContentShown } from '../firstContent/firstContent';
 import { reloadPage } from '../reloadPage';
+import { retryDelay } from '../retrySchedule';
 import { useSignInAsCustomer } from '../signInAsCustomer/useSignInAsCustomer';
 import { cartActions } from '../store/actions/cartActions';
 import { bindActionCreatorsRecursively, type BoundOperations } from '../store/bindActionCreatorsRecursively';
@@ -82,18 +83,29 @@ export function useCartRunners({ createCartMutation, getCartDetailsQuery }: Cart
     return { fetchCartId, fetchCartDetails };
 }
 
+/** Runs `run` after `delay` ms; answers the call that cancels it. */
+export type ScheduleRetry = (run: () => void, delay: number) => () => void;
+
+const scheduleWithTimer: ScheduleRetry = (run, delay) => {
+    const timer = setTimeout(run, delay);
+    return () => clearTimeout(timer);
+};
+
 export type CartContextProviderProps = {
     children?: ReactNode;
     /** The page opened shows the cart: it starts at once. */
     startsAtOnce?: boolean;
     operations?: Partial<CartContextOperations>;
+    /** The clock of the retries after a failed creation; tests give their own. */
+    scheduleRetry?: ScheduleRetry;
 };
 
 /** The cart slice with its derived totals, the cart operations, and `initCart`; starts the cart on mount. */
-export function CartContextProvider({ children, operations, startsAtOnce = false }: CartContextProviderProps) {
+export function CartContextProvider({ children, operations, startsAtOnce = false, scheduleRetry = scheduleWithTimer }: CartContextProviderProps) {
     const { createCartMutation, getCartDetailsQuery } = { ...DEFAULT_CART_CONTEXT_OPERATIONS, ...operations };
     const dispatch = useAppDispatch();
     const cart = useAppSelector(state => state.cart);
+    const isOnline = useAppSelector(state => state.online.isOnline);
     const { isSignInAsCustomer } = useSignInAsCustomer();
 
     const bound = useMemo(() => bindActionCreatorsRecursively(CART_OPERATIONS, dispatch), [dispatch]);
@@ -121,6 +133,18 @@ export function CartContextProvider({ children, operations, startsAtOnce = false
         // The cart a login as the customer has already started is not started again.
         if (!cart.cartId) void initCart();
     }, [initCart, isSignInAsCustomer, cart.cartId, isFirstContentShown, isWanted]);
+
+    // A cart that could not be created is tried again, with the replay's waits, while online, so
+    // that an add finds one. Each failure is a new error, which schedules the next try.
+    const retryAttempt = useRef(0);
+    const { cartId, getCartError } = cart;
+    useEffect(() => {
+        if (cartId) retryAttempt.current = 0;
+        if (cartId || !getCartError || !isOnline || isSignInAsCustomer) return undefined;
+        const delay = retryDelay(retryAttempt.current, undefined, 0);
+        retryAttempt.current += 1;
+        return scheduleRetry(() => void initCart(), delay);
+    }, [cartId, getCartError, isOnline, isSignInAsCustomer, initCart, scheduleRetry]);
 
     // Another tab that switched to another cart makes this tab take it up too.
     const handleStorage = useCallback(async () => {

@@ -138,7 +138,7 @@ describe('the replay of stored lines and pending changes', () => {
         expect(replay.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
     });
 
-    it('sends the pending changes after the lines, quantity changes before removals, in the order issued', async () => {
+    it('sends the pending changes before the lines, quantity changes before removals, in the order issued', async () => {
         const { data } = await harness.client.query({ query: offlineModeOperations.getCartDetailsQuery, variables: { cartId: customerCartId }, fetchPolicy: 'network-only' });
         const [first, second] = data.cart?.items ?? [];
         harness.requests.length = 0;
@@ -155,10 +155,48 @@ describe('the replay of stored lines and pending changes', () => {
 
         await replay.run(customerCartId, ADMIN);
 
-        expect(sentOperations()).toEqual(['AddOfflineItemsToCart', 'updateItemQuantity', 'RemoveItem']);
+        expect(sentOperations()).toEqual(['updateItemQuantity', 'RemoveItem', 'AddOfflineItemsToCart']);
         expect(await cartSkus(customerCartId)).toEqual({ [first?.product?.sku ?? '']: 7, [products[0].sku]: 1 });
         expect(replay.record().updateQuantity).toEqual({});
         expect(replay.record().removeItems).toEqual({});
+    });
+
+    it('adds an offline line of a product to its backend line changed offline: both as the cart page showed them', async () => {
+        const [product] = products;
+        await graphql(harness.backend.app, 'mutation($id: String!, $sku: String!) { addProductsToCart(cartId: $id, cartItems: [{ sku: $sku, quantity: 1 }]) { cart { id } } }',
+            { id: customerCartId, sku: product.sku }, { token: harness.token });
+        const { data } = await harness.client.query({ query: offlineModeOperations.getCartDetailsQuery, variables: { cartId: customerCartId }, fetchPolicy: 'network-only' });
+        const item = data.cart?.items?.find(entry => entry?.product?.sku === product.sku);
+        const backendLine: OfflineCartLine = { ...line(product, 4), id: '901', uid: item?.uid };
+        const replay = replayWith({ cart: [line(product, 1)], cartId: customerCartId, email: ADMIN, updateQuantity: { 901: backendLine } });
+
+        await replay.run(customerCartId, ADMIN);
+
+        expect((await cartSkus(customerCartId))[product.sku]).toBe(5);
+    });
+
+    it.each([['answered', 0], ['lost once before the backend', 1]])('sets a line that the browser\'s own resend doubled back to what was meant, its correction %s', async (_case, lostCorrections) => {
+        const before = await cartSkus(customerCartId);
+        let copies = 0;
+        let lost = lostCorrections;
+        // The backend applies the add twice and the page sees the second answer, as after a resend.
+        harness.answerWith(async request => {
+            if (request.operationName === 'updateItemQuantity' && lost > 0) {
+                lost -= 1;
+                throw new TypeError('Failed to fetch');
+            }
+            if (request.operationName !== 'AddOfflineItemsToCart' || copies > 0) return undefined;
+            copies += 1;
+            const init = { method: request.method, headers: request.headers, body: JSON.stringify(request.body) };
+            await harness.backend.fetch(request.url, init);
+            return harness.backend.fetch(request.url, init);
+        });
+        const replay = replayWith({ cart: [line(products[0], 3), line(products[1], 2)], cartCount: 5, cartId: customerCartId, email: ADMIN });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(await cartSkus(customerCartId)).toEqual({ ...before, [products[0].sku]: (before[products[0].sku] ?? 0) + 3, [products[1].sku]: (before[products[1].sku] ?? 0) + 2 });
+        expect(replay.record()).toMatchObject({ cart: [], inFlight: null, refused: [] });
     });
 
     it('clears another customer\'s record unsent', async () => {
@@ -215,6 +253,27 @@ describe('placing stored orders', () => {
         await retry.run(newCartId, ADMIN);
         expect(placedOrders().map(row => [row.comment, row.skus])).toEqual([['first', placed[0].skus], ['third', products[2].sku], ['second', products[1].sku]]);
         expect(retry.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
+    });
+
+    it('places a stored order with exactly its lines, and the lines added after it become the new cart', async () => {
+        const seeded = await cartSkus(customerCartId);
+        const replay = replayWith({
+            cartId: customerCartId,
+            email: ADMIN,
+            orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
+            cart: [line(products[1], 2)],
+            cartCount: 2
+        });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        const [placed, ...others] = placedOrders();
+        expect(others).toEqual([]);
+        expect(placed.skus.split(',').sort()).toEqual([...Object.keys(seeded), products[0].sku].sort());
+        const nextCartId = harness.store.getState().cart.cartId ?? '';
+        expect(nextCartId).not.toBe(customerCartId);
+        expect(await cartSkus(nextCartId)).toEqual({ [products[1].sku]: 2 });
+        expect(replay.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
     });
 
     it('sets the current cart aside in the record, places the order without it and rebuilds the cart with it', async () => {

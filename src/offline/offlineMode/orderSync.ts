@@ -11,13 +11,14 @@ import {
 import {
     inFlightDeadline, newWriteId, sendOnce, settleInFlight, type Journal, type RulesByKind, type SendOutcome
 } from '../exactlyOnce/exactlyOnce';
+import { doubledLines } from '../exactlyOnce/addReconcile';
 import type { ReplayCart } from '../exactlyOnce/exactlyOnce.gql';
 import { orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, dispatchOnlineCartUpdate } from '../offlineStorage/offlineConstants';
 import type {
-    InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage
+    InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage, QuantitiesByKey, SentLine
 } from '../offlineStorage/offlineStorageTypes';
-import type { BillingAddressVariables, OfflineModeOperations, ShippingAddressInput } from './offlineMode.gql';
+import type { AddOfflineItemsData, BillingAddressVariables, OfflineModeOperations, ShippingAddressInput } from './offlineMode.gql';
 
 export type ReplayContext = {
     client: ApolloClient<object>;
@@ -157,7 +158,7 @@ async function sendLines(context: ReplayContext, scope: LineScope, cartId: strin
     }
     const before = quantitiesOf(cart.items);
     const entry = { kind: 'addLines' as const, id: newWriteId(nowMs(context)), sentAt: nowMs(context), scope, cartId, lines: sentLinesOf(lines), before };
-    return send(
+    const outcome = await send(
         context,
         entry,
         () => mutateApplied(client, { mutation: operations.addProductsToCart, variables: { cartId, cartItems: lines.map(line => line.input) } },
@@ -167,6 +168,36 @@ async function sendLines(context: ReplayContext, scope: LineScope, cartId: strin
             return settleAddAnswer(record, sent, quantitiesOf(answer?.cart.items), userErrorsOf(answer?.user_errors ?? [])).changes;
         }
     );
+    if (outcome.status === 'delivered' || outcome.status === 'settled') {
+        const answered = outcome.status === 'delivered' ? (outcome.answer as AddOfflineItemsData).addProductsToCart?.cart.items : undefined;
+        await setBackDoubles(context, cartId, entry, answered);
+    }
+    return outcome;
+}
+
+const CORRECTION_ATTEMPTS = 3;
+
+const sentByKey = (lines: readonly SentLine[]) => lines.reduce<QuantitiesByKey>(
+    (sums, line) => ({ ...sums, [line.key]: (sums[line.key] ?? 0) + line.quantity }), {});
+
+/**
+ * Sets back a line that the batch reached more than once (the browser's own resend) to what the
+ * cart held before plus the batch. Absolute updates: each may be sent again until one is answered.
+ */
+async function setBackDoubles(context: ReplayContext, cartId: string, entry: { before: QuantitiesByKey; lines: SentLine[] }, answered?: ReplayCart['items']) {
+    const { client, operations } = context;
+    const items = answered ?? (await orWait(readCart(context, cartId))).items;
+    for (const { itemUid, quantity } of doubledLines(entry.before, sentByKey(entry.lines), items)) {
+        // Nothing else remembers the correction once the batch is settled: a lost answer sends it again at once.
+        for (let attempt = 1; ; attempt += 1) {
+            try {
+                await orWait(client.mutate({ mutation: operations.updateItemQuantityMutation, variables: { cartId, itemId: itemUid, quantity } }));
+                break;
+            } catch (error) {
+                if (!(error instanceof Waiting) || attempt === CORRECTION_ATTEMPTS) throw error;
+            }
+        }
+    }
 }
 
 /** Sends the lines of `scope` until none is left, at most a few batches (what a lost answer left owed). */
@@ -331,6 +362,15 @@ async function placeOneOrder(context: ReplayContext, id: string, cartId: string,
     const target = stored.targetCartId || stored.cartId || await createCartId(context);
     if (stored.targetCartId !== target) updateOrder(context, id, { targetCartId: target });
 
+    // As for the cart: the changes of the backend lines first, then the lines added offline.
+    if (hasPendingChanges(stored)) {
+        const mapsOfOrder = (found: OfflineStorage): PendingMaps => {
+            const { updateQuantity = {}, removeItems = {} } = found.orders.find(entry => entry.id === id) ?? {};
+            return { updateQuantity, removeItems };
+        };
+        await replayPendingChanges(context, target, mapsOfOrder,
+            (found, maps) => ({ orders: found.orders.map(entry => (entry.id === id ? { ...entry, ...maps } : entry)) }));
+    }
     try {
         await sendAllLines(context, `order:${id}`, target);
     } catch (error) {
@@ -339,14 +379,6 @@ async function placeOneOrder(context: ReplayContext, id: string, cartId: string,
     }
     const order = orderById(context, id);
     if (!order) return;
-    if (hasPendingChanges(order)) {
-        const mapsOfOrder = (found: OfflineStorage): PendingMaps => {
-            const { updateQuantity = {}, removeItems = {} } = found.orders.find(entry => entry.id === id) ?? {};
-            return { updateQuantity, removeItems };
-        };
-        await replayPendingChanges(context, target, mapsOfOrder,
-            (found, maps) => ({ orders: found.orders.map(entry => (entry.id === id ? { ...entry, ...maps } : entry)) }));
-    }
     const shipping = order.defaultShippingAddress;
     await orderStep(client.mutate({ mutation: operations.setShippingAddressMutation, variables: { cartId: target, address: shippingAddressInput(shipping) } }));
     await orderStep(client.mutate({ mutation: operations.setBillingAddressMutation, variables: billingAddressVariables(target, order.defaultBillingAddress ?? shipping) }));
@@ -392,9 +424,25 @@ async function renewCart(context: ReplayContext): Promise<void> {
     await orWait(createCart({ fetchCartId: () => client.mutate({ mutation: operations.createCartMutation, fetchPolicy: 'no-cache' }) }));
 }
 
+/** Sends the offline cart's lines into `cartId`; the cart views hear of it when any went. */
+async function sendCartLines(context: ReplayContext, cartId: string): Promise<void> {
+    if (await sendAllLines(context, 'cart', cartId)) {
+        dispatchOfflineCartUpdate();
+        dispatchOnlineCartUpdate();
+    }
+}
+
+/**
+ * The customer's next cart after the stored orders: the lines set aside, then the lines added
+ * after the last order was stored, which are the buyer's cart and never part of an order.
+ */
 async function rebuildCart(context: ReplayContext): Promise<void> {
     await renewCart(context);
-    if (context.journal.read().setAsideItems.length) await sendAllLines(context, 'setAside', await createCartId(context));
+    const record = context.journal.read();
+    if (!record.setAsideItems.length && !scopeLines(record, 'cart').length) return;
+    const next = await createCartId(context);
+    if (record.setAsideItems.length) await sendAllLines(context, 'setAside', next);
+    await sendCartLines(context, next);
 }
 
 async function placeStoredOrders(context: ReplayContext, cartId: string, storedCartId: string): Promise<void> {
@@ -451,15 +499,17 @@ async function replay(context: ReplayContext, cartId: string, email: string): Pr
     const record = journal.read();
     const sameCart = cartId === record.cartId;
     const isOwner = Boolean(email) && email === record.email;
+    // A stored order's lines were fixed when it was stored: what the buyer added since is the next
+    // cart, and goes there once the orders are placed, never into an order's cart.
+    const hasStoredOrders = isOwner && record.orders.length > 0;
     // The owner's offline lines go into the current cart even when the cart changed meanwhile.
     if (sameCart || !record.email || isOwner) {
-        if (await sendAllLines(context, 'cart', cartId)) {
-            dispatchOfflineCartUpdate();
-            dispatchOnlineCartUpdate();
-        }
+        // Changes of backend lines go first: an offline add of the same product then adds to the
+        // changed quantity, as the cart page showed the two lines side by side.
         if (sameCart && hasPendingChanges(record)) {
             await replayPendingChanges(context, cartId, recordMaps, (_found, maps) => maps);
         }
+        if (!hasStoredOrders) await sendCartLines(context, cartId);
         journal.update({ totalPrice: { value: 0, currency: storeCurrency } });
     }
 

@@ -7,7 +7,7 @@ import { useOfflineAddProductToCart } from '../offlineCart/useOfflineCart';
 import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import { offlineModeOperations } from './offlineMode.gql';
-import { retryDelay } from './retrySchedule';
+import { retryDelay } from '../../data/retrySchedule';
 import { useOfflineMode } from './useOfflineMode';
 
 const ADMIN = DEMO_ACCOUNTS.companyAdmin;

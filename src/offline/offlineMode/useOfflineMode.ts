@@ -10,7 +10,7 @@ import { forceUpdateOnlinePagesAfterSync } from '../offlineStorage/offlineConsta
 import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineAddress, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
 import { offlineModeOperations, type AddressBookAddress, type AddressBookData } from './offlineMode.gql';
-import { retryDelay } from './retrySchedule';
+import { retryDelay } from '../../data/retrySchedule';
 import { useOrderSync } from './useOrderSync';
 
 export type OfflineModeProps = {

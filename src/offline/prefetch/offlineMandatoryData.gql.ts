@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GET_COUNTRIES, GET_REGIONS } from '../../components/address/address.gql';
 import { PricesFragment } from '../offlineCart/offlineCart.gql';
+import { DELIVERY_CONFIG } from '../offlineMode/offlineMode.gql';
 import { AttributesFragment, ConfigurableOptionsFragment } from './productOptionFragments.gql';
 import { WizardFragment } from './wizardFragment.gql';
 
@@ -296,6 +297,8 @@ export const GET_CUSTOMER_GUIDE_ITEMS: TypedDocumentNode<unknown, GuideItemsVari
 `;
 
 export const offlineMandatoryDataOperations = {
+    // The checkout's date picker reads the schedule; offline, the stored order needs it to be placeable.
+    getDeliveryScheduleQuery: DELIVERY_CONFIG,
     getPaymentMethodsQuery: GET_PAYMENT_METHODS,
     getShippingMethodsQuery: GET_SHIPPING_METHODS,
     getCustomerGuidesQuery: GET_CUSTOMER_GUIDES,

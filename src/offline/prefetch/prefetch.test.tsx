@@ -33,26 +33,63 @@ afterEach(() => {
 });
 
 describe('watchQuietPeriods', () => {
+    // The page's clock, as resource entries count it: moved by hand with the timers.
+    let pageTime = 0;
+    const advance = (ms: number) => {
+        pageTime += ms;
+        vi.advanceTimersByTime(ms);
+    };
+    const watch = (changes: boolean[]) => watchQuietPeriods(isIdle => changes.push(isIdle), { now: () => pageTime });
+
     it('reports quiet 5000 ms after the last ended fetch, and a fetch during the wait restarts it', () => {
         vi.useFakeTimers();
+        pageTime = 10_000;
         const changes: boolean[] = [];
-        const stop = watchQuietPeriods(isIdle => changes.push(isIdle));
-
-        vi.advanceTimersByTime(10_000);
-        expect(changes).toEqual([]);
+        const stop = watch(changes);
         endFetch('img');
         endFetch();
-        vi.advanceTimersByTime(4000);
+        advance(4000);
         endFetch();
-        vi.advanceTimersByTime(QUIET_PERIOD - 1);
-        expect(changes).toEqual([false]);
-        vi.advanceTimersByTime(1);
-        expect(changes).toEqual([false, true]);
+        advance(QUIET_PERIOD - 1);
+        expect(changes).toEqual([]);
+        advance(1);
+        expect(changes).toEqual([true]);
+        endFetch();
+        expect(changes).toEqual([true, false]);
+        advance(QUIET_PERIOD);
+        expect(changes).toEqual([true, false, true]);
 
         stop();
         endFetch();
-        vi.advanceTimersByTime(QUIET_PERIOD);
-        expect(changes).toEqual([false, true]);
+        advance(QUIET_PERIOD);
+        expect(changes).toEqual([true, false, true]);
+    });
+
+    it.each([
+        // Watched from 3000 ms on, a page that sent nothing is quiet 5000 ms after it started.
+        ['a page that sent nothing', undefined, 2000],
+        // A request that ended before the watch began still counts from its end.
+        ['a page whose last request ended at 2500 ms', 2500, 4500]
+    ])('%s is quiet without any request after the watch starts', (_name, ended, wait) => {
+        vi.useFakeTimers();
+        pageTime = 3000;
+        const changes: boolean[] = [];
+        watchQuietPeriods(isIdle => changes.push(isIdle), {
+            now: () => pageTime,
+            Observer: class {
+                constructor(private readonly callback: PerformanceObserverCallback) {}
+                observe() {
+                    // The buffered entries come as the platform gives them: at once, before any new one.
+                    const entries = (ended === undefined ? [] : [{ initiatorType: 'fetch', responseEnd: ended }]) as unknown as PerformanceEntryList;
+                    this.callback({ getEntries: () => entries } as PerformanceObserverEntryList, this as unknown as PerformanceObserver);
+                }
+                disconnect() {}
+            }
+        });
+        advance(wait - 1);
+        expect(changes).toEqual([]);
+        advance(1);
+        expect(changes).toEqual([true]);
     });
 });
 
@@ -95,14 +132,14 @@ describe('useOfflineMandatoryData', () => {
     });
     afterEach(() => harness.close());
 
-    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || name === 'GetCountries' || name === 'GetRegions');
+    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || ['deliveryConfig', 'GetCountries', 'GetRegions'].includes(name ?? ''));
 
     async function settle(ms: number) {
         await act(() => vi.advanceTimersByTimeAsync(ms));
     }
 
     it('sends one request per quiet period, in queue order, with every guide paged by 20', async () => {
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
         renderHook(() => useOfflineMandatoryData(), { wrapper: harness.wrapper });
         await settle(100);
         expect(harness.store.getState().cart.cartId).toBeTruthy();
@@ -116,17 +153,17 @@ describe('useOfflineMandatoryData', () => {
         await settle(1000);
         expect(prefetchNames()).toEqual(['getPaymentMethodsDelayed', 'getSelectedAndAvailableShippingMethodsDelayed']);
 
-        for (let period = 0; period < 9; period++) await settle(QUIET_PERIOD);
+        for (let period = 0; period < 10; period++) await settle(QUIET_PERIOD);
         const guideItems = harness.requests.filter(request => request.operationName === 'GetCustomerGuidesItemsDelayed')
             .map(request => [request.variables.pageSize, request.variables.currentPage]);
-        expect(prefetchNames().slice(2, 4)).toEqual(['GetCustomerGuidesDelayed', 'GetCountries']);
+        expect(prefetchNames().slice(2, 5)).toEqual(['deliveryConfig', 'GetCustomerGuidesDelayed', 'GetCountries']);
         // The guides of 20, 45, 8 and 12 items; the empty guide is not asked for.
         expect(guideItems).toEqual([[20, 1], [20, 1], [20, 2], [20, 3], [8, 1], [12, 1]]);
-        expect(prefetchNames().slice(10, 11)).toEqual(['GetRegions']);
+        expect(prefetchNames().slice(11, 12)).toEqual(['GetRegions']);
     });
 
     it('sends nothing while offline, and goes on at the next quiet period once online', async () => {
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
         renderHook(() => useOfflineMandatoryData(), { wrapper: harness.wrapper });
         await settle(100);
         act(() => harness.setOnline(false));

@@ -2,31 +2,52 @@ export const QUIET_PERIOD = 5000;
 
 type ObserverConstructor = new (callback: PerformanceObserverCallback) => Pick<PerformanceObserver, 'observe' | 'disconnect'>;
 
+type QuietOptions = {
+    delay?: number;
+    Observer?: ObserverConstructor;
+    /** Milliseconds since the page started, as resource entries count them. */
+    now?: () => number;
+};
+
 /**
  * Reports the page quiet `delay` ms after the last fetch request of the page ended, and not quiet
- * again as soon as another one ends. Only requests that end after it starts count; before the first
- * of them nothing is reported. Returns the call that stops watching.
+ * again as soon as another one ends. The quiet period starts with the page: requests that ended
+ * before the watch began count (a buyer who opens a page and only looks at it gets quiet periods
+ * too), and without any the period runs from the page's start. Returns the call that stops watching.
  */
 export function watchQuietPeriods(
     setIdle: (isIdle: boolean) => void,
-    { delay = QUIET_PERIOD, Observer = globalThis.PerformanceObserver as ObserverConstructor | undefined } = {}
+    {
+        delay = QUIET_PERIOD,
+        Observer = globalThis.PerformanceObserver as ObserverConstructor | undefined,
+        now = () => globalThis.performance?.now() ?? 0
+    }: QuietOptions = {}
 ): () => void {
     if (!Observer) return () => undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let hasSeenFetch = false;
+    let lastEnd = 0;
+    let isQuiet = false;
+
+    const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+            isQuiet = true;
+            setIdle(true);
+        }, Math.max(0, lastEnd + delay - now()));
+    };
 
     const observer = new Observer(list => {
-        for (const entry of list.getEntries()) {
-            if ((entry as PerformanceResourceTiming).initiatorType !== 'fetch') continue;
-            if (hasSeenFetch) {
-                clearTimeout(timer);
-                setIdle(false);
-            }
-            hasSeenFetch = true;
-            timer = setTimeout(() => setIdle(true), delay);
+        const fetches = list.getEntries().filter(entry => (entry as PerformanceResourceTiming).initiatorType === 'fetch');
+        if (!fetches.length) return;
+        for (const entry of fetches) lastEnd = Math.max(lastEnd, (entry as PerformanceResourceTiming).responseEnd || now());
+        if (isQuiet) {
+            isQuiet = false;
+            setIdle(false);
         }
+        arm();
     });
-    observer.observe({ type: 'resource' });
+    observer.observe({ type: 'resource', buffered: true });
+    arm();
 
     return () => {
         clearTimeout(timer);

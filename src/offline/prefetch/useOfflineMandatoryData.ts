@@ -16,8 +16,8 @@ function entry(name: string, request: Request, variables: Record<string, unknown
 
 /**
  * Fills the cache with what offline ordering reads, one request per quiet period of the page:
- * the cart's payment and shipping methods first, then the order guides with their items, the
- * countries and their regions.
+ * the cart's payment and shipping methods first, then the delivery schedule, the order guides with
+ * their items, the countries and their regions.
  */
 export function useOfflineMandatoryData(operations = offlineMandatoryDataOperations): void {
     const client = useApolloClient();
@@ -44,6 +44,7 @@ export function useOfflineMandatoryData(operations = offlineMandatoryDataOperati
     const [cartQueue, setCartQueue] = useState(() => makeCartQueue(cartId));
     const [cartQueueDone, setCartQueueDone] = useState(false);
     const [dataQueue, setDataQueue] = useState<PrefetchEntry[]>(() => [
+        entry('delivery schedule', requestFor(operations.getDeliveryScheduleQuery), {}),
         entry('order guides', requestFor(operations.getCustomerGuidesQuery), {}, (queue, data) => [
             ...queue,
             ...guideItemPages((data as CustomerGuidesData | undefined)?.customer?.wishlists ?? [])

@@ -75,6 +75,17 @@ export default function OrderGuideDetails({ classes: propClasses }: OrderGuideDe
                 </div>
             </>
         );
+    } else if (details.isMissingOffline) {
+        body = (
+            <div className={classes.empty}>
+                <GuideEmptyView icon={SvgEmptyGuide}>
+                    <FormattedMessage
+                        id="orderGuideDetails.notAvailableOffline"
+                        defaultMessage="This order guide is not available offline: open it once while online to keep it on this device."
+                    />
+                </GuideEmptyView>
+            </div>
+        );
     } else if (details.isLoadingWithoutData) {
         body = <LoadingIndicator global />;
     } else {

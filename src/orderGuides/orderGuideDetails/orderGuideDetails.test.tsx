@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
-import { signIn } from '../../../backend/testing/graphqlRequests';
+import { graphql, signIn } from '../../../backend/testing/graphqlRequests';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { onlineActions } from '../../data/store/actions/onlineActions';
@@ -27,7 +27,8 @@ describe('the guide page', () => {
 
     async function renderPage(address: string, signedIn = true) {
         if (signedIn) new BrowserPersistence().setItem('signin_token', await signIn(backend.backend.app, DEMO_ACCOUNTS.companyAdmin));
-        const rendered = renderCatalog(backend, <Probe />, { address });
+        const probe = <Routes><Route path="/account/orderGuide/:guideId" element={<Probe />} /><Route path="*" element={<Probe />} /></Routes>;
+        const rendered = renderCatalog(backend, probe, { address });
         render(rendered.ui);
         return rendered;
     }
@@ -54,6 +55,22 @@ describe('the guide page', () => {
             store.dispatch(onlineActions.setOffline());
         });
         expect(shown()).toMatch(/ ALL /);
+    });
+
+    it.each([['never loaded', false, true], ['loaded while online', true, false]])('offline, a guide %s says whether it is missing', async (_name, loadedOnline, isMissing) => {
+        const token = await signIn(backend.backend.app, DEMO_ACCOUNTS.companyAdmin);
+        const guides = await graphql(backend.backend.app, '{ customer { wishlists { id items_count } } }', {}, { token });
+        const { id } = (guides.data?.customer.wishlists as Array<{ id: string; items_count: number }>).find(guide => guide.items_count > 0)!;
+        // Never loaded: the connection was gone before the guide's answer came.
+        if (!loadedOnline) backend.answerWith(request => (request.operationName === 'GetOrderGuidesInfo' ? Promise.reject(new TypeError('Failed to fetch')) : undefined));
+        const { store } = await renderPage(`/account/orderGuide/${id}`);
+        if (loadedOnline) await waitFor(() => expect(page.guide).toBeTruthy());
+        act(() => {
+            store.dispatch(onlineActions.setOffline());
+        });
+        await waitFor(() => expect(page.isMissingOffline).toBe(isMissing));
+        expect(page.totalCount > 0).toBe(loadedOnline);
+        backend.answerWith(undefined);
     });
 
     it('sends a visitor who is not signed in to sign in', async () => {

@@ -35,7 +35,7 @@ export function useOrderGuideDetails({ getOrderGuidesInfoQuery = GET_ORDER_GUIDE
     // Offline only the all-items view can read its pages from the cache.
     if (!isOnline && tab !== ORDER_GUIDE_GROUP_BY.all) setTab(ORDER_GUIDE_GROUP_BY.all);
 
-    const { data, loading, refetch } = useQuery(getOrderGuidesInfoQuery, {
+    const { data, loading, refetch, error } = useQuery(getOrderGuidesInfoQuery, {
         variables: { id: guideId },
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first',
@@ -73,6 +73,8 @@ export function useOrderGuideDetails({ getOrderGuidesInfoQuery = GET_ORDER_GUIDE
         isMobile: innerWidth <= MOBILE_MAX_WIDTH,
         showsFloatingCart: innerWidth >= FLOATING_CART_MIN_WIDTH,
         isLoadingWithoutData: loading && !guide?.name,
+        // Offline, a guide the cache does not hold was never loaded here: it is missing, not empty.
+        isMissingOffline: !isOnline && !guide && (!loading || Boolean(error)),
         // The backend answers no guide for an id that is not one this customer may see (another's private guide):
         // that is a missing page, not an empty guide.
         isNotFound: !loading && Boolean(data?.customer) && !guide,

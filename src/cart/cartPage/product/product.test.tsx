@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../../../catalog/testing/catalogHarness';
 import { onlineActions } from '../../../data/store/actions/onlineActions';
 import { jsonResponse } from '../../../data/testing/recordingFetch';
@@ -123,6 +123,43 @@ describe('a cart line changes', () => {
         await user.click(screen.getByRole('button', { name: 'Decrease Quantity' }));
         await waitFor(() => expect(JSON.parse(localStorage.getItem(OFFLINE_STORAGE_KEY) ?? '{}').removeItems).toEqual({ 41: SIMPLE }));
         expect(backend.requests.filter(request => request.operationName === 'updateItemQuantity')).toEqual([]);
+    });
+
+    it.each([['online', true], ['offline', false]])('%s, a quantity below 0 is neither sent nor stored, and the field says why', async (_case, isOnline) => {
+        // Every quantity the record was given, not only the last one.
+        const stored: number[] = [];
+        const write = Storage.prototype.setItem;
+        const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function record(this: Storage, key: string, value: string) {
+            if (key === OFFLINE_STORAGE_KEY) stored.push(...Object.values(JSON.parse(value).updateQuantity ?? {}).map(line => (line as { quantity: number }).quantity));
+            write.call(this, key, value);
+        });
+        const { user, store } = renderLine({ ...SIMPLE, quantity: 2 });
+        if (!isOnline) {
+            act(() => {
+                store.dispatch(onlineActions.setOffline());
+            });
+        }
+        const input = screen.getByRole('spinbutton', { name: 'Item Quantity' });
+        // Only the stepper's pause runs on a test clock, so that the typed quantity is handed on by itself.
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+        try {
+            fireEvent.focus(input);
+            fireEvent.change(input, { target: { value: '-3' } });
+            fireEvent.blur(input);
+            act(() => vi.advanceTimersByTime(1000));
+        } finally {
+            vi.useRealTimers();
+        }
+        expect((await screen.findAllByText('The quantity must be at least 0.'))[0]).toBeVisible();
+
+        // A valid quantity afterwards is the first and only change that leaves the line.
+        await user.clear(input);
+        await user.type(input, '5');
+        await user.tab();
+        const sent = () => backend.requests.filter(request => request.operationName === 'updateItemQuantity').map(request => request.variables.quantity);
+        await waitFor(() => expect(isOnline ? sent() : stored).toEqual([5]));
+        expect(isOnline ? stored : sent()).toEqual([]);
+        setItem.mockRestore();
     });
 
     it("shows a failed change's error before the line's own errors, and only the own errors after \"Edit item\"", async () => {

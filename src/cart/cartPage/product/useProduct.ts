@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { useTracker } from '../../../app/analytics/useTracker';
 import type { CatalogProduct } from '../../../catalog/documents/productTypes';
 import { deriveErrorMessage } from '../../../components/formError/deriveErrorMessage';
+import { isOrderableQuantity } from '../../../components/quantityStepper/useQuantityStepper';
 import { useCartContext } from '../../../data/contexts/cartContext';
 import { useOnlineContext } from '../../../data/contexts/onlineContext';
 import { useOfflineChangeProductQuantity, useRemoveProductFromCart } from '../../../offline/offlineCart/useOfflineCart';
@@ -61,6 +62,8 @@ export function useProduct(props: UseProductProps) {
     const uid = lineUid(item);
 
     const handleUpdateItemQuantity = useCallback(async (quantity: number) => {
+        // 0 removes the line; anything less is never sent nor stored.
+        if (!isOrderableQuantity(quantity, 0)) return;
         if (!isOnline) {
             if (quantity === 0) removeProductFromCart(offlineLine);
             else changeProductQuantity(offlineLine, quantity);

@@ -69,6 +69,8 @@ describe('Banner', () => {
         }
         expect(button).toHaveClass('root_normalPriority');
         expect(button?.parentElement).toHaveClass(className);
+        // Without a link it does nothing: no stop for Tab.
+        expect(button).toHaveAttribute('tabindex', '-1');
     });
 
     it('asks for its picture only when it first comes into view, at the content quality', () => {

@@ -6,6 +6,7 @@ import ContentLink from '../../contentAttributes/ContentLink';
 import { contentLinkProps } from '../../contentAttributes/contentLinks';
 import ContentHtml from '../../richContent/ContentHtml';
 import defaultClasses from './banner.module.css';
+import { BUTTON_PRIORITIES } from './readBanner';
 import { useBanner, type BannerOwnProps } from './useBanner';
 
 export type BannerClassKey = 'root' | 'link' | 'wrapper' | 'overlay' | 'videoOverlay' | 'viewportElement' | 'content' | 'button'
@@ -13,8 +14,6 @@ export type BannerClassKey = 'root' | 'link' | 'wrapper' | 'overlay' | 'videoOve
     | 'collageCenteredOverlay' | 'collageCenteredOverlayHover' | 'collageRightOverlay' | 'collageRightOverlayHover';
 
 type Props = BannerOwnProps & { classes?: ClassOverrides<BannerClassKey> };
-
-const PRIORITIES: Readonly<Record<string, ButtonPriority>> = { primary: 'high', secondary: 'normal', link: 'low' };
 
 /** Dragging a banner (a slide, say) never drags its link along. */
 export function handleDragStart(event: DragEvent) {
@@ -31,10 +30,11 @@ type BannerButtonProps = { text?: string; priority?: ButtonPriority; isInLink: b
 
 /**
  * The banner's button. Inside the banner's link it only looks like a button, since a link may
- * hold no control of its own: a click on it is a click on the link.
+ * hold no control of its own: a click on it is a click on the link. Without a link it does
+ * nothing, so Tab passes it by (a hover-only one would otherwise take the focus unseen).
  */
 function BannerButton({ text, priority = 'normal', isInLink }: BannerButtonProps) {
-    if (!isInLink) return <Button type="button" priority={priority}>{text}</Button>;
+    if (!isInLink) return <Button type="button" priority={priority} tabIndex={-1}>{text}</Button>;
     return (
         <span className={buttonClasses[`root_${priority}Priority`]}>
             <span className={buttonClasses.content}><span className="button-seo">{text}</span></span>
@@ -58,7 +58,7 @@ export default function Banner(props: Props) {
                 <ContentHtml role="presentation" className={classes.content} style={banner.contentStyle} html={content} callback={callback} />
                 {banner.hasButton ? (
                     <div className={classes[banner.buttonClassKey]}>
-                        <BannerButton text={buttonText} priority={buttonType ? PRIORITIES[buttonType] : undefined} isInLink={hasLink} />
+                        <BannerButton text={buttonText} priority={buttonType ? BUTTON_PRIORITIES[buttonType] : undefined} isInLink={hasLink} />
                     </div>
                 ) : null}
             </div>

@@ -49,3 +49,19 @@ export function readBanner(element: HTMLElement) {
 }
 
 export type BannerProps = ReturnType<typeof readBanner>;
+
+/** The button's priority for each stored button type; another type takes the button's default. */
+export const BUTTON_PRIORITIES: Readonly<Record<string, 'high' | 'normal' | 'low'>> = { primary: 'high', secondary: 'normal', link: 'low' };
+
+const OVERLAY_KEYS: Readonly<Record<string, string>> = {
+    poster: 'posterOverlay',
+    'collage-left': 'collageLeftOverlay',
+    'collage-centered': 'collageCenteredOverlay',
+    'collage-right': 'collageRightOverlay'
+};
+
+/** The overlay's class key: the appearance's, or its see-through variant while a hover-only overlay waits for the pointer. */
+export function overlayClassKey(appearance: string | null, showOverlay: string | undefined, hovered: boolean): string {
+    const key = (appearance && OVERLAY_KEYS[appearance]) || OVERLAY_KEYS.poster;
+    return showOverlay === 'hover' && !hovered ? `${key}Hover` : key;
+}

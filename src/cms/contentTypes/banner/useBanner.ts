@@ -5,7 +5,7 @@ import { useFirstSight } from '../../contentAttributes/useFirstSight';
 import { useMediaQuery } from '../../contentAttributes/useMediaQuery';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import { useParallaxBackground } from '../row/useParallaxBackground';
-import type { BannerProps } from './readBanner';
+import { overlayClassKey, type BannerProps } from './readBanner';
 
 export type GetParallax = (element: HTMLElement, options: JarallaxOptions) => void;
 
@@ -14,20 +14,8 @@ export type BannerOwnProps = ContentTypeProps<BannerProps> & {
     getParallax?: GetParallax;
 };
 
-const OVERLAY_KEYS: Readonly<Record<string, string>> = {
-    poster: 'posterOverlay',
-    'collage-left': 'collageLeftOverlay',
-    'collage-centered': 'collageCenteredOverlay',
-    'collage-right': 'collageRightOverlay'
-};
-
 const ANALYTICS_PREFIX = 'ga_';
 
-/** The overlay's class key: the appearance's, or its see-through variant while a hover-only overlay waits for the pointer. */
-export function overlayClassKey(appearance: string | null, showOverlay: string | undefined, hovered: boolean): string {
-    const key = (appearance && OVERLAY_KEYS[appearance]) || OVERLAY_KEYS.poster;
-    return showOverlay === 'hover' && !hovered ? `${key}Hover` : key;
-}
 
 /** Everything a banner draws: its styles by part, the picture once in view, the link, the hover state and the video. */
 export function useBanner(props: BannerOwnProps) {

@@ -6,6 +6,7 @@ import ContentHtml from '../../richContent/ContentHtml';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import defaultClasses from './expandableHtml.module.css';
 import type { ExpandableHtmlProps } from './readExpandable';
+import { useFocusShownPart } from './useFocusShownPart';
 
 type Props = ContentTypeProps<ExpandableHtmlProps> & { classes?: ClassOverrides<'root' | 'text' | 'hidden' | 'display'> };
 
@@ -15,12 +16,13 @@ export default function ExpandableHtml(props: Props) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const [isExpanded, setIsExpanded] = useState(false);
     const shown = (isShown: boolean) => (isShown ? classes.display : classes.hidden);
+    const { shortRef, longRef } = useFocusShownPart<HTMLDivElement, HTMLDivElement>(isExpanded);
 
     return (
         <Form className={classes.root} onSubmit={() => setIsExpanded(current => !current)}>
             <div className={joinClasses(...cssClasses) || undefined} style={boxStyle(props)}>
-                <div className={shown(!isExpanded)}><ContentHtml className={classes.text} html={shortContent} /></div>
-                <div className={shown(isExpanded)}><ContentHtml className={classes.text} html={expandableContent} /></div>
+                <div ref={shortRef} tabIndex={-1} className={shown(!isExpanded)}><ContentHtml className={classes.text} html={shortContent} /></div>
+                <div ref={longRef} tabIndex={-1} className={shown(isExpanded)}><ContentHtml className={classes.text} html={expandableContent} /></div>
             </div>
         </Form>
     );

@@ -23,11 +23,15 @@ describe('ExpandableText', () => {
         expect(isShown(/4,000/)).toBe(false);
         expect(screen.getByText(/4,000/).textContent).toContain('<b>4,000</b>');
 
-        await user.click(screen.getByRole('button', { name: 'Read more' }));
+        screen.getByRole('button', { name: 'Read more' }).focus();
+        await user.keyboard('{Enter}');
         expect(isShown('Since 1987.')).toBe(false);
         expect(isShown(/4,000/)).toBe(true);
-        await user.click(screen.getByRole('button', { name: 'Read less' }));
+        // The pressed toggle is hidden with its part: the focus moves on to the one shown.
+        expect(screen.getByRole('button', { name: 'Read less' })).toHaveFocus();
+        await user.keyboard('{Enter}');
         expect(isShown('Since 1987.')).toBe(true);
+        expect(screen.getByRole('button', { name: 'Read more' })).toHaveFocus();
     });
 });
 
@@ -57,10 +61,13 @@ describe('ExpandableHtml', () => {
             />
         ));
         expect(isShown('Routes in short')).toBe(true);
-        await user.click(screen.getByRole('button', { name: 'Show' }));
+        screen.getByRole('button', { name: 'Show' }).focus();
+        await user.keyboard('{Enter}');
         await waitFor(() => expect(isShown('Every route')).toBe(true));
         expect(isShown('Routes in short')).toBe(false);
-        await user.click(screen.getByRole('button', { name: 'Hide' }));
+        expect(screen.getByRole('button', { name: 'Hide' })).toHaveFocus();
+        await user.keyboard('{Enter}');
         await waitFor(() => expect(isShown('Routes in short')).toBe(true));
+        expect(screen.getByRole('button', { name: 'Show' })).toHaveFocus();
     });
 });

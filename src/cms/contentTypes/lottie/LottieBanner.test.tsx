@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserPersistence } from '../../../data/browserPersistence/BrowserPersistence';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
@@ -80,6 +80,29 @@ describe('LottieBanner', () => {
 
         view.unmount();
         expect(destroyed.sort()).toEqual(['1truck', '2crate']);
+    });
+
+    it('numbers its container from 1 even after a render that was thrown away', async () => {
+        let resolve: () => void = () => undefined;
+        const pending = new Promise<void>(done => {
+            resolve = done;
+        });
+        let isPending = true;
+        void pending.then(() => {
+            isPending = false;
+        });
+        // A sibling that suspends at the first try: React throws that first render of the banner away.
+        function Sibling() {
+            if (isPending) throw pending;
+            return null;
+        }
+        const view = render(<Suspense fallback={null}>{banner('truck')}<Sibling /></Suspense>);
+        await act(async () => {
+            resolve();
+            await pending;
+        });
+        await waitFor(() => expect(view.container.querySelector('[id$="truck"]')).toBeInTheDocument());
+        expect(view.container.querySelector('[id$="truck"]')?.id).toBe('1truck');
     });
 
     it('plays as soon as its file arrives when the player is already there', async () => {

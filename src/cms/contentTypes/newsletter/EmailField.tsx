@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import Field from '../../../components/field/Field';
 import TextInput from '../../../components/textInput/TextInput';
@@ -13,16 +14,17 @@ export type EmailFieldProps = {
 };
 
 /**
- * The newsletter's address field. It shows no label, so the input carries its name itself, and
- * the label element names no input: two such fields may share a page, and their id.
+ * The newsletter's address field. It shows no label, so the input carries its name itself. Two
+ * such fields may share a page (the band and the footer's block), each with an id of its own.
  */
 export default function EmailField({ placeholder, validateOn, classes }: EmailFieldProps) {
     const { formatMessage } = useIntl();
+    const id = `subscribe_email${useId()}`;
     return (
         <div className={classes.field}>
             <Field classes={{ label: classes.label }}>
                 <TextInput
-                    id="subscribe_email"
+                    id={id}
                     field="email"
                     type="email"
                     autoComplete="email"

@@ -1,5 +1,6 @@
 import CookieConsent, { OPTIONS } from 'react-cookie-consent';
 import Countdown from 'react-countdown';
+import { useId } from 'react';
 import { useIntl } from 'react-intl';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import { alignedBoxStyle } from '../../contentAttributes/contentStyle';
@@ -18,6 +19,8 @@ export default function PromoBanner(props: Props) {
     const { content, version, expires, showTimer = false, timestamp = 0, cssClasses = [], classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
+    // The library names every close button alike, the cookie notice's too: each gets its own.
+    const buttonId = useId();
     const endTime = timestamp * 1000;
     if (showTimer && hasEnded(endTime)) return null;
 
@@ -34,6 +37,7 @@ export default function PromoBanner(props: Props) {
                 contentClasses={classes.text}
                 buttonClasses={classes.button}
                 buttonWrapperClasses={classes.buttonWrapper}
+                buttonId={buttonId}
                 buttonText="×"
                 ariaAcceptLabel={formatMessage({ id: 'promoBanner.close', defaultMessage: 'Close the promotion' })}
             >

@@ -1,5 +1,6 @@
-// While online, a replay that left work waiting tries again after these waits, then every five
-// minutes; a write that may still be on its way is read back as soon as it can be taken as lost.
+// While online, a replay that left work waiting, or a cart that could not be created, tries again
+// after these waits, then every five minutes; a write that may still be on its way is read back as
+// soon as it can be taken as lost.
 export const RETRY_DELAYS = [5_000, 15_000, 60_000, 300_000] as const;
 
 const SOONEST = 1_000;
