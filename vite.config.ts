@@ -28,8 +28,12 @@ const chunks = chunkGroups({
         // What a page needs for its first screen comes first, then what every page loads after it, then the
         // families loaded on first use: a widget of every page never drags a whole family of pages in.
         catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
-        // Kit pieces that later families and the content types share, so that none of them loads another's group.
-        kit: ['src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts'],
+        // Kit pieces that later families and the content types share, so that none of them loads another's group:
+        // the theme colour hook of the switches and the text area keep the cart and checkout off the content's groups.
+        kit: [
+            'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts',
+            'src/theme/hooks/useThemeColor.ts', 'src/components/textArea/TextArea.tsx'
+        ],
         // The content renderer, which the frame's blocks load when they arrive, and the content types, which
         // load together the first time content shows one.
         content: ['src/cms/richContent/RichContent.tsx'],
@@ -39,7 +43,8 @@ const chunks = chunkGroups({
         cms: ['src/cms/cmsPage/CMSPage.tsx'],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
-            'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
+            // The header's search form with its forms library: the plain box stands in for it until used.
+            'src/catalog/searchBar/SearchBar.tsx', 'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx'

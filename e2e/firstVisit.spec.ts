@@ -1,9 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, Request, Route } from '@playwright/test';
+import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { tokenOf } from './session';
 
 // What a first visit costs: the requests before a category's grid, the shell page's own first
 // paint, and what the service worker keeps for offline use.
@@ -30,7 +32,7 @@ test.describe('a cold category page', () => {
         });
         await page.goto('/produce.html', { waitUntil: 'commit' });
         // The listing without prices, until the store's permissions (in the store data) say they show.
-        await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['StoreData', 'GetCategoriesMeta', 'GetBreadcrumbs', 'GetCategoryProductsGuest']));
+        await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['StoreData', 'GetCategoriesMeta', 'GetCategoryProductsGuest']));
         rounds.push([]);
         for (const route of held.splice(0)) await route.continue();
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
@@ -265,4 +267,107 @@ test.describe('the service worker', () => {
         await expect(page.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
         await context.setOffline(false);
     });
+});
+
+// What a cold page fetches before its own content shows. The moment is taken inside the page, by
+// the first change of the document that shows the content; a request counts when the browser's
+// timing says it started before that moment.
+type FirstScreen = { address: string; pattern: string; signedIn?: boolean; shows: string; budget?: number };
+
+const FIRST_SCREENS: Record<string, FirstScreen> = {
+    category: { address: '/produce.html', pattern: '*', shows: '[class*="item-root"] a[href]', budget: 4 },
+    product: { address: '/roma-tomatoes-25-lb-case.html', pattern: '*', shows: '[class*="productFullDetail-root"] h1' },
+    cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6 },
+    'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
+    'order history': { address: '/account/orders', pattern: '/account/*', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 }
+};
+
+const ENTRY_FILES = [...readFileSync(path.join('dist', 'index.html'), 'utf8').matchAll(/(?:src|href)="\/(static\/[^"]+)"/g)].map(match => match[1]);
+
+/** Before any script: notes the moment the first element matching `selector` enters the document. */
+function watchFirstContent(selector: string) {
+    performance.setResourceTimingBufferSize(2000);
+    const seen = globalThis as unknown as { __firstContentAt?: number };
+    const observer = new MutationObserver(() => {
+        if (seen.__firstContentAt === undefined && document.querySelector(selector)) {
+            seen.__firstContentAt = performance.now();
+            observer.disconnect();
+        }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+}
+
+async function firstScreenOf(page: Page, request: APIRequestContext, backendUrl: string, screen: FirstScreen) {
+    if (screen.signedIn) {
+        const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+        await page.addInitScript(value => localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) })), token);
+    }
+    await page.addInitScript(watchFirstContent, screen.shows);
+    const pending = new Set<Request>();
+    const operations: string[] = [];
+    page.on('request', sent => {
+        pending.add(sent);
+        const operation = operationOf(sent);
+        if (operation) operations.push(operation);
+    });
+    const settle = (done: Request) => pending.delete(done);
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+    await page.goto(screen.address);
+    await page.waitForFunction(() => (globalThis as unknown as { __firstContentAt?: number }).__firstContentAt !== undefined);
+    // Whatever started before the content has finished, so the browser's timing holds it.
+    await expect.poll(() => pending.size).toBe(0);
+    const before = await page.evaluate(() => {
+        const at = (globalThis as unknown as { __firstContentAt: number }).__firstContentAt;
+        return performance.getEntriesByType('resource').filter(entry => entry.startTime < at).map(entry => new URL(entry.name).pathname);
+    });
+    return {
+        files: before.filter(address => address.startsWith('/static/')).map(address => address.slice(1)),
+        graphqlRequests: before.filter(address => address === '/graphql').length,
+        operations
+    };
+}
+
+test.describe('a cold first screen', () => {
+    for (const [name, screen] of Object.entries(FIRST_SCREENS)) {
+        test(`of the ${name} page fetches only its own chunks before its content${screen.budget ? `, and at most ${screen.budget} GraphQL requests` : ''}`, async ({ page, request, backendUrl }) => {
+            const { files, graphqlRequests, operations } = await firstScreenOf(page, request, backendUrl, screen);
+            const allowed = new Set([...ENTRY_FILES, ...preloads[screen.pattern]]);
+            // The locale's dictionary comes with the first render, whatever the page.
+            const outside = files.filter(file => !allowed.has(file) && !/^static\/(en_US|es_ES)-[^/]+\.js$/.test(file));
+            expect(outside, `fetched before the content: ${files.join(', ')}`).toEqual([]);
+            if (screen.budget) expect(graphqlRequests, `sent in this order: ${operations.join(', ')}`).toBeLessThanOrEqual(screen.budget);
+        });
+    }
+
+    test('of a category page leaves the later widgets, the kit, the content types and the page-builder reader out of its list', () => {
+        const catalogue = new Set(preloads['*']);
+        for (const group of ['later', 'kit', 'contentTypes', 'pageBuilder']) {
+            expect([...catalogue].filter(file => file.startsWith(`static/${group}-`)), group).toEqual([]);
+        }
+    });
+});
+
+test.describe('the header\'s search before it is used', () => {
+    for (const width of [390, 1280]) {
+        test(`is a plain box in the form's place at ${width} px, which the form takes over with the text`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            await page.goto('/produce.html');
+            await expect(productCards(page).first()).toBeVisible();
+            const box = page.getByPlaceholder('Enter keywords to search...');
+            if (width < 1024) await page.getByRole('button', { name: 'Search', exact: true }).click();
+            await expect(box).toBeVisible();
+            const before = await box.boundingBox();
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-search-${width}.png` });
+
+            await box.click();
+            await page.keyboard.type('tomatoes');
+            await expect(page.getByText(/^\d+ items$/).first()).toBeVisible();
+            await expect(box).toHaveValue('tomatoes');
+            await expect(box).toBeFocused();
+            expect(await box.boundingBox()).toEqual(before);
+        });
+    }
 });

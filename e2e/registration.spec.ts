@@ -56,6 +56,11 @@ async function fillBusinessForm(page: Page, values: Record<string, string> = {})
 const registrationRequest = (page: Page) => page.waitForRequest(request => request.url().includes('/graphql')
     && request.method() === 'POST' && request.postDataJSON()?.operationName === 'CreateAccount');
 
+// The worker's backend serves every spec of the worker: protection left on would reach the next one's sign-in form.
+test.afterEach(async ({ request, backendUrl }) => {
+    await protectRegistration(request, backendUrl, false);
+});
+
 for (const width of [1280, 390]) {
     test.describe(`at ${width} px`, () => {
         test.use({ viewport: { width, height: width < 1024 ? 844 : 800 } });

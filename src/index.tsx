@@ -2,11 +2,14 @@
 import './theme/styles/base.css';
 import './app/startup/installGlobals';
 import { start } from './app/startup/start';
+import { whenFirstContentShown } from './data/firstContent/firstContent';
 import './theme/styles/global.css';
 
 start();
-// Registered once the page has loaded: workbox-window stays out of the first script, and the worker's
-// downloads never compete with the first page's own.
+// Registered once the page has loaded and shown its first content: workbox-window stays out of the
+// first script, and the worker's downloads never compete with the first page's own.
 globalThis.addEventListener('load', () => {
-    void import('./serviceWorker/registerServiceWorker').then(module => module.registerServiceWorker());
+    void whenFirstContentShown()
+        .then(() => import('./serviceWorker/registerServiceWorker'))
+        .then(module => module.registerServiceWorker());
 }, { once: true });

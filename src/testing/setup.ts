@@ -13,3 +13,7 @@ afterEach(() => {
 // Documents made at run time (graphql-tag's, in tests) are stripped by a module the transport loads
 // on the first such request; loaded here, that first request waits no longer than any other.
 await import('../data/client/links/shrinkQuery');
+
+// A view under test has no frame around it to say when its first render is done: nothing waits for one.
+const { watchFirstContent } = await import('../data/firstContent/firstContent');
+watchFirstContent();

@@ -3,6 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Navigate, NavLink, useLocation } from 'react-router-dom';
 import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from '../../app/routes/routesPaths';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import { FirstContentPending, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import AccountLoadError from './AccountLoadError';
 import classes from './accountPageNavigation.module.css';
 import { useAccountInformationPage } from './useAccountInformationPage';
@@ -16,6 +17,8 @@ export default function AccountPageNavigation() {
     const { pathname } = useLocation();
     const accountPageProps = useAccountInformationPage();
     const { isSignedIn, loading, initialValues, error, handleRetry, menuList, handleOverNavLink } = accountPageProps;
+    // The area's page is the first content, and it waits for the customer's record.
+    useHoldFirstContent(isSignedIn && (loading || (!initialValues && !error)));
 
     if (!isSignedIn) return <Navigate to={ROUTES_PATHS.login} replace />;
     if (AREA_ROOTS.has(pathname)) return <Navigate to={ACCOUNT_ROUTES_PATHS.dashboard} replace />;
@@ -55,7 +58,7 @@ export default function AccountPageNavigation() {
                 {error ? (
                     <AccountLoadError onRetry={handleRetry} />
                 ) : (
-                    <Suspense fallback={null}>
+                    <Suspense fallback={<FirstContentPending />}>
                         <AccountRoutes accountPageProps={accountPageProps} />
                     </Suspense>
                 )}

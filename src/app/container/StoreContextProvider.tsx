@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { GiftPromotionContextProvider } from '../../cart/giftPromotion/giftPromotionContext';
 import { AppContextProvider } from '../../data/contexts/appContext';
 import { CartContextProvider } from '../../data/contexts/cartContext';
@@ -9,7 +9,16 @@ import { UserContextProvider } from '../../data/contexts/userContext';
 import { PermissionsContextProvider } from '../../data/permissions/PermissionsContextProvider';
 import { OfflineStorageProvider } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { RootComponentMapProvider } from '../magentoRoute/rootComponentMap';
+import { ROUTES_PATHS } from '../routes/routesPaths';
 import { nestProviders, type Provider } from './nestProviders';
+
+// The addresses whose first screen shows the cart: opened cold, the cart starts with the app, not with the page.
+const CART_FIRST_SCREENS = new Set<string>([ROUTES_PATHS.cart, ROUTES_PATHS.quickOrder, ROUTES_PATHS.checkout]);
+
+function CartOfFirstScreen({ children }: { children?: ReactNode }) {
+    const [isCartFirst] = useState(() => CART_FIRST_SCREENS.has(globalThis.location?.pathname ?? ''));
+    return <CartContextProvider startsAtOnce={isCartFirst}>{children}</CartContextProvider>;
+}
 
 // Order matters: each context may read those outside it (the cart and the permissions read the user).
 const STORE_CONTEXTS: readonly Provider[] = [
@@ -18,7 +27,7 @@ const STORE_CONTEXTS: readonly Provider[] = [
     OnlineContextProvider,
     UserContextProvider,
     CatalogContextProvider,
-    CartContextProvider,
+    CartOfFirstScreen,
     RootComponentMapProvider,
     PermissionsContextProvider,
     OfflineStorageProvider,

@@ -1,11 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { Outlet } from 'react-router-dom';
 import StoreTitle from '../../components/head/StoreTitle';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import Mask from './Mask';
 import Main from './Main';
 import { useApp, type AppProps } from './useApp';
 
-// Shared widgets of the frame: each loads on its own, and the page never waits for them.
+// Shared widgets of the frame: each loads on its own, and the page never waits for them. Those off
+// the first screen start once the page's first content has painted.
 const Navigation = lazy(() => import('../navigation/Navigation'));
 const ToastContainer = lazy(() => import('../../components/toasts/ToastContainer'));
 const CookieNotice = lazy(() => import('../cookieNotice/CookieNotice'));
@@ -36,11 +38,14 @@ export default function App(props: AppProps) {
                 {props.page ?? <Outlet />}
             </Main>
             <Mask isActive={hasOverlay} dismiss={handleCloseDrawer} />
-            {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}
             <Suspense fallback={null}><ToastContainer /></Suspense>
+            {/* A new visitor's first screen shows it, before a page's own layers (the scanner's sheet) can cover it. */}
             <Suspense fallback={null}><CookieNotice /></Suspense>
-            <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>
-            <Suspense fallback={null}><GiftPromotion /></Suspense>
+            <AfterFirstContent>
+                {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}
+                <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>
+                <Suspense fallback={null}><GiftPromotion /></Suspense>
+            </AfterFirstContent>
         </>
     );
 }

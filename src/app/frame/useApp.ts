@@ -6,6 +6,7 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useFirstContentShown, watchFirstContent, whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { useUserContext } from '../../data/contexts/userContext';
 import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
@@ -30,9 +31,10 @@ export type AppProps = {
 // The frame mounts again when the locale changes; the late loads belong to the page, not the mount.
 let areLateLoadsArmed = false;
 
-function armLateLoads(): void {
+async function armLateLoads(): Promise<void> {
     if (areLateLoadsArmed) return;
     areLateLoadsArmed = true;
+    await whenFirstContentShown();
     setTimeout(loadLottiePlayer, LOTTIE_PLAYER_WAIT);
     // A failed fetch is fetched again when the route error is needed.
     loadRouteError().catch(() => undefined);
@@ -56,7 +58,11 @@ export function useApp(props: AppProps) {
     const windowSize = useWindowSize();
     const isMobile = (windowSize?.innerWidth ?? DESKTOP_FROM) < DESKTOP_FROM;
 
-    useEffect(armLateLoads, []);
+    useEffect(() => {
+        void armLateLoads();
+    }, []);
+    // After the page's own effects: by now it has said whether its first content is still loading.
+    useEffect(watchFirstContent, []);
 
     useEffect(() => {
         if (typeof globalThis.ga !== 'function') return;
@@ -105,9 +111,11 @@ export function useApp(props: AppProps) {
 
     const { getCustomerQuery } = navigationOperations;
     const fetchUserDetails = useCallback(() => client.query({ query: getCustomerQuery }), [client, getCustomerQuery]);
+    // The customer's name shows in the frame, not in a page's first screen.
+    const isFirstContentShown = useFirstContentShown();
     useEffect(() => {
-        getUserDetails({ fetchUserDetails });
-    }, [getUserDetails, fetchUserDetails]);
+        if (isFirstContentShown) getUserDetails({ fetchUserDetails });
+    }, [getUserDetails, fetchUserDetails, isFirstContentShown]);
 
     return {
         hasOverlay: Boolean(overlay),

@@ -4,8 +4,9 @@ import { Link } from 'react-router-dom';
 import SvgMenuArrowDown from '../../assets/SvgMenuArrowDown';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import PageLoadingIndicator from '../../components/pageLoadingIndicator/PageLoadingIndicator';
-import SearchBar from '../../catalog/searchBar/SearchBar';
+import SearchBox from '../../catalog/searchBar/SearchBox';
 import Logo from '../../theme/themeMedia/Logo';
 import defaultClasses from './header.module.css';
 import NavigationTrigger from './NavigationTrigger';
@@ -56,7 +57,7 @@ export default function Header({ classes: propClasses }: HeaderProps) {
                     </div>
                     <RouteWrapper>
                         <div className={isSearchOpen ? classes.searchPanel_open : classes.searchPanel}>
-                            <SearchBar isFocused={isSearchOpen} ref={searchRef} />
+                            <SearchBox isFocused={isSearchOpen} ref={searchRef} />
                         </div>
                     </RouteWrapper>
                     <div className={classes.menu}>
@@ -68,19 +69,22 @@ export default function Header({ classes: propClasses }: HeaderProps) {
                                 </button>
                             </RouteWrapper>
                             <div className={shopBy.isOpen ? classes.shopByPanel_open : classes.shopByPanel} {...shopBy.panelProps}>
-                                {isDesktop ? <Suspense fallback={null}><MegaMenu /></Suspense> : null}
+                                {isDesktop ? <AfterFirstContent><Suspense fallback={null}><MegaMenu /></Suspense></AfterFirstContent> : null}
                             </div>
                         </div>
+                        {/* Content: the page-builder reader and its types load after the page's own first screen. */}
                         {isDesktop ? (
-                            <Suspense fallback={null}>
-                                <CmsBlockGroup identifiers="header-menu-links" classes={{ root: classes.megaMenuCms }} />
-                                <NullComponent />
-                            </Suspense>
+                            <AfterFirstContent>
+                                <Suspense fallback={null}>
+                                    <CmsBlockGroup identifiers="header-menu-links" classes={{ root: classes.megaMenuCms }} />
+                                    <NullComponent />
+                                </Suspense>
+                            </AfterFirstContent>
                         ) : null}
                     </div>
                     <div className={classes.secondaryActions}>
                         <div className={classes.mobileCompaniesTrigger}>
-                            <Suspense fallback={null}><CompaniesSwitcher /></Suspense>
+                            <AfterFirstContent><Suspense fallback={null}><CompaniesSwitcher /></Suspense></AfterFirstContent>
                         </div>
                         <div className={classes.mobileSearchTrigger}>
                             <RouteWrapper>

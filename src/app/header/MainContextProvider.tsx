@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { useScrollLock } from '../../components/scrollLock/useScrollLock';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import { MainContext } from '../frame/mainContext';
 import { PAGE_CONTENT_ID } from '../skipLink/SkipLink';
 import ownClasses from './mainContext.module.css';
@@ -32,7 +33,8 @@ export function MainContextProvider(props: MainContextProviderProps) {
 
     // The header has no boundary of its own: the frame's first screen waits for it (see Container).
     const header = <Header />;
-    const footer = <Suspense fallback={null}>{isDesktop ? <Footer /> : <BottomNavigationBar />}</Suspense>;
+    // The footer lies below the first screen; the bottom bar is on it.
+    const footer = <Suspense fallback={null}>{isDesktop ? <AfterFirstContent><Footer /></AfterFirstContent> : <BottomNavigationBar />}</Suspense>;
     const mask = <div className={joinClasses(classes.mask, isMaskShown && classes.mask_open)} />;
     const wrapperClass = joinClasses(
         ownClasses.pageWrapper,

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import defaultClasses from './topBar.module.css';
 
@@ -21,11 +22,14 @@ export default function TopBar({ classes: propClasses }: TopBarProps) {
     return (
         <div className={classes.root}>
             <div className={classes.welcome}>
-                <Suspense fallback={null}><Welcome /></Suspense>
+                <AfterFirstContent><Suspense fallback={null}><Welcome /></Suspense></AfterFirstContent>
             </div>
             <div className={classes.widgets}>
-                <Suspense fallback={null}><Telephone /></Suspense>
-                <Suspense fallback={null}><CompaniesSwitcher /></Suspense>
+                {/* Content blocks and the switcher: their readers load after the page's own first screen. */}
+                <AfterFirstContent>
+                    <Suspense fallback={null}><Telephone /></Suspense>
+                    <Suspense fallback={null}><CompaniesSwitcher /></Suspense>
+                </AfterFirstContent>
                 <Suspense fallback={null}><ThemeSwitcher /></Suspense>
                 <Suspense fallback={null}><StoreSwitcher /></Suspense>
                 <Suspense fallback={null}><RouteWrapper><CurrencySwitcher /></RouteWrapper></Suspense>

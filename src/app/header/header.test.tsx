@@ -151,10 +151,12 @@ describe('the header', () => {
         const searchUses = () => records.filter(record => record.event === 'search_use');
         expect(panel()).toHaveClass('searchPanel');
 
-        // The loupe records a use, and so does the search field as the opened panel focuses it.
+        // The loupe records a use, and so does the search form as it takes the plain box's place and focuses its field.
         await userEvent.click(loupe);
         expect(panel()).toHaveClass('searchPanel_open');
-        expect(searchUses()).toEqual([{ event: 'search_use', ecommerce: { user: 'guest' } }, { event: 'search_use', ecommerce: { user: 'guest' } }]);
+        await waitFor(() => expect(searchUses()).toEqual([
+            { event: 'search_use', ecommerce: { user: 'guest' } }, { event: 'search_use', ecommerce: { user: 'guest' } }
+        ]));
 
         await userEvent.click(loupe);
         expect(panel()).toHaveClass('searchPanel');

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import AccountChip from './AccountChip';
@@ -38,14 +39,17 @@ export default function AccountTrigger({ classes: propClasses }: AccountTriggerP
                     <AccountChip shouldIndicateLoading fallbackText={fallbackText} />
                 </button>
             </div>
-            <Suspense fallback={null}>
-                <AccountMenu
-                    ref={accountMenuRef}
-                    id={menuId}
-                    accountMenuIsOpen={accountMenuIsOpen}
-                    setAccountMenuIsOpen={setAccountMenuIsOpen}
-                />
-            </Suspense>
+            {/* Closed until clicked: it loads after the page's own first screen. */}
+            <AfterFirstContent>
+                <Suspense fallback={null}>
+                    <AccountMenu
+                        ref={accountMenuRef}
+                        id={menuId}
+                        accountMenuIsOpen={accountMenuIsOpen}
+                        setAccountMenuIsOpen={setAccountMenuIsOpen}
+                    />
+                </Suspense>
+            </AfterFirstContent>
         </>
     );
 }

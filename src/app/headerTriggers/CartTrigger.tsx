@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import { FormattedMessage, useIntl } from 'react-intl';
 import SvgCart from '../../assets/SvgCart';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
@@ -56,9 +57,12 @@ export default function CartTrigger({ size = 33, classes: propClasses }: CartTri
                     </span>
                 </button>
             </div>
-            <Suspense fallback={null}>
-                <MiniCart ref={miniCartRef} isOpen={miniCartIsOpen} setIsOpen={setMiniCartIsOpen} />
-            </Suspense>
+            {/* Closed until clicked: it loads after the page's own first screen. */}
+            <AfterFirstContent>
+                <Suspense fallback={null}>
+                    <MiniCart ref={miniCartRef} isOpen={miniCartIsOpen} setIsOpen={setMiniCartIsOpen} />
+                </Suspense>
+            </AfterFirstContent>
         </>
     );
 }

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { useDropdown } from '../../components/dropdown/useDropdown';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useFirstContentShown } from '../../data/firstContent/firstContent';
 import { useOfflineCartCountSeed } from '../../offline/offlineCart/useOfflineCartCountSeed';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { cartTriggerOperations, type Money } from './cartTrigger.gql';
@@ -19,6 +20,8 @@ const CHECKOUT_PATH = '/checkout';
 export function useCartTrigger(operations: Partial<typeof cartTriggerOperations> = {}) {
     const { getItemCountQuery } = { ...cartTriggerOperations, ...operations };
     const [{ cartId }] = useCartContext();
+    // The count comes after the page's own first screen, the cart page's included.
+    const isFirstContentShown = useFirstContentShown();
     const { isOnline } = useOnlineContext();
     const { storage } = useOfflineStorage();
     const { pathname } = useLocation();
@@ -28,7 +31,7 @@ export function useCartTrigger(operations: Partial<typeof cartTriggerOperations>
         variables: { cartId: cartId ?? '' },
         fetchPolicy: 'cache-and-network',
         errorPolicy: 'all',
-        skip: !cartId
+        skip: !cartId || !isFirstContentShown
     });
 
     // The offline count starts from the backend's as the connection drops; the offline operations keep it from there.

@@ -1,6 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { FirstContentPending } from '../../data/firstContent/firstContent';
 import defaultClasses from './loadingFallback.module.css';
 
 /** What a page shows while its code or its address is still loading. */
@@ -8,6 +9,7 @@ export default function LoadingFallback(props: { classes?: ClassOverrides<'root'
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     return (
         <div className={classes.root} role="status">
+            <FirstContentPending />
             <LoadingIndicator />
             <span className={classes.message}>
                 <FormattedMessage id="loadingIndicator.message" defaultMessage="Fetching Data..." />

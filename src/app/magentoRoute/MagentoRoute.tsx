@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { getPageErrorKind } from '../errorView/pageErrorKind';
 import RootShimmer from './RootShimmer';
 import { useMagentoRoute } from './useMagentoRoute';
@@ -9,6 +10,8 @@ const ErrorView = lazy(() => import('../errorView/ErrorView'));
 /** The catch-all route: asks the backend what the address is and shows that page. */
 export default function MagentoRoute() {
     const result = useMagentoRoute();
+    // The page it resolves to holds the first content from its own first render on.
+    useHoldFirstContent('isLoading' in result && result.isLoading === true);
 
     if ('component' in result) {
         const {

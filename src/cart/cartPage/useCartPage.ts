@@ -6,6 +6,7 @@ import { useEventListener } from '../../components/eventListener/useEventListene
 import type { ToastOptions } from '../../components/toasts/toastStore';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
+import { useFirstContentShown } from '../../data/firstContent/firstContent';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import {
@@ -126,11 +127,13 @@ export function useCartPage(props: UseCartPageProps = {}) {
 
     const hasItems = cartItems.length > 0;
     const hasCrossSellsStarted = useRef(false);
+    // The cross-sells lie below the lines: they wait for the page's first content.
+    const isFirstContentShown = useFirstContentShown();
     useEffect(() => {
-        if (!cartId || !hasItems || !isOnline || hasCrossSellsStarted.current) return;
+        if (!cartId || !hasItems || !isOnline || !isFirstContentShown || hasCrossSellsStarted.current) return;
         hasCrossSellsStarted.current = true;
         void runCrossSells({ variables: { cartId } });
-    }, [cartId, hasItems, isOnline, runCrossSells]);
+    }, [cartId, hasItems, isOnline, isFirstContentShown, runCrossSells]);
 
     const refetchOnOnline = useCallback(() => {
         void refetchDetails();

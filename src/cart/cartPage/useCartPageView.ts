@@ -1,6 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { useToasts } from '../../components/toasts/useToasts';
+import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
+import { useOnlineContext } from '../../data/contexts/onlineContext';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { useShowGiftsAgain } from '../giftPromotion/giftPromotionContext';
 import { useCartPage } from './useCartPage';
 
@@ -10,8 +13,14 @@ import { useCartPage } from './useCartPage';
  * an empty cart, and the free gifts the cart earns stay one press away after their dialog is closed.
  */
 export function useCartPageView() {
+    useCartOnFirstScreen();
     const cartPage = useCartPage();
     const { handleClearCart, error, cartData, refetchCartDetails, formatMessage } = cartPage;
+    const { isOnline } = useOnlineContext();
+    const [{ getCartError }] = useCartContext();
+    // The lines are the page's first content, or the empty cart's notice, or the outage (of the cart or of its
+    // lines); offline the record's lines show at once.
+    useHoldFirstContent(isOnline && !cartPage.hasItems && !cartPage.isEmptyCard && !error && !getCartError);
     const { addToast } = useToasts();
     const [isConfirmingClear, setIsConfirmingClear] = useState(false);
     const [isClearing, setIsClearing] = useState(false);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client';
 import { useShimmerType } from '../../app/navigation/useShimmerType';
+import { useFirstContentShown } from '../../data/firstContent/firstContent';
 import { breadcrumbsOperations } from './breadcrumbs.gql';
 
 /** One ancestor category as the trail shows it. */
@@ -19,9 +20,11 @@ export interface UseCategoryTrailOptions {
 /** Where a category sits in the tree: its ancestors from the top down, its own name and address. */
 export function useCategoryTrail({ categoryId, operations }: UseCategoryTrailOptions) {
     const { getBreadcrumbsQuery, getStoreConfigQuery } = { ...breadcrumbsOperations, ...operations };
-    const { data, loading, error } = useQuery(getBreadcrumbsQuery, {
+    // The trail waits, as a placeholder of its size, for the page's own first screen.
+    const isFirstContentShown = useFirstContentShown();
+    const { data, loading: isTrailLoading, error } = useQuery(getBreadcrumbsQuery, {
         variables: { category_id: categoryId },
-        skip: !categoryId,
+        skip: !categoryId || !isFirstContentShown,
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first'
     });
@@ -30,6 +33,7 @@ export function useCategoryTrail({ categoryId, operations }: UseCategoryTrailOpt
 
     const suffix = storeConfigData?.storeConfig?.category_url_suffix ?? '';
     const category = data?.categories?.items?.[0] ?? undefined;
+    const loading = isTrailLoading || (Boolean(categoryId) && !isFirstContentShown);
 
     const normalizedData = useMemo<Crumb[]>(() => {
         if (loading || !category) return [];

@@ -7,6 +7,7 @@ import Pagination from '../../components/pagination/Pagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
 import Shimmer from '../../components/shimmer/Shimmer';
 import RichContent from '../../cms/richContent/RichContent';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
@@ -64,6 +65,8 @@ export default function CategoryContent(props: CategoryContentProps) {
     // The cards are the page's heaviest part: they render at a lower priority, in slices, so the
     // answer that brings them never holds the page up in one long task.
     const shownItems = useDeferredValue(items);
+    // The cards are the page's first content: until their slow render is in, it has not shown.
+    useHoldFirstContent(isLoading || shownItems !== items);
     const cards = useMemo(() => shownItems.map((item, index) => (item
         ? <GalleryItem key={item.uid} item={item} updateProductListWith={refetchCategory} />
         : <GalleryItemShimmer key={index} />

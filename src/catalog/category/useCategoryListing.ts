@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { useFirstContentShown } from '../../data/firstContent/firstContent';
 import type { CatalogProduct } from '../documents/productTypes';
 import { categoryContentOperations, type AggregationRecord, type ProductsData } from './listing.gql';
 
@@ -12,9 +13,11 @@ export interface UseCategoryListingOptions {
 /** The filter blocks of a category and the cards of the page (empty slots while the products load). */
 export function useCategoryListing({ categoryUid, data, pageSize, operations }: UseCategoryListingOptions) {
     const { getProductFiltersByCategoryQuery } = { ...categoryContentOperations, ...operations };
+    // The filter blocks come after the cards, the page's first content.
+    const isFirstContentShown = useFirstContentShown();
     const { data: filterData } = useQuery(getProductFiltersByCategoryQuery, {
         variables: { categoryIdFilter: { eq: categoryUid } },
-        skip: !categoryUid,
+        skip: !categoryUid || !isFirstContentShown,
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first'
     });

@@ -6,6 +6,7 @@ import { usePagination } from '../../components/pagination/usePagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
 import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScrollTopOnChange';
 import { useAppContext } from '../../data/contexts/appContext';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { getFilterInput, getFiltersFromSearch, type ProductsFilter, type ProductsFilterMember } from '../filters/filterSearch';
 import { useSort } from '../productSort/useSort';
@@ -156,6 +157,7 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
     const category = meta.data?.categories?.items?.[0];
     const categoryNotFound = !products.loading && !meta.loading && meta.data?.categories?.items?.length === 0;
     const loading = (filterInputs.called && !products.called) || (products.loading && !data) || filterInputs.loading;
+    useHoldFirstContent(loading || (meta.loading && !meta.data));
 
     const { refetch } = products;
     const refetchCategory = useCallback(() => refetch(), [refetch]);

@@ -2,6 +2,7 @@ import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppContext } from '../../data/contexts/appContext';
+import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { productOperations } from '../documents/product.gql';
 import type { CatalogProduct } from '../documents/productTypes';
@@ -50,12 +51,14 @@ export function useProduct({ operations }: UseProductOptions = {}) {
         return item ? mapProduct(item as AnsweredProduct) as PageProduct : undefined;
     }, [data, urlKey]);
 
-    // A cached product being refreshed: the related products wait for the fresh one.
+    // A cached product being refreshed: the related products wait for the fresh one, and all of them
+    // for the page's first content.
     const isRefreshing = Boolean(data) && loading;
+    const isFirstContentShown = useFirstContentShown();
     // The URL key is known only with the store's product suffix; before it, any key would be the wrong one.
     const related = useQuery(hidePrices ? getAssignedProductsGuest : getAssignedProducts, {
         variables: { urlKey },
-        skip: !hasStoreConfig || !urlKey || isRefreshing,
+        skip: !hasStoreConfig || !urlKey || isRefreshing || !isFirstContentShown,
         fetchPolicy: 'cache-and-network'
     });
     const assigned = related.data?.products?.items?.find(item => item?.url_key === urlKey);
@@ -76,6 +79,7 @@ export function useProduct({ operations }: UseProductOptions = {}) {
 
     // Until the store's configuration has answered, the product cannot even be asked for.
     const isLoading = (!hasStoreConfig && !storeConfig.error) || loading;
+    useHoldFirstContent(isLoading && !product);
 
     return {
         product,

@@ -1,8 +1,9 @@
 import { Form } from 'informed';
-import { lazy, Suspense, type Ref } from 'react';
+import { lazy, Suspense, type Ref, type RefObject } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import SearchField from './SearchField';
 import { useSearchBar } from './useSearchBar';
+import type { SearchStart } from './useSearchBox';
 import defaultClasses from './searchBar.module.css';
 
 const Autocomplete = lazy(() => import('./Autocomplete'));
@@ -12,10 +13,12 @@ export type SearchBarProps = {
     isFocused?: boolean;
     ref?: Ref<HTMLDivElement>;
     classes?: ClassOverrides<'root' | 'container' | 'form' | 'search' | 'autocomplete'>;
+    /** The plain box's text and focus, which this form takes over. */
+    start?: RefObject<SearchStart>;
 };
 
 /** The header's catalogue search: one field with the suggestion panel under it. */
-export default function SearchBar({ isFocused = false, ref, classes: propClasses }: SearchBarProps) {
+export default function SearchBar({ isFocused = false, ref, classes: propClasses, start }: SearchBarProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const {
         containerRef, handleBlur, handleChange, handleFocus, handleSubmit, initialValues, isAutoCompleteOpen,
@@ -31,6 +34,7 @@ export default function SearchBar({ isFocused = false, ref, classes: propClasses
                             isAutoCompleteOpen={isFocused || isAutoCompleteOpen}
                             onChange={handleChange}
                             onFocus={handleFocus}
+                            start={start}
                         />
                     </div>
                     <div className={classes.autocomplete}>

@@ -1,4 +1,4 @@
-import type { FocusEvent } from 'react';
+import type { FocusEvent, RefObject } from 'react';
 import { useIntl } from 'react-intl';
 import SvgClose from '../../assets/SvgClose';
 import SvgLoupe from '../../assets/SvgLoupe';
@@ -7,6 +7,7 @@ import TextInput from '../../components/textInput/TextInput';
 import Trigger from '../../components/trigger/Trigger';
 import TriggerSearchButton from './TriggerSearchButton';
 import { useSearchField } from './useSearchField';
+import type { SearchStart } from './useSearchBox';
 import defaultClasses from './searchField.module.css';
 
 type SearchFieldClassKey = 'root' | 'input' | 'input_open' | 'inputField' | 'before' | 'after' | 'hiddenMessage'
@@ -24,6 +25,8 @@ export type SearchFieldProps = {
     disabled?: boolean;
     /** Quick order's variant only: its rows have no visible label. */
     ariaLabel?: string;
+    /** The header's variant: the plain box's text and focus, taken over as the field mounts in its place. */
+    start?: RefObject<SearchStart>;
     classes?: ClassOverrides<SearchFieldClassKey>;
 };
 
@@ -33,11 +36,11 @@ const SUBMIT_BY_FORM = () => undefined;
 /** The search text field: the header's variant with reset, scanner and submit buttons, or quick order's, which checks the pick. */
 export default function SearchField(props: SearchFieldProps) {
     const {
-        onChange, onFocus, isAutoCompleteOpen = false, isQuickOrder = false, placeholder, disabled, ariaLabel, classes: propClasses
+        onChange, onFocus, isAutoCompleteOpen = false, isQuickOrder = false, placeholder, disabled, ariaLabel, start, classes: propClasses
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const { inputRef, resetForm, value, fieldName, validate } = useSearchField({ isAutoCompleteOpen, focusOnOpen: !isQuickOrder });
+    const { inputRef, resetForm, value, fieldName, validate } = useSearchField({ isAutoCompleteOpen, focusOnOpen: !isQuickOrder, start, onStart: onChange });
 
     if (isQuickOrder) {
         return (

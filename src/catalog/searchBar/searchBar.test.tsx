@@ -7,6 +7,7 @@ import type { CatalogProduct } from '../documents/productTypes';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
 import { openOutsideAddress, toInAppPath } from './outsideAddress';
 import SearchBar from './SearchBar';
+import SearchBox from './SearchBox';
 import SearchField from './SearchField';
 import SuggestedCategories from './SuggestedCategories';
 import SuggestedProducts from './SuggestedProducts';
@@ -219,6 +220,34 @@ describe('the search bar', () => {
         fireEvent.change(field(), { target: { value: 'tomatoes' } });
         expect(await screen.findByText('An error occurred while fetching results.')).toBeInTheDocument();
         expect(screen.queryByText('Product Suggestions')).not.toBeInTheDocument();
+    });
+});
+
+describe('the header\'s plain search box', () => {
+    it('hands what was typed before the form arrived over to it, with the focus, and the suggestions follow', async () => {
+        const page = renderCatalog(backend, <SearchBox />);
+        render(page.ui);
+        const plain = screen.getByPlaceholderText('Enter keywords to search...') as HTMLInputElement;
+        // Typed into the plain box before the form's code is in: nothing is lost.
+        act(() => plain.focus());
+        fireEvent.input(plain, { target: { value: 'tom' } });
+        await waitFor(() => expect(screen.getByPlaceholderText('Enter keywords to search...')).not.toBe(plain));
+        const field = screen.getByPlaceholderText('Enter keywords to search...') as HTMLInputElement;
+        expect(field).toHaveValue('tom');
+        expect(field).toHaveFocus();
+        expect(await screen.findByText(/^\d+ items$/)).toBeInTheDocument();
+        expect(autocompleteRequests().map(request => request.variables)).toEqual([expect.objectContaining({ inputText: 'tom' })]);
+    });
+
+    it('searches on Enter before the form has arrived, and leaves an empty box where it is', async () => {
+        const page = renderCatalog(backend, <SearchBox />, { address: '/produce.html' });
+        render(page.ui);
+        const plain = screen.getByPlaceholderText('Enter keywords to search...') as HTMLInputElement;
+        fireEvent.submit(plain.form as HTMLFormElement);
+        expect(page.router.state.location.pathname).toBe('/produce.html');
+        fireEvent.input(plain, { target: { value: 'roma & sons' } });
+        fireEvent.submit(plain.form as HTMLFormElement);
+        expect(`${page.router.state.location.pathname}${page.router.state.location.search}`).toBe('/search.html?query=roma+%26+sons');
     });
 });
 

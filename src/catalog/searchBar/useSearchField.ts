@@ -1,19 +1,24 @@
 import { useFormApi } from 'informed';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useQuietFieldState } from '../../components/field/useQuietFieldState';
 import { getSearchParam } from '../../components/pagination/getSearchParam';
 import { isActiveProduct } from '../../components/validators/validators';
 import { SEARCH_FIELD } from './useSearchBar';
+import type { SearchStart } from './useSearchBox';
 
 export type UseSearchFieldOptions = {
     isAutoCompleteOpen: boolean;
     /** Quick order's rows keep the focus where the customer put it. */
     focusOnOpen?: boolean;
+    /** The plain box it replaces: its text and focus, read as the field takes its place. */
+    start?: RefObject<SearchStart>;
+    /** Told the text taken over, as a change. */
+    onStart?: (text: string) => void;
 };
 
 /** The search text field: prefilled from the address once, focused when its panel opens, checked when it closes. */
-export function useSearchField({ isAutoCompleteOpen, focusOnOpen = true }: UseSearchFieldOptions) {
+export function useSearchField({ isAutoCompleteOpen, focusOnOpen = true, start, onStart }: UseSearchFieldOptions) {
     const formApi = useFormApi();
     const location = useLocation();
     const inputRef = useRef<HTMLInputElement>(null);
@@ -22,8 +27,21 @@ export function useSearchField({ isAutoCompleteOpen, focusOnOpen = true }: UseSe
     const [queryOfAddress] = useState(() => getSearchParam('query', location));
     const { value } = useQuietFieldState(SEARCH_FIELD);
 
+    // In the commit that removes the plain box, before the next keystroke: nothing typed is lost.
+    const hasTakenOver = useRef(false);
+    useLayoutEffect(() => {
+        const begun = start?.current;
+        if (!begun || hasTakenOver.current) return;
+        hasTakenOver.current = true;
+        if (begun.text) formApi.setValue(SEARCH_FIELD, begun.text);
+        if (!begun.isFocused) return;
+        inputRef.current?.focus();
+        if (begun.text) onStart?.(begun.text);
+    }, [start, formApi, onStart]);
+
+    // The plain box started from the address's term too, and may have been typed into since.
     useEffect(() => {
-        if (queryOfAddress) formApi.setValue(SEARCH_FIELD, queryOfAddress);
+        if (queryOfAddress && !hasTakenOver.current) formApi.setValue(SEARCH_FIELD, queryOfAddress);
     }, [formApi, queryOfAddress]);
 
     useEffect(() => {

@@ -3,7 +3,6 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useIntl } from 'react-intl';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { GET_CART_DETAILS, GET_CUSTOMER } from '../../account/signIn/signIn.gql';
-import { getProductsBySku } from '../../cms/contentTypes/products/products.gql';
 import { useDropdown } from '../../components/dropdown/useDropdown';
 import { useMenuKeyboard } from '../../components/dropdown/useMenuKeyboard';
 import { useToasts } from '../../components/toasts/useToasts';
@@ -65,7 +64,8 @@ export function useCompaniesSwitcher() {
         await removeCart();
         await createCart({ fetchCartId });
         if (pathname === HOME) {
-            void client.refetchQueries({ include: [getProductsBySku] });
+            // By the home page's product rows' operation name: the switcher does not load the content types.
+            void client.refetchQueries({ include: ['getProductsBySku'] });
         } else {
             navigate(HOME);
         }

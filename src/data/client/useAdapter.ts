@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { whenFirstContentShown } from '../firstContent/firstContent';
 import type { AppStore } from '../store/createStore';
 import { attachClientToStore } from './attachClientToStore';
 import { createClient } from './createClient';
@@ -55,11 +56,18 @@ export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter 
 
     useEffect(() => {
         if (!initialized) return undefined;
-        // Writing the cache out waits until the first screen is up: its library is not in the first script.
+        // Writing the cache out waits until the page's first content is up: its library is not in the first script.
         const schedule = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
         const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-        const handle = schedule(() => void client.persistor?.start().catch(() => undefined), { timeout: 3000 });
-        return () => cancel(handle as number);
+        let active = true;
+        let handle: number | undefined;
+        void whenFirstContentShown().then(() => {
+            if (active) handle = schedule(() => void client.persistor?.start().catch(() => undefined), { timeout: 3000 }) as number;
+        });
+        return () => {
+            active = false;
+            if (handle !== undefined) cancel(handle);
+        };
     }, [client, initialized]);
 
     return { apolloProps: { client }, reduxProps: { store }, initialized };

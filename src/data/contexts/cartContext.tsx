@@ -1,6 +1,7 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEventListener } from '../../components/eventListener/useEventListener';
+import { useFirstContentShown } from '../firstContent/firstContent';
 import { reloadPage } from '../reloadPage';
 import { retryDelay } from '../retrySchedule';
 import { useSignInAsCustomer } from '../signInAsCustomer/useSignInAsCustomer';
@@ -37,6 +38,9 @@ type CartContextValue = [CartContextState, CartOperations, () => Promise<void>];
 
 const CartContext = createContext<CartContextValue | undefined>(undefined);
 CartContext.displayName = 'CartContext';
+
+// A page whose first screen shows the cart starts it at once; elsewhere it waits for the page's first content.
+const CartWantedContext = createContext<() => void>(() => undefined);
 
 type CartLine = { quantity?: number };
 type CartPrices = { grand_total?: { currency?: string; value?: number } | null } | null;
@@ -89,13 +93,15 @@ const scheduleWithTimer: ScheduleRetry = (run, delay) => {
 
 export type CartContextProviderProps = {
     children?: ReactNode;
+    /** The page opened shows the cart: it starts at once. */
+    startsAtOnce?: boolean;
     operations?: Partial<CartContextOperations>;
     /** The clock of the retries after a failed creation; tests give their own. */
     scheduleRetry?: ScheduleRetry;
 };
 
 /** The cart slice with its derived totals, the cart operations, and `initCart`; starts the cart on mount. */
-export function CartContextProvider({ children, operations, scheduleRetry = scheduleWithTimer }: CartContextProviderProps) {
+export function CartContextProvider({ children, operations, startsAtOnce = false, scheduleRetry = scheduleWithTimer }: CartContextProviderProps) {
     const { createCartMutation, getCartDetailsQuery } = { ...DEFAULT_CART_CONTEXT_OPERATIONS, ...operations };
     const dispatch = useAppDispatch();
     const cart = useAppSelector(state => state.cart);
@@ -110,8 +116,12 @@ export function CartContextProvider({ children, operations, scheduleRetry = sche
         [bound, fetchCartId, fetchCartDetails]
     );
 
+    const isFirstContentShown = useFirstContentShown();
+    const [isWanted, setWanted] = useState(startsAtOnce);
+    const want = useCallback(() => setWanted(true), []);
     const startedWith = useRef<typeof initCart | undefined>(undefined);
     useEffect(() => {
+        if (!isFirstContentShown && !isWanted) return;
         // During a login as the customer, the page that performs it starts the customer's cart.
         if (isSignInAsCustomer) {
             startedWith.current = undefined;
@@ -122,7 +132,7 @@ export function CartContextProvider({ children, operations, scheduleRetry = sche
         startedWith.current = initCart;
         // The cart a login as the customer has already started is not started again.
         if (!cart.cartId) void initCart();
-    }, [initCart, isSignInAsCustomer, cart.cartId]);
+    }, [initCart, isSignInAsCustomer, cart.cartId, isFirstContentShown, isWanted]);
 
     // A cart that could not be created is tried again, with the replay's waits, while online, so
     // that an add finds one. Each failure is a new error, which schedules the next try.
@@ -146,7 +156,17 @@ export function CartContextProvider({ children, operations, scheduleRetry = sche
     const state = useMemo<CartContextState>(() => ({ ...cart, ...deriveCartDetails(cart.details) }), [cart]);
     const value = useMemo<CartContextValue>(() => [state, bound, initCart], [state, bound, initCart]);
 
-    return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+    return (
+        <CartWantedContext.Provider value={want}>
+            <CartContext.Provider value={value}>{children}</CartContext.Provider>
+        </CartWantedContext.Provider>
+    );
+}
+
+/** Starts the cart with the page's first render: for a page whose first screen shows it. */
+export function useCartOnFirstScreen(): void {
+    const want = useContext(CartWantedContext);
+    useEffect(want, [want]);
 }
 
 export function useCartContext(): CartContextValue {

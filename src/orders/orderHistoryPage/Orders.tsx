@@ -36,7 +36,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
     const {
         orders, offlineOrders, pageInfo, isLoadingWithoutData, isBackgroundLoading, noOrdersFound, loadFailed, handleRetry, isHasMore, loadMoreOrders,
         searchText, handleSubmit, handleReset, statusLabels, paymentInformationData, updateItem, activeOrder, setActiveOrder,
-        handleOrdersEdit, hideOrders, hideInvoices, hideCompany
+        handleOrdersEdit, hideOrders, hideInvoices, hideCompany, thumbnails
     } = page;
 
     const rows = (list: typeof orders) => list.map(order => (
@@ -49,6 +49,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
             setActiveOrder={setActiveOrder}
             hideInvoices={hideInvoices}
             hideCompany={hideCompany}
+            thumbnails={thumbnails}
         />
     ));
     const denyModal = (

@@ -89,6 +89,27 @@ describe('the order history', () => {
         expect(text('page-info')).toBe('10/25');
     });
 
+    it('asks for the pictures of all the listed orders\' lines in one request, again for all once more orders come', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const { client } = renderAccount(backend, <Probe />, '/account/orders');
+        await waitFor(() => expect(text('page-info')).toBe('10/25'));
+        await queriesSettled(client);
+        const thumbnailsAsked = () => backend.requests
+            .filter(request => request.operationName === 'GetProductThumbnailsByURLKey')
+            .map(request => request.variables as { urlKeys: string[]; pageSize: number });
+        expect(thumbnailsAsked()).toHaveLength(1);
+        const [first] = thumbnailsAsked();
+        expect(first.urlKeys.length).toBeGreaterThan(1);
+        expect(first.urlKeys).toEqual([...new Set(first.urlKeys)].sort());
+        expect(first.pageSize).toBe(first.urlKeys.length);
+
+        await userEvent.click(screen.getByRole('button', { name: 'more' }));
+        await waitFor(() => expect(text('page-info')).toBe('20/25'));
+        await queriesSettled(client);
+        expect(thumbnailsAsked()).toHaveLength(2);
+        expect(thumbnailsAsked()[1].urlKeys).toEqual(expect.arrayContaining(first.urlKeys));
+    });
+
     it('asks five at a time for the dashboard', async () => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
         renderAccount(backend, <Probe recent />, '/account/dashboard');

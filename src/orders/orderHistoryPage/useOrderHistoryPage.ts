@@ -14,6 +14,8 @@ import { usePagedHistory } from '../pagedHistory/usePagedHistory';
 import { ORDERS_PAGE_SIZE, type CustomerOrderRecord, type CustomerOrdersData } from './customerOrders.gql';
 import { toOfflineOrderRecords } from './offlineOrderRecords';
 import { orderHistoryOperations } from './orderHistoryPage.gql';
+import { useOrderThumbnails } from '../orderRow/useOrderThumbnails';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 
 const RECENT_PAGE_SIZE = 5;
 
@@ -44,6 +46,8 @@ export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {
         fetchPolicy: 'cache-and-network'
     });
     const { items: orders, setItems, currentPage, handleReset, refetchPage } = history;
+    useHoldFirstContent(history.isLoadingWithoutData);
+    const thumbnails = useOrderThumbnails(orders);
 
     const statusLabelsAnswer = useQuery(getOrdersStatusLabelsQuery);
     const statusLabels = statusLabelsAnswer.data?.storeConfig?.order_status_labels ?? [];
@@ -95,6 +99,7 @@ export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {
         handleOrdersEdit,
         hideOrders,
         hideInvoices,
-        hideCompany
+        hideCompany,
+        thumbnails
     };
 }

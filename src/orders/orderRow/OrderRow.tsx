@@ -16,6 +16,7 @@ import ProgressBar from './ProgressBar';
 import { matchStatus } from './statusMatch';
 import TooltipValue from './TooltipValue';
 import { useOrderRow } from './useOrderRow';
+import type { OrderThumbnails } from './useOrderThumbnails';
 import defaultClasses from './orderRow.module.css';
 
 const OrderApproval = lazy(() => import('../orderApproval/OrderApproval'));
@@ -31,6 +32,7 @@ export type OrderRowProps = {
     hideInvoices?: boolean;
     hideCompany?: boolean;
     showDownloadButton?: boolean;
+    thumbnails?: OrderThumbnails;
     /** Takes the place of the status area. */
     children?: ReactNode;
     classes?: ClassOverrides;
@@ -60,13 +62,13 @@ export function Cell({ label, className, children }: { label: ReactNode; classNa
 export default function OrderRow(props: OrderRowProps) {
     const {
         order, statusLabels, paymentInformationData, updateItem, setActiveOrder, hideInvoices = false, hideCompany = false,
-        showDownloadButton = true, children, classes: propClasses
+        showDownloadButton = true, thumbnails, children, classes: propClasses
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage, formatNumber } = useIntl();
     const { hidePrices } = usePermissions();
     const { loading, imagesData, isOpen, handleContentToggle, handleReorder, isReorderLoading, navigateToInvoice, onClick } =
-        useOrderRow({ order, setActiveOrder });
+        useOrderRow({ order, setActiveOrder, thumbnails });
     const orderDate = useFormattedDate(order.order_date);
     const grandTotal = order.total?.grand_total;
     const address = order.shipping_address;

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useNavigate } from 'react-router-dom';
@@ -7,25 +7,30 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import type { CustomerOrderRecord } from '../orderHistoryPage/customerOrders.gql';
 import { orderRowOperations } from './orderRow.gql';
-import { buildImagesData, thumbnailUrlKeys } from './thumbnails';
+import { buildImagesData } from './thumbnails';
+import type { OrderThumbnails } from './useOrderThumbnails';
 
 // Below this width the whole row opens and closes its details.
 const TAP_TO_OPEN_BELOW = 640;
 
-export function useOrderRow({ order, setActiveOrder }: { order: CustomerOrderRecord; setActiveOrder: (order: CustomerOrderRecord) => void }) {
-    const { getProductThumbnailsQuery, reorderMutation } = orderRowOperations;
+export type UseOrderRowOptions = {
+    order: CustomerOrderRecord;
+    setActiveOrder: (order: CustomerOrderRecord) => void;
+    /** The page's pictures of its orders' lines. */
+    thumbnails?: OrderThumbnails;
+};
+
+const NO_THUMBNAILS: OrderThumbnails = { isLoading: false };
+
+export function useOrderRow({ order, setActiveOrder, thumbnails = NO_THUMBNAILS }: UseOrderRowOptions) {
+    const { reorderMutation } = orderRowOperations;
     const { formatMessage } = useIntl();
     const { addToast } = useToasts();
     const navigate = useNavigate();
     const windowSize = useWindowSize();
     const [isOpen, setIsOpen] = useState(false);
 
-    const urlKeys = useMemo(() => thumbnailUrlKeys(order.items), [order.items]);
-    const thumbnails = useQuery(getProductThumbnailsQuery, { variables: { urlKeys, pageSize: urlKeys.length } });
-    const imagesData = useMemo(
-        () => buildImagesData(order.items, thumbnails.data?.products?.items.filter(product => product !== null)),
-        [order.items, thumbnails.data]
-    );
+    const imagesData = useMemo(() => buildImagesData(order.items, thumbnails.products), [order.items, thumbnails.products]);
 
     const [reorder, { loading: isReorderLoading }] = useMutation(reorderMutation);
     const handleReorder = useCallback(async () => {
@@ -53,7 +58,7 @@ export function useOrderRow({ order, setActiveOrder }: { order: CustomerOrderRec
     const navigateToInvoice = useCallback((id: string) => navigate(`${ACCOUNT_ROUTES_PATHS.invoiceDetails}/${id}`), [navigate]);
 
     return {
-        loading: thumbnails.loading,
+        loading: thumbnails.isLoading,
         imagesData,
         isOpen,
         handleContentToggle,
