@@ -63,7 +63,7 @@ for (const width of [390, 1280]) {
             expect(errors).toEqual([]);
         });
 
-        test('a quote and a company role', async ({ page, request, backendUrl }) => {
+        test('a quote', async ({ page, request, backendUrl }) => {
             const customer = await copyOf(request, backendUrl, DEMO_ACCOUNTS.noCompany);
             const { customerCart } = await backendQuery<{ customerCart: { id: string } }>(request, backendUrl, CART, {}, customer.token);
             await backendQuery(request, backendUrl, ADD, { cartId: customerCart.id, items: [{ sku: 'TD-10021', quantity: 2 }] }, customer.token);
@@ -74,7 +74,10 @@ for (const width of [390, 1280]) {
             await expect(page.getByText(tooLong(255))).toBeVisible();
             await expect(page).toHaveURL(/\/quote$/);
             await snapshot(page, `bounds-quote-${width}`);
+        });
 
+        // A page of its own: the first customer's persisted answers would stand in for the second's until theirs arrive.
+        test('a company role', async ({ page, request, backendUrl }) => {
             await openSignedIn(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/company/roles');
             await page.getByRole('button', { name: 'Add New Role' }).click();
             const role = page.getByRole('dialog', { name: 'Add company role' });
