@@ -3,6 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import Meta from '../../components/head/Meta';
 import StoreTitle from '../../components/head/StoreTitle';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import Shimmer from '../../components/shimmer/Shimmer';
 import RichContent from '../richContent/RichContent';
 import type { CmsPageOperations } from './cmsPage.gql';
@@ -21,6 +22,8 @@ export type CMSPageProps = {
 export default function CMSPage({ identifier, classes: propClasses, operations }: CMSPageProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const state = useCmsPage({ identifier, operations });
+    // The frame's deferred parts come once the page's own content is in, not around its shimmer.
+    useHoldFirstContent(state.status === 'loading');
 
     if (state.status === 'loading') {
         return (

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { FirstContentPending } from '../../data/firstContent/firstContent';
 import PlainHtmlRenderer from './PlainHtmlRenderer';
 import { NestedContentProvider } from './NestedContent';
 import { detectPageBuilder, type Renderer, type RendererProps, type RichContentProps } from './renderers';
@@ -19,7 +20,8 @@ function PageBuilder(props: RendererProps) {
     const Loaded = loadedPageBuilder;
     if (Loaded) return <Loaded {...props} />;
     return (
-        <Suspense fallback={null}>
+        // Until it renders, the page is short: the deferred footer must not come in above it and be pushed away.
+        <Suspense fallback={<FirstContentPending />}>
             <LazyPageBuilder {...props} />
         </Suspense>
     );
