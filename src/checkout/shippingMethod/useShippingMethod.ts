@@ -113,9 +113,11 @@ export function useShippingMethod(props: ShippingMethodHookProps) {
 
     const selectedCarrier = selectedShippingMethod?.carrier_code;
     const selectedMethod = selectedShippingMethod?.method_code;
+    // Kept in the offline record as soon as the cart holds it, online too: written only once the
+    // connection drops, another tab's write of the record from its older copy could take it away.
     useEffect(() => {
-        if (!isOnline && selectedCarrier && selectedMethod) setOfflineShippingMethod(selectedCarrier, selectedMethod, shippingMethods);
-    }, [isOnline, selectedCarrier, selectedMethod, shippingMethods, setOfflineShippingMethod]);
+        if (selectedCarrier && selectedMethod) setOfflineShippingMethod(selectedCarrier, selectedMethod, shippingMethods);
+    }, [selectedCarrier, selectedMethod, shippingMethods, setOfflineShippingMethod]);
 
     const handleSubmit = useCallback(async ({ values }: FormState) => {
         const chosen = values.shipping_method;
