@@ -46,6 +46,12 @@ const MEASURED_PAGES: ReadonlyArray<readonly [string, string, boolean]> = [
     ['checkout (signed in)', '/checkout', true]
 ];
 
+// `npm run bench -- --pages category,product`: only those pages beside the minimal one (Lighthouse and
+// what came before their content), for comparing a change quickly; names are matched by their first word.
+const pagesArgument = process.argv.indexOf('--pages');
+const onlyPages = pagesArgument > 0 ? process.argv[pagesArgument + 1]?.split(',') : undefined;
+const measuredPages = onlyPages ? MEASURED_PAGES.filter(([page]) => onlyPages.includes(page.split(' ')[0])) : MEASURED_PAGES;
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
@@ -98,7 +104,7 @@ const minimalShell = await buildShellServer(settings, { distDir: MINIMAL_DIST, p
 await minimalShell.listen({ port: 0, host: '127.0.0.1' });
 const minimalUrl = `http://127.0.0.1:${(minimalShell.server.address() as AddressInfo).port}`;
 
-try {
+async function serverAndBackendFigures(): Promise<void> {
     const served = await throughput(shellUrl, DIST, entryFile);
     console.log(`\nRequests per second (20 connections, 5 s, median of 3 alternating rounds):`);
     console.log(`  hashed asset "/${served.file}" sent raw: shell server ${Math.round(served.shell)}, plain node ${Math.round(served.plain)}, ratio ${served.ratio.toFixed(2)}`);
@@ -132,12 +138,16 @@ try {
     } finally {
         await browser.close();
     }
+}
 
+try {
+    if (!onlyPages) await serverAndBackendFigures();
+    const chromePath = requireChromium(process.env);
     const token = await customerToken(backend.origin);
     const signedIn = storeTokenScript(token);
     const measured: LighthouseTarget[] = [
         { page: 'minimal page', url: `${minimalUrl}/` },
-        ...MEASURED_PAGES.map(([page, address, session]) => ({ page, url: `${shellUrl}${address}`, storage: session ? signedIn : undefined }))
+        ...measuredPages.map(([page, address, session]) => ({ page, url: `${shellUrl}${address}`, storage: session ? signedIn : undefined }))
     ];
 
     const before = await launchChromium(chromePath);
@@ -157,17 +167,19 @@ try {
     console.log(`  (load average after: ${load()})`);
     printFirstScreens(figures, contents);
     for (const figure of figures) console.log(`  ${figure.page.padEnd(28)} FCP ${ms(figure.fcp)}  CLS ${figure.cls.toFixed(3)}  SI ${ms(figure.speedIndex)}  largest paint: ${figure.lcpElement.slice(0, 60)}`);
-    console.log(`\nRepeat visit of the category page, every GraphQL answer held 1.5 s: largest paint at ${ms(repeatPaint)}`);
+    if (!onlyPages) {
+        console.log(`\nRepeat visit of the category page, every GraphQL answer held 1.5 s: largest paint at ${ms(repeatPaint)}`);
 
-    const slowed = await launchChromium(chromePath);
-    let interactions: InteractionFigure[];
-    try {
-        interactions = await interactionLatencies(slowed, shellUrl, signedIn);
-    } finally {
-        await slowed.close();
+        const slowed = await launchChromium(chromePath);
+        let interactions: InteractionFigure[];
+        try {
+            interactions = await interactionLatencies(slowed, shellUrl, signedIn);
+        } finally {
+            await slowed.close();
+        }
+        console.log('\nInteraction latency, Event Timing, CPU slowed 4× (longest event of the interaction; 16 ms means 16 or less):');
+        for (const figure of interactions) console.log(`  ${figure.name.padEnd(36)} ${ms(figure.latency).padStart(7)}`);
     }
-    console.log('\nInteraction latency, Event Timing, CPU slowed 4× (longest event of the interaction; 16 ms means 16 or less):');
-    for (const figure of interactions) console.log(`  ${figure.name.padEnd(36)} ${ms(figure.latency).padStart(7)}`);
 } finally {
     await minimalShell.close();
     await shell.close();
