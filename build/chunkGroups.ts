@@ -6,28 +6,22 @@
 // - one group per page or family of pages (and one for what loads after the first paint), each
 //   with the small pieces it loads lazily;
 // - modules named apart (heavy or rarely used widgets), and the lazy targets of a registry that content
-//   loads by name (the icon registry), stay chunks of their own, fetched on first use.
+//   loads by name (the icon registry, the content types), stay chunks of their own, fetched on first use.
 // A module two groups reach goes to the one named first, which the other then imports.
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-/**
- * A group's root: a module (root-relative), or every lazy target of a module, for a registry whose
- * entries load together the first time any of them is shown (the content types).
- */
-export type GroupRoot = string | { lazyTargetsOf: string };
-
 export interface ChunkPlan {
     /** Root modules of each group; a module two groups reach goes to the one named first. */
-    groups: Record<string, readonly GroupRoot[]>;
+    groups: Record<string, readonly string[]>;
     /**
      * Modules that always stay apart, in no group, so the bundler puts them with what uses them:
      * a root-relative path prefix, a package name, or a path inside a package ("graphql/language/lexer").
      */
     apart: readonly string[];
     /**
-     * Modules whose lazy targets are loaded one by one, by name (content names the icons it shows):
-     * each target stays a chunk of its own, so a page fetches only the drawings it shows.
+     * Modules whose lazy targets are loaded one by one, by name (content names the icons and the types
+     * it shows): each target stays a chunk of its own, so a page fetches only the drawings and types it shows.
      */
     registries: readonly string[];
 }
@@ -65,12 +59,10 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
     const rootGroup = new Map<string, string>();
     const missing: string[] = [];
     for (const [group, roots] of Object.entries(plan.groups)) {
-        for (const root of roots) {
-            const module = typeof root === 'string' ? root : root.lazyTargetsOf;
+        for (const module of roots) {
             const id = byPath.get(module);
-            if (!id) missing.push(module);
-            else if (typeof root === 'string') rootGroup.set(id, group);
-            else for (const target of graph.dynamicImports(id)) if (!rootGroup.has(target)) rootGroup.set(target, group);
+            if (id) rootGroup.set(id, group);
+            else missing.push(module);
         }
     }
     if (missing.length > 0) throw new Error(`The chunk plan names modules the build does not have: ${missing.join(', ')}`);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { contentTypeChunks } from './contentTypeChunks';
 import { expect, test } from './fixtures';
 import { acceptCookiesBeforehand } from './keyboardSteps';
 
@@ -92,7 +93,8 @@ async function placeholderRooms(page: Page, address: string) {
     const held = new Promise<void>(resolve => {
         release = resolve;
     });
-    await page.route(/\/static\/contentTypes-[^/]*\.js$/, async route => {
+    const typeModules = new Set([...contentTypeChunks().values()].map(file => `/${file}`));
+    await page.route(url => typeModules.has(url.pathname), async route => {
         await held;
         await route.continue();
     });

@@ -50,15 +50,24 @@ import { readText } from '../contentTypes/text/readText';
 import type { ContentTypeComponent, ContentTypeConfig, ContentTypeReader } from './contentTypeNode';
 
 /**
- * A type whose component loads the first time a page shows one, in a chunk of its own. Its reader
+ * A type whose component loads the first time a page holds one, in a chunk of its own. Its reader
  * and placeholder stay here, since the tree is read, and the placeholder shown, before it loads.
  */
 export function lazyContentType(
-    load: () => Promise<{ default: ContentTypeComponent }>,
+    importModule: () => Promise<{ default: ContentTypeComponent }>,
     configAggregator?: ContentTypeReader,
     componentShimmer?: ContentTypeComponent
 ): ContentTypeConfig {
-    return { component: lazy(load), configAggregator, componentShimmer };
+    let loading: Promise<{ default: ContentTypeComponent }> | undefined;
+    const load = () => {
+        // A failed load (offline) is tried again by the next caller.
+        loading ??= importModule().catch(error => {
+            loading = undefined;
+            throw error;
+        });
+        return loading;
+    };
+    return { component: lazy(load), load, configAggregator, componentShimmer };
 }
 
 /**
