@@ -81,9 +81,6 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
 
 type Box = { width: number; height: number; name: string };
 
-// Not sized to their content yet: review cards (their texts' height), and a dynamic block that may turn out empty.
-const NOT_YET_SIZED = /reviewsSlider|dynamicBlockShimmer/;
-
 /**
  * Holds the content types' code until every placeholder is drawn, notes the room each takes in its
  * parent (which stays when the placeholder is replaced), then lets the code in and measures again.
@@ -130,7 +127,7 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
                 const misfits = before.flatMap(room => {
                     const now = byName.get(room.name);
                     // A placeholder inside another (a slide's in a slider's) goes with its holder.
-                    if (!now || NOT_YET_SIZED.test(room.name)) return [];
+                    if (!now) return [];
                     return Math.abs(now.height - room.height) > 2 || Math.abs(now.width - room.width) > 2
                         ? [`${room.name}: ${room.width}×${room.height} → ${now.width}×${now.height}`] : [];
                 });
