@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
+import { cartActions } from '../../data/store/actions/cartActions';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
@@ -302,6 +303,20 @@ describe('the card itself', () => {
         await act(() => refetch?.());
         expect(backend.requests.find(request => request.operationName === 'getProductTags')?.variables).toEqual({ sku: SIMPLE });
         expect(updateProductListWith).toHaveBeenCalledWith(expect.objectContaining({ uid: products[SIMPLE].uid, tags: expect.any(Array) }));
+    });
+
+    it('does not render again when the cart\'s details come in: it only sends the cart\'s id', async () => {
+        let renders = 0;
+        const { store } = await renderCardTree(
+            <Profiler id="card" onRender={() => { renders += 1; }}><GalleryItem item={products[SIMPLE]} /></Profiler>
+        );
+        const before = renders;
+        act(() => {
+            store.dispatch(cartActions.getDetails.request());
+            store.dispatch(cartActions.getDetails.receive({ details: { items: [{ quantity: 2 }] } }));
+        });
+        expect(store.getState().cart.details).toEqual({ items: [{ quantity: 2 }] });
+        expect(renders).toBe(before);
     });
 
     it('holds the place of a missing product', async () => {
