@@ -24,7 +24,7 @@ export default function MagentoRoute() {
         return <Component {...pageProps} />;
     }, [result]);
 
-    if (page) return page;
+    if ('component' in result) return page;
     if ('shimmer' in result) return <RootShimmer type={result.shimmer} />;
     if ('initial' in result) return <RootShimmer />;
     if ('isNotFound' in result) {
