@@ -5,7 +5,7 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { usePagination } from '../../components/pagination/usePagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
 import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScrollTopOnChange';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { getFilterInput, getFiltersFromSearch, type ProductsFilter, type ProductsFilterMember } from '../filters/filterSearch';
@@ -121,7 +121,7 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
         }
     }, [filters, products.called, products.data, totalCount, trackApplyingFilters]);
 
-    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { actions: { setPageLoading } } = useAppOperations();
     const isBackgroundLoading = Boolean(data) && products.loading && meta.loading;
     useEffect(() => {
         setPageLoading(isBackgroundLoading);

@@ -1,7 +1,7 @@
 import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { productOperations } from '../documents/product.gql';
@@ -65,7 +65,7 @@ export function useProduct({ operations }: UseProductOptions = {}) {
     const relatedProducts = useMemo(() => presentProducts(assigned?.related_products), [assigned]);
     const upsellProducts = useMemo(() => presentProducts(assigned?.upsell_products), [assigned]);
 
-    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { actions: { setPageLoading } } = useAppOperations();
     useEffect(() => {
         setPageLoading(isRefreshing);
         // The indicator must not outlive the page.

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useEffect } from 'react';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { preloadPageBuilder } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
@@ -43,7 +43,7 @@ export function layoutClass(classes: Readonly<Record<string, string | undefined>
 export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     const { getCMSPageQuery } = { ...cmsPageOperations, ...operations };
     const client = useApolloClient();
-    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { actions: { setPageLoading } } = useAppOperations();
     const { data, loading, error, refetch } = useQuery(getCMSPageQuery, {
         variables: { identifier },
         fetchPolicy: 'cache-and-network'
