@@ -13,6 +13,9 @@ export function useSheetExpansion(collapsedHeight: number) {
     const sheetRef = useRef<BottomSheetHandle>(null);
     const toggleRef = useRef<HTMLButtonElement>(null);
     const [isExpanded, setIsExpanded] = useState(false);
+    // What the toggle or Escape asked for: the widget may still report a rest it reached before (its
+    // opening), which is not taken for the sheet's state once.
+    const asked = useRef<boolean | null>(null);
 
     const focusToggleIfInside = useCallback(() => {
         const toggle = toggleRef.current;
@@ -23,11 +26,15 @@ export function useSheetExpansion(collapsedHeight: number) {
     // Dragging moves the sheet too: its resting height says whether it is expanded.
     const onSnap = useCallback((height: number) => {
         const expanded = height > collapsedHeight + 1;
+        const wanted = asked.current;
+        asked.current = null;
+        if (wanted !== null && wanted !== expanded) return;
         setIsExpanded(expanded);
         if (!expanded) focusToggleIfInside();
     }, [collapsedHeight, focusToggleIfInside]);
 
     const collapse = useCallback(() => {
+        asked.current = false;
         setIsExpanded(false);
         focusToggleIfInside();
         sheetRef.current?.snapTo(collapsedHeight);
@@ -38,6 +45,7 @@ export function useSheetExpansion(collapsedHeight: number) {
             collapse();
             return;
         }
+        asked.current = true;
         setIsExpanded(true);
         sheetRef.current?.snapTo(({ maxHeight }) => maxHeight / 2);
     }, [collapse, isExpanded]);
