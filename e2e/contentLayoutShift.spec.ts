@@ -96,6 +96,8 @@ async function placeholderRooms(page: Page, address: string) {
         await route.continue();
     });
     await page.goto(address);
+    // The page's content is in (the loading page's own placeholder, a screen tall, is gone), its types' code held.
+    await expect(page.locator('main [class*="richContent-root"]').first()).toBeAttached();
     const placeholders = page.locator('main [aria-busy="true"]');
     await expect(placeholders.first()).toBeVisible();
     const measure = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-placeholder-room]')].map(parent => {
