@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { test } from './fixtures';
-import { addOffline, askBackend, createCustomer, expect, replayEnded, signedInContext } from './soakSession';
+import { addOffline, askBackend, card, createCustomer, expect, replayEnded, signedInContext } from './soakSession';
 
 // What the buyer orders offline and across tabs ends up on the backend exactly as the pages showed it.
 const CATEGORY = '/produce.html';
@@ -58,6 +58,11 @@ async function placedOrders(backendUrl: string, token: string): Promise<PlacedOr
 const offlineRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as {
     cart: unknown[]; orders: unknown[]; inFlight: unknown; updateQuantity: Record<string, unknown>;
 } | null, RECORD_KEY);
+
+/** Whether the address book the offline order ships to is in the persisted cache. */
+const bookPersisted = (page: Page) => page.evaluate(() => Object.keys(localStorage)
+    .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
+    .some(key => (localStorage.getItem(key) ?? '').includes('full_name_locale')));
 
 /** Waits until the replay has nothing left to send. */
 async function replayed(page: Page) {
@@ -133,9 +138,7 @@ test('an order stored offline holds exactly its lines; what is added after it be
         await page.goto('/account/address-book');
         await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
         // The book the offline order ships to is in the persisted cache before the page is left.
-        await expect.poll(() => page.evaluate(() => Object.keys(localStorage)
-            .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
-            .some(key => (localStorage.getItem(key) ?? '').includes('full_name_locale')))).toBe(true);
+        await expect.poll(() => bookPersisted(page)).toBe(true);
         const [FIRST, SECOND, THIRD] = await openCategory(page, servers.backendUrl);
         await addAtBackend(servers.backendUrl, token, { [FIRST]: 1 });
         await page.goto('/checkout');
@@ -239,3 +242,62 @@ test('a Place Order on a cart that another tab has already ordered says so and s
         await context.close();
     }
 });
+
+/** Adds through a product card while online, and waits until the backend cart holds it. */
+async function addOnline(page: Page, backendUrl: string, token: string, sku: string, quantity: number) {
+    const before = (await backendCart(backendUrl, token))[sku] ?? 0;
+    const product = card(page, sku);
+    const input = product.getByRole('spinbutton', { name: 'Item Quantity' });
+    if (!await input.isVisible()) await product.getByRole('button', { name: 'Increase Quantity' }).click();
+    await input.fill(String(quantity));
+    await input.blur();
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(async () => (await backendCart(backendUrl, token))[sku] ?? 0).toBe(before + quantity);
+}
+
+/** Whether the persisted cache holds what the offline checkout reads: the cart's lines whole, its payment methods and the delivery schedule. */
+const holdsOfflineCheckout = (page: Page) => page.evaluate(() => Object.keys(localStorage)
+    .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
+    .some(key => {
+        const cache = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, Record<string, unknown>>;
+        const cart = cache.Cart as { items?: Array<{ __ref: string }>; selected_payment_method?: unknown; available_payment_methods?: unknown[] } | undefined;
+        return Boolean(cart?.items?.length && cart.items.every(item => cache[item.__ref]?.product)
+            && cart.selected_payment_method && cart.available_payment_methods?.length && cache.ROOT_QUERY?.deliveryScheduleConfig);
+    }));
+
+for (const [width, height] of [[1280, 900], [390, 844]]) {
+    test(`at ${width} px, offline, a buyer who saw the address book online checks out without having opened the checkout, and the order is placed once with its lines`, async ({ browser, servers }) => {
+        test.setTimeout(240_000);
+        const { token, context, page } = await customer(browser, servers.backendUrl, servers.shellUrl, { width, height });
+        try {
+            const [FIRST, SECOND] = await openCategory(page, servers.backendUrl);
+            await addOnline(page, servers.backendUrl, token, FIRST, 2);
+            await addOnline(page, servers.backendUrl, token, SECOND, 1);
+
+            await page.goto('/account/address-book');
+            await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
+            await expect.poll(() => bookPersisted(page)).toBe(true);
+            // The buyer stays on the page until the prefetch has filled the persisted cache.
+            await expect.poll(() => holdsOfflineCheckout(page), { timeout: 120_000 }).toBe(true);
+
+            await context.setOffline(true);
+            await page.goto('/checkout');
+            await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
+            await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
+            await payAndReview(page, { isOnline: false });
+            await expect(page.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+            await animationsSettled(page);
+            await page.screenshot({ path: `test-results/checkout-offline-from-book-${width}.png`, fullPage: true });
+            await expectNoSeriousViolations(page);
+            await page.getByRole('button', { name: 'Place Order' }).click();
+            await expect(page.getByText('The order will be automatically sent when you are online.', { exact: false })).toBeVisible();
+
+            await context.setOffline(false);
+            await replayed(page);
+            const orders = await placedOrders(servers.backendUrl, token);
+            expect(orders.map(order => order.items.map(item => [item.product_sku, item.quantity_ordered]).sort())).toEqual([[[FIRST, 2], [SECOND, 1]].sort()]);
+        } finally {
+            await context.close();
+        }
+    });
+}

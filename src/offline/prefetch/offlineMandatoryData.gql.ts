@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GET_COUNTRIES, GET_REGIONS } from '../../components/address/address.gql';
-import { PricesFragment } from '../offlineCart/offlineCart.gql';
+import { GET_CART, PricesFragment } from '../offlineCart/offlineCart.gql';
 import { DELIVERY_CONFIG } from '../offlineMode/offlineMode.gql';
 import { AttributesFragment, ConfigurableOptionsFragment } from './productOptionFragments.gql';
 import { WizardFragment } from './wizardFragment.gql';
@@ -220,6 +220,9 @@ export const GET_PAYMENT_METHODS: TypedDocumentNode<unknown, CartVariables> = gq
     query getPaymentMethodsDelayed($cartId: String!) {
         cart(cart_id: $cartId) {
             id
+            selected_payment_method {
+                code
+            }
             available_payment_methods {
                 code
                 title
@@ -301,6 +304,8 @@ export const offlineMandatoryDataOperations = {
     getDeliveryScheduleQuery: DELIVERY_CONFIG,
     getPaymentMethodsQuery: GET_PAYMENT_METHODS,
     getShippingMethodsQuery: GET_SHIPPING_METHODS,
+    // The lines the offline cart and checkout read, which an add's answer alone does not leave whole.
+    getCartLinesQuery: GET_CART,
     getCustomerGuidesQuery: GET_CUSTOMER_GUIDES,
     getCustomerGuideItemsQuery: GET_CUSTOMER_GUIDE_ITEMS,
     getCountriesQuery: GET_COUNTRIES,

@@ -16,7 +16,7 @@ function entry(name: string, request: Request, variables: Record<string, unknown
 
 /**
  * Fills the cache with what offline ordering reads, one request per quiet period of the page:
- * the cart's payment and shipping methods first, then the delivery schedule, the order guides with
+ * the cart's payment and shipping methods and its lines first, then the delivery schedule, the order guides with
  * their items, the countries and their regions.
  */
 export function useOfflineMandatoryData(operations = offlineMandatoryDataOperations): void {
@@ -36,7 +36,8 @@ export function useOfflineMandatoryData(operations = offlineMandatoryDataOperati
     const makeCartQueue = (id: string | null | undefined): PrefetchEntry[] => (id
         ? [
             entry('payment methods', requestFor(operations.getPaymentMethodsQuery), { cartId: id }),
-            entry('shipping methods', requestFor(operations.getShippingMethodsQuery), { cartId: id })
+            entry('shipping methods', requestFor(operations.getShippingMethodsQuery), { cartId: id }),
+            entry('cart lines', requestFor(operations.getCartLinesQuery), { cartId: id })
         ]
         : []);
 
