@@ -1,36 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { endFetch, installFakeResourceObserver } from '../testing/fakeResourceObserver';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import { guideItemPages, runPass, storeQueue, type PrefetchEntry } from './prefetchQueue';
 import { QUIET_PERIOD, watchQuietPeriods } from './quietPeriod';
 import { useOfflineMandatoryData } from './useOfflineMandatoryData';
 
-// Stands in for the platform's resource-timing observer, which jsdom lacks: `endFetch` reports one ended fetch request.
-const observers = new Set<FakeObserver>();
-class FakeObserver {
-    constructor(private readonly callback: PerformanceObserverCallback) {}
-    observe() {
-        observers.add(this);
-    }
-    disconnect() {
-        observers.delete(this);
-    }
-    report(initiatorType: string) {
-        const entries = [{ initiatorType }] as unknown as PerformanceEntryList;
-        this.callback({ getEntries: () => entries } as PerformanceObserverEntryList, this as unknown as PerformanceObserver);
-    }
-}
-const endFetch = (initiatorType = 'fetch') => [...observers].forEach(observer => observer.report(initiatorType));
-
-beforeEach(() => {
-    observers.clear();
-    vi.stubGlobal('PerformanceObserver', FakeObserver);
-});
-afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-});
+installFakeResourceObserver();
 
 describe('watchQuietPeriods', () => {
     // The page's clock, as resource entries count it: moved by hand with the timers.
@@ -132,7 +109,7 @@ describe('useOfflineMandatoryData', () => {
     });
     afterEach(() => harness.close());
 
-    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || ['deliveryConfig', 'GetCountries', 'GetRegions'].includes(name ?? ''));
+    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || ['GetCart', 'deliveryConfig', 'GetCountries', 'GetRegions'].includes(name ?? ''));
 
     async function settle(ms: number) {
         await act(() => vi.advanceTimersByTimeAsync(ms));
@@ -153,13 +130,13 @@ describe('useOfflineMandatoryData', () => {
         await settle(1000);
         expect(prefetchNames()).toEqual(['getPaymentMethodsDelayed', 'getSelectedAndAvailableShippingMethodsDelayed']);
 
-        for (let period = 0; period < 10; period++) await settle(QUIET_PERIOD);
+        for (let period = 0; period < 11; period++) await settle(QUIET_PERIOD);
         const guideItems = harness.requests.filter(request => request.operationName === 'GetCustomerGuidesItemsDelayed')
             .map(request => [request.variables.pageSize, request.variables.currentPage]);
-        expect(prefetchNames().slice(2, 5)).toEqual(['deliveryConfig', 'GetCustomerGuidesDelayed', 'GetCountries']);
+        expect(prefetchNames().slice(2, 6)).toEqual(['GetCart', 'deliveryConfig', 'GetCustomerGuidesDelayed', 'GetCountries']);
         // The guides of 20, 45, 8 and 12 items; the empty guide is not asked for.
         expect(guideItems).toEqual([[20, 1], [20, 1], [20, 2], [20, 3], [8, 1], [12, 1]]);
-        expect(prefetchNames().slice(11, 12)).toEqual(['GetRegions']);
+        expect(prefetchNames().slice(12, 13)).toEqual(['GetRegions']);
     });
 
     it('sends nothing while offline, and goes on at the next quiet period once online', async () => {
