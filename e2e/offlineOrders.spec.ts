@@ -301,3 +301,35 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
         }
     });
 }
+
+test('an offline add of a product the backend cart holds, and a change of the backend line, add up on the backend as the cart page showed them', async ({ browser, servers }) => {
+    test.setTimeout(240_000);
+    const { token, context, page } = await customer(browser, servers.backendUrl, servers.shellUrl);
+    const SKU = await plainSku(servers.backendUrl);
+    try {
+        await openCategory(page, servers.backendUrl);
+        await addOnline(page, servers.backendUrl, token, SKU, 1);
+        await context.setOffline(true);
+        await addOffline(page, SKU, 1);
+        // Reloaded offline straight after the online add: the add's answer is in the copy the page left behind.
+        await page.goto('/cart');
+        const fields = cartLines(page).getByRole('spinbutton', { name: 'Item Quantity' });
+        const shown = () => fields.evaluateAll(inputs => inputs.map(input => (input as HTMLInputElement).value));
+        // The backend line from the cache, then the offline one.
+        await expect.poll(shown).toEqual(['1', '1']);
+        await fields.first().fill('4');
+        await fields.first().blur();
+        await expect.poll(shown).toEqual(['4', '1']);
+        // The change is the backend line's, kept apart from the offline add.
+        expect(Object.values((await offlineRecord(page))?.updateQuantity ?? {}).map(line => (line as { quantity: number }).quantity)).toEqual([4]);
+        await animationsSettled(page);
+        await page.screenshot({ path: 'test-results/cart-offline-same-product-1280.png', fullPage: true });
+        await expectNoSeriousViolations(page);
+
+        await context.setOffline(false);
+        await replayed(page);
+        expect(await backendCart(servers.backendUrl, token)).toEqual({ [SKU]: 5 });
+    } finally {
+        await context.close();
+    }
+});
