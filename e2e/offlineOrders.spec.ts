@@ -321,7 +321,7 @@ test('an offline add of a product the backend cart holds, and a change of the ba
         await fields.first().blur();
         await expect.poll(shown).toEqual(['4', '1']);
         // The change is the backend line's, kept apart from the offline add.
-        expect(Object.values((await offlineRecord(page))?.updateQuantity ?? {}).map(line => (line as { quantity: number }).quantity)).toEqual([4]);
+        await expect.poll(async () => Object.values((await offlineRecord(page))?.updateQuantity ?? {}).map(line => (line as { quantity: number }).quantity)).toEqual([4]);
         await animationsSettled(page);
         await page.screenshot({ path: 'test-results/cart-offline-same-product-1280.png', fullPage: true });
         await expectNoSeriousViolations(page);
