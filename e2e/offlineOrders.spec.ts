@@ -255,13 +255,19 @@ async function addOnline(page: Page, backendUrl: string, token: string, sku: str
     await expect.poll(async () => (await backendCart(backendUrl, token))[sku] ?? 0).toBe(before + quantity);
 }
 
-/** Whether the persisted cache holds what the offline checkout reads: the cart's lines whole, its payment methods and the delivery schedule. */
+/**
+ * Whether the persisted cache holds what the offline checkout reads: the cart's lines whole, the
+ * default address on the cart with its shipping methods, the payment methods and the delivery schedule.
+ */
 const holdsOfflineCheckout = (page: Page) => page.evaluate(() => Object.keys(localStorage)
     .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
     .some(key => {
         const cache = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, Record<string, unknown>>;
-        const cart = cache.Cart as { items?: Array<{ __ref: string }>; selected_payment_method?: unknown; available_payment_methods?: unknown[] } | undefined;
+        type Ref = { __ref: string };
+        const cart = cache.Cart as { items?: Ref[]; shipping_addresses?: Ref[]; selected_payment_method?: unknown; available_payment_methods?: unknown[] } | undefined;
+        const address = cart?.shipping_addresses?.[0] && cache[cart.shipping_addresses[0].__ref];
         return Boolean(cart?.items?.length && cart.items.every(item => cache[item.__ref]?.product)
+            && (address?.available_shipping_methods as unknown[] | undefined)?.length
             && cart.selected_payment_method && cart.available_payment_methods?.length && cache.ROOT_QUERY?.deliveryScheduleConfig);
     }));
 
@@ -283,7 +289,8 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await context.setOffline(true);
             await page.goto('/checkout');
             await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
-            await methodStep(page).getByRole('radio', { name: /Flat Rate/ }).check();
+            // The backend's rate for the address, not the built-in one the step offers without it.
+            await methodStep(page).getByRole('radio', { name: 'Flat Rate $15.00' }).check();
             await payAndReview(page, { isOnline: false });
             await expect(page.getByRole('button', { name: 'Place Order' })).toBeEnabled();
             await animationsSettled(page);

@@ -7,7 +7,9 @@ import { QUIET_PERIOD } from '../../offline/prefetch/quietPeriod';
 import { useOfflineMandatoryData } from '../../offline/prefetch/useOfflineMandatoryData';
 import { endFetch, installFakeResourceObserver } from '../../offline/testing/fakeResourceObserver';
 import { startOfflineHarness, type OfflineHarness } from '../../offline/testing/offlineHarness';
+import { GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK } from '../../offline/offlineMode/offlineMode.gql';
 import { GET_PAYMENT_METHODS } from '../paymentInformation/paymentInformation.gql';
+import { shippingMethodOperations } from '../shippingMethod/shippingMethod.gql';
 
 installFakeResourceObserver();
 
@@ -48,5 +50,27 @@ describe('what the offline checkout reads', () => {
         const { lines, methods } = read();
         expect(lines).toContainEqual(['TD-10161', 2]);
         expect(methods).toContain('checkmo');
+    });
+
+    it('holds the shipping methods of the default address once the address book was seen, for a cart that had no address', async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+        renderHook(() => useOfflineMandatoryData(), { wrapper: harness.wrapper });
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        const cartId = harness.store.getState().cart.cartId ?? '';
+        await act(() => harness.client.mutate({ mutation: ADD_AS_A_CARD_DOES, variables: { cartId, sku: 'TD-10161' } }));
+        // The address book page's own query.
+        const { data: book } = await act(() => harness.client.query({ query: GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK }));
+        const defaultAddress = book.customer?.addresses?.find(address => address?.default_shipping);
+        const readMethods = () => harness.client.readQuery({
+            query: shippingMethodOperations.queries.getSelectedAndAvailableShippingMethods, variables: { cartId }
+        })?.cart?.shipping_addresses?.[0];
+
+        // The cart's four entries, one quiet period each, and the answer of the last.
+        for (let period = 0; period < 5; period++) await act(() => vi.advanceTimersByTimeAsync(QUIET_PERIOD));
+        expect(harness.requests.filter(request => request.operationName === 'SetDefaultShippingAddressDelayed').map(request => request.variables))
+            .toEqual([{ cartId, addressId: defaultAddress?.id }]);
+        const address = readMethods();
+        expect(address?.street).toEqual(defaultAddress?.street);
+        expect(address?.available_shipping_methods?.map(method => [method?.carrier_code, method?.amount.value])).toContainEqual(['flatrate', 15]);
     });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
 import { endFetch, installFakeResourceObserver } from '../testing/fakeResourceObserver';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
-import { guideItemPages, runPass, storeQueue, type PrefetchEntry } from './prefetchQueue';
+import { defaultAddressToPut, guideItemPages, runPass, storeQueue, type PrefetchEntry } from './prefetchQueue';
 import { QUIET_PERIOD, watchQuietPeriods } from './quietPeriod';
 import { useOfflineMandatoryData } from './useOfflineMandatoryData';
 
@@ -78,6 +78,18 @@ describe('the queues', () => {
         ['8 items: one page of 8', [{ id: 'g8', items_count: 8 }], [['g8', 8, 1]]]
     ])('pages a guide of %s', (_name, guides, expected) => {
         expect(guideItemPages(guides).map(page => [page.id, page.pageSize, page.currentPage])).toEqual(expected);
+    });
+
+    const BOOK = [{ id: 7, default_shipping: false }, { id: 9, default_shipping: true }];
+    it.each([
+        ['a cart with lines and no address gets the default shipping address', { shippingAddresses: [], lineCount: 2, addresses: BOOK }, 9],
+        ['a cart that has an address keeps it', { shippingAddresses: [{ city: 'Austin' }], lineCount: 2, addresses: BOOK }, undefined],
+        ['an empty cart ships nothing', { shippingAddresses: [], lineCount: 0, addresses: BOOK }, undefined],
+        ['a cart whose addresses the cache does not know is left alone', { shippingAddresses: undefined, lineCount: 2, addresses: BOOK }, undefined],
+        ['a book without a default shipping address gives none', { shippingAddresses: [], lineCount: 2, addresses: [BOOK[0]] }, undefined],
+        ['a book never loaded gives none', { shippingAddresses: [], lineCount: 2, addresses: undefined }, undefined]
+    ])('%s', (_name, cart, expected) => {
+        expect(defaultAddressToPut(cart)).toBe(expected);
     });
 
     const entry = (name: string, request: PrefetchEntry['request']): PrefetchEntry => ({ name, request, variables: {}, onComplete: storeQueue, isFetched: false });
