@@ -31,12 +31,22 @@ describe('what the offline checkout reads', () => {
     });
     afterEach(() => harness.close());
 
-    it('is left whole in the cache by the prefetch: the cart lines, and the methods as the payment step reads them', async () => {
+    /** The prefetch mounted on a page where a card has just added a line; answers the cart id. */
+    async function prefetchAfterACardAdd(): Promise<string> {
         vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
         renderHook(() => useOfflineMandatoryData(), { wrapper: harness.wrapper });
         await act(() => vi.advanceTimersByTimeAsync(100));
         const cartId = harness.store.getState().cart.cartId ?? '';
         await act(() => harness.client.mutate({ mutation: ADD_AS_A_CARD_DOES, variables: { cartId, sku: 'TD-10161' } }));
+        return cartId;
+    }
+
+    async function quietPeriods(count: number) {
+        for (let period = 0; period < count; period++) await act(() => vi.advanceTimersByTimeAsync(QUIET_PERIOD));
+    }
+
+    it('is left whole in the cache by the prefetch: the cart lines, and the methods as the payment step reads them', async () => {
+        const cartId = await prefetchAfterACardAdd();
         const read = () => ({
             lines: harness.client.readQuery({ query: CART_LINES_FROM_CACHE, variables: { cartId } })?.cart?.items
                 ?.map(item => [item?.product.sku, item?.quantity]),
@@ -45,19 +55,15 @@ describe('what the offline checkout reads', () => {
         });
         expect(read()).toEqual({ lines: undefined, methods: undefined });
 
-        // The cart's three entries, one quiet period each.
-        for (let period = 0; period < 3; period++) await act(() => vi.advanceTimersByTimeAsync(QUIET_PERIOD));
+        // The cart's three requests, one quiet period each.
+        await quietPeriods(3);
         const { lines, methods } = read();
         expect(lines).toContainEqual(['TD-10161', 2]);
         expect(methods).toContain('checkmo');
     });
 
     it('holds the shipping methods of the default address once the address book was seen, for a cart that had no address', async () => {
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-        renderHook(() => useOfflineMandatoryData(), { wrapper: harness.wrapper });
-        await act(() => vi.advanceTimersByTimeAsync(100));
-        const cartId = harness.store.getState().cart.cartId ?? '';
-        await act(() => harness.client.mutate({ mutation: ADD_AS_A_CARD_DOES, variables: { cartId, sku: 'TD-10161' } }));
+        const cartId = await prefetchAfterACardAdd();
         // The address book page's own query.
         const { data: book } = await act(() => harness.client.query({ query: GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK }));
         const defaultAddress = book.customer?.addresses?.find(address => address?.default_shipping);
@@ -65,8 +71,8 @@ describe('what the offline checkout reads', () => {
             query: shippingMethodOperations.queries.getSelectedAndAvailableShippingMethods, variables: { cartId }
         })?.cart?.shipping_addresses?.[0];
 
-        // The cart's four entries, one quiet period each, and the answer of the last.
-        for (let period = 0; period < 5; period++) await act(() => vi.advanceTimersByTimeAsync(QUIET_PERIOD));
+        // The cart's four requests, one quiet period each, and the answer of the last.
+        await quietPeriods(5);
         expect(harness.requests.filter(request => request.operationName === 'SetDefaultShippingAddressDelayed').map(request => request.variables))
             .toEqual([{ cartId, addressId: defaultAddress?.id }]);
         const address = readMethods();

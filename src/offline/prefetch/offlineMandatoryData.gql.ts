@@ -216,20 +216,29 @@ export const OrderGuideItemFragment = gql`
 
 type CartVariables = { cartId: string };
 
+/** The cart's payment methods as the checkout's payment step reads them. */
+export const PaymentMethodsStepFragment = gql`
+    fragment PaymentMethodsStepFragment on Cart {
+        id
+        selected_payment_method {
+            code
+        }
+        available_payment_methods {
+            code
+            title
+            instructions
+        }
+    }
+`;
+
 export const GET_PAYMENT_METHODS: TypedDocumentNode<unknown, CartVariables> = gql`
     query getPaymentMethodsDelayed($cartId: String!) {
         cart(cart_id: $cartId) {
             id
-            selected_payment_method {
-                code
-            }
-            available_payment_methods {
-                code
-                title
-                instructions
-            }
+            ...PaymentMethodsStepFragment
         }
     }
+    ${PaymentMethodsStepFragment}
 `;
 
 export const GET_SHIPPING_METHODS: TypedDocumentNode<unknown, CartVariables> = gql`
@@ -260,20 +269,14 @@ export const SET_DEFAULT_SHIPPING_ADDRESS: TypedDocumentNode<unknown, { cartId: 
                 ...AvailableShippingMethodsCheckoutFragment
                 ...SelectedShippingMethodCheckoutFragment
                 ...ShippingInformationFragment
-                selected_payment_method {
-                    code
-                }
-                available_payment_methods {
-                    code
-                    title
-                    instructions
-                }
+                ...PaymentMethodsStepFragment
             }
         }
     }
     ${AvailableShippingMethodsCheckoutFragment}
     ${SelectedShippingMethodCheckoutFragment}
     ${ShippingInformationFragment}
+    ${PaymentMethodsStepFragment}
 `;
 
 export type CustomerGuidesData = {
