@@ -23,11 +23,32 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 
 // How the app is cut into files, what each address preloads and what the service worker keeps:
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
+// The groups after the catalogue's pages that use some of their pieces.
+const FAMILIES_AFTER_CATALOG = [
+    'kit', 'content', 'pageBuilder', 'contentTypes', 'cms', 'later', 'wizard', 'cart', 'checkout', 'account', 'company', 'scanner', 'orderGuides'
+];
+
 const chunks = chunkGroups({
     groups: {
         // What a page needs for its first screen comes first, then what every page loads after it, then the
         // families loaded on first use: a widget of every page never drags a whole family of pages in.
-        catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
+        // Each catalogue page loads its own chunk beside what it shares: a product page never loads the listing,
+        // a category page never the product page or the carousels, and the families that use their pieces load none.
+        catalog: [{ sharedBy: ['category', 'product', 'carousels'] }],
+        // The product page's pieces that other families use (the cart's edit dialog takes its options).
+        productKit: [{ sharedBy: ['product'], alsoWith: FAMILIES_AFTER_CATALOG }],
+        // What the category and search listings share, with the filter panel's and their pieces other families use.
+        listing: [{ sharedBy: ['category', 'search', 'filters'], alsoWith: FAMILIES_AFTER_CATALOG }],
+        // The card carousels of a product's related products, the cart's cross-sells and the content types, with their library.
+        carousels: [
+            'src/catalog/carousels/GalleryItemCarousel.tsx', 'src/catalog/carousels/ProductCarousel.tsx',
+            'src/components/carouselArrow/CarouselArrows.tsx', 'src/components/carousel/useCarousel.ts', 'src/components/carousel/CarouselDots.tsx'
+        ],
+        category: ['src/catalog/category/Category.tsx'],
+        product: ['src/catalog/product/Product.tsx'],
+        search: ['src/catalog/searchPage/SearchPage.tsx'],
+        // The filter panel and sidebar, with the price slider's library, come after a listing's first content.
+        filters: ['src/catalog/filterModal/FilterModal.tsx', 'src/catalog/filterModal/FilterSidebar.tsx'],
         // Kit pieces that later families and the content types share, so that none of them loads another's group:
         // the theme colour hook of the switches and the text area keep the cart and checkout off the content's groups.
         kit: [
@@ -95,8 +116,11 @@ const chunks = chunkGroups({
 const table = chunkTable({
     preloads: {
         '/': ['cms', 'pageBuilder', 'contentTypes'],
-        '*': ['catalog'],
-        [ROUTES_PATHS.search]: ['catalog'],
+        // An address the shell server resolved preloads its own page's chunk; one it could not, either.
+        CATEGORY: ['category'],
+        PRODUCT: ['product'],
+        '*': ['category', 'product'],
+        [ROUTES_PATHS.search]: ['search'],
         [ROUTES_PATHS.cart]: ['cart'],
         [ROUTES_PATHS.quickOrder]: ['cart'],
         [ROUTES_PATHS.checkout]: ['checkout'],
@@ -110,7 +134,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
     // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
     precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });

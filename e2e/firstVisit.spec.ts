@@ -199,9 +199,12 @@ test.describe('the service worker', () => {
         ];
         expect(notPreloaded.length).toBe(3);
         expect(preloads['*'].map(file => `/${file}`).filter(address => notPreloaded.includes(address))).toEqual([]);
-        const needed = ['*', '/', '/cart', '/checkout', '/account/*'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
+        const needed = ['*', '/', '/cart', '/checkout', '/account/*', '/search.html'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
+        // The filter panel loads after a listing's cards, and works offline.
+        const filters = readdirSync(STATIC).filter(name => /^filters-[^/]+\.js$/.test(name)).map(name => `/static/${name}`);
+        expect(filters).toHaveLength(1);
         expect(precached).toEqual(expect.arrayContaining([
-            ...needed, ...notPreloaded, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html'
+            ...needed, ...filters, ...notPreloaded, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html'
         ]));
         const rare = {
             cameraReader: chunksHolding('BrowserMultiFormatReader'),
@@ -275,8 +278,8 @@ test.describe('the service worker', () => {
 type FirstScreen = { address: string; pattern: string; signedIn?: boolean; shows: string; budget?: number };
 
 const FIRST_SCREENS: Record<string, FirstScreen> = {
-    category: { address: '/produce.html', pattern: '*', shows: '[class*="item-root"] a[href]', budget: 4 },
-    product: { address: '/roma-tomatoes-25-lb-case.html', pattern: '*', shows: '[class*="productFullDetail-root"] h1' },
+    category: { address: '/produce.html', pattern: 'CATEGORY', shows: '[class*="item-root"] a[href]', budget: 4 },
+    product: { address: '/roma-tomatoes-25-lb-case.html', pattern: 'PRODUCT', shows: '[class*="productFullDetail-root"] h1' },
     cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6 },
     'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
     'order history': { address: '/account/orders', pattern: '/account/*', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 }
@@ -346,6 +349,18 @@ test.describe('a cold first screen', () => {
             expect([...catalogue].filter(file => file.startsWith(`static/${group}-`)), group).toEqual([]);
         }
     });
+
+    // Each catalogue page preloads its own chunk, never the other's, nor the filter panel that comes after the cards.
+    const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
+    for (const [pattern, wanted, left] of [
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']]
+    ] as const) {
+        test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
+            expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
+            expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
+        });
+    }
 });
 
 test.describe('the header\'s search before it is used', () => {
