@@ -35,6 +35,11 @@ const chunks = chunkGroups({
         // Each catalogue page loads its own chunk beside what it shares: a product page never loads the listing,
         // a category page never the product page or the carousels, and the families that use their pieces load none.
         catalog: [{ sharedBy: ['category', 'product', 'carousels'] }],
+        // The forms library with its fields, the card's stepper field among them, which a category page loads after its cards.
+        forms: [
+            'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
+            'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx'
+        ],
         // The product page's pieces that other families use (the cart's edit dialog takes its options).
         productKit: [{ sharedBy: ['product'], alsoWith: FAMILIES_AFTER_CATALOG }],
         // What the category and search listings share, with the filter panel's and their pieces other families use.
@@ -134,7 +139,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
     // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
     precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });

@@ -350,10 +350,10 @@ test.describe('a cold first screen', () => {
         }
     });
 
-    // Each catalogue page preloads its own chunk, never the other's, nor the filter panel that comes after the cards.
+    // Each catalogue page preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
-        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters']],
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
         ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']]
     ] as const) {
         test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
