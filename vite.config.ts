@@ -58,7 +58,9 @@ const chunks = chunkGroups({
         // the theme colour hook of the switches and the text area keep the cart and checkout off the content's groups.
         kit: [
             'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts',
-            'src/theme/hooks/useThemeColor.ts', 'src/components/textArea/TextArea.tsx'
+            'src/theme/hooks/useThemeColor.ts', 'src/components/textArea/TextArea.tsx',
+            // The navigation drawer's sections and the switchers' arrow, which content types draw too.
+            'src/components/dropdownSection/DropdownSection.tsx', 'src/assets/SvgArrowDown.tsx'
         ],
         // The content renderer, which the frame's blocks load when they arrive, and the content types, which
         // load together the first time content shows one.
@@ -73,7 +75,9 @@ const chunks = chunkGroups({
             'src/catalog/searchBar/SearchBar.tsx', 'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx',
             // Shown only to a signed-in customer of several companies.
-            'src/company/companiesSwitcher/CompaniesSwitcher.tsx'
+            'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
+            // The frame's parts that come after the first content: the navigation drawer, the mega menu and the footer.
+            'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx'
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],

@@ -373,7 +373,9 @@ test.describe('the header\'s search before it is used', () => {
             const box = page.getByPlaceholder('Enter keywords to search...');
             if (width < 1024) await page.getByRole('button', { name: 'Search', exact: true }).click();
             await expect(box).toBeVisible();
-            const before = await box.boundingBox();
+            // Measured between two frames: the form may take the box's place at any moment after the cards.
+            let before: Awaited<ReturnType<typeof box.boundingBox>> = null;
+            await expect.poll(async () => (before = await box.boundingBox())).not.toBeNull();
             await expectNoSeriousViolations(page);
             await page.screenshot({ path: `test-results/first-screen-search-${width}.png` });
 
