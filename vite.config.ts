@@ -40,6 +40,8 @@ const chunks = chunkGroups({
             'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
             'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx'
         ],
+        // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
+        dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
         // The product page's pieces that other families use (the cart's edit dialog takes its options).
         productKit: [{ sharedBy: ['product'], alsoWith: FAMILIES_AFTER_CATALOG }],
         // What the category and search listings share, with the filter panel's and their pieces other families use.
@@ -73,7 +75,7 @@ const chunks = chunkGroups({
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
             'src/catalog/searchBar/SearchBar.tsx', 'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx',
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
             // The frame's parts that come after the first content: the navigation drawer, the mega menu and the footer.
@@ -143,7 +145,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
     // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
     precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });
