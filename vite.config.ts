@@ -35,10 +35,12 @@ const chunks = chunkGroups({
         // Each catalogue page loads its own chunk beside what it shares: a product page never loads the listing,
         // a category page never the product page or the carousels, and the families that use their pieces load none.
         catalog: [{ sharedBy: ['category', 'product', 'carousels'] }],
-        // The forms library with its fields, the card's stepper field among them, which a category page loads after its cards.
+        // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
+        // variant picker with the drag-scroll library), which a category page loads after its first content.
         forms: [
             'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
-            'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx'
+            'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx',
+            'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
         dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
