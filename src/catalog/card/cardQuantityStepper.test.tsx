@@ -47,14 +47,20 @@ describe('the card\'s stepper', () => {
         expect(input).toHaveValue(2);
     });
 
-    it('takes the field\'s stepper, still closed, once the first content is in', async () => {
+    it('takes the field\'s stepper, still closed and with the focus, once the first content is in', async () => {
         function Frame() {
             gate.watchFirstContent();
             return <Card onChange={vi.fn()} />;
         }
         render(<Frame />);
+        const plain = screen.getByRole('button', { name: 'Increase Quantity' });
+        plain.focus();
         const input = await screen.findByRole('spinbutton', { name: 'Item Quantity', hidden: true });
         await vi.waitFor(() => expect(input).toHaveValue(1));
         expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('false');
+        // The focused plus handed the focus to the new one.
+        const plus = screen.getByRole('button', { name: 'Increase Quantity' });
+        expect(plus).not.toBe(plain);
+        expect(plus).toHaveFocus();
     });
 });
