@@ -388,3 +388,40 @@ test.describe('the header\'s search before it is used', () => {
         });
     }
 });
+
+test.describe('a card\'s stepper before the forms library', () => {
+    for (const width of [390, 1280]) {
+        test(`is its plus button in the stepper's place at ${width} px, and its first press opens the stepper once the library arrives`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            // The forms library is held until the card has been pressed.
+            const held: Route[] = [];
+            await page.route('**/static/forms-*.js', route => {
+                held.push(route);
+            });
+            await page.goto('/produce.html');
+            const card = page.locator('form').filter({ has: page.getByRole('link', { name: /Roma Tomatoes/ }) }).first();
+            await expect(card).toBeVisible();
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            await expect(card.getByRole('spinbutton')).toHaveCount(0);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-card-stepper-${width}.png` });
+
+            const plus = card.getByRole('button', { name: 'Increase Quantity' });
+            const before = await plus.boundingBox();
+            await plus.click();
+            await expect(card.getByRole('spinbutton')).toHaveCount(0);
+            for (const route of held.splice(0)) await route.continue();
+            await page.unroute('**/static/forms-*.js');
+
+            const quantity = card.getByRole('spinbutton', { name: 'Item Quantity' });
+            await expect(quantity).toBeVisible();
+            await expect(quantity).toHaveValue('1');
+            await plus.click();
+            await expect(quantity).toHaveValue('2');
+            // Open, the plus keeps the corner the closed one had.
+            const after = await plus.boundingBox();
+            expect(after && before && Math.abs(after.x + after.width - (before.x + before.width))).toBeLessThan(1);
+        });
+    }
+});
