@@ -34,7 +34,11 @@ const chunks = chunkGroups({
         // families loaded on first use: a widget of every page never drags a whole family of pages in.
         // Each catalogue page loads its own chunk beside what it shares: a product page never loads the listing,
         // a category page never the product page or the carousels, and the families that use their pieces load none.
-        catalog: [{ sharedBy: ['category', 'product', 'carousels'] }],
+        // The link button, the observer that reveals a list and the class joiner also serve the home page's content types.
+        catalog: [
+            { sharedBy: ['category', 'product', 'carousels'] }, 'src/components/linkButton/LinkButton.tsx',
+            'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs'
+        ],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
         forms: [
