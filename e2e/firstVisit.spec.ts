@@ -200,9 +200,9 @@ test.describe('the service worker', () => {
         expect(notPreloaded.length).toBe(3);
         expect(preloads['*'].map(file => `/${file}`).filter(address => notPreloaded.includes(address))).toEqual([]);
         const needed = ['*', '/', '/cart', '/checkout', '/account/*', '/search.html'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
-        // The filter panel loads after a listing's cards, and works offline.
-        const filters = readdirSync(STATIC).filter(name => /^filters-[^/]+\.js$/.test(name)).map(name => `/static/${name}`);
-        expect(filters).toHaveLength(1);
+        // The filter panel and the dialog load after a listing's cards, and work offline.
+        const filters = readdirSync(STATIC).filter(name => /^(filters|dialogs)-[^/]+\.js$/.test(name)).map(name => `/static/${name}`);
+        expect(filters).toHaveLength(2);
         expect(precached).toEqual(expect.arrayContaining([
             ...needed, ...filters, ...notPreloaded, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html'
         ]));
