@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { useFirstContentShown } from '../../data/firstContent/firstContent';
 import type { QuantityStepperExpandableProps } from './QuantityStepperExpandable';
 
@@ -25,9 +25,10 @@ export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded
     const handOver = useRef<HTMLElement | null>(null);
     const isOpening = useRef(false);
 
+    // Every card of the page swaps at once: as a transition, the swap yields to the customer in slices.
     useEffect(() => {
         if (Stepper || (!isShown && !expanded)) return;
-        void loadStepper().then(loaded => setStepper(() => loaded));
+        void loadStepper().then(loaded => startTransition(() => setStepper(() => loaded)));
     }, [Stepper, isShown, expanded]);
 
     // The new plus is the last button of the new stepper.
