@@ -11,9 +11,23 @@
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
+/**
+ * What pages of one family share, so that none of them loads another's chunk: every module that two
+ * of the `sharedBy` groups would hold, or one of them and one of the `alsoWith` groups (the families
+ * that use the pages' pieces, which would otherwise load a page's chunk for one of them) or, with
+ * `alsoWith`, one of the registries' lazy targets (a content type showing a card).
+ */
+export interface SharedRoot {
+    sharedBy: readonly string[];
+    alsoWith?: readonly string[];
+}
+
+/** A group's root: a module (root-relative), or what later groups share. */
+export type GroupRoot = string | SharedRoot;
+
 export interface ChunkPlan {
     /** Root modules of each group; a module two groups reach goes to the one named first. */
-    groups: Record<string, readonly string[]>;
+    groups: Record<string, readonly GroupRoot[]>;
     /**
      * Modules that always stay apart, in no group, so the bundler puts them with what uses them:
      * a root-relative path prefix, a package name, or a path inside a package ("graphql/language/lexer").
@@ -58,11 +72,18 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
 
     const rootGroup = new Map<string, string>();
     const missing: string[] = [];
+    const sharing = new Map<string, SharedRoot>();
     for (const [group, roots] of Object.entries(plan.groups)) {
-        for (const module of roots) {
-            const id = byPath.get(module);
+        for (const root of roots) {
+            if (typeof root !== 'string') {
+                const unknown = [...root.sharedBy, ...root.alsoWith ?? []].filter(other => !Object.hasOwn(plan.groups, other));
+                if (unknown.length > 0) throw new Error(`The chunk plan's ${group} is shared by groups it does not have: ${unknown.join(', ')}`);
+                sharing.set(group, root);
+                continue;
+            }
+            const id = byPath.get(root);
             if (id) rootGroup.set(id, group);
-            else missing.push(module);
+            else missing.push(root);
         }
     }
     if (missing.length > 0) throw new Error(`The chunk plan names modules the build does not have: ${missing.join(', ')}`);
@@ -102,11 +123,26 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
     const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !standsAlone(id));
     for (const id of reach(frameRoots, id => assigned.has(id))) assigned.set(id, FRAME_GROUP);
 
-    for (const group of new Set(rootGroup.values())) {
-        const roots = [...rootGroup].filter(([, name]) => name === group).map(([id]) => id);
-        for (const id of reach(roots, other => assigned.has(other) || (rootGroup.has(other) && rootGroup.get(other) !== group))) {
-            assigned.set(id, group);
+    const rootsOf = (group: string) => [...rootGroup].filter(([, name]) => name === group).map(([id]) => id);
+    const reachOf = (group: string) => reach(rootsOf(group), other => assigned.has(other) || (rootGroup.has(other) && rootGroup.get(other) !== group));
+    for (const group of Object.keys(plan.groups)) {
+        const shared = sharing.get(group);
+        if (shared) {
+            const held = (groups: readonly string[]) => {
+                const count = new Map<string, number>();
+                for (const id of groups.flatMap(other => [...reachOf(other)])) count.set(id, (count.get(id) ?? 0) + 1);
+                return count;
+            };
+            const bySharers = held(shared.sharedBy);
+            const byOthers = held(shared.alsoWith ?? []);
+            if (shared.alsoWith) {
+                for (const target of loadedByName) {
+                    for (const id of reach([target], other => assigned.has(other) || rootGroup.has(other))) byOthers.set(id, 1);
+                }
+            }
+            for (const [id, count] of bySharers) if (count > 1 || byOthers.has(id)) assigned.set(id, group);
         }
+        for (const id of reachOf(group)) assigned.set(id, group);
     }
     return assigned;
 }
