@@ -38,6 +38,8 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             const slider = page.locator('.main-slider');
             const slides = ['Order tonight, cook tomorrow', 'Picked yesterday, delivered today', 'Proteins cut to your spec']
                 .map(name => slider.getByRole('heading', { level: 2, name }));
+            // The slider itself, not its placeholder (which lays out the same headings unseen).
+            await expect(slider.getByRole('button', { name: 'next' })).toBeVisible();
             await expect(slides[0]).toBeVisible();
             await slides[0].scrollIntoViewIfNeeded();
             await expect(slides[0]).toBeInViewport();
