@@ -142,6 +142,19 @@ describe('planChunkGroups', () => {
             expect([groupOf('src/catalog/Product.tsx'), groupOf('src/catalog/FilterModal.tsx'), groupOf('src/cart/CartLine.tsx'), groupOf('src/offline/replay.ts')])
                 .toEqual(['product', 'category', 'cart', 'later']);
         });
+
+        it('counts a content type that shows a page\'s piece as such a family: the type never loads the page', () => {
+            const withTypes = planChunkGroups(graph, {
+                ...PLAN,
+                groups: {
+                    shared: [{ sharedBy: ['product'], alsoWith: ['later'] }],
+                    category: ['src/catalog/Category.tsx'],
+                    product: ['src/catalog/Product.tsx'],
+                    ...withoutCatalog
+                }
+            }, ROOT);
+            expect([withTypes.get(`${ROOT}/src/catalog/Card.tsx`), withTypes.get(`${ROOT}/src/cms/Products.tsx`)]).toEqual(['shared', undefined]);
+        });
     });
 
     it('refuses a plan that names a module the build does not have', () => {
