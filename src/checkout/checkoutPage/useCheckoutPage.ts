@@ -55,6 +55,8 @@ export function useCheckoutPage() {
     const [flow, dispatch] = useReducer(stepFlow, INITIAL_STEP_FLOW);
     const { checkoutStep, activeContent, typeAddressInformation, reviewOrderButtonClicked } = flow;
     const [isUpdating, setIsUpdating] = useState(false);
+    // Step 1 reads the cart's address (and may put the default one on it) before it knows whether step 2 follows at once.
+    const [isShippingInformationLoading, setIsShippingInformationLoading] = useState(true);
     const [isDeliveryScheduleAvailable, setIsDeliveryScheduleAvailable] = useState(true);
     const [isOpenTermsModal, setIsOpenTermsModal] = useState(false);
     const [shippingInformation, setShippingInformation] = useState<ShippingInformationRecord | undefined>();
@@ -181,6 +183,8 @@ export function useCheckoutPage() {
         hasUsablePaymentMethod,
         isUpdating,
         setIsUpdating,
+        isShippingInformationLoading,
+        setIsShippingInformationLoading,
         shippingInformation,
         setShippingInformationDone,
         scrollShippingInformationIntoView,

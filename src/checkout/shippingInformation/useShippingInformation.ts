@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
@@ -14,6 +14,8 @@ export const EDIT_DRAWER = 'shippingInformation.edit';
 
 export type ShippingInformationHookProps = {
     onSave: (data: ShippingData) => void;
+    /** Told whenever the step starts or stops loading (online), before the browser paints the change. */
+    onLoadingChange?: (isLoading: boolean) => void;
     toggleActiveContent: (isBilling?: unknown) => void;
     operations?: typeof shippingInformationOperations;
 };
@@ -22,7 +24,7 @@ export type ShippingInformationHookProps = {
  * Step 1: the cart's contact e-mail and shipping address, reported to the page whenever they are
  * complete. A signed-in customer's default shipping address is put on a cart that has none.
  */
-export function useShippingInformation({ onSave, toggleActiveContent, operations = shippingInformationOperations }: ShippingInformationHookProps) {
+export function useShippingInformation({ onSave, onLoadingChange, toggleActiveContent, operations = shippingInformationOperations }: ShippingInformationHookProps) {
     const { isOnline } = useOnlineContext();
     const [{ isSignedIn }] = useUserContext();
     const [{ cartId }] = useCartContext();
@@ -42,19 +44,26 @@ export function useShippingInformation({ onSave, toggleActiveContent, operations
     );
     const doneEditing = isShippingDataComplete(shippingData);
 
-    useEffect(() => {
+    // Before the paint: the page moves on to the next step in the same frame that shows this one done.
+    useLayoutEffect(() => {
         if (isShippingDataComplete(shippingData)) onSave(shippingData);
     }, [shippingData, onSave]);
 
     const hasUpdate = useUpdateHighlight(shippingData);
 
-    // One try per change of what it rests on; a failure leaves the edit view to the customer.
+    // One try per change of what it rests on; a failure leaves the edit view to the customer. Started
+    // before the paint, so the edit view never flashes between the cart's answer and the default address.
     const defaultShipping = isSignedIn ? defaultQuery.data?.customer?.default_shipping : undefined;
     const hasCartResult = Boolean(shippingQuery.data);
-    useEffect(() => {
+    useLayoutEffect(() => {
         if (!hasCartResult || doneEditing || !cartId || !defaultShipping) return;
         setDefaultAddressOnCart({ variables: { cartId, addressId: Number.parseInt(defaultShipping, 10) } }).catch(() => undefined);
     }, [hasCartResult, doneEditing, cartId, defaultShipping, setDefaultAddressOnCart]);
+
+    const isLoading = shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading;
+    useLayoutEffect(() => {
+        onLoadingChange?.(isLoading && isOnline);
+    }, [isLoading, isOnline, onLoadingChange]);
 
     const handleEditShipping = useCallback(() => {
         if (isSignedIn) toggleActiveContent();
@@ -65,7 +74,7 @@ export function useShippingInformation({ onSave, toggleActiveContent, operations
         doneEditing,
         handleEditShipping,
         hasUpdate,
-        isLoading: shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading,
+        isLoading,
         isOnline,
         isSignedIn,
         shippingData,
