@@ -68,7 +68,7 @@ export default function OrderRow(props: OrderRowProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage, formatNumber } = useIntl();
     const { hidePrices } = usePermissions();
-    const { loading, imagesData, isOpen, handleContentToggle, handleReorder, isReorderLoading, navigateToInvoice, onClick } =
+    const { showsDetails, imagesData, isOpen, handleContentToggle, handleReorder, isReorderLoading, navigateToInvoice, onClick } =
         useOrderRow({ order, setActiveOrder, thumbnails });
     const orderDate = useFormattedDate(order.order_date);
     const grandTotal = order.total?.grand_total;
@@ -121,7 +121,7 @@ export default function OrderRow(props: OrderRowProps) {
                     <Icon src={isOpen ? ChevronUp : ChevronDown} size={24} />
                 </button>
             </ClickGuard>
-            {loading ? null : (
+            {showsDetails ? (
                 <ClickGuard className={isOpen ? classes.details : classes.details_hidden}>
                     <OrderDetails
                         orderData={order}
@@ -132,7 +132,7 @@ export default function OrderRow(props: OrderRowProps) {
                         showDownloadButton={showDownloadButton}
                     />
                 </ClickGuard>
-            )}
+            ) : null}
         </li>
     );
 }
