@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each case starts before the frame's first render, with a module of its own.
@@ -51,6 +51,27 @@ describe('the first content gate', () => {
         expect(screen.queryByText('Footer')).toBeNull();
         fireEvent.keyDown(document.body, { key: 'Tab' });
         expect(await screen.findByText('Footer')).toBeVisible();
+    });
+
+    it('tells the parts that wait one a task, so they do not render in one long task', async () => {
+        const seenWithFirst: boolean[] = [];
+        function First() {
+            // Committed in its own task: the second part is not in the document yet.
+            useLayoutEffect(() => {
+                seenWithFirst.push(screen.queryByText('Second') !== null);
+            }, []);
+            return <p>First</p>;
+        }
+        render(
+            <Frame>
+                <Page isLoading={false} />
+                <gate.AfterFirstContent><First /></gate.AfterFirstContent>
+                <gate.AfterFirstContent><p>Second</p></gate.AfterFirstContent>
+            </Frame>
+        );
+        expect(await screen.findByText('Second')).toBeVisible();
+        expect(screen.getByText('First')).toBeVisible();
+        expect(seenWithFirst).toEqual([false]);
     });
 
     it('never shuts again: a later page that loads leaves the frame as it is', async () => {

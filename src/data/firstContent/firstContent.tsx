@@ -21,18 +21,55 @@ function afterPaint(open: () => void): void {
     requestAnimationFrame(() => setTimeout(open, 0));
 }
 
+// A customer who acts before the content has come, or while the parts are still being told, wants the
+// frame as it is at once: its menus, its drawers.
+const INPUTS = ['pointerdown', 'keydown'] as const;
+const openOnInput = () => {
+    open(true);
+    tellAll();
+};
+
+// What waits for the moment is told one part a task, so the frame's deferred parts do not render in
+// one long task; a message, not a timer, so a tab in the background is not held back by a second a part.
+const told: Array<() => void> = [];
+let nextTurn: MessageChannel | undefined;
+
+function tellNext(): void {
+    const listener = told.shift();
+    if (listener && listeners.has(listener)) listener();
+    if (told.length === 0) {
+        doneTelling();
+        return;
+    }
+    if (typeof MessageChannel !== 'function') {
+        setTimeout(tellNext, 0);
+        return;
+    }
+    nextTurn ??= new MessageChannel();
+    nextTurn.port1.onmessage = tellNext;
+    nextTurn.port2.postMessage(null);
+}
+
+function doneTelling(): void {
+    for (const type of INPUTS) globalThis.removeEventListener(type, openOnInput, true);
+    nextTurn?.port1.close();
+    nextTurn = undefined;
+}
+
+function tellAll(): void {
+    for (const listener of told.splice(0)) if (listeners.has(listener)) listener();
+    doneTelling();
+}
+
 function open(isForced = false): void {
     isOpening = false;
     if (isShown || (holders.size > 0 && !isForced)) return;
     isShown = true;
-    for (const type of INPUTS) globalThis.removeEventListener(type, openOnInput, true);
-    for (const listener of [...listeners]) listener();
     for (const resolve of waiting.splice(0)) resolve();
+    told.push(...listeners);
+    if (isForced) tellAll();
+    else tellNext();
 }
-
-// A customer who acts before the content has come wants the frame as it is: its menus, its drawers.
-const INPUTS = ['pointerdown', 'keydown'] as const;
-const openOnInput = () => open(true);
 
 function settle(): void {
     if (isShown || isOpening || !isWatching || holders.size > 0) return;
