@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
@@ -44,23 +44,22 @@ export function useShippingInformation({ onSave, onLoadingChange, toggleActiveCo
     );
     const doneEditing = isShippingDataComplete(shippingData);
 
-    // Before the paint: the page moves on to the next step in the same frame that shows this one done.
-    useLayoutEffect(() => {
+    useEffect(() => {
         if (isShippingDataComplete(shippingData)) onSave(shippingData);
     }, [shippingData, onSave]);
 
     const hasUpdate = useUpdateHighlight(shippingData);
 
-    // One try per change of what it rests on; a failure leaves the edit view to the customer. Started
-    // before the paint, so the edit view never flashes between the cart's answer and the default address.
+    // One try per change of what it rests on; a failure leaves the edit view to the customer.
     const defaultShipping = isSignedIn ? defaultQuery.data?.customer?.default_shipping : undefined;
     const hasCartResult = Boolean(shippingQuery.data);
-    useLayoutEffect(() => {
+    useEffect(() => {
         if (!hasCartResult || doneEditing || !cartId || !defaultShipping) return;
         setDefaultAddressOnCart({ variables: { cartId, addressId: Number.parseInt(defaultShipping, 10) } }).catch(() => undefined);
     }, [hasCartResult, doneEditing, cartId, defaultShipping, setDefaultAddressOnCart]);
 
     const isLoading = shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading;
+    // Before the paint: the page's next step keeps its placeholder until this one knows whether it is done.
     useLayoutEffect(() => {
         onLoadingChange?.(isLoading && isOnline);
     }, [isLoading, isOnline, onLoadingChange]);
