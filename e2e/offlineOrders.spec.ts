@@ -104,6 +104,10 @@ async function openCart(page: Page, lines = 1) {
     await expect(page.getByRole('heading', { name: 'Shopping Cart' })).toBeVisible();
     await expect(cartLines(page)).toHaveCount(lines);
     await page.waitForLoadState('networkidle');
+    // The service worker registers after the first content: a reload offline needs it in place.
+    await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+    });
     await expect.poll(() => page.evaluate(() => Object.keys(localStorage)
         .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
         .some(key => /"CartItemInterface:|SimpleCartItem:/.test(localStorage.getItem(key) ?? '')))).toBe(true);
