@@ -65,8 +65,9 @@ export function useProduct({ operations }: UseProductOptions = {}) {
         fetchPolicy: 'cache-and-network'
     });
     const assigned = related.data?.products?.items?.find(item => item?.url_key === urlKey);
-    const relatedProducts = useMemo(() => presentProducts(assigned?.related_products), [assigned]);
-    const upsellProducts = useMemo(() => presentProducts(assigned?.upsell_products), [assigned]);
+    // The carousels below the product render as a transition too.
+    const relatedProducts = useDeferredValue(useMemo(() => presentProducts(assigned?.related_products), [assigned]));
+    const upsellProducts = useDeferredValue(useMemo(() => presentProducts(assigned?.upsell_products), [assigned]));
 
     const { actions: { setPageLoading } } = useAppOperations();
     useEffect(() => {
