@@ -358,7 +358,12 @@ test.describe('the header\'s search before it is used', () => {
             const box = page.getByPlaceholder('Enter keywords to search...');
             if (width < 1024) await page.getByRole('button', { name: 'Search', exact: true }).click();
             await expect(box).toBeVisible();
-            const before = await box.boundingBox();
+            // Read in one step in the page: the form may take the box's place at any moment.
+            const rectOf = () => box.evaluate(element => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                return { x, y, width, height };
+            });
+            const before = await rectOf();
             await expectNoSeriousViolations(page);
             await page.screenshot({ path: `test-results/first-screen-search-${width}.png` });
 
@@ -367,7 +372,7 @@ test.describe('the header\'s search before it is used', () => {
             await expect(page.getByText(/^\d+ items$/).first()).toBeVisible();
             await expect(box).toHaveValue('tomatoes');
             await expect(box).toBeFocused();
-            expect(await box.boundingBox()).toEqual(before);
+            expect(await rectOf()).toEqual(before);
         });
     }
 });
