@@ -63,9 +63,12 @@ export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter 
         void whenFirstContentShown().then(() => {
             if (active) cancel = inIdleSlice(() => void client.persistor?.start().catch(() => undefined), 3000);
         });
+        const flush = () => client.persistor?.flush();
+        globalThis.addEventListener?.('pagehide', flush);
         return () => {
             active = false;
             cancel?.();
+            globalThis.removeEventListener?.('pagehide', flush);
         };
     }, [client, initialized]);
 
