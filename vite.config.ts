@@ -25,7 +25,7 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'contentTypes', 'cms', 'later', 'wizard', 'cart', 'checkout', 'account', 'company', 'scanner', 'orderGuides'
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'checkout', 'account', 'company', 'scanner', 'orderGuides'
 ];
 
 const chunks = chunkGroups({
@@ -70,12 +70,15 @@ const chunks = chunkGroups({
             // The navigation drawer's sections and the switchers' arrow, which content types draw too.
             'src/components/dropdownSection/DropdownSection.tsx', 'src/assets/SvgArrowDown.tsx'
         ],
-        // The content renderer, which the frame's blocks load when they arrive, and the content types, which
-        // load together the first time content shows one.
+        // The content renderer, which the frame's blocks load when they arrive.
         content: ['src/cms/richContent/RichContent.tsx'],
-        // The page-builder reader: catalogue pages' descriptions are plain HTML and do without it.
-        pageBuilder: ['src/cms/richContent/PageBuilder.tsx'],
-        contentTypes: [{ lazyTargetsOf: 'src/cms/richContent/contentTypeRegistry.ts' }],
+        // The page-builder reader: catalogue pages' descriptions are plain HTML and do without it. With it, the
+        // small helpers several content types share, so a type's module is one file (each type loads on its own,
+        // from the registry).
+        pageBuilder: [
+            'src/cms/richContent/PageBuilder.tsx', 'src/cms/contentAttributes/ContentLink.tsx', 'src/cms/contentAttributes/useFirstSight.ts',
+            'src/cms/contentAttributes/useDeferredImages.ts', 'src/cms/contentTypes/buttonItem/followButtonLink.ts'
+        ],
         cms: ['src/cms/cmsPage/CMSPage.tsx'],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
@@ -127,12 +130,18 @@ const chunks = chunkGroups({
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
     ],
-    registries: ['src/assets/registry/iconRegistry.ts']
+    registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
 });
+
+// The content types the home page's first screen shows (the promotion, and the slider of banners below the
+// heading): their modules come with the page, the others are asked for once its content is read.
+const HOME_FIRST_SCREEN_TYPES = [
+    'src/cms/contentTypes/promoBanner/PromoBanner.tsx', 'src/cms/contentTypes/slider/Slider.tsx', 'src/cms/contentTypes/banner/Banner.tsx'
+];
 
 const table = chunkTable({
     preloads: {
-        '/': ['cms', 'pageBuilder', 'contentTypes'],
+        '/': ['cms', 'pageBuilder', ...HOME_FIRST_SCREEN_TYPES],
         // An address the shell server resolved preloads its own page's chunk; one it could not, either.
         CATEGORY: ['category'],
         PRODUCT: ['product'],
@@ -151,9 +160,12 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
-    // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
-    precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
+    // that showed the sheet online orders from a guide offline with it.
+    precacheModules: [
+        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody'
+    ]
 });
 
 export default defineConfig(({ mode }) => ({

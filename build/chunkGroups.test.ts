@@ -6,8 +6,8 @@ const ROOT = '/app';
 
 // A small storefront: the entry lazily loads the header and two pages; the pages share a card,
 // the category page lazily loads a filter modal, the scanner loads a camera reader kept apart,
-// the header holds a registry of drawings that content loads by name, and a registry of content
-// types whose components load together.
+// the header holds a registry of drawings and a registry of content types, both of which content
+// loads by name; two types share a carousel library.
 const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
     'src/index.tsx': { imports: ['src/app/routes.tsx', 'node_modules/react/index.js'], lazy: ['src/app/Header.tsx', 'src/i18n/en_US.json'] },
     'src/app/routes.tsx': { lazy: ['src/catalog/Category.tsx', 'src/catalog/Product.tsx', 'src/cart/CartPage.tsx', 'src/scanner/QrScreen.tsx', 'src/offline/Widget.tsx'] },
@@ -16,10 +16,11 @@ const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
         imports: ['src/components/Button.tsx', 'src/app/header.module.css', 'src/assets/registry.ts', 'src/cms/typeRegistry.ts'],
         lazy: ['src/app/MegaMenu.tsx']
     },
-    'src/cms/typeRegistry.ts': { lazy: ['src/cms/Slider.tsx', 'src/cms/Products.tsx'] },
+    'src/cms/typeRegistry.ts': { lazy: ['src/cms/Slider.tsx', 'src/cms/Products.tsx', 'src/cms/Text.tsx'] },
     'src/cms/Slider.tsx': { imports: ['node_modules/embla/index.js'] },
     'node_modules/embla/index.js': {},
-    'src/cms/Products.tsx': { imports: ['src/catalog/Card.tsx'] },
+    'src/cms/Products.tsx': { imports: ['src/catalog/Card.tsx', 'node_modules/embla/index.js'] },
+    'src/cms/Text.tsx': {},
     'src/app/header.module.css': {},
     'src/app/MegaMenu.tsx': { imports: ['src/components/Button.tsx', 'src/assets/SvgClose.tsx'] },
     'src/components/Button.tsx': { imports: ['node_modules/react/index.js'] },
@@ -51,13 +52,12 @@ const graph = {
 const PLAN: ChunkPlan = {
     groups: {
         catalog: ['src/catalog/Category.tsx', 'src/catalog/Product.tsx'],
-        contentTypes: [{ lazyTargetsOf: 'src/cms/typeRegistry.ts' }],
         cart: ['src/cart/CartPage.tsx'],
         scanner: ['src/scanner/QrScreen.tsx'],
         later: ['src/offline/Widget.tsx']
     },
     apart: ['src/i18n/', '@zxing/browser'],
-    registries: ['src/assets/registry.ts', 'src/assets/notImportedYet.ts']
+    registries: ['src/assets/registry.ts', 'src/cms/typeRegistry.ts', 'src/assets/notImportedYet.ts']
 };
 
 describe('planChunkGroups', () => {
@@ -88,11 +88,13 @@ describe('planChunkGroups', () => {
         ['src/assets/SvgCart.tsx', undefined],
         ['src/assets/SvgClose.tsx', 'frame'],
         ['src/i18n/en_US.json', undefined],
-        // The frame's content types load as one group, apart from the frame; what a page family holds stays there.
+        // Each content type loads on its own, with what only it uses, apart from the frame and from the other
+        // types (the bundler gives the library two of them share a chunk of its own); what a page family holds stays there.
         ['src/cms/typeRegistry.ts', 'frame'],
-        ['src/cms/Slider.tsx', 'contentTypes'],
-        ['src/cms/Products.tsx', 'contentTypes'],
-        ['node_modules/embla/index.js', 'contentTypes'],
+        ['src/cms/Slider.tsx', undefined],
+        ['src/cms/Products.tsx', undefined],
+        ['src/cms/Text.tsx', undefined],
+        ['node_modules/embla/index.js', undefined],
         ['node_modules/@zxing/browser/index.js', undefined]
     ])('%s → %s', (id, group) => {
         expect(groupOf(id)).toBe(group);
@@ -140,13 +142,24 @@ describe('planChunkGroups', () => {
             expect([groupOf('src/catalog/Product.tsx'), groupOf('src/catalog/FilterModal.tsx'), groupOf('src/cart/CartLine.tsx'), groupOf('src/offline/replay.ts')])
                 .toEqual(['product', 'category', 'cart', 'later']);
         });
+
+        it('counts a content type that shows a page\'s piece as such a family: the type never loads the page', () => {
+            const withTypes = planChunkGroups(graph, {
+                ...PLAN,
+                groups: {
+                    shared: [{ sharedBy: ['product'], alsoWith: ['later'] }],
+                    category: ['src/catalog/Category.tsx'],
+                    product: ['src/catalog/Product.tsx'],
+                    ...withoutCatalog
+                }
+            }, ROOT);
+            expect([withTypes.get(`${ROOT}/src/catalog/Card.tsx`), withTypes.get(`${ROOT}/src/cms/Products.tsx`)]).toEqual(['shared', undefined]);
+        });
     });
 
     it('refuses a plan that names a module the build does not have', () => {
         expect(() => planChunkGroups(graph, { ...PLAN, groups: { catalog: ['src/catalog/Gone.tsx'] } }, ROOT))
             .toThrow('src/catalog/Gone.tsx');
-        expect(() => planChunkGroups(graph, { ...PLAN, groups: { contentTypes: [{ lazyTargetsOf: 'src/cms/gone.ts' }] } }, ROOT))
-            .toThrow('src/cms/gone.ts');
         expect(() => planChunkGroups(graph, { ...PLAN, groups: { ...PLAN.groups, shared: [{ sharedBy: ['catalog', 'gone'] }] } }, ROOT))
             .toThrow('gone');
     });

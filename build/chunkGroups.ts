@@ -6,7 +6,7 @@
 // - one group per page or family of pages (and one for what loads after the first paint), each
 //   with the small pieces it loads lazily;
 // - modules named apart (heavy or rarely used widgets), and the lazy targets of a registry that content
-//   loads by name (the icon registry), stay chunks of their own, fetched on first use.
+//   loads by name (the icon registry, the content types), stay chunks of their own, fetched on first use.
 // A module two groups reach goes to the one named first, which the other then imports.
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -14,19 +14,16 @@ import type { Plugin } from 'vite';
 /**
  * What pages of one family share, so that none of them loads another's chunk: every module that two
  * of the `sharedBy` groups would hold, or one of them and one of the `alsoWith` groups (the families
- * that use the pages' pieces, which would otherwise load a page's chunk for one of them).
+ * that use the pages' pieces, which would otherwise load a page's chunk for one of them) or, with
+ * `alsoWith`, one of the registries' lazy targets (a content type showing a card).
  */
 export interface SharedRoot {
     sharedBy: readonly string[];
     alsoWith?: readonly string[];
 }
 
-/**
- * A group's root: a module (root-relative); every lazy target of a module, for a registry whose
- * entries load together the first time any of them is shown (the content types); or what later
- * groups share.
- */
-export type GroupRoot = string | { lazyTargetsOf: string } | SharedRoot;
+/** A group's root: a module (root-relative), or what later groups share. */
+export type GroupRoot = string | SharedRoot;
 
 export interface ChunkPlan {
     /** Root modules of each group; a module two groups reach goes to the one named first. */
@@ -37,8 +34,8 @@ export interface ChunkPlan {
      */
     apart: readonly string[];
     /**
-     * Modules whose lazy targets are loaded one by one, by name (content names the icons it shows):
-     * each target stays a chunk of its own, so a page fetches only the drawings it shows.
+     * Modules whose lazy targets are loaded one by one, by name (content names the icons and the types
+     * it shows): each target stays a chunk of its own, so a page fetches only the drawings and types it shows.
      */
     registries: readonly string[];
 }
@@ -78,17 +75,15 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
     const sharing = new Map<string, SharedRoot>();
     for (const [group, roots] of Object.entries(plan.groups)) {
         for (const root of roots) {
-            if (typeof root !== 'string' && 'sharedBy' in root) {
+            if (typeof root !== 'string') {
                 const unknown = [...root.sharedBy, ...root.alsoWith ?? []].filter(other => !Object.hasOwn(plan.groups, other));
                 if (unknown.length > 0) throw new Error(`The chunk plan's ${group} is shared by groups it does not have: ${unknown.join(', ')}`);
                 sharing.set(group, root);
                 continue;
             }
-            const module = typeof root === 'string' ? root : root.lazyTargetsOf;
-            const id = byPath.get(module);
-            if (!id) missing.push(module);
-            else if (typeof root === 'string') rootGroup.set(id, group);
-            else for (const target of graph.dynamicImports(id)) if (!rootGroup.has(target)) rootGroup.set(target, group);
+            const id = byPath.get(root);
+            if (id) rootGroup.set(id, group);
+            else missing.push(root);
         }
     }
     if (missing.length > 0) throw new Error(`The chunk plan names modules the build does not have: ${missing.join(', ')}`);
@@ -140,6 +135,11 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
             };
             const bySharers = held(shared.sharedBy);
             const byOthers = held(shared.alsoWith ?? []);
+            if (shared.alsoWith) {
+                for (const target of loadedByName) {
+                    for (const id of reach([target], other => assigned.has(other) || rootGroup.has(other))) byOthers.set(id, 1);
+                }
+            }
             for (const [id, count] of bySharers) if (count > 1 || byOthers.has(id)) assigned.set(id, group);
         }
         for (const id of reachOf(group)) assigned.set(id, group);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { contentTypeChunks } from './contentTypeChunks';
 import { expect, test } from './fixtures';
 import { acceptCookiesBeforehand } from './keyboardSteps';
 
@@ -80,9 +81,6 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
 
 type Box = { width: number; height: number; name: string };
 
-// Not sized to their content yet: review cards (their texts' height), and a dynamic block that may turn out empty.
-const NOT_YET_SIZED = /reviewsSlider|dynamicBlockShimmer/;
-
 /**
  * Holds the content types' code until every placeholder is drawn, notes the room each takes in its
  * parent (which stays when the placeholder is replaced), then lets the code in and measures again.
@@ -92,11 +90,14 @@ async function placeholderRooms(page: Page, address: string) {
     const held = new Promise<void>(resolve => {
         release = resolve;
     });
-    await page.route(/\/static\/contentTypes-[^/]*\.js$/, async route => {
+    const typeModules = new Set([...contentTypeChunks().values()].map(file => `/${file}`));
+    await page.route(url => typeModules.has(url.pathname), async route => {
         await held;
         await route.continue();
     });
     await page.goto(address);
+    // The page's content is in (the loading page's own placeholder, a screen tall, is gone), its types' code held.
+    await expect(page.locator('main [class*="richContent-root"]').first()).toBeAttached();
     const placeholders = page.locator('main [aria-busy="true"]');
     await expect(placeholders.first()).toBeVisible();
     const measure = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-placeholder-room]')].map(parent => {
@@ -128,7 +129,7 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
                 const misfits = before.flatMap(room => {
                     const now = byName.get(room.name);
                     // A placeholder inside another (a slide's in a slider's) goes with its holder.
-                    if (!now || NOT_YET_SIZED.test(room.name)) return [];
+                    if (!now) return [];
                     return Math.abs(now.height - room.height) > 2 || Math.abs(now.width - room.width) > 2
                         ? [`${room.name}: ${room.width}×${room.height} → ${now.width}×${now.height}`] : [];
                 });

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { CONTENT_SHOWCASE_IDENTIFIER, contentShowcase } from '../backend/seed/cms/contentShowcase';
+import { HOME_EN, homePage } from '../backend/seed/cms/homePage';
 import { expectNoSeriousViolations } from './accessibility';
 import { serveBuildScripts } from './buildScripts';
 import { acceptCookiesBeforehand, keepVideoServicesOut, settle, withoutVideoServiceErrors } from './contentPage';
+import { contentTypeChunks, typesIn } from './contentTypeChunks';
 import { expect, test } from './fixtures';
 import { collectErrors } from './pageErrors';
 
@@ -35,6 +38,8 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             const slider = page.locator('.main-slider');
             const slides = ['Order tonight, cook tomorrow', 'Picked yesterday, delivered today', 'Proteins cut to your spec']
                 .map(name => slider.getByRole('heading', { level: 2, name }));
+            // The slider itself, not its placeholder (which lays out the same headings unseen).
+            await expect(slider.getByRole('button', { name: 'next' })).toBeVisible();
             await expect(slides[0]).toBeVisible();
             await slides[0].scrollIntoViewIfNeeded();
             await expect(slides[0]).toBeInViewport();
@@ -184,3 +189,20 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
         });
     });
 }
+
+// Each type's module is a chunk of its own: a page fetches the modules of the types it holds, and no other.
+test.describe('content types\' modules', () => {
+    const chunks = contentTypeChunks();
+    for (const [address, content] of [['/', homePage(HOME_EN)], [`/${CONTENT_SHOWCASE_IDENTIFIER}`, contentShowcase()]] as const) {
+        test(`"${address}" fetches the modules of the types it holds, and no other`, async ({ page }) => {
+            const fetched = new Set<string>();
+            page.on('request', request => fetched.add(new URL(request.url()).pathname.slice(1)));
+            await openPage(page, address);
+            const held = [...typesIn(content)].filter(type => chunks.has(type)).sort();
+            const fetchedTypes = () => [...chunks].filter(([, file]) => fetched.has(file)).map(([type]) => type).sort();
+            await expect.poll(fetchedTypes).toEqual(expect.arrayContaining(held));
+            await page.waitForLoadState('networkidle');
+            expect(fetchedTypes()).toEqual(held);
+        });
+    }
+});

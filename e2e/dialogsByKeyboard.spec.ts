@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptCookiesBeforehand, expectFocusKeptIn, hasFocus, holdsFocus } from './keyboardSteps';
+import { acceptCookiesBeforehand, expectFocusKeptIn, hasFocus, holdsFocus, tabTo } from './keyboardSteps';
 import { backendQuery, copyOf, openSignedIn, tokenOf } from './session';
 
 // Every dialog, menu and sheet of the storefront, by keyboard alone: the focus moves in on opening,
@@ -256,3 +256,76 @@ for (const width of [390, 1280]) {
         }
     });
 }
+
+/** A new company customer with a guide holding the product, the product in the cart, on the guide's page. */
+async function guideWithCart(setup: Setup, sku: string) {
+    const { request, backendUrl } = setup;
+    const { token } = await copyOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+    const { createWishlist } = await backendQuery<{ createWishlist: { id: string } }>(request, backendUrl,
+        'mutation ($name: String!) { createWishlist(name: $name) { id } }', { name: 'Weekly Kitchen' }, token);
+    await backendQuery(request, backendUrl, `mutation ($id: ID!, $sku: String!) {
+        addProductsToWishlist(wishlistId: $id, wishlistItems: [{ sku: $sku, quantity: 1 }]) { user_errors { message } }
+    }`, { id: createWishlist.id, sku }, token);
+    const { customerCart } = await backendQuery<{ customerCart: { id: string } }>(request, backendUrl, '{ customerCart { id } }', {}, token);
+    await backendQuery(request, backendUrl, `mutation ($cartId: String!, $sku: String!) {
+        addProductsToCart(cartId: $cartId, cartItems: [{ sku: $sku, quantity: 2 }]) { cart { id } }
+    }`, { cartId: customerCart.id, sku }, token);
+    await openSignedIn(setup.page, token, `/account/orderGuide/${createWishlist.id}`);
+    await expect(setup.page.getByRole('heading', { level: 1, name: 'Weekly Kitchen' })).toBeVisible();
+}
+
+// The guide page's cart is persistent, not modal: the page behind stays in use, so Tab is not held
+// inside it. On a phone it is a sheet whose toggle expands and collapses it; on a wide screen a cart beside the guide.
+test.describe('the guide page\'s cart at 390 px', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the sheet: its toggle by Tab, its lines and Checkout once expanded, Escape collapses it, focus back on the toggle', async ({ page, request, backendUrl }) => {
+        await guideWithCart({ page, request, backendUrl }, ONIONS_SKU);
+        const sheet = page.getByRole('dialog', { name: 'Cart Summary' });
+        await expect(sheet.getByText('2 Items')).toBeVisible();
+        const toggle = sheet.getByRole('button', { name: 'Show Items' });
+        const checkout = page.getByRole('button', { name: 'Checkout' });
+        await tabTo(page, toggle, 80);
+        await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+        // Collapsed, its lines are out of sight and out of the Tab order.
+        await page.keyboard.press('Tab');
+        expect(await holdsFocus(sheet)).toBe(false);
+        await tabTo(page, toggle, 80);
+
+        await page.keyboard.press('Enter');
+        const hide = sheet.getByRole('button', { name: 'Hide Items' });
+        await expect(hide).toHaveAttribute('aria-expanded', 'true');
+        await expect(checkout).toBeVisible();
+        expect(await hasFocus(hide), 'focus stays on the toggle').toBe(true);
+        await page.keyboard.press('Tab');
+        expect(await holdsFocus(sheet), 'Tab goes on into the lines').toBe(true);
+        await expect(page.locator(':focus')).toBeInViewport();
+        await tabTo(page, checkout);
+        await animationsSettled(page);
+        await page.screenshot({ path: 'test-results/keyboard-guide-cart-sheet-390.png' });
+        await expectNoSeriousViolations(page);
+
+        await page.keyboard.press('Escape');
+        await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+        await expect(checkout).toBeHidden();
+        await expect.poll(() => hasFocus(toggle), 'focus back on the toggle').toBe(true);
+        // The page behind was never locked: the guide's own controls are still there for Tab.
+        await expect(page.locator('html')).not.toHaveCSS('overflow', 'hidden');
+    });
+});
+
+test.describe('the guide page\'s cart at 1280 px', () => {
+    test.use({ viewport: { width: 1280, height: 900 } });
+
+    test('beside the guide, no sheet: its quantity is reached by Tab', async ({ page, request, backendUrl }) => {
+        await guideWithCart({ page, request, backendUrl }, ONIONS_SKU);
+        await expect(page.getByRole('dialog', { name: 'Cart Summary' })).toHaveCount(0);
+        const cart = page.getByRole('region', { name: 'Cart Summary' });
+        const quantity = cart.getByRole('spinbutton', { name: 'Item Quantity' });
+        await expect(quantity).toHaveValue('2');
+        await tabTo(page, quantity, 120);
+        await animationsSettled(page);
+        await page.screenshot({ path: 'test-results/keyboard-guide-cart-1280.png' });
+        await expectNoSeriousViolations(page);
+    });
+});

@@ -4,6 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
+import { contentTypeChunks } from './contentTypeChunks';
 import { expect, test } from './fixtures';
 import { tokenOf } from './session';
 
@@ -345,10 +346,39 @@ test.describe('a cold first screen', () => {
 
     test('of a category page leaves the later widgets, the kit, the content types and the page-builder reader out of its list', () => {
         const catalogue = new Set(preloads['*']);
-        for (const group of ['later', 'kit', 'contentTypes', 'pageBuilder']) {
+        for (const group of ['later', 'kit', 'pageBuilder']) {
             expect([...catalogue].filter(file => file.startsWith(`static/${group}-`)), group).toEqual([]);
         }
+        expect([...contentTypeChunks().values()].filter(file => catalogue.has(file))).toEqual([]);
     });
+
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`of the home page at ${width} px needs only its preloads: the modules of the types it shows come with the shell page`, async ({ page }) => {
+            await page.setViewportSize({ width, height });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            // Any other script (the other types' modules, the later widgets) is held until the first screen has shown.
+            const allowed = new Set([...ENTRY_FILES, ...preloads['/']].map(file => `/${file}`));
+            let release = () => undefined as void;
+            const released = new Promise<void>(resolve => {
+                release = resolve;
+            });
+            await page.route(url => url.pathname.startsWith('/static/') && url.pathname.endsWith('.js') && !allowed.has(url.pathname)
+                && !/^\/static\/(en_US|es_ES)-[^/]+\.js$/.test(url.pathname), async route => {
+                await released;
+                await route.continue();
+            });
+            await page.goto('/');
+            await expect(page.getByRole('heading', { level: 1, name: 'Everything your kitchen orders, delivered on your schedule' })).toBeVisible();
+            const slider = page.locator('.main-slider');
+            await expect(slider.getByRole('heading', { level: 2, name: 'Order tonight, cook tomorrow' })).toBeVisible();
+            await expect(slider.getByRole('button', { name: 'next' })).toBeVisible();
+            // No placeholder is left on the first screen.
+            await expect.poll(() => page.locator('main [aria-busy="true"]').evaluateAll(nodes => nodes
+                .filter(node => node.getBoundingClientRect().top < window.innerHeight).length)).toBe(0);
+            await page.screenshot({ path: `test-results/first-screen-home-${width}.png` });
+            release();
+        });
+    }
 
     // Each catalogue page preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);

@@ -5,6 +5,7 @@ import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeSt
 import BottomSheetPriceSummary from './BottomSheetPriceSummary';
 import { CART_SHEET_COLLAPSED_HEIGHT } from './collapsedHeight';
 import { useCartBottomSheet } from './useCartBottomSheet';
+import { useSheetExpansion } from './useSheetExpansion';
 import defaultClasses from './cartBottomSheet.module.css';
 
 const CartBottomSheetBody = lazy(() => import('./CartBottomSheetBody'));
@@ -15,19 +16,30 @@ const defaultSnap = () => CART_SHEET_COLLAPSED_HEIGHT;
 
 export type CartBottomSheetProps = { classes?: ClassOverrides };
 
-/** The cart summary on phones: a sheet over the page's bottom that the customer drags open while the page stays usable. */
+/**
+ * The cart summary on phones: a sheet over the page's bottom that the customer drags open, or opens by
+ * its toggle, while the page stays usable.
+ */
 export default function CartBottomSheet(props: CartBottomSheetProps) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { formatMessage } = useIntl();
     const { cartItems, sheetOpen, totalQuantity, setIsCartUpdating } = useCartBottomSheet();
+    const { sheetRef, toggleRef, isExpanded, toggle, onSnap, onKeyDown } = useSheetExpansion(CART_SHEET_COLLAPSED_HEIGHT);
     // A non-blocking sheet is not dismissed by the customer: it follows the cart and the drawer.
     const ignoreDismiss = useCallback(() => undefined, []);
 
     const header = (
         <div className={classes.header}>
-            <h2 className={classes.heading}>
-                <FormattedMessage id="floatingCart.title" defaultMessage="Cart Summary" />
-            </h2>
+            <div className={classes.titleRow}>
+                <h2 className={classes.heading}>
+                    <FormattedMessage id="floatingCart.title" defaultMessage="Cart Summary" />
+                </h2>
+                <button ref={toggleRef} type="button" className={classes.toggle} aria-expanded={isExpanded} onClick={toggle}>
+                    {isExpanded
+                        ? <FormattedMessage id="cartBottomSheet.hideItems" defaultMessage="Hide Items" />
+                        : <FormattedMessage id="cartBottomSheet.showItems" defaultMessage="Show Items" />}
+                </button>
+            </div>
             <div className={classes.countRow}>
                 <p className={classes.count}>
                     {totalQuantity === undefined ? null : (
@@ -41,19 +53,24 @@ export default function CartBottomSheet(props: CartBottomSheetProps) {
 
     return (
         <BottomSheet
+            ref={sheetRef}
             open={sheetOpen}
             blocking={false}
             snapPoints={snapPoints}
             defaultSnap={defaultSnap}
             onDismiss={ignoreDismiss}
+            onSnap={onSnap}
+            onKeyDown={onKeyDown}
             header={header}
             className={classes.sheet}
             aria-label={formatMessage({ id: 'floatingCart.title', defaultMessage: 'Cart Summary' })}
         >
             {sheetOpen ? (
-                <Suspense fallback={null}>
-                    <CartBottomSheetBody cartItems={cartItems} setIsCartUpdating={setIsCartUpdating} />
-                </Suspense>
+                <div inert={!isExpanded}>
+                    <Suspense fallback={null}>
+                        <CartBottomSheetBody cartItems={cartItems} setIsCartUpdating={setIsCartUpdating} />
+                    </Suspense>
+                </div>
             ) : null}
         </BottomSheet>
     );

@@ -124,6 +124,27 @@ describe('the cart sheet', () => {
         expect(await screen.findByRole('dialog', { name: 'Cart Summary' })).toBeInTheDocument();
     });
 
+    it('by keyboard: its toggle expands it and takes its lines into the Tab order, Escape collapses it and gives the toggle the focus', async () => {
+        await cartWith(backend, [[products[0], 2]]);
+        const page = renderCatalog(backend, <CartBottomSheet />, { address: '/guide/1' });
+        render(page.ui);
+        const user = userEvent.setup();
+        const sheet = await screen.findByRole('dialog', { name: 'Cart Summary' });
+        const line = await within(sheet).findByRole('link', { name: name => name.startsWith(products[0].name), hidden: true });
+        const toggle = within(sheet).getByRole('button', { name: 'Show Items' });
+        expect(line.closest('[inert]')).not.toBeNull();
+
+        await user.click(toggle);
+        expect(toggle).toHaveAttribute('aria-expanded', 'true');
+        expect(toggle).toHaveTextContent('Hide Items');
+        expect(line.closest('[inert]')).toBeNull();
+        line.focus();
+        await user.keyboard('{Escape}');
+        expect(toggle).toHaveAttribute('aria-expanded', 'false');
+        expect(toggle).toHaveFocus();
+        expect(line.closest('[inert]')).not.toBeNull();
+    });
+
     it('stays closed for an empty cart', async () => {
         await cartWith(backend, []);
         const page = renderCatalog(backend, <><CartBottomSheet /><p>Guide</p></>, { address: '/guide/1' });

@@ -31,6 +31,8 @@ export type ContentTypeComponent = ComponentType<ContentTypeProps<any>>;
 export type ContentTypeConfig = {
     configAggregator?: ContentTypeReader;
     component?: ContentTypeComponent;
+    /** Starts loading a lazily loaded `component`'s module; calling it again waits for the same load. */
+    load?: () => Promise<unknown>;
     /** Shown while `component` loads; part of the registry's own chunk so it shows at once. */
     componentShimmer?: ContentTypeComponent;
 };

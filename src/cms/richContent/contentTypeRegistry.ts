@@ -6,8 +6,6 @@ import { readBlock } from '../contentTypes/block/readBlock';
 import { readButtonItem } from '../contentTypes/buttonItem/readButtonItem';
 import { readButtons } from '../contentTypes/buttons/readButtons';
 import { readDivider } from '../contentTypes/divider/readDivider';
-import DynamicBlockShimmer from '../contentTypes/dynamicBlock/DynamicBlockShimmer';
-import { readDynamicBlock } from '../contentTypes/dynamicBlock/readDynamicBlock';
 import { readExpandableAdvantages, readExpandableHtml, readExpandableText } from '../contentTypes/expandable/readExpandable';
 import { readFaqDropdown } from '../contentTypes/faqDropdown/readFaqDropdown';
 import { readFeedbackForm } from '../contentTypes/feedbackForm/readFeedbackForm';
@@ -50,15 +48,24 @@ import { readText } from '../contentTypes/text/readText';
 import type { ContentTypeComponent, ContentTypeConfig, ContentTypeReader } from './contentTypeNode';
 
 /**
- * A type whose component loads the first time a page shows one, in a chunk of its own. Its reader
+ * A type whose component loads the first time a page holds one, in a chunk of its own. Its reader
  * and placeholder stay here, since the tree is read, and the placeholder shown, before it loads.
  */
 export function lazyContentType(
-    load: () => Promise<{ default: ContentTypeComponent }>,
+    importModule: () => Promise<{ default: ContentTypeComponent }>,
     configAggregator?: ContentTypeReader,
     componentShimmer?: ContentTypeComponent
 ): ContentTypeConfig {
-    return { component: lazy(load), configAggregator, componentShimmer };
+    let loading: Promise<{ default: ContentTypeComponent }> | undefined;
+    const load = () => {
+        // A failed load (offline) is tried again by the next caller.
+        loading ??= importModule().catch(error => {
+            loading = undefined;
+            throw error;
+        });
+        return loading;
+    };
+    return { component: lazy(load), load, configAggregator, componentShimmer };
 }
 
 /**
@@ -94,7 +101,8 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     'two-main-banners': lazyContentType(() => import('../contentTypes/twoMainBanners/TwoMainBanners'), readTwoMainBanners, TwoMainBannersShimmer),
     'two-media-banners': lazyContentType(() => import('../contentTypes/twoMediaBanners/TwoMediaBanners'), readTwoMediaBanners, TwoMediaBannersShimmer),
     block: lazyContentType(() => import('../contentTypes/block/PageBuilderBlock'), readBlock),
-    dynamic_block: lazyContentType(() => import('../contentTypes/dynamicBlock/DynamicBlock'), readDynamicBlock, DynamicBlockShimmer),
+    // Draws nothing, so nothing holds its place while it loads: a reserve would collapse when it came.
+    dynamic_block: lazyContentType(() => import('../contentTypes/dynamicBlock/DynamicBlock')),
     tabs: lazyContentType(() => import('../contentTypes/tabs/Tabs'), readTabs),
     'tab-item': lazyContentType(() => import('../contentTypes/tabItem/TabItem'), readTabItem),
     map: lazyContentType(() => import('../contentTypes/map/GoogleMap'), readMap),

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, type KeyboardEventHandler, type ReactNode, type Ref } from 'react';
 import { Sheet, type SheetRef } from 'react-modal-sheet';
 import { useModalDialog } from '../modalDialog/useModalDialog';
 
@@ -23,6 +23,10 @@ export interface BottomSheetProps {
     /** Dragging the content, not only the header, resizes the sheet. */
     expandOnContentDrag?: boolean;
     onDismiss?: () => void;
+    /** Called with the height, px, at which the sheet has come to rest (opened, dragged or moved by `snapTo`). */
+    onSnap?: (height: number) => void;
+    /** Keys pressed anywhere inside the sheet. */
+    onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
     /** The sheet's name for assistive technology. */
     'aria-label'?: string;
     /** Shown under the drag handle, also at the lowest resting height. */
@@ -59,7 +63,7 @@ export function nearestSnapIndex(fractions: number[], height: number, maxHeight:
 export default function BottomSheet(props: BottomSheetProps) {
     const {
         open, blocking = true, snapPoints, defaultSnap, expandOnContentDrag = false,
-        onDismiss = () => undefined, children, header, className, ref, 'aria-label': label
+        onDismiss = () => undefined, onSnap, onKeyDown, children, header, className, ref, 'aria-label': label
     } = props;
     // A blocking sheet is modal like every drawer; a non-blocking one leaves the page behind in use.
     const { dialogRef, dialogProps } = useModalDialog({ isOpen: open && blocking, onClose: onDismiss });
@@ -88,11 +92,12 @@ export default function BottomSheet(props: BottomSheetProps) {
             onClose={onDismiss}
             snapPoints={fractions}
             initialSnap={initialSnap}
+            onSnap={fractions && onSnap ? index => onSnap(fractions[index] * currentSize().maxHeight) : undefined}
             disableScrollLocking={!blocking}
             mountPoint={typeof document === 'undefined' ? undefined : document.getElementById('root') ?? undefined}
             className={className}
         >
-            <Sheet.Container ref={dialogRef} {...dialogProps} aria-modal={blocking || undefined} aria-label={label}>
+            <Sheet.Container ref={dialogRef} {...dialogProps} onKeyDown={onKeyDown} aria-modal={blocking || undefined} aria-label={label}>
                 <Sheet.Header>
                     {header ? (
                         <>
