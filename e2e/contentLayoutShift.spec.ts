@@ -2,35 +2,11 @@ import type { Page } from '@playwright/test';
 import { contentTypeChunks } from './contentTypeChunks';
 import { expect, test } from './fixtures';
 import { acceptCookiesBeforehand } from './keyboardSteps';
+import { recordShifts, shiftsOf } from './layoutShift';
 
 // Content pages while their placeholders give way to what they stand for: nothing jumps (the
 // browser's own layout-shift entries, summed as the cumulative layout shift is), each placeholder
 // holds the room of what replaces it, and no id is used twice.
-
-declare global {
-    var __shifts: { value: number; at: number; scrolled: number; sources: string[] }[];
-}
-
-/** Records every layout shift not caused by input from the first paint on, with what moved. */
-async function recordShifts(page: Page) {
-    await page.addInitScript(() => {
-        globalThis.__shifts = [];
-        const describe = (node: Node | null) => {
-            if (!(node instanceof Element)) return String(node?.nodeName);
-            const classes = [...node.classList].slice(0, 2).join('.');
-            return `${node.tagName.toLowerCase()}${classes ? `.${classes}` : ''}`;
-        };
-        type Source = { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly };
-        const moved = (source: Source) => `${describe(source.node)} ${Math.round(source.previousRect.top)}→${Math.round(source.currentRect.top)}`
-            + ` h${Math.round(source.previousRect.height)}→${Math.round(source.currentRect.height)}`;
-        new PerformanceObserver(list => {
-            for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Source[] })[]) {
-                if (entry.hadRecentInput) continue;
-                globalThis.__shifts.push({ value: entry.value, at: Math.round(entry.startTime), scrolled: Math.round(scrollY), sources: (entry.sources ?? []).map(moved) });
-            }
-        }).observe({ type: 'layout-shift', buffered: true });
-    });
-}
 
 const placeholdersIn = (page: Page) => page.locator('main [aria-busy="true"]');
 
@@ -64,9 +40,8 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
                 await page.waitForLoadState('networkidle');
                 await walkDown(page);
 
-                const shifts = await page.evaluate(() => globalThis.__shifts);
-                const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
-                expect(total, JSON.stringify(shifts.filter(shift => shift.value > 0.001), null, 1)).toBeLessThanOrEqual(0.02);
+                const { total, described } = await shiftsOf(page);
+                expect(total, described).toBeLessThanOrEqual(0.02);
 
                 const repeated = await page.evaluate(() => {
                     const seen = new Map<string, number>();

@@ -283,7 +283,8 @@ const FIRST_SCREENS: Record<string, FirstScreen> = {
     product: { address: '/roma-tomatoes-25-lb-case.html', pattern: 'PRODUCT', shows: '[class*="productFullDetail-root"] h1' },
     cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6 },
     'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
-    'order history': { address: '/account/orders', pattern: '/account/*', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 }
+    'order history': { address: '/account/orders', pattern: '/account/*', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 },
+    checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 6 }
 };
 
 const ENTRY_FILES = [...readFileSync(path.join('dist', 'index.html'), 'utf8').matchAll(/(?:src|href)="\/(static\/[^"]+)"/g)].map(match => match[1]);

@@ -162,6 +162,37 @@ for (const width of [1280, 390]) {
             expect(errors).toEqual([]);
         });
 
+        test('a press before the cart has started is sent to the cart once it has', async ({ page, request, backendUrl }) => {
+            const errors = collectErrors(page);
+            const customer = await guideCustomer(request, backendUrl);
+            const simple = customer.products.find(product => product.__typename === 'SimpleProduct') as Product;
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            await page.goto('/');
+            await page.evaluate(value => {
+                localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+                localStorage.removeItem('BROWSER_PERSISTENCE__cartId');
+            }, customer.token);
+            // The new cart's creation is held until the tile has been pressed.
+            let release = () => undefined as void;
+            const held = new Promise<void>(resolve => {
+                release = resolve;
+            });
+            await page.route('**/graphql', async route => {
+                if ((route.request().postData() ?? '').includes('mutation CreateCart')) await held;
+                await route.fallback();
+            });
+            await page.goto(`/account/orderGuide/${customer.guideId}`);
+            const row = rowOf(page, simple.name);
+            const added = page.waitForResponse(response => (response.request().postData() ?? '').includes('mutation AddProductToCart'));
+            await row.getByRole('button', { name: 'Add to Cart' }).click();
+            release();
+            const sent = (await added).request().postDataJSON() as { variables: { cartId: string; cartItem: unknown } };
+            expect(sent.variables.cartId).toBeTruthy();
+            expect(sent.variables.cartItem).toEqual({ sku: simple.sku, quantity: 1 });
+            await expect(row.getByText('Added 1')).toBeVisible();
+            expect(errors).toEqual([]);
+        });
+
         test('shows an empty guide as empty, and another customer\'s private guide or an unknown one as not found', async ({ page, request, backendUrl }) => {
             const customer = await guideCustomer(request, backendUrl);
             const other = await request.post(`${backendUrl}/__test/customer/create`, { data: { email: `other-${Date.now()}-${width}@quinnscatering.example`, like: DEMO_ACCOUNTS.noCompany } });

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import type { AddProductToCartData, AddProductToCartVariables } from '../../catalog/documents/productCart.gql';
 import type { CartItemInput } from '../../catalog/documents/productTypes';
 import { useToasts } from '../../components/toasts/useToasts';
+import { useCartIdWhenReady } from '../../data/contexts/cartContext';
 import { useCartUpdatingShare } from '../cartUpdating/cartUpdatingCounter';
 import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
 import type { ReplayCartItem } from '../../offline/exactlyOnce/exactlyOnce.gql';
@@ -46,6 +47,7 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
     const setGiftPromotion = useSetGiftPromotion();
     const { formatMessage } = useIntl();
     const { noteBefore, settle, readBack } = useAddReconcile();
+    const cartIdWhenReady = useCartIdWhenReady();
     // After a lost answer, what the cart read back said: no error when the add arrived.
     const [readBackError, setReadBackError] = useState<Error | null | undefined>(undefined);
 
@@ -76,7 +78,9 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
     }, [readBack, settle, showAdded, formatMessage, productName]);
 
     const addProductToCart = useCallback(async (options: AddProductToCartOptions<Variables>) => {
-        const variables = giftId ? withGift(options.variables, giftId) : options.variables;
+        // An add pressed before the cart has started (it starts after the page's first content) waits for its id.
+        const given = { ...options.variables, cartId: options.variables.cartId || (await cartIdWhenReady()) || '' };
+        const variables = giftId ? withGift(given, giftId) : given;
         const input = 'product' in variables ? variables.product : variables.cartItem;
         const before = noteBefore();
         setReadBackError(undefined);
@@ -104,7 +108,7 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
         // A browser's own resend may have applied the add twice: the answer's line says so.
         await settle(variables.cartId, input, before, (answer.cart as { items?: ReplayCartItem[] | null }).items).catch(() => undefined);
         showAdded();
-    }, [giftId, noteBefore, sendMutation, settleLostAnswer, addToast, formatMessage, setGiftPromotion, settle, showAdded]);
+    }, [giftId, cartIdWhenReady, noteBefore, sendMutation, settleLostAnswer, addToast, formatMessage, setGiftPromotion, settle, showAdded]);
 
     return { addProductToCart, addProductToCartError: readBackError === undefined ? error : readBackError ?? undefined, isAddingToCart: loading };
 }

@@ -102,6 +102,16 @@ describe('the cart page online', () => {
         await testControl(backend.backend.app, 'product/stock', { sku: products[1].sku, stock_status: 'IN_STOCK' });
     });
 
+    it('fetches the pictures of the first screen\'s lines at once and first, the rest when they come near', async () => {
+        await cartWith(products.slice(0, 5).map(product => [product, 1]));
+        renderCartPage();
+        await waitFor(() => expect(lineNames()).toHaveLength(5));
+        const pictures = lineNames().map(name => lineOf(name as string).querySelector('img'));
+        expect(pictures.map(picture => [picture?.getAttribute('loading'), picture?.getAttribute('fetchpriority')])).toEqual([
+            ['eager', 'high'], ['eager', 'high'], ['eager', 'high'], ['lazy', 'auto'], ['lazy', 'auto']
+        ]);
+    });
+
     it('sends the price-less twins while prices are hidden, and clears the cart with the one clearing document', async () => {
         await cartWith([[products[3], 1]]);
         const { user } = renderCartPage({ permissions: PRICES_HIDDEN });

@@ -6,7 +6,7 @@ import { useEventListener } from '../../components/eventListener/useEventListene
 import type { ToastOptions } from '../../components/toasts/toastStore';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
-import { useFirstContentShown } from '../../data/firstContent/firstContent';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import {
@@ -127,13 +127,19 @@ export function useCartPage(props: UseCartPageProps = {}) {
 
     const hasItems = cartItems.length > 0;
     const hasCrossSellsStarted = useRef(false);
-    // The cross-sells lie below the lines: they wait for the page's first content.
-    const isFirstContentShown = useFirstContentShown();
+    // The cross-sells lie below the lines: they wait for the page's first content, which does not render the page again.
     useEffect(() => {
-        if (!cartId || !hasItems || !isOnline || !isFirstContentShown || hasCrossSellsStarted.current) return;
-        hasCrossSellsStarted.current = true;
-        void runCrossSells({ variables: { cartId } });
-    }, [cartId, hasItems, isOnline, isFirstContentShown, runCrossSells]);
+        if (!cartId || !hasItems || !isOnline || hasCrossSellsStarted.current) return undefined;
+        let isCurrent = true;
+        void whenFirstContentShown().then(() => {
+            if (!isCurrent || hasCrossSellsStarted.current) return;
+            hasCrossSellsStarted.current = true;
+            void runCrossSells({ variables: { cartId } });
+        });
+        return () => {
+            isCurrent = false;
+        };
+    }, [cartId, hasItems, isOnline, runCrossSells]);
 
     const refetchOnOnline = useCallback(() => {
         void refetchDetails();

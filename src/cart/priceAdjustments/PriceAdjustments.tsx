@@ -5,6 +5,7 @@ import AccordionSection from '../../components/accordion/AccordionSection';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../components/shimmer/Shimmer';
+import { useFirstContentShown } from '../../data/firstContent/firstContent';
 import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import type { CartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
 import defaultClasses from './priceAdjustments.module.css';
@@ -25,8 +26,10 @@ export default function PriceAdjustments(props: PriceAdjustmentsProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const { estimatedShippingEnabled } = useStoreConfig();
+    // Under the summary, beside or below the lines: the codes and the estimate, with their requests, come after the page's first content.
+    const isFirstContentShown = useFirstContentShown();
 
-    if (loading) {
+    if (loading || !isFirstContentShown) {
         return (
             <div className={classes.root}>
                 <Shimmer width="100%" height={4} classes={{ root_rectangle: classes.placeholder }} />

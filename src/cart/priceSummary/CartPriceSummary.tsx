@@ -8,6 +8,7 @@ import Shimmer from '../../components/shimmer/Shimmer';
 import { useUserContext } from '../../data/contexts/userContext';
 import DiscountSummary from './DiscountSummary';
 import ShippingDate from './ShippingDate';
+import PriceSummaryShimmer from './PriceSummaryShimmer';
 import ShippingSummary from './ShippingSummary';
 import TaxSummary from './TaxSummary';
 import { usePriceSummary } from './usePriceSummary';
@@ -46,7 +47,8 @@ export default function CartPriceSummary(props: CartPriceSummaryProps) {
             </p>
         );
     }
-    if (isOnline && !hasItems && !summaryInfo) return null;
+    // Its first answer is on the way: the lines' room, so what follows does not move when they come.
+    if (isOnline && !hasItems && !summaryInfo) return isLoading ? <PriceSummaryShimmer /> : null;
 
     const summary = summaryInfo ?? flatData;
     const isPriceUpdating = isUpdating || isLoading;

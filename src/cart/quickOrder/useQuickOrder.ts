@@ -7,7 +7,7 @@ import type { OptionSelections } from '../../catalog/product/options/optionSelec
 import type { VariantRow } from '../../catalog/product/variantDialogs/useConfigurableProductVariant';
 import type { SuggestedProductProps } from '../../catalog/searchBar/useSuggestedProduct';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartIdWhenReady } from '../../data/contexts/cartContext';
 import { useWishlistItems } from '../../components/dialog/useWishlistItems';
 import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
 import type { CsvProduct } from './fileLoader/csvProducts';
@@ -53,7 +53,7 @@ function messageOf(error: unknown): string | undefined {
 export function useQuickOrder(operations: Partial<typeof quickOrderOperations> = {}) {
     const { getProductDetails, addProductsToCart } = { ...quickOrderOperations, ...operations };
     const client = useApolloClient();
-    const [{ cartId }] = useCartContext();
+    const cartIdWhenReady = useCartIdWhenReady();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
     const { trackCartItems } = useTracker();
@@ -163,7 +163,7 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
         setIsAddingToCart(true);
         let answer: AddProductsToCartData['addProductsToCart'] | undefined;
         try {
-            const { data } = await sendAdd({ variables: { cartId: cartId ?? '', cartItems: plan.items } });
+            const { data } = await sendAdd({ variables: { cartId: (await cartIdWhenReady()) ?? '', cartItems: plan.items } });
             answer = data?.addProductsToCart;
         } catch (error) {
             addingRef.current = false;
@@ -197,7 +197,7 @@ export function useQuickOrder(operations: Partial<typeof quickOrderOperations> =
         setIsAddingToCart(false);
         if (fromFile) onDone?.();
         else commit(createRows(rowsRef.current.length));
-    }, [cartId, readCartQuantities, sendAdd, showError, formatMessage, describeRefusal, setGiftPromotion, addToast, trackCartItems, commit]);
+    }, [cartIdWhenReady, readCartQuantities, sendAdd, showError, formatMessage, describeRefusal, setGiftPromotion, addToast, trackCartItems, commit]);
 
     const setFileName = useCallback((name: string) => {
         fileNameRef.current = name;

@@ -7,15 +7,17 @@ const AutoSubmitSuccessModal = lazy(() => import('./AutoSubmitSuccessModal'));
 const AutoSubmitBottomSheet = lazy(() => import('./AutoSubmitBottomSheet'));
 
 export default function AutoSubmitForm({ cutoffTime }: { cutoffTime: string }) {
-    const { isMobile, isModalOpen, bottomSheetOpen, handleClose, isDisabled } = useAutoSubmitForm();
+    const { isMobile, isModalOpen, bottomSheetOpen, hasPanelOpened, handleClose, isDisabled } = useAutoSubmitForm();
     return (
         <div className={classes.root}>
             <AutoSubmitSwitch cutoffTime={cutoffTime} disabled={isDisabled} />
-            <Suspense fallback={null}>
-                {isMobile
-                    ? <AutoSubmitBottomSheet cutoffTime={cutoffTime} sheetOpen={bottomSheetOpen} onDismiss={handleClose} />
-                    : <AutoSubmitSuccessModal cutoffTime={cutoffTime} isOpen={isModalOpen} onClose={handleClose} />}
-            </Suspense>
+            {hasPanelOpened ? (
+                <Suspense fallback={null}>
+                    {isMobile
+                        ? <AutoSubmitBottomSheet cutoffTime={cutoffTime} sheetOpen={bottomSheetOpen} onDismiss={handleClose} />
+                        : <AutoSubmitSuccessModal cutoffTime={cutoffTime} isOpen={isModalOpen} onClose={handleClose} />}
+                </Suspense>
+            ) : null}
         </div>
     );
 }

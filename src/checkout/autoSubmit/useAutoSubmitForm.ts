@@ -24,6 +24,9 @@ export function useAutoSubmitForm() {
     const isMobile = innerWidth < WIDE_WINDOW;
     const isModalOpen = drawer === AUTOSUBMIT_DRAWER;
     const [bottomSheetOpen, setBottomSheetOpen] = useState(false);
+    // The panel's code (on a phone the sheet with its animation library) comes with its first opening, not with the cart.
+    const [hasPanelOpened, setHasPanelOpened] = useState(false);
+    if (!hasPanelOpened && (isMobile ? bottomSheetOpen : isModalOpen)) setHasPanelOpened(true);
     const fieldApi = useFieldApi(FIELD);
     const { values, pristine } = useFormState();
     const value = Boolean(values[FIELD]);
@@ -89,5 +92,5 @@ export function useAutoSubmitForm() {
         }
     }, [isMobile, isModalOpen, bottomSheetOpen, closeDrawer, toggleDrawer]);
 
-    return { isMobile, isModalOpen, bottomSheetOpen, handleClose, isDisabled: loading || Boolean(orderingIsForbidden) };
+    return { isMobile, isModalOpen, bottomSheetOpen, hasPanelOpened, handleClose, isDisabled: loading || Boolean(orderingIsForbidden) };
 }

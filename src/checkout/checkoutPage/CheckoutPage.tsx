@@ -3,6 +3,7 @@ import { lazy, Suspense, type RefObject } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router-dom';
 import StockStatusMessage from '../../cart/cartNotices/StockStatusMessage';
+import PriceSummaryShimmer from '../../cart/priceSummary/PriceSummaryShimmer';
 import Button from '../../components/button/Button';
 import Checkbox from '../../components/checkbox/Checkbox';
 import FormError from '../../components/formError/FormError';
@@ -12,8 +13,9 @@ import TextArea from '../../components/textArea/TextArea';
 import CheckoutAddressBook from '../addressBook/CheckoutAddressBook';
 import ShippingInformation from '../shippingInformation/ShippingInformation';
 import ShippingMethod from '../shippingMethod/ShippingMethod';
+import ShippingMethodShimmer from '../shippingMethod/ShippingMethodShimmer';
 import PaymentInformationShimmer from '../paymentInformation/PaymentInformationShimmer';
-import CheckoutPageShimmer, { DeliveryInfoShimmer, PriceSummaryShimmer } from './CheckoutPageShimmer';
+import CheckoutPageShimmer, { DeliveryInfoShimmer } from './CheckoutPageShimmer';
 import { ADDRESS_TYPE, CHECKOUT_STEP } from './checkoutSteps';
 import StepAnchor from './StepAnchor';
 import { useCheckoutPage, type CheckoutPageState } from './useCheckoutPage';
@@ -101,10 +103,21 @@ function CommentBlock({ formApiRef }: { formApiRef: RefObject<CommentFormApi | n
     );
 }
 
+/** Step 2 before it is reached: its placeholder while step 1 may still complete by itself (a default address), else its heading. */
+function UpcomingShippingMethod({ isPending }: { isPending: boolean }) {
+    if (isPending) return <ShippingMethodShimmer />;
+    return (
+        <h2 className={classes.stepHeading}>
+            <FormattedMessage id="checkoutPage.shippingMethodStep" defaultMessage="2 Shipping Method" />
+        </h2>
+    );
+}
+
 function CheckoutContent({ page }: { page: CheckoutPageState }) {
     const { formatMessage } = useIntl();
     const {
         activeContent, checkoutStep, setCheckoutStep, cartItems, isGuestCheckout, isOnline, hasUsablePaymentMethod, isUpdating, setIsUpdating,
+        isShippingInformationLoading, setIsShippingInformationLoading,
         shippingInformation, setShippingInformationDone, scrollShippingInformationIntoView, shippingInformationRef,
         setShippingMethodDone, scrollShippingMethodIntoView, shippingMethodRef, setPaymentInformationDone,
         showReviewOrderButton, handleReviewOrder, reviewOrderButtonClicked, resetReviewOrderButtonClicked,
@@ -143,6 +156,7 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
                 <StepAnchor ref={shippingInformationRef}>
                     <ShippingInformation
                         onSave={setShippingInformationDone}
+                        onLoadingChange={setIsShippingInformationLoading}
                         onSuccess={scrollShippingInformationIntoView}
                         toggleActiveContent={toggleAddressBookContent}
                         typeAddressInformation={typeAddressInformation}
@@ -163,11 +177,7 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
                             setCheckoutStep={setCheckoutStep}
                             checkoutStep={checkoutStep}
                         />
-                    ) : (
-                        <h2 className={classes.stepHeading}>
-                            <FormattedMessage id="checkoutPage.shippingMethodStep" defaultMessage="2 Shipping Method" />
-                        </h2>
-                    )}
+                    ) : <UpcomingShippingMethod isPending={isShippingInformationLoading} />}
                 </StepAnchor>
             </div>
             <div className={classes.paymentInformationContainer}>

@@ -1,35 +1,12 @@
+import PriceSummaryShimmer from '../../cart/priceSummary/PriceSummaryShimmer';
 import Shimmer from '../../components/shimmer/Shimmer';
 import PaymentInformationShimmer from '../paymentInformation/PaymentInformationShimmer';
 import ShippingInformationShimmer from '../shippingInformation/ShippingInformationShimmer';
 import ShippingMethodShimmer from '../shippingMethod/ShippingMethodShimmer';
 import type { ActiveContent } from './checkoutSteps';
 import defaultClasses from './checkoutPage.module.css';
-import summaryClasses from '../../cart/priceSummary/priceSummary.module.css';
 
 const classes = defaultClasses;
-
-/** The price summary while its code loads. */
-export function PriceSummaryShimmer() {
-    const pairs: Array<[number, number]> = [[5, 3], [2, 2.5], [4, 2], [10.5, 2]];
-    return (
-        <div className={summaryClasses.root}>
-            <div className={summaryClasses.lineItems}>
-                <Shimmer width={5} height={1.25} />
-                <span />
-                {pairs.map(([label, price]) => (
-                    <div key={`${label}-${price}`} className={classes.shimmerPair}>
-                        <Shimmer width={label} height={1} />
-                        <Shimmer width={price} height={1} />
-                    </div>
-                ))}
-                <div className={classes.shimmerPair}>
-                    <Shimmer width={4} height={1.25} />
-                    <Shimmer width={3} height={1.25} />
-                </div>
-            </div>
-        </div>
-    );
-}
 
 /** The delivery-date block while its code loads. */
 export function DeliveryInfoShimmer() {

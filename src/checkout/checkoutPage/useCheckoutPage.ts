@@ -5,9 +5,10 @@ import { useNavigate } from 'react-router-dom';
 import { CART_LINES_FROM_CACHE, CART_LINES_FROM_CACHE_WITHOUT_PRICES } from '../../cart/cartPage/cartPage.gql';
 import type { SummaryRecord } from '../../cart/priceSummary/summaryRecord';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useOfflineFullCartItems, useOfflineUpdateStorageForOfflineCart } from '../../offline/offlineCart/useOfflineCart';
 import type { OfflineCartLine } from '../../offline/offlineStorage/offlineStorageTypes';
@@ -43,7 +44,8 @@ export function useCheckoutPage() {
     const { addToast } = useToasts();
     const { isOnline } = useOnlineContext();
     const [{ isSignedIn }] = useUserContext();
-    const [{ cartId }] = useCartContext();
+    const [{ cartId, getCartError }] = useCartContext();
+    useCartOnFirstScreen();
     const permissions = usePermissions();
     const { storage, updateStorage } = useOfflineStorage();
     // Offline, the lines are those the cart page and the mini cart read from the cache, and the offline cart's.
@@ -55,6 +57,8 @@ export function useCheckoutPage() {
     const [flow, dispatch] = useReducer(stepFlow, INITIAL_STEP_FLOW);
     const { checkoutStep, activeContent, typeAddressInformation, reviewOrderButtonClicked } = flow;
     const [isUpdating, setIsUpdating] = useState(false);
+    // Step 1 reads the cart's address (and may put the default one on it) before it knows whether step 2 follows at once.
+    const [isShippingInformationLoading, setIsShippingInformationLoading] = useState(true);
     const [isDeliveryScheduleAvailable, setIsDeliveryScheduleAvailable] = useState(true);
     const [isOpenTermsModal, setIsOpenTermsModal] = useState(false);
     const [shippingInformation, setShippingInformation] = useState<ShippingInformationRecord | undefined>();
@@ -75,6 +79,9 @@ export function useCheckoutPage() {
 
     const isLoading = (!checkoutQuery.error && (checkoutQuery.networkStatus === undefined || checkoutQuery.networkStatus < NetworkStatus.ready))
         || customerQuery.loading;
+
+    // The steps are the first content: the frame's deferred parts wait for them (or for a cart that cannot be had).
+    useHoldFirstContent(isOnline && (isLoading || (!cartId && !getCartError)));
 
     const cartItems = useMemo<CheckoutCartItem[]>(() => {
         if (!isOnline) return getFullCartItems(cartId) as unknown as CheckoutCartItem[];
@@ -188,6 +195,8 @@ export function useCheckoutPage() {
         hasUsablePaymentMethod,
         isUpdating,
         setIsUpdating,
+        isShippingInformationLoading,
+        setIsShippingInformationLoading,
         shippingInformation,
         setShippingInformationDone,
         scrollShippingInformationIntoView,

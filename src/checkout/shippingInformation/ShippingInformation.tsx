@@ -16,6 +16,7 @@ const CheckoutEditModal = lazy(() => import('../addressForms/CheckoutEditModal')
 
 export type ShippingInformationProps = {
     onSave: (data: ShippingData) => void;
+    onLoadingChange?: (isLoading: boolean) => void;
     onSuccess: () => void;
     toggleActiveContent: (isBilling?: unknown) => void;
     typeAddressInformation: AddressType;
@@ -25,11 +26,11 @@ export type ShippingInformationProps = {
 
 /** Step 1: the contact e-mail and shipping address, or the form to give them. */
 export default function ShippingInformation(props: ShippingInformationProps) {
-    const { onSave, onSuccess, toggleActiveContent, typeAddressInformation, typeAddress } = props;
+    const { onSave, onLoadingChange, onSuccess, toggleActiveContent, typeAddressInformation, typeAddress } = props;
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { formatMessage } = useIntl();
     const { doneEditing, handleEditShipping, hasUpdate, isLoading, isOnline, isSignedIn, shippingData, hideAddressChanges } =
-        useShippingInformation({ onSave, toggleActiveContent });
+        useShippingInformation({ onSave, onLoadingChange, toggleActiveContent });
 
     if (isLoading && isOnline) return <ShippingInformationShimmer />;
 

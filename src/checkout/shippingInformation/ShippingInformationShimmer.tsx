@@ -6,15 +6,17 @@ export default function ShippingInformationShimmer() {
     return (
         <div className={defaultClasses.root}>
             <div className={defaultClasses.cardHeader}>
-                <Shimmer width={15} height={2} />
+                <Shimmer width={15} height={2.125} />
                 <Shimmer width={2} height={2} />
             </div>
-            <div className={defaultClasses.shimmerLines}>
-                <Shimmer width={17} height={1} />
-                <Shimmer width={6} height={1} />
-                <Shimmer width={6} height={1} />
-                <Shimmer width={8} height={1} />
+            <div>
                 <div className={defaultClasses.shimmerLines}>
+                    <Shimmer width={17} height={1} />
+                    <Shimmer width={6} height={1} />
+                    <Shimmer width={6} height={1} />
+                    <Shimmer width={8} height={1} />
+                </div>
+                <div className={defaultClasses.shimmerAddress}>
                     <Shimmer width={8} height={1} />
                     <Shimmer width={17} height={1} />
                 </div>

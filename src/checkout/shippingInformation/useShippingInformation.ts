@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
@@ -14,6 +14,8 @@ export const EDIT_DRAWER = 'shippingInformation.edit';
 
 export type ShippingInformationHookProps = {
     onSave: (data: ShippingData) => void;
+    /** Told whenever the step starts or stops loading (online), before the browser paints the change. */
+    onLoadingChange?: (isLoading: boolean) => void;
     toggleActiveContent: (isBilling?: unknown) => void;
     operations?: typeof shippingInformationOperations;
 };
@@ -22,7 +24,7 @@ export type ShippingInformationHookProps = {
  * Step 1: the cart's contact e-mail and shipping address, reported to the page whenever they are
  * complete. A signed-in customer's default shipping address is put on a cart that has none.
  */
-export function useShippingInformation({ onSave, toggleActiveContent, operations = shippingInformationOperations }: ShippingInformationHookProps) {
+export function useShippingInformation({ onSave, onLoadingChange, toggleActiveContent, operations = shippingInformationOperations }: ShippingInformationHookProps) {
     const { isOnline } = useOnlineContext();
     const [{ isSignedIn }] = useUserContext();
     const [{ cartId }] = useCartContext();
@@ -56,6 +58,12 @@ export function useShippingInformation({ onSave, toggleActiveContent, operations
         setDefaultAddressOnCart({ variables: { cartId, addressId: Number.parseInt(defaultShipping, 10) } }).catch(() => undefined);
     }, [hasCartResult, doneEditing, cartId, defaultShipping, setDefaultAddressOnCart]);
 
+    const isLoading = shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading;
+    // Before the paint: the page's next step keeps its placeholder until this one knows whether it is done.
+    useLayoutEffect(() => {
+        onLoadingChange?.(isLoading && isOnline);
+    }, [isLoading, isOnline, onLoadingChange]);
+
     const handleEditShipping = useCallback(() => {
         if (isSignedIn) toggleActiveContent();
         else void toggleDrawer(EDIT_DRAWER);
@@ -65,7 +73,7 @@ export function useShippingInformation({ onSave, toggleActiveContent, operations
         doneEditing,
         handleEditShipping,
         hasUpdate,
-        isLoading: shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading,
+        isLoading,
         isOnline,
         isSignedIn,
         shippingData,

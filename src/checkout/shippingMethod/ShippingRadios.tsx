@@ -2,9 +2,9 @@ import { FormattedMessage } from 'react-intl';
 import ShippingRadio from '../../cart/shippingEstimate/ShippingRadio';
 import RadioGroup from '../../components/radioGroup/RadioGroup';
 import RadioOption from '../../components/radioGroup/RadioOption';
-import Shimmer from '../../components/shimmer/Shimmer';
 import { joinClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { shippingMethodName, type SerializedShippingMethod, type ShippingMethodEntry } from './shippingMethods';
+import { MethodRowsShimmer } from './ShippingMethodShimmer';
 import defaultClasses from './shippingMethod.module.css';
 
 const FIELD = 'shipping_method';
@@ -17,7 +17,7 @@ export type ShippingRadiosProps = {
 
 /** The methods as radios, each its name and price on one line; a method that does not ship there cannot be picked. */
 export default function ShippingRadios({ shippingMethods, disabled, isLoading }: ShippingRadiosProps) {
-    if (isLoading && !shippingMethods.length) return <Shimmer width={10} height={1.5} />;
+    if (isLoading && !shippingMethods.length) return <MethodRowsShimmer />;
     if (!shippingMethods.length) {
         return (
             <p className={defaultClasses.error}>

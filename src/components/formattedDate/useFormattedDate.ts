@@ -17,6 +17,19 @@ function parseBackendDate(text: string): Date {
     return new Date(text.replace(' ', 'T'));
 }
 
+// A formatter is costly to make and a list formats many dates alike: one per options object.
+const formatters = new WeakMap<Intl.DateTimeFormatOptions, Intl.DateTimeFormat>();
+const NO_OPTIONS: Intl.DateTimeFormatOptions = {};
+
+function formatterOf(options: Intl.DateTimeFormatOptions = NO_OPTIONS): Intl.DateTimeFormat {
+    let formatter = formatters.get(options);
+    if (!formatter) {
+        formatter = new Intl.DateTimeFormat('en-US', options);
+        formatters.set(options, formatter);
+    }
+    return formatter;
+}
+
 /**
  * A backend date text written as a US date, whatever the store view's language; nothing for an
  * empty text or one that is no date.
@@ -26,7 +39,7 @@ export function formatBackendDate(date: string | null | undefined, options?: Int
     const parsed = parseBackendDate(date.trim());
     // A text that is no date would make the formatter throw and take the page down.
     if (Number.isNaN(parsed.getTime())) return undefined;
-    return new Intl.DateTimeFormat('en-US', options).format(parsed);
+    return formatterOf(options).format(parsed);
 }
 
 /** `formatBackendDate` for a view, "N/A" standing for no date. */

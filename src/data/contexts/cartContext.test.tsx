@@ -8,7 +8,7 @@ import { reloadPage } from '../reloadPage';
 import { beginSignInAsCustomer, endSignInAsCustomer } from '../signInAsCustomer/useSignInAsCustomer';
 import { jsonResponse, recordingFetch, type RecordedRequest } from '../testing/recordingFetch';
 import { createTestClient } from '../testing/testClient';
-import { CartContextProvider, deriveCartDetails, useCartContext, type ScheduleRetry } from './cartContext';
+import { CartContextProvider, deriveCartDetails, useCartContext, useCartIdWhenReady, type ScheduleRetry } from './cartContext';
 
 vi.mock('../reloadPage', () => ({ reloadPage: vi.fn() }));
 
@@ -42,9 +42,10 @@ function backendLike({ refused = new Set<string>(), createErrors = false } = {})
 function renderCart(respond: (request: RecordedRequest) => Response | Promise<Response>, { strict = false, scheduleRetry }: { strict?: boolean; scheduleRetry?: ScheduleRetry } = {}) {
     const recorder = recordingFetch(respond);
     const { store, client } = createTestClient(recorder.transport);
-    const seen: { current?: CartContext } = {};
+    const seen: { current?: CartContext; whenReady?: () => Promise<string | undefined> } = {};
     function Probe() {
         seen.current = useCartContext();
+        seen.whenReady = useCartIdWhenReady();
         return null;
     }
     const wrapper = ({ children }: { children?: ReactNode }) => (
@@ -186,6 +187,44 @@ describe('starting the cart', () => {
         expect(fetchCartId).not.toHaveBeenCalled();
         expect(actions).toEqual([]);
         expect(operations()).toEqual(['GetCartDetails kept']);
+    });
+});
+
+describe('the cart id for a write', () => {
+    it('waits for a cart still being created, then answers its id', async () => {
+        let answer = (_response: Response) => undefined as void;
+        const created = new Promise<Response>(resolve => {
+            answer = resolve;
+        });
+        const respond = backendLike();
+        const { store, seen, requests } = renderCart(request => request.operationName === 'CreateCart' ? created : respond(request));
+        await waitFor(() => expect(requests.map(request => request.operationName)).toContain('CreateCart'));
+        let settled: string | undefined | null = null;
+        let id = Promise.resolve<string | undefined>(undefined);
+        await act(async () => {
+            id = seen.whenReady!();
+            void id.then(value => {
+                settled = value;
+            });
+            await Promise.resolve();
+        });
+        expect(settled).toBeNull();
+        await act(async () => {
+            answer(jsonResponse({ data: { cartId: 'made-now' } }));
+            await id;
+        });
+        expect(settled).toBe('made-now');
+        await waitFor(() => expect(store.getState().cart.details).toHaveProperty('id', 'made-now'));
+    });
+
+    it.each([
+        ['the cart the slice holds', () => storeCartId('kept'), backendLike(), 'kept'],
+        ['no cart when its creation failed', () => undefined, backendLike({ createErrors: true }), undefined]
+    ])('answers at once with %s', async (_name, arrange, respond, expected) => {
+        arrange();
+        const { store, seen } = renderCart(respond);
+        await waitFor(() => expect(store.getState().cart.cartId ?? store.getState().cart.getCartError).toBeTruthy());
+        await expect(seen.whenReady!()).resolves.toBe(expected);
     });
 });
 

@@ -1,4 +1,5 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useStore } from 'react-redux';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEventListener } from '../../components/eventListener/useEventListener';
 import { useFirstContentShown } from '../firstContent/firstContent';
@@ -11,6 +12,7 @@ import type { CartState } from '../store/types';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 import { createCart, getCartDetails, reInitCartWithItems, removeCart, type FetchCartDetails, type FetchCartId } from '../store/thunks/cart';
 import { retrieveCartId } from '../store/thunks/cartId';
+import type { RootState } from '../store/createStore';
 import { DEFAULT_CART_CONTEXT_OPERATIONS, type CartContextOperations } from './cartContext.gql';
 
 export type DerivedCartDetails = {
@@ -175,6 +177,29 @@ export function useCartOnFirstScreen(): void {
  */
 export function useCartId(): string | undefined {
     return useAppSelector(state => state.cart.cartId);
+}
+
+/**
+ * The cart's id for a write the customer just asked for. The cart starts after the page's first
+ * content, so a press that comes first (the press itself starts it) waits for the id instead of
+ * sending the write nowhere; it answers undefined when the cart could not be created.
+ */
+export function useCartIdWhenReady(): () => Promise<string | undefined> {
+    const want = useContext(CartWantedContext);
+    const store = useStore<RootState>();
+    return useCallback(() => {
+        const { cartId, getCartError } = store.getState().cart;
+        if (cartId || getCartError) return Promise.resolve(cartId);
+        want();
+        return new Promise(resolve => {
+            const unsubscribe = store.subscribe(() => {
+                const cart = store.getState().cart;
+                if (!cart.cartId && !cart.getCartError) return;
+                unsubscribe();
+                resolve(cart.cartId);
+            });
+        });
+    }, [store, want]);
 }
 
 export function useCartContext(): CartContextValue {

@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client';
 import type { FormApi } from 'informed';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useSetGiftPromotion } from '../../cart/giftPromotion/giftPromotionContext';
 import { isBlockingStockStatus, type CartItemInput } from '../../catalog/documents/productTypes';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartIdWhenReady } from '../../data/contexts/cartContext';
 import {
     useOfflineAddProductToCart, useOfflineChangeProductQuantity, useOfflineItemsFromMultivariateProduct, useRemoveProductFromCart
 } from '../../offline/offlineCart/useOfflineCart';
@@ -39,7 +40,8 @@ export const guideSource = (tab: string) => `Order Guides/${tab}`;
  */
 export function useTile({ simpleProduct, product, optionUid, stockStatus, cartValue, isOnline, tab }: TileOptions, operations = orderGuideCartOperations) {
     const formApiRef = useRef<FormApi>(null);
-    const [{ cartId }] = useCartContext();
+    const cartIdWhenReady = useCartIdWhenReady();
+    const { formatMessage } = useIntl();
     const { addToast } = useToasts();
     const setGiftPromotion = useSetGiftPromotion();
     const { trackCartItems } = useTracker();
@@ -100,10 +102,10 @@ export function useTile({ simpleProduct, product, optionUid, stockStatus, cartVa
         if (line) addProductToOfflineCart(line);
     }, [storedLine, changeProductQuantity, removeProductFromCart, offlineLine, addProductToOfflineCart]);
 
-    const changeCart = useCallback(async (quantity: number) => {
+    const changeCart = useCallback(async (cartId: string, quantity: number) => {
         const entry = entryRef.current;
         if (entry) {
-            const { data } = await updateItemQuantity({ variables: { cartId: cartId ?? '', itemId: entry.cartItemUid, quantity } });
+            const { data } = await updateItemQuantity({ variables: { cartId, itemId: entry.cartItemUid, quantity } });
             entryRef.current = entryIn(data?.updateCartItems?.cart?.items);
             setGiftPromotion(data?.updateCartItems?.related_gifts ?? []);
             return;
@@ -117,7 +119,7 @@ export function useTile({ simpleProduct, product, optionUid, stockStatus, cartVa
             quantity,
             item_category: bought.categories?.[0]?.url_path ?? ''
         }]);
-        const { data } = await addProductToCart({ variables: { cartId: cartId ?? '', cartItem } });
+        const { data } = await addProductToCart({ variables: { cartId, cartItem } });
         const userError = data?.addProductsToCart?.user_errors?.find(error => error?.message);
         if (userError) {
             showError(userError.message);
@@ -126,21 +128,28 @@ export function useTile({ simpleProduct, product, optionUid, stockStatus, cartVa
         }
         entryRef.current = entryIn(data?.addProductsToCart?.cart?.items);
         setGiftPromotion(data?.addProductsToCart?.related_gifts ?? []);
-    }, [cartId, updateItemQuantity, entryIn, setGiftPromotion, product, optionUid, simpleProduct, trackCartItems, tab, bought,
+    }, [updateItemQuantity, entryIn, setGiftPromotion, product, optionUid, simpleProduct, trackCartItems, tab, bought,
         addProductToCart, showError, resetQuantity]);
 
     const sendOnline = useCallback(async (quantity: number) => {
-        if (!cartId) return;
         if (inFlight.current) {
             pending.current = quantity;
             return;
         }
         inFlight.current = true;
         setIsSending(true);
+        // A press before the cart exists waits for it rather than being dropped.
+        const cartId = await cartIdWhenReady();
         let next: number | null = quantity;
         while (next !== null) {
             try {
-                await changeCart(next);
+                if (!cartId) {
+                    throw new Error(formatMessage(
+                        { id: 'product.couldNotAdd', defaultMessage: '"{name}" could not be added to the cart. Please try again.' },
+                        { name: bought.name ?? '' }
+                    ));
+                }
+                await changeCart(cartId, next);
             } catch (error) {
                 resetQuantity();
                 showError((error as Error).message);
@@ -150,7 +159,7 @@ export function useTile({ simpleProduct, product, optionUid, stockStatus, cartVa
         }
         inFlight.current = false;
         setIsSending(false);
-    }, [cartId, changeCart, resetQuantity, showError]);
+    }, [cartIdWhenReady, changeCart, resetQuantity, showError, formatMessage, bought.name]);
 
     const handleSubmit = useCallback((quantity: number) => {
         if (isOnline) return void sendOnline(quantity);

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useSetGiftPromotion } from '../../cart/giftPromotion/giftPromotionContext';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartIdWhenReady } from '../../data/contexts/cartContext';
 import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/guideProducts.gql';
 import { wishlistCartItem } from './wishlistCartItem';
 import { wishlistItemOperations, type WishlistItemRecord } from './wishlistPage.gql';
@@ -48,7 +48,7 @@ export function useWishlistItem(props: WishlistItemOptions) {
     const { formatMessage } = useIntl();
     const { addToast } = useToasts();
     const setGiftPromotion = useSetGiftPromotion();
-    const [{ cartId }] = useCartContext();
+    const cartIdWhenReady = useCartIdWhenReady();
     const [addToCart, { loading: isAddingProductToCart }] = useMutation(operations.addWishlistItemToCartMutation);
     const [removeProducts] = useMutation(operations.removeProductsFromWishlistMutation);
     const [isRemovalInProgress, setIsRemovalInProgress] = useState(false);
@@ -65,7 +65,7 @@ export function useWishlistItem(props: WishlistItemOptions) {
             return;
         }
         try {
-            const { data } = await addToCart({ variables: { cartId: cartId ?? '', cartItem } });
+            const { data } = await addToCart({ variables: { cartId: (await cartIdWhenReady()) ?? '', cartItem } });
             const answer = data?.addProductsToCart;
             const [firstError] = answer?.user_errors ?? [];
             if (firstError?.message) addToast({ type: 'error', message: firstError.message });
@@ -77,7 +77,7 @@ export function useWishlistItem(props: WishlistItemOptions) {
                 timeout: ERROR_TIMEOUT
             });
         }
-    }, [item, onOpenAddToCartDialog, addToCart, cartId, addToast, setGiftPromotion, formatMessage]);
+    }, [item, onOpenAddToCartDialog, addToCart, cartIdWhenReady, addToast, setGiftPromotion, formatMessage]);
 
     const handleRemoveProductFromWishlist = useCallback(async () => {
         setIsRemovalInProgress(true);

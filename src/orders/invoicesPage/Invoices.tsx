@@ -78,7 +78,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
     return (
         <section className={classes.root}>
             {heading}
-            <PageInfoLine pageInfo={pageInfo} />
+            <PageInfoLine pageInfo={pageInfo} isLoading={isLoadingWithoutData} />
             <HistorySearch
                 id="searchInvoice"
                 placeholder={placeholder}

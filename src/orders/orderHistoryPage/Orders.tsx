@@ -117,7 +117,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
                 </>
             ) : null}
             {heading}
-            <PageInfoLine pageInfo={pageInfo} />
+            <PageInfoLine pageInfo={pageInfo} isLoading={isLoadingWithoutData} />
             <OnlineOnly>
                 <HistorySearch
                     id="searchOrder"

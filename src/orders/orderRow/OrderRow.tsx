@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ChevronDown, ChevronUp } from 'react-feather';
 import Button from '../../components/button/Button';
@@ -8,6 +8,8 @@ import Icon from '../../components/icon/Icon';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Price from '../../components/price/Price';
 import { usePermissions } from '../../data/permissions/usePermissions';
+// In the row's first paint: a waiting order's buttons never come in after it and push the rows down.
+import OrderApproval from '../orderApproval/OrderApproval';
 import type { OrderStatusAction } from '../orderApproval/orderApproval.gql';
 import OrderDetails from '../orderDetails/OrderDetails';
 import type { CustomerOrderRecord } from '../orderHistoryPage/customerOrders.gql';
@@ -19,7 +21,6 @@ import { useOrderRow } from './useOrderRow';
 import type { OrderThumbnails } from './useOrderThumbnails';
 import defaultClasses from './orderRow.module.css';
 
-const OrderApproval = lazy(() => import('../orderApproval/OrderApproval'));
 
 const PENDING_APPROVAL = 'Pending Approval';
 
@@ -67,7 +68,7 @@ export default function OrderRow(props: OrderRowProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage, formatNumber } = useIntl();
     const { hidePrices } = usePermissions();
-    const { loading, imagesData, isOpen, handleContentToggle, handleReorder, isReorderLoading, navigateToInvoice, onClick } =
+    const { showsDetails, imagesData, isOpen, handleContentToggle, handleReorder, isReorderLoading, navigateToInvoice, onClick } =
         useOrderRow({ order, setActiveOrder, thumbnails });
     const orderDate = useFormattedDate(order.order_date);
     const grandTotal = order.total?.grand_total;
@@ -83,11 +84,7 @@ export default function OrderRow(props: OrderRowProps) {
     let statusArea: ReactNode = <StatusCell status={order.status} statusLabels={statusLabels} classes={classes} />;
     if (children) statusArea = children;
     else if (waitsForApproval) {
-        statusArea = (
-            <Suspense fallback={null}>
-                <OrderApproval order={order} updateItem={updateItem} setActiveOrder={setActiveOrder} />
-            </Suspense>
-        );
+        statusArea = <OrderApproval order={order} updateItem={updateItem} setActiveOrder={setActiveOrder} />;
     }
 
     return (
@@ -124,7 +121,7 @@ export default function OrderRow(props: OrderRowProps) {
                     <Icon src={isOpen ? ChevronUp : ChevronDown} size={24} />
                 </button>
             </ClickGuard>
-            {loading ? null : (
+            {showsDetails ? (
                 <ClickGuard className={isOpen ? classes.details : classes.details_hidden}>
                     <OrderDetails
                         orderData={order}
@@ -135,7 +132,7 @@ export default function OrderRow(props: OrderRowProps) {
                         showDownloadButton={showDownloadButton}
                     />
                 </ClickGuard>
-            )}
+            ) : null}
         </li>
     );
 }

@@ -29,6 +29,8 @@ export function useOrderRow({ order, setActiveOrder, thumbnails = NO_THUMBNAILS 
     const navigate = useNavigate();
     const windowSize = useWindowSize();
     const [isOpen, setIsOpen] = useState(false);
+    // The details are drawn from their first opening on: a page of rows does not build every row's hidden details.
+    const [hasOpened, setHasOpened] = useState(false);
 
     const imagesData = useMemo(() => buildImagesData(order.items, thumbnails.products), [order.items, thumbnails.products]);
 
@@ -51,14 +53,17 @@ export function useOrderRow({ order, setActiveOrder, thumbnails = NO_THUMBNAILS 
         }
     }, [reorder, order.number, addToast, formatMessage]);
 
-    const handleContentToggle = useCallback(() => setIsOpen(open => !open), []);
+    const handleContentToggle = useCallback(() => {
+        setIsOpen(open => !open);
+        setHasOpened(true);
+    }, []);
     const onClick = useCallback(() => {
-        if ((windowSize?.innerWidth ?? Infinity) < TAP_TO_OPEN_BELOW) setIsOpen(open => !open);
-    }, [windowSize?.innerWidth]);
+        if ((windowSize?.innerWidth ?? Infinity) < TAP_TO_OPEN_BELOW) handleContentToggle();
+    }, [windowSize?.innerWidth, handleContentToggle]);
     const navigateToInvoice = useCallback((id: string) => navigate(`${ACCOUNT_ROUTES_PATHS.invoiceDetails}/${id}`), [navigate]);
 
     return {
-        loading: thumbnails.isLoading,
+        showsDetails: hasOpened && !thumbnails.isLoading,
         imagesData,
         isOpen,
         handleContentToggle,

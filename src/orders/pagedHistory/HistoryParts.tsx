@@ -16,9 +16,11 @@ const nothingMore = () => undefined;
 
 export const SHIMMER_ROWS = [0, 1, 2, 3];
 
-/** "Showing 10 of 25", once an answer has told the total. */
-export function PageInfoLine({ pageInfo }: { pageInfo?: { current: number; total: number } }) {
-    if (!pageInfo) return null;
+/** "Showing 10 of 25", once an answer has told the total; while the first is loading, a bar in its line's place. */
+export function PageInfoLine({ pageInfo, isLoading = false }: { pageInfo?: { current: number; total: number }; isLoading?: boolean }) {
+    if (!pageInfo) {
+        return isLoading ? <p className={classes.pageInfo} aria-hidden="true"><Shimmer width={8} height={1} /></p> : null;
+    }
     return (
         <p className={classes.pageInfo}>
             <FormattedMessage id="orderHistoryPage.pageInfo" defaultMessage="Showing {current} of {total}" values={pageInfo} />

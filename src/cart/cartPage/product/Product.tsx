@@ -20,13 +20,17 @@ import defaultClasses from './product.module.css';
 
 const SimilarProductsDialog = lazy(() => import('./SimilarProductsDialog'));
 
-export type ProductProps = UseProductProps & { classes?: ClassOverrides };
+export type ProductProps = UseProductProps & {
+    /** A line the first screen shows: its picture is fetched at once and first, not when laid out. */
+    isOnFirstScreen?: boolean;
+    classes?: ClassOverrides;
+};
 
 const IMAGE_WIDTH = 150;
 
 /** One line of the cart page: picture, name, options, prices, stepper, menu and, when it has one, its error. */
 export default function Product(props: ProductProps) {
-    const { item, classes: propClasses } = props;
+    const { item, isOnFirstScreen = false, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
     const { isOnline } = useOnlineContext();
@@ -48,7 +52,14 @@ export default function Product(props: ProductProps) {
             <li className={classes.root}>
                 <div className={isProductUpdating ? classes.item_disabled : classes.item}>
                     <OnlineLink to={productLink} className={classes.imageContainer} onClick={trackPDPViewEvent} tabIndex={-1} aria-hidden>
-                        <Image alt={name} classes={{ root: classes.imageRoot, image: classes.image }} width={IMAGE_WIDTH} resource={image} />
+                        <Image
+                            alt={name}
+                            classes={{ root: classes.imageRoot, image: classes.image }}
+                            width={IMAGE_WIDTH}
+                            resource={image}
+                            loading={isOnFirstScreen ? 'eager' : 'lazy'}
+                            fetchPriority={isOnFirstScreen ? 'high' : 'auto'}
+                        />
                     </OnlineLink>
                     <div className={classes.details}>
                         <div className={classes.nameColumn}>

@@ -9,6 +9,8 @@ import { useProductListing } from './useProductListing';
 import defaultClasses from './productListing.module.css';
 
 const EditModal = lazy(() => import('../../editModal/EditModal'));
+// About as many lines as a screen holds, phone or desktop: their pictures are the page's largest paint.
+const FIRST_SCREEN_LINES = 3;
 
 export type ProductListingProps = {
     products: readonly CartPageLine[];
@@ -41,6 +43,7 @@ export default function ProductListing(props: ProductListingProps) {
                     <Product
                         key={line.uid ?? position}
                         item={line}
+                        isOnFirstScreen={position < FIRST_SCREEN_LINES}
                         setActiveEditItem={setActiveEditItem}
                         setIsCartUpdating={setIsCartUpdating}
                         wishlistConfig={wishlistConfig}

@@ -1,0 +1,70 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../backend/seed/config';
+import { expectNoSeriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { recordShifts, shiftsOf } from './layoutShift';
+import { backendQuery, copyOf, tokenOf } from './session';
+
+// The signed-in first screens while their steps and rows come in: each placeholder holds the room
+// of what replaces it, so nothing the customer reads moves (the browser's own layout-shift entries).
+
+const BOUND = 0.02;
+
+/** A new customer with a default address and a line in the cart: the checkout fills its first two steps by itself. */
+async function customerReadyToCheckOut(request: APIRequestContext, backendUrl: string): Promise<string> {
+    const { token } = await copyOf(request, backendUrl, DEMO_ACCOUNTS.noCompany);
+    await backendQuery(request, backendUrl, 'mutation($input: CustomerAddressInput!) { createCustomerAddress(input: $input) { id } }', {
+        input: {
+            firstname: 'Nora', lastname: 'Quinn', street: ['901 Round Rock Ave'], city: 'Round Rock', region: { region_code: 'TX' },
+            postcode: '78681', country_code: 'US', telephone: '512-555-0133', default_shipping: true, default_billing: true
+        }
+    }, token);
+    const { products } = await backendQuery<{ products: { items: { sku: string }[] } }>(request, backendUrl, '{ products(search: "Yellow Onions", pageSize: 1) { items { sku } } }', {});
+    const { customerCart } = await backendQuery<{ customerCart: { id: string } }>(request, backendUrl, '{ customerCart { id } }', {}, token);
+    await backendQuery(request, backendUrl, `mutation($cartId: String!, $items: [CartItemInput!]!) {
+        addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }`, { cartId: customerCart.id, items: [{ sku: products.items[0].sku, quantity: 2 }] }, token);
+    return token;
+}
+
+/** A cold visit with the token stored, as a returning customer's first page of a session. */
+async function openCold(page: Page, token: string, address: string) {
+    await page.addInitScript(value => {
+        localStorage.setItem('cookie-notice', '1');
+        localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+    }, token);
+    await recordShifts(page);
+    await page.goto(address);
+}
+
+async function settled(page: Page) {
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+for (const [width, height] of [[390, 844], [1280, 900]]) {
+    test.describe(`at ${width} px`, () => {
+        test.use({ viewport: { width, height } });
+
+        test('the checkout does not jump while its steps fill in from the default address', async ({ page, request, backendUrl }) => {
+            await openCold(page, await customerReadyToCheckOut(request, backendUrl), '/checkout');
+            await expect(page.getByRole('region', { name: '1 Shipping Information' })).toContainText('901 Round Rock Ave');
+            await expect(page.getByRole('region', { name: '2 Shipping Method' }).getByRole('radio', { name: /Flat Rate/ })).toBeVisible();
+            await settled(page);
+            const { total, described } = await shiftsOf(page);
+            expect(total, described).toBeLessThanOrEqual(BOUND);
+            await page.screenshot({ path: `test-results/checkout-first-screen-${width}.png` });
+            await expectNoSeriousViolations(page);
+        });
+
+        test('the order history does not jump while its rows, their count and the approval buttons come in', async ({ page, request, backendUrl }) => {
+            await openCold(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/account/orders');
+            await expect(page.getByText(/^Showing \d+ of \d+$/)).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Approve' }).first()).toBeVisible();
+            await settled(page);
+            const { total, described } = await shiftsOf(page);
+            expect(total, described).toBeLessThanOrEqual(BOUND);
+            await page.screenshot({ path: `test-results/order-history-first-screen-${width}.png` });
+            await expectNoSeriousViolations(page);
+        });
+    });
+}
