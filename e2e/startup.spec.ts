@@ -118,8 +118,9 @@ test.describe('start-up and routing', () => {
             localStorage.setItem('theme', 'dark');
             localStorage.setItem('offline-ordering', '{"email":"marker@example.com"}');
         });
+        // The guest cart starts after the page's first content, on its own request.
+        await expect.poll(() => storedValue(page, 'cartId')).toBeTruthy();
         const cartId = await storedValue(page, 'cartId');
-        expect(cartId).toBeTruthy();
 
         const loads: string[] = [];
         page.on('load', () => loads.push(page.url()));

@@ -49,7 +49,7 @@ type ProductItem = OfflineProduct & { __typename: string; name: string };
 
 function OfflineDriver() {
     const { storage, updateStorage } = useOfflineStorage();
-    const { addProductToOfflineCart } = useOfflineAddProductToCart(storage, updateStorage);
+    const { addProductToOfflineCart } = useOfflineAddProductToCart(updateStorage);
     const { isOnline } = useOnlineContext();
     const [{ isSignedIn }] = useUserContext();
     const { data } = useQuery(PRODUCTS);

@@ -53,13 +53,13 @@ function callPixel(kind: 'track' | 'trackCustom', name: string, parameters?: Rec
     globalThis.fbq(kind, name, parameters);
 }
 
-/** The tracking operations for one customer; `email` empty reports a guest. Amounts are in `currency`. */
-export function createTracker(email: string | null | undefined, currency: string) {
+/** The tracking operations for one customer; `email` empty reports a guest. Amounts are in the currency `currencyCode` reads. */
+export function createTracker(email: string | null | undefined, currencyCode: () => string) {
     const user = email || GUEST_USER;
 
     return {
         trackCartItems: (event: string, source: string, items: CartItemRecord[]) => {
-            push({ event, ecommerce: { user, currency, items }, source });
+            push({ event, ecommerce: { user, currency: currencyCode(), items }, source });
         },
         trackWishListItems: (event: string, location: string, value: unknown, items: GuideItemRecord[]) => {
             push({ event, ecommerce: { user, items, value }, location });

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { startTestBackend, type TestBackend } from '../../../backend/testing/inP
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { UserContextProvider } from '../../data/contexts/userContext';
 import { userActions } from '../../data/store/actions/userActions';
+import { currencyOperations } from '../../data/currency/currency.gql';
 import { createTestClient } from '../../data/testing/testClient';
 import { useTracker } from './useTracker';
 
@@ -27,7 +28,7 @@ function renderTracker() {
     const signIn = (email: string) => act(() => {
         store.dispatch(userActions.getDetails.receive({ email, firstname: 'Ana', lastname: 'Ruiz' }));
     });
-    return { view, signIn };
+    return { view, signIn, client };
 }
 
 const cartItem = { item_id: 'SKU-1', item_name: 'Roma Tomatoes', quantity: 2, item_category: 'produce/tomatoes' };
@@ -77,14 +78,15 @@ describe('useTracker', () => {
         ]);
     });
 
-    it('reports cart amounts in the currency the customer chose', async () => {
+    it('reports cart amounts in the currency the customer chose, as the cache knows it when the record is written', async () => {
         new BrowserPersistence().setItem('store_view_currency', 'EUR');
         globalThis.dataLayer = [];
-        const { view } = renderTracker();
-        await waitFor(() => {
-            view.result.current.trackCartItems('add_to_cart', 'PLP', [cartItem]);
-            expect(globalThis.dataLayer?.at(-1)).toMatchObject({ ecommerce: { currency: 'EUR' } });
-        });
+        const { view, client } = renderTracker();
+        const tracker = view.result.current;
+        // The store's currencies come with the page's store data.
+        await client.query({ query: currencyOperations.getCurrencyData });
+        tracker.trackCartItems('add_to_cart', 'PLP', [cartItem]);
+        expect(globalThis.dataLayer?.at(-1)).toMatchObject({ ecommerce: { currency: 'EUR' } });
     });
 
     it('does nothing, without error, when the page has no data layer', () => {

@@ -1,6 +1,7 @@
+import { useApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 import { useCustomerEmail } from '../../data/contexts/userContext';
-import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
+import { readStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { createTracker, type Tracker } from './tracker';
 
 /**
@@ -9,6 +10,7 @@ import { createTracker, type Tracker } from './tracker';
  */
 export function useTracker(): Tracker {
     const email = useCustomerEmail();
-    const { storeCurrency } = useStoreCurrencyCode();
-    return useMemo(() => createTracker(email, storeCurrency), [email, storeCurrency]);
+    // The currency is read as a record is written: the many views that track (every card) do not watch it.
+    const client = useApolloClient();
+    return useMemo(() => createTracker(email, () => readStoreCurrencyCode(client)), [email, client]);
 }

@@ -24,6 +24,9 @@ function supportsNarrowSymbolDisplay(): boolean {
     return narrowSymbolSupport;
 }
 
+// Every price on a page shows a sign: each is worked out once per locale, currency and display.
+const knownSigns = new Map<string, string>();
+
 /** The sign of a currency as the locale writes it. */
 export function currencySymbolText(
     currencyCode: string,
@@ -32,10 +35,15 @@ export function currencySymbolText(
     supportsNarrowSymbol = supportsNarrowSymbolDisplay()
 ): string {
     if (!supportsNarrowSymbol && FALLBACK_SYMBOLS[currencyCode]) return FALLBACK_SYMBOLS[currencyCode];
+    const key = `${locale} ${currencyCode} ${currencyDisplay} ${supportsNarrowSymbol}`;
+    const known = knownSigns.get(key);
+    if (known !== undefined) return known;
     const formatter = new Intl.NumberFormat(supportsNarrowSymbol ? locale : 'en', {
         style: 'currency',
         currency: currencyCode,
         currencyDisplay: supportsNarrowSymbol ? currencyDisplay : 'symbol'
     });
-    return toParts(formatter, 0).find(part => part.type === 'currency')?.value ?? '';
+    const sign = toParts(formatter, 0).find(part => part.type === 'currency')?.value ?? '';
+    knownSigns.set(key, sign);
+    return sign;
 }

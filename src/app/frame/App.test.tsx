@@ -22,8 +22,10 @@ vi.mock('../../cart/quickOrder/QuickOrderPage', () => import('../testing/pageSta
 vi.mock('../../data/reloadPage', () => ({ reloadPage: vi.fn() }));
 
 const frameMounts = vi.fn();
+const headerRenders = vi.fn();
 vi.mock('../header/Header', () => ({
     default: function Header() {
+        headerRenders();
         useEffect(() => {
             frameMounts();
         }, []);
@@ -83,6 +85,21 @@ describe('the app frame', () => {
         expect(frameMounts).toHaveBeenCalledTimes(1);
         expect(backend.operationNames().filter(name => name === 'CreateCart' || name === 'GetCartDetails')).toHaveLength(cartRequests);
         expect(document.getElementById('main-app-wrapper')).toContainElement(document.getElementById('main-page-wrapper'));
+    });
+
+    it('does not render the header again when the frame\'s state changes around it', async () => {
+        const { store } = openApp('/checkout');
+        expect(await screen.findByText('CheckoutPage page')).toBeInTheDocument();
+        expect(await screen.findByText('header')).toBeInTheDocument();
+        headerRenders.mockClear();
+        act(() => {
+            store.dispatch(appActions.setPageLoading(true));
+        });
+        act(() => {
+            store.dispatch(appActions.setPageLoading(false));
+        });
+        expect(store.getState().app.isPageLoading).toBe(false);
+        expect(headerRenders).not.toHaveBeenCalled();
     });
 
     it('shows each unhandled error once as a 15-second error toast, and its dismissal marks it handled', async () => {

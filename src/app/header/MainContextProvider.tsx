@@ -32,9 +32,14 @@ export function MainContextProvider(props: MainContextProviderProps) {
     useScrollLock(isMasked);
 
     // The header has no boundary of its own: the frame's first screen waits for it (see Container).
-    const header = <Header />;
+    // Header and footer are kept elements: the frame renders again with every change of its state (the
+    // loading bar, a toast, the address), and they need not with it.
+    const header = useMemo(() => <Header />, []);
     // The footer lies below the first screen; the bottom bar is on it.
-    const footer = <Suspense fallback={null}>{isDesktop ? <AfterFirstContent><Footer /></AfterFirstContent> : <BottomNavigationBar />}</Suspense>;
+    const footer = useMemo(
+        () => <Suspense fallback={null}>{isDesktop ? <AfterFirstContent><Footer /></AfterFirstContent> : <BottomNavigationBar />}</Suspense>,
+        [isDesktop]
+    );
     const mask = <div className={joinClasses(classes.mask, isMaskShown && classes.mask_open)} />;
     const wrapperClass = joinClasses(
         ownClasses.pageWrapper,

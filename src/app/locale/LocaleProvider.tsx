@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { useQuery } from '@apollo/client';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { localeOperations } from './locale.gql';
@@ -34,7 +34,8 @@ export default function LocaleProvider(props: LocaleProviderProps) {
         let isCurrent = true;
         load(toDictionaryLocale(locale)).then(
             module => {
-                if (isCurrent) setMessages(module.default);
+                // Every text of the frame renders again with the dictionary: as a transition, in slices.
+                if (isCurrent) startTransition(() => setMessages(module.default));
             },
             // The dictionary in hand stays: English beats no text at all.
             () => {}

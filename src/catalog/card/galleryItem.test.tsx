@@ -6,6 +6,7 @@ import { graphql } from '../../../backend/testing/graphqlRequests';
 import { cartActions } from '../../data/store/actions/cartActions';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { userActions } from '../../data/store/actions/userActions';
+import type { AppStore } from '../../data/store/createStore';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import type { CatalogProduct } from '../documents/productTypes';
@@ -306,21 +307,29 @@ describe('the card itself', () => {
         expect(updateProductListWith).toHaveBeenCalledWith(expect.objectContaining({ uid: products[SIMPLE].uid, tags: expect.any(Array) }));
     });
 
-    // A card reads the cart's id and the customer's email: the rest of their slices changing leaves it as it is.
+    // A card reads the cart's id and the customer's email, and only writes the offline record: the rest
+    // of the cart, the customer and the record changing leaves it as it is.
     it.each([
-        ['the cart\'s details come in', [cartActions.getDetails.request(), cartActions.getDetails.receive({ details: { items: [{ quantity: 2 }] } })]],
-        ['the customer\'s details are asked for', [userActions.getDetails.request()]]
-    ])('does not render again when %s', async (_change, actions) => {
+        ['the cart\'s details come in', (store: AppStore) => {
+            store.dispatch(cartActions.getDetails.request());
+            store.dispatch(cartActions.getDetails.receive({ details: { items: [{ quantity: 2 }] } }));
+        }],
+        ['the customer\'s details are asked for', (store: AppStore) => {
+            store.dispatch(userActions.getDetails.request());
+        }],
+        ['another tab writes the offline record', () => {
+            const record = JSON.stringify({ ...storedRecord(), cartCount: 3 });
+            localStorage.setItem(OFFLINE_STORAGE_KEY, record);
+            globalThis.dispatchEvent(new StorageEvent('storage', { key: OFFLINE_STORAGE_KEY, newValue: record, storageArea: localStorage }));
+        }]
+    ])('does not render again when %s', async (_change, change) => {
         let renders = 0;
         const { store } = await renderCardTree(
             <Profiler id="card" onRender={() => { renders += 1; }}><GalleryItem item={products[SIMPLE]} /></Profiler>
         );
-        const before = { cart: store.getState().cart, user: store.getState().user, renders };
-        act(() => {
-            for (const action of actions) store.dispatch(action);
-        });
-        expect([store.getState().cart, store.getState().user]).not.toEqual([before.cart, before.user]);
-        expect(renders).toBe(before.renders);
+        const before = renders;
+        act(() => change(store));
+        expect(renders).toBe(before);
     });
 
     it('holds the place of a missing product', async () => {

@@ -14,7 +14,7 @@ import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useOfflineAddProductToCart, useOfflineItemsFromMultivariateProduct } from '../../offline/offlineCart/useOfflineCart';
 import type { OfflineCartItem } from '../../offline/offlineCart/offlineCartOperations';
-import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
+import { useOfflineStorageCalls } from '../../offline/offlineStorage/OfflineStorageProvider';
 import type { OfflineProduct } from '../../offline/offlineStorage/offlineStorageTypes';
 import { productCartOperations } from '../documents/productCart.gql';
 import {
@@ -81,8 +81,8 @@ export function useGalleryItem(props: GalleryItemProps) {
     const { hidePrices } = usePermissions();
     const cartId = useCartId();
     const { isOnline } = useOnlineContext();
-    const { storage, updateStorage } = useOfflineStorage();
-    const { addProductToOfflineCart } = useOfflineAddProductToCart(storage, updateStorage);
+    const { updateStorage } = useOfflineStorageCalls();
+    const { addProductToOfflineCart } = useOfflineAddProductToCart(updateStorage);
     const { getItemsFromMultivariateProduct } = useOfflineItemsFromMultivariateProduct();
     const { trackCartItems, trackPDPView } = useTracker();
     const { addToast } = useToasts();

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router-dom';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,12 +42,25 @@ afterEach(() => {
 
 type Result = ReturnType<typeof useProductCategory>;
 
+type SetPermissionsRef = { current?: (record: PermissionsRecord) => void };
+
+/** Hands the page the permissions a test may change while it shows. */
+function SwitchablePermissions({ initial, setterRef, children }: { initial: PermissionsRecord; setterRef: SetPermissionsRef; children: ReactNode }) {
+    const [record, setRecord] = useState(initial);
+    useEffect(() => {
+        setterRef.current = setRecord;
+    }, [setterRef]);
+    return <PermissionsContext.Provider value={record}>{children}</PermissionsContext.Provider>;
+}
+
 function renderCategory(initialAddress: string, { uid = TOMATOES, permissions }: { uid?: string; permissions?: PermissionsRecord } = {}) {
     new BrowserPersistence().setItem('plp_page_size', 4);
     const { store, client } = createTestClient(backend.transport);
-    const seen: { current?: Result } = {};
+    // Every render's result, the last one current.
+    const rendersRef: { current: Result[] } = { current: [] };
+    const setterRef: SetPermissionsRef = {};
     function Probe() {
-        seen.current = useProductCategory({ uid });
+        rendersRef.current.push(useProductCategory({ uid }));
         return null;
     }
     const router = createMemoryRouter([{ path: '*', element: <Probe /> }], { initialEntries: [initialAddress] });
@@ -56,18 +70,20 @@ function renderCategory(initialAddress: string, { uid = TOMATOES, permissions }:
             <Provider store={store}>
                 <AppContextProvider>
                     <UserContextProvider>
-                        {permissions ? <PermissionsContext.Provider value={permissions}>{page}</PermissionsContext.Provider> : page}
+                        {permissions ? <SwitchablePermissions initial={permissions} setterRef={setterRef}>{page}</SwitchablePermissions> : page}
                     </UserContextProvider>
                 </AppContextProvider>
             </Provider>
         </ApolloProvider>
     );
     const result = () => {
-        if (!seen.current) throw new Error('The hook has not rendered.');
-        return seen.current;
+        const current = rendersRef.current.at(-1);
+        if (!current) throw new Error('The hook has not rendered.');
+        return current;
     };
     const address = () => `${router.state.historyAction} ${router.state.location.pathname}${router.state.location.search}`;
-    return { result, router, address };
+    const setPermissions = (record: PermissionsRecord) => act(() => setterRef.current?.(record));
+    return { result, router, address, setPermissions, renders: rendersRef.current };
 }
 
 const productRequests = () => backend.requests.filter(request => PRODUCT_QUERIES.includes(request.operationName ?? ''));
@@ -152,6 +168,27 @@ describe('useProductCategory', () => {
         await waitFor(() => expect(address()).toBe('PUSH /tomatoes.html?page=1'));
         await loaded(result);
         expect(result().error).toBeUndefined();
+    });
+
+    it('keeps the cards without prices while the priced listing, asked for once prices show, is on its way', async () => {
+        const { result, setPermissions, renders } = renderCategory('/tomatoes.html?page=1', { permissions: { hidePrices: true } });
+        await loaded(result);
+        const priceless = result().data?.products?.items?.map(item => item?.uid);
+        const held: Array<() => void> = [];
+        backend.answerWith(request => request.operationName === 'GetCategoryProducts'
+            ? new Promise<undefined>(resolve => held.push(() => resolve(undefined)))
+            : undefined);
+
+        const before = renders.length;
+        await setPermissions({ hidePrices: false, isSettled: true });
+        await waitFor(() => expect(held).toHaveLength(1));
+        expect(result().data?.products?.items?.map(item => item?.uid)).toEqual(priceless);
+
+        backend.answerWith(undefined);
+        act(() => held.forEach(release => release()));
+        await waitFor(() => expect(result().data?.products?.items?.[0]).toHaveProperty('price_range'));
+        // Never back to the placeholders on the way.
+        expect(renders.slice(before).every(rendered => rendered.data?.products?.items?.length === priceless?.length)).toBe(true);
     });
 
     it('fetches a hovered page ahead, so that moving to it sends no request', async () => {

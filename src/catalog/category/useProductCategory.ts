@@ -110,7 +110,15 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
         skip: !isCompanyUser || !uid || !variables,
         fetchPolicy: 'cache-and-network'
     });
-    const answeredData = useMemo(() => mergePurchaseDates(products.data, dates.data), [products.data, dates.data]);
+    // Prices shown once the permissions are known ask for the listing again, priced: until it answers,
+    // the cards of the listing without prices stay, rather than going back to placeholders and rendering twice.
+    const waitsForPrices = !hidePrices && !products.data && Boolean(variables);
+    const pricelessListing = useMemo(
+        () => (waitsForPrices && variables ? client.readQuery({ query: getCategoryProductsGuestQuery, variables }) : null),
+        [waitsForPrices, client, getCategoryProductsGuestQuery, variables]
+    );
+    const listing = products.data ?? pricelessListing ?? undefined;
+    const answeredData = useMemo(() => mergePurchaseDates(listing, dates.data), [listing, dates.data]);
     // The cards of an answer render as a transition, which React splits into slices, not in the task of the answer.
     const data = useDeferredValue(answeredData);
     const isRendering = data !== answeredData;

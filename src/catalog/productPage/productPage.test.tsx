@@ -9,7 +9,7 @@ import { jsonResponse } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import Product from '../product/Product';
 import { stubCarouselWidget } from '../carousels/testing/stubCarouselWidget';
-import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
+import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
 import { deriveAddToCartErrors, getBrandLink, getBreadcrumbCategoryId, getUrlKey } from './productPageRules';
 
 // A simple product with attributes of every input type, a brand and two categories.
@@ -152,6 +152,25 @@ describe('the product page', () => {
         expect(await screen.findByText("Looks like the product you were hoping to find doesn't exist. Sorry about that.")).toBeInTheDocument();
         expect(screen.getByRole('heading', { name: 'Oops! Page Not Found' })).toBeInTheDocument();
         if (address.endsWith('/')) expect(requestsOf(RELATED_QUERIES)).toEqual([]);
+    });
+
+    it('keeps the product without prices on screen while the priced one, asked for once prices show, is on its way', async () => {
+        const page = renderCatalog(backend, <Product __typename="SimpleProduct" />, { address: ROMAINE, permissions: PRICES_HIDDEN });
+        const view = render(page.ui);
+        await productShown('Romaine Hearts, 3 ct bag');
+        const held: Array<() => void> = [];
+        backend.answerWith(request => request.operationName === 'getProductDetailForProductPage'
+            ? new Promise<undefined>(resolve => held.push(() => resolve(undefined)))
+            : undefined);
+
+        view.rerender(page.uiWith(PRICES_SHOWN));
+        await waitFor(() => expect(held).toHaveLength(1));
+        expect(screen.getByRole('heading', { level: 1, name: 'Romaine Hearts, 3 ct bag' })).toBeInTheDocument();
+
+        backend.answerWith(undefined);
+        act(() => held.forEach(release => release()));
+        await waitFor(() => expect(requestsOf(PRODUCT_QUERIES).map(request => request.operationName)).toContain('getProductDetailForProductPage'));
+        await productShown('Romaine Hearts, 3 ct bag');
     });
 
     it('shows the outage view when the product query fails, and its retry shows the product once it works', async () => {

@@ -1,4 +1,4 @@
-import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useApolloClient, useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppOperations } from '../../data/contexts/appContext';
@@ -46,10 +46,19 @@ export function useProduct({ operations }: UseProductOptions = {}) {
         ...CACHED_AFTER_FIRST
     });
     const { data, loading, error, refetch } = productQuery;
+    // Prices shown once the permissions are known ask for the product again, priced: until it answers,
+    // the product without prices stays, rather than going back to the placeholder and rendering twice.
+    const client = useApolloClient();
+    const waitsForPrices = !hidePrices && !data && hasStoreConfig;
+    const pricelessData = useMemo(
+        () => (waitsForPrices ? client.readQuery({ query: getProductDetailGuestQuery, variables: { urlKey } }) : null),
+        [waitsForPrices, client, getProductDetailGuestQuery, urlKey]
+    );
+    const shownData = data ?? pricelessData ?? undefined;
     const answeredProduct = useMemo(() => {
-        const item = data?.products?.items?.find(candidate => candidate?.url_key === urlKey);
+        const item = shownData?.products?.items?.find(candidate => candidate?.url_key === urlKey);
         return item ? mapProduct(item as AnsweredProduct) as PageProduct : undefined;
-    }, [data, urlKey]);
+    }, [shownData, urlKey]);
     // A product that comes in renders as a transition, which React splits into slices, not in the task of its answer.
     const product = useDeferredValue(answeredProduct);
     const isRendering = product !== answeredProduct;
@@ -65,8 +74,9 @@ export function useProduct({ operations }: UseProductOptions = {}) {
         fetchPolicy: 'cache-and-network'
     });
     const assigned = related.data?.products?.items?.find(item => item?.url_key === urlKey);
-    const relatedProducts = useMemo(() => presentProducts(assigned?.related_products), [assigned]);
-    const upsellProducts = useMemo(() => presentProducts(assigned?.upsell_products), [assigned]);
+    // The carousels below the product render as a transition too.
+    const relatedProducts = useDeferredValue(useMemo(() => presentProducts(assigned?.related_products), [assigned]));
+    const upsellProducts = useDeferredValue(useMemo(() => presentProducts(assigned?.upsell_products), [assigned]));
 
     const { actions: { setPageLoading } } = useAppOperations();
     useEffect(() => {

@@ -48,7 +48,8 @@ export function renderCatalog(backend: RecordedBackend, content: ReactNode, opti
         { path: '*', element: <>{page}<ToastContainer /></> }
     ], { initialEntries: [address] });
 
-    const ui = (
+    // The same page under other permissions, for a test that changes them while it shows.
+    const uiWith = (shown: PermissionsRecord) => (
         <ApolloProvider client={client}>
             <Provider store={store}>
                 <IntlProvider locale="en-US" defaultLocale="en-US">
@@ -56,7 +57,7 @@ export function renderCatalog(backend: RecordedBackend, content: ReactNode, opti
                         <OnlineContextProvider>
                             <UserContextProvider>
                                 <CartContextProvider>
-                                    <PermissionsContext.Provider value={permissions}>
+                                    <PermissionsContext.Provider value={shown}>
                                         <OfflineStorageProvider>
                                             <GiftPromotionContextProvider>
                                                 <WindowSizeContextProvider>
@@ -75,7 +76,7 @@ export function renderCatalog(backend: RecordedBackend, content: ReactNode, opti
             </Provider>
         </ApolloProvider>
     );
-    return { store, client, router, ui };
+    return { store, client, router, ui: uiWith(permissions), uiWith };
 }
 
 const LISTING_FIELDS = `

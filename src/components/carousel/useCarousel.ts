@@ -2,6 +2,7 @@ import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { inIdleSlice } from '../../data/idleSlice';
 import { useWindowSize } from '../windowSize/useWindowSize';
 import { slideState, toCarouselSetup, type CarouselBehaviour } from './carouselSettings';
 
@@ -42,7 +43,18 @@ export function useCarousel(settings: CarouselBehaviour, { plugins = NO_PLUGINS,
         () => autoplayDelay ? [...plugins, Autoplay({ delay: autoplayDelay, stopOnInteraction: false, stopOnMouseEnter: true })] : plugins,
         [plugins, autoplayDelay]
     );
-    const [viewportRef, embla] = useEmblaCarousel(setup.options, allPlugins);
+    const [startOn, embla] = useEmblaCarousel(setup.options, allPlugins);
+    // The widget measures every slide as it starts: it starts in an idle slice after the carousel has
+    // rendered, so a page of carousels does not measure them all in the task that shows them.
+    const [viewport, viewportRef] = useState<HTMLElement | null>(null);
+    useEffect(() => {
+        if (!viewport) return undefined;
+        const cancel = inIdleSlice(() => startOn(viewport));
+        return () => {
+            cancel();
+            startOn(null);
+        };
+    }, [viewport, startOn]);
     const [position, setPosition] = useState<Position>(START);
     const settled = useRef(onSettle);
     useEffect(() => {

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 import { whenFirstContentShown } from '../firstContent/firstContent';
+import { inIdleSlice } from '../idleSlice';
 import type { AppStore } from '../store/createStore';
 import { attachClientToStore } from './attachClientToStore';
 import { createClient } from './createClient';
@@ -57,18 +58,16 @@ export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter 
     useEffect(() => {
         if (!initialized) return undefined;
         // Writing the cache out waits until the page's first content is up: its library is not in the first script.
-        const schedule = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-        const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
         let active = true;
-        let handle: number | undefined;
+        let cancel: (() => void) | undefined;
         void whenFirstContentShown().then(() => {
-            if (active) handle = schedule(() => void client.persistor?.start().catch(() => undefined), { timeout: 3000 }) as number;
+            if (active) cancel = inIdleSlice(() => void client.persistor?.start().catch(() => undefined), 3000);
         });
         const flush = () => client.persistor?.flush();
         globalThis.addEventListener?.('pagehide', flush);
         return () => {
             active = false;
-            if (handle !== undefined) cancel(handle);
+            cancel?.();
             globalThis.removeEventListener?.('pagehide', flush);
         };
     }, [client, initialized]);

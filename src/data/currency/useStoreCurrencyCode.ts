@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client';
+import { useQuery, type ApolloClient } from '@apollo/client';
 import { currencyOperations } from './currency.gql';
 
 const DEFAULT_CURRENCY = 'USD';
@@ -7,4 +7,13 @@ const DEFAULT_CURRENCY = 'USD';
 export function useStoreCurrencyCode(): { storeCurrency: string } {
     const { data } = useQuery(currencyOperations.getCurrencyData);
     return { storeCurrency: data?.currency?.current_currency_code || DEFAULT_CURRENCY };
+}
+
+/**
+ * The current currency code as the cache holds it now, "USD" while it holds none: for work done at a
+ * moment (a record written) rather than shown, so that its view does not watch the currency.
+ */
+export function readStoreCurrencyCode(client: Pick<ApolloClient<unknown>, 'readQuery'>): string {
+    const data = client.readQuery({ query: currencyOperations.getCurrencyData });
+    return data?.currency?.current_currency_code || DEFAULT_CURRENCY;
 }

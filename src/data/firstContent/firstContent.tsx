@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { inIdleSlice } from '../idleSlice';
 
 // The first screen gets the network and the main thread to itself: whatever it does not show (the
 // frame's footer, menus, drawers, notices, the cart, prefetching) starts once the page's own content
@@ -18,8 +19,6 @@ const waiting: Array<() => void> = [];
 // The parts still to start, one per slice, in the order they asked.
 const queue: Part[] = [];
 let isReleasing = false;
-// An idle slice may wait while the page keeps the main thread busy, but not for ever.
-const SLICE_TIMEOUT_MS = 1000;
 
 // A customer who acts before everything has come wants the frame as it is: its menus, its drawers.
 const INPUTS = ['pointerdown', 'keydown'] as const;
@@ -33,11 +32,6 @@ function listenForInput(isListening: boolean): void {
     }
 }
 
-function nextSlice(run: () => void): void {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: SLICE_TIMEOUT_MS });
-    else setTimeout(run, 0);
-}
-
 function releaseNext(): void {
     const part = queue.shift();
     if (!part) {
@@ -46,7 +40,7 @@ function releaseNext(): void {
         return;
     }
     part(false);
-    nextSlice(releaseNext);
+    inIdleSlice(releaseNext);
 }
 
 function release(parts: readonly Part[], isForced: boolean): void {
@@ -58,7 +52,7 @@ function release(parts: readonly Part[], isForced: boolean): void {
     }
     if (isReleasing) return;
     isReleasing = true;
-    nextSlice(releaseNext);
+    inIdleSlice(releaseNext);
 }
 
 /** A subscriber's part: one that has gone meanwhile is left out. */

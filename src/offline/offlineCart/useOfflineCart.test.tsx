@@ -22,7 +22,7 @@ function renderCart() {
         return {
             storage,
             updateStorage,
-            ...useOfflineAddProductToCart(storage, updateStorage),
+            ...useOfflineAddProductToCart(updateStorage),
             ...useOfflineChangeProductQuantity(storage, updateStorage),
             ...useRemoveProductFromCart(storage, updateStorage),
             ...useOfflineFullCartItems(storage)

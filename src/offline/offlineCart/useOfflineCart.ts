@@ -42,7 +42,7 @@ export function useOfflineCombineCart(storage: OfflineStorage) {
 }
 
 /** The add reads the record as the previous write left it, so several adds in one turn all count. */
-export function useOfflineAddProductToCart(_storage: OfflineStorage, updateStorage: UpdateStorage) {
+export function useOfflineAddProductToCart(updateStorage: UpdateStorage) {
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
     const addProductToOfflineCart = useCallback((item: OfflineCartItem) => {

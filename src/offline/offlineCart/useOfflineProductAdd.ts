@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
+import { useOfflineStorageCalls } from '../offlineStorage/OfflineStorageProvider';
 import type { CartItemInput } from '../offlineStorage/offlineStorageTypes';
 import type { ConfigurableProduct } from './offlineCartOperations';
 import { useOfflineAddProductToCart, useOfflineItemsFromMultivariateProduct } from './useOfflineCart';
@@ -20,8 +20,8 @@ function toOfflineProduct(product: ViewProduct): ConfigurableProduct {
  * per variant that the chosen option values select together, one line per product otherwise.
  */
 export function useOfflineProductAdd() {
-    const { storage, updateStorage } = useOfflineStorage();
-    const { addProductToOfflineCart } = useOfflineAddProductToCart(storage, updateStorage);
+    const { updateStorage } = useOfflineStorageCalls();
+    const { addProductToOfflineCart } = useOfflineAddProductToCart(updateStorage);
     const { getItemsFromMultivariateProduct } = useOfflineItemsFromMultivariateProduct();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();

@@ -24,7 +24,7 @@ function renderOfflineMode(toggleOverlay = vi.fn()) {
         renders += 1;
         const storage = useOfflineStorage();
         const mode = useOfflineMode({ OnlineIcon: <i />, OfflineIcon: <i />, toggleOverlay });
-        const { addProductToOfflineCart } = useOfflineAddProductToCart(storage.storage, storage.updateStorage);
+        const { addProductToOfflineCart } = useOfflineAddProductToCart(storage.updateStorage);
         return { ...storage, ...mode, addProductToOfflineCart };
     }, { wrapper: harness.wrapper });
     return { ...view, toggleOverlay, renders: () => renders };

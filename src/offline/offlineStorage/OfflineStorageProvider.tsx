@@ -23,6 +23,13 @@ export type OfflineStorageValue = {
 const OfflineStorageContext = createContext<OfflineStorageValue | undefined>(undefined);
 OfflineStorageContext.displayName = 'OfflineStorageContext';
 
+export type OfflineStorageCalls = Omit<OfflineStorageValue, 'storage'>;
+
+// The calls alone keep their identity: a view that only writes the record (every card's offline add)
+// does not render again with each change of it.
+const OfflineStorageCallsContext = createContext<OfflineStorageCalls | undefined>(undefined);
+OfflineStorageCallsContext.displayName = 'OfflineStorageCallsContext';
+
 function localStorageOrNone(): Storage | undefined {
     try {
         return globalThis.localStorage;
@@ -116,8 +123,13 @@ export function OfflineStorageProvider({ children }: { children?: ReactNode }) {
         return () => window.removeEventListener('storage', follow);
     }, [show]);
 
-    const value = useMemo(() => ({ storage, updateStorage, cleanStorage, readStorage }), [storage, updateStorage, cleanStorage, readStorage]);
-    return <OfflineStorageContext.Provider value={value}>{children}</OfflineStorageContext.Provider>;
+    const calls = useMemo(() => ({ updateStorage, cleanStorage, readStorage }), [updateStorage, cleanStorage, readStorage]);
+    const value = useMemo(() => ({ storage, ...calls }), [storage, calls]);
+    return (
+        <OfflineStorageCallsContext.Provider value={calls}>
+            <OfflineStorageContext.Provider value={value}>{children}</OfflineStorageContext.Provider>
+        </OfflineStorageCallsContext.Provider>
+    );
 }
 
 /** The offline record and the two calls that change it; both calls keep their identity. */
@@ -125,4 +137,11 @@ export function useOfflineStorage(): OfflineStorageValue {
     const value = useContext(OfflineStorageContext);
     if (!value) throw new Error('OfflineStorageContext is read outside its provider.');
     return value;
+}
+
+/** The calls that change the record, without the record: for a view that only writes it. */
+export function useOfflineStorageCalls(): OfflineStorageCalls {
+    const calls = useContext(OfflineStorageCallsContext);
+    if (!calls) throw new Error('OfflineStorageContext is read outside its provider.');
+    return calls;
 }

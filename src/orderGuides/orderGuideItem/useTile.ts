@@ -50,7 +50,7 @@ export function useTile({ simpleProduct, product, optionUid, stockStatus, cartVa
     const [updateItemQuantity] = useMutation(operations.updateItemQuantityMutation);
 
     const { storage, updateStorage } = useOfflineStorage();
-    const { addProductToOfflineCart } = useOfflineAddProductToCart(storage, updateStorage);
+    const { addProductToOfflineCart } = useOfflineAddProductToCart(updateStorage);
     const { changeProductQuantity } = useOfflineChangeProductQuantity(storage, updateStorage);
     const { removeProductFromCart } = useRemoveProductFromCart(storage, updateStorage);
     const { getItemsFromMultivariateProduct } = useOfflineItemsFromMultivariateProduct();
