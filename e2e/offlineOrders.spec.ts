@@ -213,7 +213,8 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             await field.fill('3');
             await field.blur();
             await expect.poll(() => backendCart(servers.backendUrl, token)).toEqual({ [FIRST]: 3 });
-            expect(sentChanges).toEqual([1]);
+            // The page's request event can reach the test after the backend's answer to the poll.
+            await expect.poll(() => sentChanges).toEqual([1]);
         } finally {
             await context.close();
         }
