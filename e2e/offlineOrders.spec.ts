@@ -149,8 +149,7 @@ test('an order stored offline holds exactly its lines; what is added after it be
 
         // Offline: a line added in the other tab joins the checkout's cart, and the order is stored.
         await context.setOffline(true);
-        // Two tabs writing the record a few milliseconds apart can still lose one write (each writes the
-        // whole record from its own copy): the buyer's next step waits until both tabs hold the checkout's method.
+        // The buyer's next step waits until both tabs hold the checkout's method.
         for (const tab of [page, shop]) {
             await expect.poll(() => tab.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null')?.selectedShippingMethod?.method_code ?? '', RECORD_KEY)).not.toBe('');
         }

@@ -32,6 +32,23 @@ function localStorageOrNone(): Storage | undefined {
     }
 }
 
+type Field = keyof OfflineStorage;
+
+// A browser shows a tab another tab's write a few milliseconds late, so a write of some fields also
+// carries the others as that tab last saw them, possibly older ones. Just before the record, each
+// write announces under this key which fields it meant (with a digest of the record's text), and
+// the tabs that know a newer value of another field put it back.
+const ANNOUNCE_KEY = `${OFFLINE_STORAGE_KEY}-fields`;
+
+type Announcement = { digest: string; fields: Field[] };
+
+/** FNV-1a of the text: enough to tell which record an announcement goes with. */
+function digestOf(text: string): string {
+    let hash = 0x811c9dc5;
+    for (let at = 0; at < text.length; at += 1) hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+    return `${(hash >>> 0).toString(36)}:${text.length}`;
+}
+
 function parseRecord(text: string | null | undefined): OfflineStorage {
     if (!text) return { ...DEFAULT_OFFLINE_STORAGE };
     try {
@@ -44,17 +61,30 @@ function parseRecord(text: string | null | undefined): OfflineStorage {
     }
 }
 
-/** The stored record; a missing or unreadable one starts from the default. */
-export function readOfflineStorage(): OfflineStorage {
-    return parseRecord(localStorageOrNone()?.getItem(OFFLINE_STORAGE_KEY));
+function parseAnnouncement(text: string | null): Announcement | undefined {
+    try {
+        const announced = JSON.parse(text ?? 'null') as Partial<Announcement> | null;
+        return typeof announced?.digest === 'string' && Array.isArray(announced.fields) ? announced as Announcement : undefined;
+    } catch {
+        return undefined;
+    }
 }
 
-/** Writes the record; false when storage refused it, so that the page keeps it alone. */
-function writeOfflineStorage(record: OfflineStorage): boolean {
-    const storage = localStorageOrNone();
-    if (!storage) return false;
+/** The stored record; a missing or unreadable one starts from the default. */
+export function readOfflineStorage(area = localStorageOrNone()): OfflineStorage {
+    return parseRecord(area?.getItem(OFFLINE_STORAGE_KEY));
+}
+
+/**
+ * Writes the record, announcing the fields meant (none named: all of them); false when storage
+ * refused it, so that the page keeps it alone.
+ */
+function writeOfflineStorage(area: Storage | undefined, record: OfflineStorage, fields?: Field[]): boolean {
+    if (!area) return false;
     try {
-        storage.setItem(OFFLINE_STORAGE_KEY, JSON.stringify(record));
+        const text = JSON.stringify(record);
+        if (fields) area.setItem(ANNOUNCE_KEY, JSON.stringify({ digest: digestOf(text), fields }));
+        area.setItem(OFFLINE_STORAGE_KEY, text);
         return true;
     } catch {
         // A full or refused storage keeps the record for this page; there is nowhere else to put it.
@@ -63,19 +93,32 @@ function writeOfflineStorage(record: OfflineStorage): boolean {
 }
 
 // The fields the offline cart views rebuild from.
-const CART_FIELDS: ReadonlyArray<keyof OfflineStorage> = ['cart', 'removeItems', 'updateQuantity', 'refused'];
+const CART_FIELDS: ReadonlyArray<Field> = ['cart', 'removeItems', 'updateQuantity', 'refused'];
 
-function differs(record: OfflineStorage, changes: Partial<OfflineStorage>): boolean {
-    return Object.entries(changes).some(([field, value]) => !isEqual(record[field as keyof OfflineStorage], value));
+function changedFields(record: OfflineStorage, changes: Partial<OfflineStorage>): Field[] {
+    return (Object.keys(changes) as Field[]).filter(field => !isEqual(record[field], changes[field]));
 }
+
+/**
+ * The fields another tab's write carried without meaning to, whose value this tab knows newer: the
+ * writer had not seen this tab's write (or one it heard of) yet.
+ */
+function fieldsToRestore(known: OfflineStorage, record: OfflineStorage, meant: readonly Field[] | undefined): Field[] {
+    if (!meant) return [];
+    return (Object.keys(known) as Field[]).filter(field => !meant.includes(field) && !isEqual(known[field], record[field]));
+}
+
+// Announcements heard whose record may still be on its way; two tabs' writes can interleave.
+const ANNOUNCEMENTS_KEPT = 8;
 
 /**
  * Holds the offline record for every view and keeps it in local storage, one record per browser
  * profile: every change is read, changed and written against storage in one step, never against
- * this tab's copy, and the other tabs follow through the "storage" event.
+ * this tab's copy, and only the fields it changes are meant; the other tabs follow through the
+ * "storage" event. `area` stands in for the profile's local storage.
  */
-export function OfflineStorageProvider({ children }: { children?: ReactNode }) {
-    const [storage, setStorage] = useState(readOfflineStorage);
+export function OfflineStorageProvider({ children, area = localStorageOrNone() }: { children?: ReactNode; area?: Storage }) {
+    const [storage, setStorage] = useState(() => readOfflineStorage(area));
     const shown = useRef(storage);
     // Where storage refuses the record, it lives here for this page alone.
     const pageOnly = useRef<OfflineStorage | null>(null);
@@ -85,36 +128,50 @@ export function OfflineStorageProvider({ children }: { children?: ReactNode }) {
         setStorage(record);
     }, []);
 
-    const readStorage = useCallback(() => pageOnly.current ?? readOfflineStorage(), []);
+    const readStorage = useCallback(() => pageOnly.current ?? readOfflineStorage(area), [area]);
 
-    const commit = useCallback((record: OfflineStorage) => {
-        pageOnly.current = writeOfflineStorage(record) ? null : record;
+    const commit = useCallback((record: OfflineStorage, fields?: Field[]) => {
+        pageOnly.current = writeOfflineStorage(area, record, fields) ? null : record;
         show(record);
-    }, [show]);
+    }, [area, show]);
 
     const updateStorage = useCallback<UpdateStorage>(changes => {
         const current = readStorage();
         const fields = typeof changes === 'function' ? changes(current) : changes;
-        if (differs(current, fields)) commit({ ...current, ...fields });
+        const changed = changedFields(current, fields);
+        if (changed.length) commit({ ...current, ...fields }, changed);
     }, [readStorage, commit]);
 
     const cleanStorage = useCallback(() => commit({ ...DEFAULT_OFFLINE_STORAGE }), [commit]);
 
     useEffect(() => {
+        const announced: Announcement[] = [];
         const follow = (event: StorageEvent) => {
+            if (event.storageArea && event.storageArea !== area) return;
+            if (event.key === ANNOUNCE_KEY) {
+                const announcement = parseAnnouncement(event.newValue);
+                if (announcement) announced.push(announcement);
+                if (announced.length > ANNOUNCEMENTS_KEPT) announced.shift();
+                return;
+            }
             // A null key: another tab cleared the whole storage.
             if (event.key !== OFFLINE_STORAGE_KEY && event.key !== null) return;
-            if (event.storageArea && event.storageArea !== localStorageOrNone()) return;
-            const record = parseRecord(event.key === null ? null : event.newValue);
+            const text = event.key === null ? null : event.newValue;
+            const digest = text === null ? undefined : digestOf(text);
+            const meant = announced.find(announcement => announcement.digest === digest)?.fields;
             const previous = shown.current;
             pageOnly.current = null;
+            const record = parseRecord(text);
+            const restore = fieldsToRestore(previous, record, meant);
+            for (const field of restore) Object.assign(record, { [field]: previous[field] });
+            if (restore.length) writeOfflineStorage(area, record, restore);
             if (isEqual(previous, record)) return;
             show(record);
             if (CART_FIELDS.some(field => !isEqual(previous[field], record[field]))) dispatchOfflineCartUpdate();
         };
         window.addEventListener('storage', follow);
         return () => window.removeEventListener('storage', follow);
-    }, [show]);
+    }, [area, show]);
 
     const value = useMemo(() => ({ storage, updateStorage, cleanStorage, readStorage }), [storage, updateStorage, cleanStorage, readStorage]);
     return <OfflineStorageContext.Provider value={value}>{children}</OfflineStorageContext.Provider>;

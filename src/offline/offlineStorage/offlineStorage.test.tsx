@@ -149,3 +149,83 @@ describe('the offline record', () => {
         });
     });
 });
+
+// Two tabs of one profile as a browser runs them: each reads its own copy of the stored text, which
+// hears the other tab's writes only when they are delivered, in the order storage took them.
+function profileOfTwoTabs() {
+    const stored = new Map<string, string>();
+    const undelivered: Array<{ key: string; value: string }> = [];
+    const tabStorage = (): Storage => {
+        const copy = new Map<string, string>();
+        const area = {
+            getItem: (key: string) => copy.get(key) ?? null,
+            setItem: (key: string, value: string) => {
+                copy.set(key, value);
+                stored.set(key, value);
+                undelivered.push({ key, value });
+            },
+            removeItem: (key: string) => void copy.delete(key),
+            clear: () => copy.clear(),
+            key: (at: number) => [...copy.keys()][at] ?? null,
+            get length() {
+                return copy.size;
+            },
+            hear: () => {
+                for (const [key, value] of stored) copy.set(key, value);
+            }
+        };
+        return area as Storage;
+    };
+    const tabs = [tabStorage(), tabStorage()] as const;
+    const render = (area: Storage) => renderHook(() => useOfflineStorage(), {
+        wrapper: ({ children }: { children: ReactNode }) => <OfflineStorageProvider area={area}>{children}</OfflineStorageProvider>
+    }).result;
+    // Each write reaches the other tab (both listen on this one window; a tab's own write changes nothing there).
+    const deliver = () => act(() => {
+        for (let write = undelivered.shift(); write; write = undelivered.shift()) {
+            for (const tab of tabs) (tab as Storage & { hear: () => void }).hear();
+            window.dispatchEvent(new StorageEvent('storage', { key: write.key, newValue: write.value }));
+        }
+    });
+    const record = () => JSON.parse(stored.get(OFFLINE_STORAGE_KEY) ?? '{}') as OfflineStorage;
+    return { first: render(tabs[0]), second: render(tabs[1]), deliver, record };
+}
+
+describe('two tabs writing before either has seen the other\'s write', () => {
+    const LATER: OfflineCartLine = { ...LINE, id: 'UHJvZHVjdDoz', quantity: 5, request_body: { sku: 'BEAN-1', quantity: 5 } };
+
+    it('keeps both writes when each changes another field, in whichever order storage took them', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ cart: [LINE], cartCount: 2 }));
+        act(() => second.current.updateStorage({ selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } }));
+        deliver();
+
+        const expected = { cart: [LINE], cartCount: 2, selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } };
+        expect(record()).toMatchObject(expected);
+        expect(first.current.storage).toEqual({ ...DEFAULT_OFFLINE_STORAGE, ...expected });
+        expect(second.current.storage).toEqual(first.current.storage);
+    });
+
+    it('lets the later write of one field win, and loses nothing else either tab wrote', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ cart: [LINE], email: 'ada@example.com' }));
+        act(() => second.current.updateStorage({ cart: [LATER], cartId: 'cart-2' }));
+        deliver();
+
+        const expected = { cart: [LATER], email: 'ada@example.com', cartId: 'cart-2' };
+        expect(record()).toMatchObject(expected);
+        expect(first.current.storage).toEqual({ ...DEFAULT_OFFLINE_STORAGE, ...expected });
+        expect(second.current.storage).toEqual(first.current.storage);
+    });
+
+    it('takes a cleared record from the other tab as it is', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ orders: [ORDER], email: 'ada@example.com' }));
+        deliver();
+        act(() => second.current.cleanStorage());
+        deliver();
+
+        expect(first.current.storage).toEqual(DEFAULT_OFFLINE_STORAGE);
+        expect(record()).toEqual(JSON.parse(JSON.stringify(DEFAULT_OFFLINE_STORAGE)));
+    });
+});
