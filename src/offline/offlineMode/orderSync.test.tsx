@@ -468,4 +468,22 @@ describe('exactly once', () => {
         expect(replay.showOrderFailed).not.toHaveBeenCalled();
         expect(replay.record().orders).toEqual([]);
     });
+
+    it('takes a placement the browser sent twice, whose second answer the page saw refused, as placed once', async () => {
+        let copies = 0;
+        harness.answerWith(async request => {
+            if (request.operationName !== 'placeOrder' || copies > 0) return undefined;
+            copies += 1;
+            const init = { method: request.method, headers: request.headers, body: JSON.stringify(request.body) };
+            await harness.backend.fetch(request.url, init);
+            return harness.backend.fetch(request.url, init);
+        });
+        const replay = replayWith({ cartId: customerCartId, email: ADMIN, orders: [order({ cartId: customerCartId, cart: [line(products[0], 2)], comment: 'sent twice' })] });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(placedOrders().map(row => row.comment)).toEqual(['sent twice']);
+        expect(replay.showOrderFailed).not.toHaveBeenCalled();
+        expect(replay.record()).toMatchObject({ orders: [], inFlight: null });
+    });
 });

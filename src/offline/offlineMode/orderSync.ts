@@ -13,7 +13,7 @@ import {
 } from '../exactlyOnce/exactlyOnce';
 import { doubledLines } from '../exactlyOnce/addReconcile';
 import type { ReplayCart } from '../exactlyOnce/exactlyOnce.gql';
-import { orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
+import { isPlaced, orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, dispatchOnlineCartUpdate } from '../offlineStorage/offlineConstants';
 import type {
     InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage, QuantitiesByKey, SentLine
@@ -341,7 +341,14 @@ async function placeFromCart(context: ReplayContext, order: OfflineOrder & { id:
         () => mutateApplied(client, { mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } }, data => data?.placeOrder?.order),
         record => withoutOrder(record, order.id)
     );
-    if (outcome.status === 'rejected') throw new OrderFailed('The order was not placed.');
+    if (outcome.status !== 'rejected') return;
+    // The browser sends a write again by itself when its connection closed before the answer: the
+    // refusal the page saw may be of that copy, the first having placed the order.
+    if (isPlaced(entry, await orWait(readPlacement(context, target)))) {
+        context.journal.update(record => withoutOrder(record, order.id));
+        return;
+    }
+    throw new OrderFailed('The order was not placed.');
 }
 
 /** A repeatable step of an order: a refusal fails the order, a lost answer makes the replay wait. */
