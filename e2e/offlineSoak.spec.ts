@@ -5,8 +5,9 @@ import {
     askBackend, expect, planSession, runSession, SETTLE_TIMEOUT, type LedgerRow, type ScarceProduct, type SoakWorld
 } from './soakSession';
 
-// The offline soak: seeded sessions of offline adds with reloads, two tabs, closed pages and faults
-// on the replay's requests, each checked against the backend cart. `npm run soak` runs more of them.
+// The offline soak: seeded sessions of offline adds with reloads, two tabs, closed pages, orders
+// placed offline and faults on the replay's requests, each checked against the backend's cart and
+// orders. `npm run soak` runs more of them.
 const SEED = Number(process.env.SOAK_SEED ?? 2121);
 const SESSIONS = Number(process.env.SOAK_SESSIONS ?? 30);
 const SLOTS = Math.min(SESSIONS, Number(process.env.SOAK_SLOTS ?? 4));
@@ -71,7 +72,7 @@ for (let slot = 0; slot < SLOTS; slot += 1) {
             const ended = await Promise.allSettled(scarce.map(lane));
             for (const lane of ended) if (lane.status === 'rejected') throw lane.reason;
 
-            const wrong = rows.filter(row => row.lost || row.doubled || row.wrongLines || row.refusedShown !== row.refusedExpected);
+            const wrong = rows.filter(row => !row.isExact);
             expect(wrong).toEqual([]);
         } finally {
             await proxy.close();
