@@ -62,6 +62,8 @@ export type SessionPlan = {
     firstFault: Fault;
     /** In sessions that check out offline: the line the cart holds online when the checkout is opened. */
     onlineLine?: { product: number; quantity: number };
+    /** In sessions that check out offline: the fault the first placement meets for certain. */
+    placementFault?: Fault;
 };
 
 /** The steps of session `index`, drawn from the soak's seed. */
@@ -100,7 +102,8 @@ export function planSession(seed: number, index: number, productCount: number): 
     return {
         ...plan,
         steps: withPlacement(plan.steps, random),
-        onlineLine: { product: Math.floor(random() * productCount), quantity: 1 + Math.floor(random() * 2) }
+        onlineLine: { product: Math.floor(random() * productCount), quantity: 1 + Math.floor(random() * 2) },
+        placementFault: pick<Fault>(['none', ...FAULTS])
     };
 }
 
@@ -364,11 +367,15 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
     let writes = 0;
     // The pages opened online to prepare the session meet no faults.
     let isPrepared = false;
+    let placements = 0;
     proxy.setPlan(token, request => {
         if (!isPrepared || request.method !== 'POST' || !REPLAY_WRITES.has(request.operationName)) return 'none';
         writes += 1;
+        const isFirstPlacement = request.operationName === 'placeOrder' && placements === 0;
+        if (request.operationName === 'placeOrder') placements += 1;
         const fault = writes === 1 && plan.firstFault !== 'none' ? plan.firstFault
-            : faultRandom() < plan.faultRate ? FAULTS[Math.floor(faultRandom() * FAULTS.length)] : 'none';
+            : isFirstPlacement && plan.placementFault ? plan.placementFault
+                : faultRandom() < plan.faultRate ? FAULTS[Math.floor(faultRandom() * FAULTS.length)] : 'none';
         if (fault !== 'none') faults += 1;
         return fault;
     });
