@@ -291,7 +291,7 @@ export async function signedInContext(browser: Browser, { baseURL, viewport, tok
 }
 
 /** A default shipping and billing address in Texas, which the checkout puts on the cart by itself. */
-async function giveDefaultAddress(backendUrl: string, token: string) {
+export async function giveDefaultAddress(backendUrl: string, token: string) {
     const address = await askBackend(backendUrl, 'mutation($input: CustomerAddressInput!) { createCustomerAddress(input: $input) { id } }', {
         input: {
             firstname: 'Nora', lastname: 'Quinn', street: ['901 Round Rock Ave'], city: 'Round Rock', region: { region_code: 'TX' },

@@ -194,25 +194,21 @@ function profileOfTwoTabs() {
 describe('two tabs writing before either has seen the other\'s write', () => {
     const LATER: OfflineCartLine = { ...LINE, id: 'UHJvZHVjdDoz', quantity: 5, request_body: { sku: 'BEAN-1', quantity: 5 } };
 
-    it('keeps both writes when each changes another field, in whichever order storage took them', () => {
+    const METHOD = { carrier_code: 'flatrate', method_code: 'flatrate' };
+
+    it.each<[string, Partial<OfflineStorage>, Partial<OfflineStorage>, Partial<OfflineStorage>]>([
+        ['each changes another field: both kept', { cart: [LINE], cartCount: 2 }, { selectedShippingMethod: METHOD },
+            { cart: [LINE], cartCount: 2, selectedShippingMethod: METHOD }],
+        ['the same, the checkout\'s tab first', { selectedShippingMethod: METHOD }, { cart: [LINE], cartCount: 2 },
+            { cart: [LINE], cartCount: 2, selectedShippingMethod: METHOD }],
+        ['both change the lines: the later wins, and nothing else either wrote is lost', { cart: [LINE], email: 'ada@example.com' },
+            { cart: [LATER], cartId: 'cart-2' }, { cart: [LATER], email: 'ada@example.com', cartId: 'cart-2' }]
+    ])('%s', (_case, firstChanges, secondChanges, expected) => {
         const { first, second, deliver, record } = profileOfTwoTabs();
-        act(() => first.current.updateStorage({ cart: [LINE], cartCount: 2 }));
-        act(() => second.current.updateStorage({ selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } }));
+        act(() => first.current.updateStorage(firstChanges));
+        act(() => second.current.updateStorage(secondChanges));
         deliver();
 
-        const expected = { cart: [LINE], cartCount: 2, selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' } };
-        expect(record()).toMatchObject(expected);
-        expect(first.current.storage).toEqual({ ...DEFAULT_OFFLINE_STORAGE, ...expected });
-        expect(second.current.storage).toEqual(first.current.storage);
-    });
-
-    it('lets the later write of one field win, and loses nothing else either tab wrote', () => {
-        const { first, second, deliver, record } = profileOfTwoTabs();
-        act(() => first.current.updateStorage({ cart: [LINE], email: 'ada@example.com' }));
-        act(() => second.current.updateStorage({ cart: [LATER], cartId: 'cart-2' }));
-        deliver();
-
-        const expected = { cart: [LATER], email: 'ada@example.com', cartId: 'cart-2' };
         expect(record()).toMatchObject(expected);
         expect(first.current.storage).toEqual({ ...DEFAULT_OFFLINE_STORAGE, ...expected });
         expect(second.current.storage).toEqual(first.current.storage);
