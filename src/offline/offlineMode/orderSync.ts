@@ -417,6 +417,29 @@ async function keepFailedOrder(context: ReplayContext, id: string): Promise<void
     }
 }
 
+/** Whether the backend says the cart is closed, which only placing its order does. */
+async function isCartClosed(context: ReplayContext, cartId: string): Promise<boolean> {
+    try {
+        await orWait(readCart(context, cartId));
+        return false;
+    } catch (error) {
+        if (isAnswered(error)) return true;
+        throw error;
+    }
+}
+
+/**
+ * Drops the stored orders already placed: every line sent into the order's cart, and that cart
+ * closed. A tab that takes over the replay can still read, for a moment, an order that the tab
+ * before it placed; placing it again would take the customer's new cart for the order's.
+ */
+async function dropPlacedOrders(context: ReplayContext): Promise<void> {
+    for (const { id, targetCartId } of context.journal.read().orders) {
+        if (!id || !targetCartId || scopeLines(context.journal.read(), `order:${id}`).length) continue;
+        if (await isCartClosed(context, targetCartId)) context.journal.update(record => withoutOrder(record, id));
+    }
+}
+
 /** Gives every stored order an id, so that a write in flight can name it. */
 function nameOrders(context: ReplayContext): string[] {
     context.journal.update(record => (record.orders.every(order => order.id)
@@ -502,6 +525,7 @@ async function replay(context: ReplayContext, cartId: string, email: string): Pr
         return;
     }
     if (!await settleInFlight(journal, rulesFor(context), () => nowMs(context))) throw waitingFor(context);
+    if (email && email === start.email) await dropPlacedOrders(context);
 
     const record = journal.read();
     const sameCart = cartId === record.cartId;
