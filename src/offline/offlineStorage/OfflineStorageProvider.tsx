@@ -36,8 +36,8 @@ type Field = keyof OfflineStorage;
 
 // A browser shows a tab another tab's write a few milliseconds late, so a write of some fields also
 // carries the others as that tab last saw them, possibly older ones. Just before the record, each
-// write announces under this key which fields it meant (with a digest of the record's text), and
-// the tabs that know a newer value of another field put it back.
+// write announces under this key which fields it meant (with a digest of the record's text), and a
+// tab whose own write of another field was carried over puts it back.
 const ANNOUNCE_KEY = `${OFFLINE_STORAGE_KEY}-fields`;
 
 type Announcement = { digest: string; fields: Field[] };
@@ -99,13 +99,16 @@ function changedFields(record: OfflineStorage, changes: Partial<OfflineStorage>)
     return (Object.keys(changes) as Field[]).filter(field => !isEqual(record[field], changes[field]));
 }
 
+/** This tab's own last value of each field it wrote, until another tab's write means the field. */
+type OwnWrites = Map<Field, unknown>;
+
 /**
- * The fields another tab's write carried without meaning to, whose value this tab knows newer: the
- * writer had not seen this tab's write (or one it heard of) yet.
+ * The fields another tab's write carried, without meaning to, over this tab's own write of them:
+ * the writer had not seen it yet. A write that means a field is newer than this tab's, and is kept.
  */
-function fieldsToRestore(known: OfflineStorage, record: OfflineStorage, meant: readonly Field[] | undefined): Field[] {
-    if (!meant) return [];
-    return (Object.keys(known) as Field[]).filter(field => !meant.includes(field) && !isEqual(known[field], record[field]));
+function fieldsToRestore(own: OwnWrites, record: OfflineStorage, meant: readonly Field[] | undefined): Field[] {
+    for (const field of meant ?? own.keys()) own.delete(field);
+    return [...own].flatMap(([field, value]) => (isEqual(value, record[field]) ? [] : [field]));
 }
 
 // Announcements heard whose record may still be on its way; two tabs' writes can interleave.
@@ -122,6 +125,7 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
     const shown = useRef(storage);
     // Where storage refuses the record, it lives here for this page alone.
     const pageOnly = useRef<OfflineStorage | null>(null);
+    const own = useRef<OwnWrites>(new Map());
 
     const show = useCallback((record: OfflineStorage) => {
         shown.current = record;
@@ -132,6 +136,7 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
 
     const commit = useCallback((record: OfflineStorage, fields?: Field[]) => {
         pageOnly.current = writeOfflineStorage(area, record, fields) ? null : record;
+        for (const field of fields ?? Object.keys(record) as Field[]) own.current.set(field, record[field]);
         show(record);
     }, [area, show]);
 
@@ -162,8 +167,8 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
             const previous = shown.current;
             pageOnly.current = null;
             const record = parseRecord(text);
-            const restore = fieldsToRestore(previous, record, meant);
-            for (const field of restore) Object.assign(record, { [field]: previous[field] });
+            const restore = fieldsToRestore(own.current, record, meant);
+            for (const field of restore) Object.assign(record, { [field]: own.current.get(field) });
             if (restore.length) writeOfflineStorage(area, record, restore);
             if (isEqual(previous, record)) return;
             show(record);

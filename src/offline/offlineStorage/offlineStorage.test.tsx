@@ -150,11 +150,15 @@ describe('the offline record', () => {
     });
 });
 
-// Two tabs of one profile as a browser runs them: each reads its own copy of the stored text, which
-// hears the other tab's writes only when they are delivered, in the order storage took them.
+// Two tabs of one profile as a browser runs them: each reads its own copy of the stored text, and
+// hears the other tab's writes only when they are delivered, in the order storage took them; a tab
+// whose own later write of the key is still on its way keeps its own value and hears nothing.
+type Write = { from: Storage; key: string; value: string };
+
 function profileOfTwoTabs() {
     const stored = new Map<string, string>();
-    const undelivered: Array<{ key: string; value: string }> = [];
+    const undelivered: Write[] = [];
+    const copies = new Map<Storage, Map<string, string>>();
     const tabStorage = (): Storage => {
         const copy = new Map<string, string>();
         const area = {
@@ -162,29 +166,31 @@ function profileOfTwoTabs() {
             setItem: (key: string, value: string) => {
                 copy.set(key, value);
                 stored.set(key, value);
-                undelivered.push({ key, value });
+                undelivered.push({ from: area as Storage, key, value });
             },
             removeItem: (key: string) => void copy.delete(key),
             clear: () => copy.clear(),
             key: (at: number) => [...copy.keys()][at] ?? null,
             get length() {
                 return copy.size;
-            },
-            hear: () => {
-                for (const [key, value] of stored) copy.set(key, value);
             }
         };
+        copies.set(area as Storage, copy);
         return area as Storage;
     };
     const tabs = [tabStorage(), tabStorage()] as const;
     const render = (area: Storage) => renderHook(() => useOfflineStorage(), {
         wrapper: ({ children }: { children: ReactNode }) => <OfflineStorageProvider area={area}>{children}</OfflineStorageProvider>
     }).result;
-    // Each write reaches the other tab (both listen on this one window; a tab's own write changes nothing there).
     const deliver = () => act(() => {
         for (let write = undelivered.shift(); write; write = undelivered.shift()) {
-            for (const tab of tabs) (tab as Storage & { hear: () => void }).hear();
-            window.dispatchEvent(new StorageEvent('storage', { key: write.key, newValue: write.value }));
+            const { from, key, value } = write;
+            for (const tab of tabs) {
+                if (tab === from || undelivered.some(later => later.from === tab && later.key === key)) continue;
+                copies.get(tab)!.set(key, value);
+                // The event of the browser, addressed to one tab by its storage area.
+                window.dispatchEvent(Object.assign(new Event('storage'), { key, newValue: value, storageArea: tab }));
+            }
         }
     });
     const record = () => JSON.parse(stored.get(OFFLINE_STORAGE_KEY) ?? '{}') as OfflineStorage;
@@ -211,6 +217,20 @@ describe('two tabs writing before either has seen the other\'s write', () => {
 
         expect(record()).toMatchObject(expected);
         expect(first.current.storage).toEqual({ ...DEFAULT_OFFLINE_STORAGE, ...expected });
+        expect(second.current.storage).toEqual(first.current.storage);
+    });
+
+    it('never writes back a value it only heard: an order the other tab dropped stays dropped', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ orders: [ORDER] }));
+        deliver();
+        // The replaying tab drops the placed order while the other writes its e-mail; then the replay goes on.
+        act(() => first.current.updateStorage({ orders: [] }));
+        act(() => second.current.updateStorage({ email: 'ada@example.com' }));
+        act(() => first.current.updateStorage({ cartId: 'cart-2' }));
+        deliver();
+
+        expect(record()).toMatchObject({ orders: [], email: 'ada@example.com', cartId: 'cart-2' });
         expect(second.current.storage).toEqual(first.current.storage);
     });
 
