@@ -35,12 +35,15 @@ function localStorageOrNone(): Storage | undefined {
 type Field = keyof OfflineStorage;
 
 // A browser shows a tab another tab's write a few milliseconds late, so a write of some fields also
-// carries the others as that tab last saw them, possibly older ones. Just before the record, each
-// write announces under this key which fields it meant (with a digest of the record's text), and a
-// tab whose own write of another field was carried over puts it back.
+// carries the others as that tab last saw them, possibly older ones. Every field has a version, one
+// more at each write that changes it. Just before the record, each write announces under this key
+// the versions of its fields (with a digest of the record's text); a tab whose own write of a field
+// is newer than what another tab's write carried puts it back.
 const ANNOUNCE_KEY = `${OFFLINE_STORAGE_KEY}-fields`;
 
-type Announcement = { digest: string; fields: Field[] };
+type Versions = Partial<Record<Field, number>>;
+
+type Announcement = { digest: string; versions: Versions };
 
 /** FNV-1a of the text: enough to tell which record an announcement goes with. */
 function digestOf(text: string): string {
@@ -64,7 +67,9 @@ function parseRecord(text: string | null | undefined): OfflineStorage {
 function parseAnnouncement(text: string | null): Announcement | undefined {
     try {
         const announced = JSON.parse(text ?? 'null') as Partial<Announcement> | null;
-        return typeof announced?.digest === 'string' && Array.isArray(announced.fields) ? announced as Announcement : undefined;
+        return typeof announced?.digest === 'string' && typeof announced.versions === 'object' && announced.versions !== null
+            ? announced as Announcement
+            : undefined;
     } catch {
         return undefined;
     }
@@ -75,15 +80,17 @@ export function readOfflineStorage(area = localStorageOrNone()): OfflineStorage 
     return parseRecord(area?.getItem(OFFLINE_STORAGE_KEY));
 }
 
-/**
- * Writes the record, announcing the fields meant (none named: all of them); false when storage
- * refused it, so that the page keeps it alone.
- */
-function writeOfflineStorage(area: Storage | undefined, record: OfflineStorage, fields?: Field[]): boolean {
+/** The versions of the last write storage holds, as this tab sees it. */
+function readVersions(area: Storage | undefined): Versions {
+    return parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null)?.versions ?? {};
+}
+
+/** Writes the record with the versions of its fields; false when storage refused it, so that the page keeps it alone. */
+function writeOfflineStorage(area: Storage | undefined, record: OfflineStorage, versions: Versions): boolean {
     if (!area) return false;
     try {
         const text = JSON.stringify(record);
-        if (fields) area.setItem(ANNOUNCE_KEY, JSON.stringify({ digest: digestOf(text), fields }));
+        area.setItem(ANNOUNCE_KEY, JSON.stringify({ digest: digestOf(text), versions }));
         area.setItem(OFFLINE_STORAGE_KEY, text);
         return true;
     } catch {
@@ -99,16 +106,30 @@ function changedFields(record: OfflineStorage, changes: Partial<OfflineStorage>)
     return (Object.keys(changes) as Field[]).filter(field => !isEqual(record[field], changes[field]));
 }
 
-/** This tab's own last value of each field it wrote, until another tab's write means the field. */
-type OwnWrites = Map<Field, unknown>;
+/** This tab's own last write of each field, until another tab writes the field anew. */
+type OwnWrites = Map<Field, { value: unknown; version: number }>;
+
+/** The higher version of each field. */
+function newest(one: Versions, other: Versions): Versions {
+    const versions = { ...one };
+    for (const [field, version = 0] of Object.entries(other) as Array<[Field, number | undefined]>) versions[field] = Math.max(versions[field] ?? 0, version);
+    return versions;
+}
 
 /**
- * The fields another tab's write carried, without meaning to, over this tab's own write of them:
- * the writer had not seen it yet. A write that means a field is newer than this tab's, and is kept.
+ * The fields another tab's write carried in a version older than this tab's own write of them: the
+ * writer had not seen it yet. A newer version, or the same one written at once by the other tab,
+ * holds; so does a write without versions (another build, or a whole record).
  */
-function fieldsToRestore(own: OwnWrites, record: OfflineStorage, meant: readonly Field[] | undefined): Field[] {
-    for (const field of meant ?? own.keys()) own.delete(field);
-    return [...own].flatMap(([field, value]) => (isEqual(value, record[field]) ? [] : [field]));
+function fieldsToRestore(own: OwnWrites, record: OfflineStorage, carried: Versions | undefined): Field[] {
+    const restore: Field[] = [];
+    for (const [field, { value, version }] of own) {
+        const theirs = carried?.[field] ?? 0;
+        const isSame = isEqual(value, record[field]);
+        if (!carried || theirs > version || (theirs === version && !isSame)) own.delete(field);
+        else if (theirs < version && !isSame) restore.push(field);
+    }
+    return restore;
 }
 
 // Announcements heard whose record may still be on its way; two tabs' writes can interleave.
@@ -126,6 +147,8 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
     // Where storage refuses the record, it lives here for this page alone.
     const pageOnly = useRef<OfflineStorage | null>(null);
     const own = useRef<OwnWrites>(new Map());
+    // The newest version of each field this tab has written or heard of.
+    const known = useRef<Versions>({});
 
     const show = useCallback((record: OfflineStorage) => {
         shown.current = record;
@@ -134,9 +157,14 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
 
     const readStorage = useCallback(() => pageOnly.current ?? readOfflineStorage(area), [area]);
 
-    const commit = useCallback((record: OfflineStorage, fields?: Field[]) => {
-        pageOnly.current = writeOfflineStorage(area, record, fields) ? null : record;
-        for (const field of fields ?? Object.keys(record) as Field[]) own.current.set(field, record[field]);
+    const commit = useCallback((record: OfflineStorage, fields: Field[]) => {
+        const versions = newest(known.current, readVersions(area));
+        for (const field of fields) {
+            versions[field] = (versions[field] ?? 0) + 1;
+            own.current.set(field, { value: record[field], version: versions[field] });
+        }
+        known.current = versions;
+        pageOnly.current = writeOfflineStorage(area, record, versions) ? null : record;
         show(record);
     }, [area, show]);
 
@@ -147,7 +175,7 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
         if (changed.length) commit({ ...current, ...fields }, changed);
     }, [readStorage, commit]);
 
-    const cleanStorage = useCallback(() => commit({ ...DEFAULT_OFFLINE_STORAGE }), [commit]);
+    const cleanStorage = useCallback(() => commit({ ...DEFAULT_OFFLINE_STORAGE }, Object.keys(DEFAULT_OFFLINE_STORAGE) as Field[]), [commit]);
 
     useEffect(() => {
         const announced: Announcement[] = [];
@@ -163,13 +191,16 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
             if (event.key !== OFFLINE_STORAGE_KEY && event.key !== null) return;
             const text = event.key === null ? null : event.newValue;
             const digest = text === null ? undefined : digestOf(text);
-            const meant = announced.find(announcement => announcement.digest === digest)?.fields;
+            const carried = announced.find(announcement => announcement.digest === digest)?.versions;
             const previous = shown.current;
             pageOnly.current = null;
             const record = parseRecord(text);
-            const restore = fieldsToRestore(own.current, record, meant);
-            for (const field of restore) Object.assign(record, { [field]: own.current.get(field) });
-            if (restore.length) writeOfflineStorage(area, record, restore);
+            const restore = fieldsToRestore(own.current, record, carried);
+            known.current = newest(known.current, carried ?? {});
+            if (restore.length) {
+                for (const field of restore) Object.assign(record, { [field]: own.current.get(field)?.value });
+                writeOfflineStorage(area, record, known.current);
+            }
             if (isEqual(previous, record)) return;
             show(record);
             if (CART_FIELDS.some(field => !isEqual(previous[field], record[field]))) dispatchOfflineCartUpdate();

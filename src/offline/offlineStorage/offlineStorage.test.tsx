@@ -194,7 +194,9 @@ function profileOfTwoTabs() {
         }
     });
     const record = () => JSON.parse(stored.get(OFFLINE_STORAGE_KEY) ?? '{}') as OfflineStorage;
-    return { first: render(tabs[0]), second: render(tabs[1]), deliver, record };
+    /** The second tab opened again: a new page over the same copy of storage. */
+    const reopenSecond = () => render(tabs[1]);
+    return { first: render(tabs[0]), second: render(tabs[1]), deliver, record, reopenSecond };
 }
 
 describe('two tabs writing before either has seen the other\'s write', () => {
@@ -232,6 +234,20 @@ describe('two tabs writing before either has seen the other\'s write', () => {
 
         expect(record()).toMatchObject({ orders: [], email: 'ada@example.com', cartId: 'cart-2' });
         expect(second.current.storage).toEqual(first.current.storage);
+    });
+
+    it('lets a tab opened after the other\'s writes change what they wrote', () => {
+        const { first, deliver, record, reopenSecond } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ cart: [LINE] }));
+        act(() => first.current.updateStorage({ cartCount: 2 }));
+        act(() => first.current.updateStorage({ cart: [LINE, LATER] }));
+        deliver();
+        const reopened = reopenSecond();
+        act(() => reopened.current.updateStorage({ cart: [LATER] }));
+        deliver();
+
+        expect(record().cart).toEqual([LATER]);
+        expect(first.current.storage.cart).toEqual([LATER]);
     });
 
     it('takes a cleared record from the other tab as it is', () => {
