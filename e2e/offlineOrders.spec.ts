@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { test } from './fixtures';
-import { addOffline, askBackend, createCustomer, expect, giveDefaultAddress, replayEnded, signedInContext } from './soakSession';
+import { addOffline, askBackend, card, createCustomer, expect, giveDefaultAddress, replayEnded, signedInContext } from './soakSession';
 
 // What the buyer orders offline and across tabs ends up on the backend exactly as the pages showed it.
 const CATEGORY = '/produce.html';
@@ -52,6 +52,11 @@ async function placedOrders(backendUrl: string, token: string): Promise<PlacedOr
 const offlineRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as {
     cart: unknown[]; orders: unknown[]; inFlight: unknown; updateQuantity: Record<string, unknown>;
 } | null, RECORD_KEY);
+
+/** Whether the address book the offline order ships to is in the persisted cache. */
+const bookPersisted = (page: Page) => page.evaluate(() => Object.keys(localStorage)
+    .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
+    .some(key => (localStorage.getItem(key) ?? '').includes('full_name_locale')));
 
 /** Waits until the replay has nothing left to send. */
 async function replayed(page: Page) {
@@ -127,9 +132,7 @@ test('an order stored offline holds exactly its lines; what is added after it be
         await page.goto('/account/address-book');
         await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
         // The book the offline order ships to is in the persisted cache before the page is left.
-        await expect.poll(() => page.evaluate(() => Object.keys(localStorage)
-            .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
-            .some(key => (localStorage.getItem(key) ?? '').includes('full_name_locale')))).toBe(true);
+        await expect.poll(() => bookPersisted(page)).toBe(true);
         const [FIRST, SECOND, THIRD] = await openCategory(page, servers.backendUrl);
         await addAtBackend(servers.backendUrl, token, { [FIRST]: 1 });
         await page.goto('/checkout');
@@ -228,6 +231,104 @@ test('a Place Order on a cart that another tab has already ordered says so and s
         await page.screenshot({ path: 'test-results/checkout-placed-elsewhere-1280.png', fullPage: true });
         await expectNoSeriousViolations(page);
         expect(await placedOrders(servers.backendUrl, token)).toHaveLength(1);
+    } finally {
+        await context.close();
+    }
+});
+
+/** Adds through a product card while online, and waits until the backend cart holds it. */
+async function addOnline(page: Page, backendUrl: string, token: string, sku: string, quantity: number) {
+    const before = (await backendCart(backendUrl, token))[sku] ?? 0;
+    const product = card(page, sku);
+    const input = product.getByRole('spinbutton', { name: 'Item Quantity' });
+    if (!await input.isVisible()) await product.getByRole('button', { name: 'Increase Quantity' }).click();
+    await input.fill(String(quantity));
+    await input.blur();
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect.poll(async () => (await backendCart(backendUrl, token))[sku] ?? 0).toBe(before + quantity);
+}
+
+/**
+ * Whether the persisted cache holds what the offline checkout reads: the cart's lines whole, the
+ * default address on the cart with its shipping methods, the payment methods and the delivery schedule.
+ */
+const holdsOfflineCheckout = (page: Page) => page.evaluate(() => Object.keys(localStorage)
+    .filter(key => key.startsWith('TINDRA_GRAPHQL_CACHE'))
+    .some(key => {
+        const cache = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, Record<string, unknown>>;
+        type Ref = { __ref: string };
+        const cart = cache.Cart as { items?: Ref[]; shipping_addresses?: Ref[]; selected_payment_method?: unknown; available_payment_methods?: unknown[] } | undefined;
+        const address = cart?.shipping_addresses?.[0] && cache[cart.shipping_addresses[0].__ref];
+        return Boolean(cart?.items?.length && cart.items.every(item => cache[item.__ref]?.product)
+            && (address?.available_shipping_methods as unknown[] | undefined)?.length
+            && cart.selected_payment_method && cart.available_payment_methods?.length && cache.ROOT_QUERY?.deliveryScheduleConfig);
+    }));
+
+for (const [width, height] of [[1280, 900], [390, 844]]) {
+    test(`at ${width} px, offline, a buyer who saw the address book online checks out without having opened the checkout, and the order is placed once with its lines`, async ({ browser, servers }) => {
+        test.setTimeout(240_000);
+        const { token, context, page } = await customer(browser, servers.backendUrl, servers.shellUrl, { width, height });
+        try {
+            const [FIRST, SECOND] = await openCategory(page, servers.backendUrl);
+            await addOnline(page, servers.backendUrl, token, FIRST, 2);
+            await addOnline(page, servers.backendUrl, token, SECOND, 1);
+
+            await page.goto('/account/address-book');
+            await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
+            await expect.poll(() => bookPersisted(page)).toBe(true);
+            // The buyer stays on the page until the prefetch has filled the persisted cache.
+            await expect.poll(() => holdsOfflineCheckout(page), { timeout: 120_000 }).toBe(true);
+
+            await context.setOffline(true);
+            await page.goto('/checkout');
+            await expect(page.getByText('901 Round Rock Ave').first()).toBeVisible();
+            // The backend's rate for the address, not the built-in one the step offers without it.
+            await methodStep(page).getByRole('radio', { name: 'Flat Rate $15.00' }).check();
+            await payAndReview(page, { isOnline: false });
+            await expect(page.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+            await animationsSettled(page);
+            await page.screenshot({ path: `test-results/checkout-offline-from-book-${width}.png`, fullPage: true });
+            await expectNoSeriousViolations(page);
+            await page.getByRole('button', { name: 'Place Order' }).click();
+            await expect(page.getByText('The order will be automatically sent when you are online.', { exact: false })).toBeVisible();
+
+            await context.setOffline(false);
+            await replayed(page);
+            const orders = await placedOrders(servers.backendUrl, token);
+            expect(orders.map(order => order.items.map(item => [item.product_sku, item.quantity_ordered]).sort())).toEqual([[[FIRST, 2], [SECOND, 1]].sort()]);
+        } finally {
+            await context.close();
+        }
+    });
+}
+
+test('an offline add of a product the backend cart holds, and a change of the backend line, add up on the backend as the cart page showed them', async ({ browser, servers }) => {
+    test.setTimeout(240_000);
+    const { token, context, page } = await customer(browser, servers.backendUrl, servers.shellUrl);
+    const SKU = await plainSku(servers.backendUrl);
+    try {
+        await openCategory(page, servers.backendUrl);
+        await addOnline(page, servers.backendUrl, token, SKU, 1);
+        await context.setOffline(true);
+        await addOffline(page, SKU, 1);
+        // Reloaded offline straight after the online add: the add's answer is in the copy the page left behind.
+        await page.goto('/cart');
+        const fields = cartLines(page).getByRole('spinbutton', { name: 'Item Quantity' });
+        const shown = () => fields.evaluateAll(inputs => inputs.map(input => (input as HTMLInputElement).value));
+        // The backend line from the cache, then the offline one.
+        await expect.poll(shown).toEqual(['1', '1']);
+        await fields.first().fill('4');
+        await fields.first().blur();
+        await expect.poll(shown).toEqual(['4', '1']);
+        // The change is the backend line's, kept apart from the offline add.
+        await expect.poll(async () => Object.values((await offlineRecord(page))?.updateQuantity ?? {}).map(line => (line as { quantity: number }).quantity)).toEqual([4]);
+        await animationsSettled(page);
+        await page.screenshot({ path: 'test-results/cart-offline-same-product-1280.png', fullPage: true });
+        await expectNoSeriousViolations(page);
+
+        await context.setOffline(false);
+        await replayed(page);
+        expect(await backendCart(servers.backendUrl, token)).toEqual({ [SKU]: 5 });
     } finally {
         await context.close();
     }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useUserContext } from '../../data/contexts/userContext';
+import { useCustomerEmail } from '../../data/contexts/userContext';
 import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { createTracker, type Tracker } from './tracker';
 
@@ -8,8 +8,7 @@ import { createTracker, type Tracker } from './tracker';
  * page every operation does nothing.
  */
 export function useTracker(): Tracker {
-    const [{ currentUser }] = useUserContext();
-    const email = currentUser?.email;
+    const email = useCustomerEmail();
     const { storeCurrency } = useStoreCurrencyCode();
     return useMemo(() => createTracker(email, storeCurrency), [email, storeCurrency]);
 }

@@ -7,7 +7,7 @@ import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useFirstContentShown, watchFirstContent, whenFirstContentShown } from '../../data/firstContent/firstContent';
-import { useUserContext } from '../../data/contexts/userContext';
+import { useUserOperations } from '../../data/contexts/userContext';
 import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
 import { loadRouteError } from '../routes/routes';
@@ -48,7 +48,7 @@ async function armLateLoads(): Promise<void> {
 export function useApp(props: AppProps) {
     const { markErrorHandled, renderError, unhandledErrors } = props;
     const [{ overlay }, { closeDrawer, toggleOverlay }] = useAppContext();
-    const [, { getUserDetails }] = useUserContext();
+    const { getUserDetails } = useUserOperations();
     const { isOnline } = useOnlineContext();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();

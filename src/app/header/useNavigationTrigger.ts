@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
 
 /** Opens the navigation drawer. */
 export function useNavigationTrigger() {
-    const [, { toggleDrawer }] = useAppContext();
+    const { toggleDrawer } = useAppOperations();
     const handleOpenNavigation = useCallback(() => {
         void toggleDrawer(NAVIGATION_DRAWER);
     }, [toggleDrawer]);

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { getPageErrorKind } from '../errorView/pageErrorKind';
@@ -13,13 +13,18 @@ export default function MagentoRoute() {
     // The page it resolves to holds the first content from its own first render on.
     useHoldFirstContent('isLoading' in result && result.isLoading === true);
 
-    if ('component' in result) {
+    // The page renders again only when its own route data changes, not with each change of the app's
+    // state this view reads (the loading bar, the next page's skeleton): the data keeps its identity.
+    const page = useMemo(() => {
+        if (!('component' in result)) return null;
         const {
             component: Component, isLoading: _isLoading, isNotFound: _isNotFound, isRedirect: _isRedirect,
             shimmer: _shimmer, initial: _initial, ...pageProps
         } = result;
         return <Component {...pageProps} />;
-    }
+    }, [result]);
+
+    if ('component' in result) return page;
     if ('shimmer' in result) return <RootShimmer type={result.shimmer} />;
     if ('initial' in result) return <RootShimmer />;
     if ('isNotFound' in result) {

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Outlet } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContextProvider, useAppContext } from '../../data/contexts/appContext';
@@ -224,6 +224,27 @@ describe('resolving a page address', () => {
         // Once the route's own lookup has settled, nothing of the route turns the bar off.
         await queriesSettled(page.client);
         expect(page.store.getState().app.isPageLoading).toBe(true);
+    });
+
+    it('does not render the page again when the app\'s state changes around it', async () => {
+        let renders = 0;
+        const countRender = () => {
+            renders += 1;
+        };
+        const CountedPage: RootComponent = () => <Profiler id="page" onRender={countRender}><p>counted</p></Profiler>;
+        globalThis.fetchRootComponent = vi.fn(async () => CountedPage);
+        const page = renderRoutes(backend, createRoutes(<TestRoot />), '/produce.html');
+        render(page.ui);
+        await screen.findByText('counted');
+        await queriesSettled(page.client);
+        const before = renders;
+
+        act(() => {
+            page.store.dispatch(appActions.setPageLoading(true));
+            page.store.dispatch(appActions.setNextRootComponent('CATEGORY_SHIMMER'));
+        });
+        expect(page.store.getState().app).toMatchObject({ isPageLoading: true });
+        expect(renders).toBe(before);
     });
 
     it('shows the page data the shell page inlined for the first address, and forgets it when the route view goes', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useLazyQuery } from '@apollo/client';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { isStillAt } from '../../components/addressGuard/isStillAt';
@@ -57,6 +57,12 @@ export function useMagentoRoute(operations: Partial<typeof magentoRouteOperation
     const [isInitialized, setIsInitialized] = useState(() => !getInlinedPageData());
     const [firstPath] = useState(pathname);
 
+    // A page's first render is the longest of all: as a transition React renders it in slices, keeping
+    // what shows until it is ready, instead of in one task.
+    const showPage = useCallback((path: string, entry: RouteData | Error) => {
+        startTransition(() => setComponentMap(map => new Map(map).set(path, entry)));
+    }, [setComponentMap]);
+
     const [runQuery, { data, error, loading, variables, refetch }] = useLazyQuery(resolveUrlQuery, {
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first'
@@ -81,23 +87,23 @@ export function useMagentoRoute(operations: Partial<typeof magentoRouteOperation
         if (!isPageAnswer(route) || isRedirect(route) || componentMap.has(pathname)) return;
         const { type, ...fields } = route;
         loadRootComponent(type).then(
-            component => setComponentMap(map => new Map(map).set(pathname, { component, ...getComponentData(fields), type })),
-            (loadError: unknown) => setComponentMap(map => new Map(map).set(pathname, toError(loadError)))
+            component => showPage(pathname, { component, ...getComponentData(fields), type }),
+            (loadError: unknown) => showPage(pathname, toError(loadError))
         );
-    }, [route, componentMap, pathname, setComponentMap]);
+    }, [route, componentMap, pathname, showPage]);
 
     useEffect(() => {
         const inlined = getInlinedPageData();
         if (inlined) {
             loadRootComponent(inlined.type).then(
-                component => setComponentMap(map => new Map(map).set(firstPath, { ...getComponentData(inlined), component, type: inlined.type })),
-                (loadError: unknown) => setComponentMap(map => new Map(map).set(firstPath, toError(loadError)))
-            ).finally(() => setIsInitialized(true));
+                component => showPage(firstPath, { ...getComponentData(inlined), component, type: inlined.type }),
+                (loadError: unknown) => showPage(firstPath, toError(loadError))
+            ).finally(() => startTransition(() => setIsInitialized(true)));
         }
         return () => {
             globalThis.INLINED_PAGE_TYPE = false;
         };
-    }, [firstPath, setComponentMap]);
+    }, [firstPath, showPage]);
 
     const entry = componentMap.get(pathname);
     // A retry asks the address again and loads its page's module anew when that was what failed.

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 
 declare global {
     /** Raised whenever a menu picks the next page's placeholder. */
@@ -11,7 +11,7 @@ declare global {
  * backend has resolved the address: "category" gives "CATEGORY_SHIMMER", "wizard" "WIZARD_SHIMMER".
  */
 export function useShimmerType(defaultType?: string) {
-    const [, { actions: { setNextRootComponent } }] = useAppContext();
+    const { actions: { setNextRootComponent } } = useAppOperations();
 
     const setShimmerType = useCallback((type?: unknown) => {
         globalThis.avoidDelayedTransition = true;

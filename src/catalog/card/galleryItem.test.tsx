@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
+import { cartActions } from '../../data/store/actions/cartActions';
 import { onlineActions } from '../../data/store/actions/onlineActions';
+import { userActions } from '../../data/store/actions/userActions';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
 import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import type { CatalogProduct } from '../documents/productTypes';
@@ -302,6 +304,23 @@ describe('the card itself', () => {
         await act(() => refetch?.());
         expect(backend.requests.find(request => request.operationName === 'getProductTags')?.variables).toEqual({ sku: SIMPLE });
         expect(updateProductListWith).toHaveBeenCalledWith(expect.objectContaining({ uid: products[SIMPLE].uid, tags: expect.any(Array) }));
+    });
+
+    // A card reads the cart's id and the customer's email: the rest of their slices changing leaves it as it is.
+    it.each([
+        ['the cart\'s details come in', [cartActions.getDetails.request(), cartActions.getDetails.receive({ details: { items: [{ quantity: 2 }] } })]],
+        ['the customer\'s details are asked for', [userActions.getDetails.request()]]
+    ])('does not render again when %s', async (_change, actions) => {
+        let renders = 0;
+        const { store } = await renderCardTree(
+            <Profiler id="card" onRender={() => { renders += 1; }}><GalleryItem item={products[SIMPLE]} /></Profiler>
+        );
+        const before = { cart: store.getState().cart, user: store.getState().user, renders };
+        act(() => {
+            for (const action of actions) store.dispatch(action);
+        });
+        expect([store.getState().cart, store.getState().user]).not.toEqual([before.cart, before.user]);
+        expect(renders).toBe(before.renders);
     });
 
     it('holds the place of a missing product', async () => {

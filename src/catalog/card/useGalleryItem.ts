@@ -9,7 +9,7 @@ import { toStoreUrl } from '../../components/image/toStoreUrl';
 import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartId } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useOfflineAddProductToCart, useOfflineItemsFromMultivariateProduct } from '../../offline/offlineCart/useOfflineCart';
@@ -79,7 +79,7 @@ export function useGalleryItem(props: GalleryItemProps) {
     const { item, updateProductListWith, isGift = false, ruleId } = props;
     const { formatMessage } = useIntl();
     const { hidePrices } = usePermissions();
-    const [{ cartId }] = useCartContext();
+    const cartId = useCartId();
     const { isOnline } = useOnlineContext();
     const { storage, updateStorage } = useOfflineStorage();
     const { addProductToOfflineCart } = useOfflineAddProductToCart(storage, updateStorage);

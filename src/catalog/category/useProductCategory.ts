@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useLocation } from 'react-router-dom';
 import { useTracker } from '../../app/analytics/useTracker';
 import { usePagination } from '../../components/pagination/usePagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
 import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScrollTopOnChange';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { getFilterInput, getFiltersFromSearch, type ProductsFilter, type ProductsFilterMember } from '../filters/filterSearch';
@@ -110,7 +110,10 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
         skip: !isCompanyUser || !uid || !variables,
         fetchPolicy: 'cache-and-network'
     });
-    const data = useMemo(() => mergePurchaseDates(products.data, dates.data), [products.data, dates.data]);
+    const answeredData = useMemo(() => mergePurchaseDates(products.data, dates.data), [products.data, dates.data]);
+    // The cards of an answer render as a transition, which React splits into slices, not in the task of the answer.
+    const data = useDeferredValue(answeredData);
+    const isRendering = data !== answeredData;
 
     const { trackApplyingFilters } = useTracker();
     const totalCount = products.data?.products?.total_count;
@@ -121,7 +124,7 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
         }
     }, [filters, products.called, products.data, totalCount, trackApplyingFilters]);
 
-    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { actions: { setPageLoading } } = useAppOperations();
     const isBackgroundLoading = Boolean(data) && products.loading && meta.loading;
     useEffect(() => {
         setPageLoading(isBackgroundLoading);
@@ -156,7 +159,7 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
 
     const category = meta.data?.categories?.items?.[0];
     const categoryNotFound = !products.loading && !meta.loading && meta.data?.categories?.items?.length === 0;
-    const loading = (filterInputs.called && !products.called) || (products.loading && !data) || filterInputs.loading;
+    const loading = (filterInputs.called && !products.called) || (products.loading && !data) || filterInputs.loading || (isRendering && !data);
     useHoldFirstContent(loading || (meta.loading && !meta.data));
 
     const { refetch } = products;

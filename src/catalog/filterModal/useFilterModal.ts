@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type KeyboardEvent } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { getStateFromSearch } from '../filters/filterSearch';
 import { useFilterSelection, type FilterPanelProps } from './useFilterSelection';
 
@@ -14,7 +14,7 @@ export function useFilterModal(props: FilterPanelProps) {
     // Category pages filter by their own category already; only search results offer it.
     const panel = useFilterSelection(props, { includeCategory: pathname === '/search.html' });
     const { filterApi, filterKeys, filterItems, isOpen, search } = panel;
-    const [, { toggleDrawer, closeDrawer }] = useAppContext();
+    const { toggleDrawer, closeDrawer } = useAppOperations();
 
     // Opening starts from the filters in force; closing, however it happens, drops what was not applied.
     // While closed the selection follows the address, so that an apply written on closing is what the

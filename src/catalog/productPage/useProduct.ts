@@ -1,7 +1,7 @@
 import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { productOperations } from '../documents/product.gql';
@@ -46,10 +46,13 @@ export function useProduct({ operations }: UseProductOptions = {}) {
         ...CACHED_AFTER_FIRST
     });
     const { data, loading, error, refetch } = productQuery;
-    const product = useMemo(() => {
+    const answeredProduct = useMemo(() => {
         const item = data?.products?.items?.find(candidate => candidate?.url_key === urlKey);
         return item ? mapProduct(item as AnsweredProduct) as PageProduct : undefined;
     }, [data, urlKey]);
+    // A product that comes in renders as a transition, which React splits into slices, not in the task of its answer.
+    const product = useDeferredValue(answeredProduct);
+    const isRendering = product !== answeredProduct;
 
     // A cached product being refreshed: the related products wait for the fresh one, and all of them
     // for the page's first content.
@@ -65,7 +68,7 @@ export function useProduct({ operations }: UseProductOptions = {}) {
     const relatedProducts = useMemo(() => presentProducts(assigned?.related_products), [assigned]);
     const upsellProducts = useMemo(() => presentProducts(assigned?.upsell_products), [assigned]);
 
-    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { actions: { setPageLoading } } = useAppOperations();
     useEffect(() => {
         setPageLoading(isRefreshing);
         // The indicator must not outlive the page.
@@ -78,7 +81,7 @@ export function useProduct({ operations }: UseProductOptions = {}) {
     const actions = useMemo(() => ({ refetch: refetchProduct }), [refetchProduct]);
 
     // Until the store's configuration has answered, the product cannot even be asked for.
-    const isLoading = (!hasStoreConfig && !storeConfig.error) || loading;
+    const isLoading = (!hasStoreConfig && !storeConfig.error) || loading || isRendering;
     useHoldFirstContent(isLoading && !product);
 
     return {

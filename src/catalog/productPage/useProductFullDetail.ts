@@ -7,7 +7,7 @@ import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { generateUrl } from '../../components/image/imageUrls';
 import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartId } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useProductContext } from '../card/productContext';
@@ -62,7 +62,7 @@ export function useProductFullDetail() {
     const [product] = context;
     const { formatMessage } = useIntl();
     const { hidePrices, hideSpecSheets } = usePermissions();
-    const [{ cartId }] = useCartContext();
+    const cartId = useCartId();
     const { isOnline } = useOnlineContext();
     const { trackCartItems } = useTracker();
     const { addToOfflineCart } = useOfflineProductAdd();

@@ -8,7 +8,7 @@ import { getSearchParam } from '../../components/pagination/getSearchParam';
 import { usePagination } from '../../components/pagination/usePagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
 import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScrollTopOnChange';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { PAGE_SIZE_STORAGE_KEY } from '../category/useProductCategory';
 import { searchPageOperations, type ProductSearchVariables } from '../category/listing.gql';
@@ -116,7 +116,7 @@ export function useSearchResults({ operations }: UseSearchResultsOptions = {}) {
     });
 
     const data = results.data;
-    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { actions: { setPageLoading } } = useAppOperations();
     const isBackgroundLoading = Boolean(data) && results.loading;
     useEffect(() => {
         setPageLoading(isBackgroundLoading);

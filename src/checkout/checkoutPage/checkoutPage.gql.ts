@@ -6,6 +6,7 @@ import { AttributesFragment } from '../../catalog/documents/productFragments.gql
 import { ConfigurableCartItemFragment } from '../../cart/cartFragments/configurableCartItemFragment.gql';
 import { BillingAddressFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
 import { ItemsReviewFragment } from '../checkoutFragments/checkoutFragments.gql';
+import { GET_PAYMENT_METHODS } from '../paymentInformation/paymentInformation.gql';
 
 type FinalPrice = { price_range?: { minimum_price?: { final_price?: { value?: number | null } | null } | null } | null };
 
@@ -219,6 +220,8 @@ export const CREATE_CART_CHECKOUT: TypedDocumentNode<{ cartId?: string | null },
 
 export const checkoutPageOperations = {
     getCheckoutDetailsQuery: GET_CHECKOUT_DETAILS,
+    // Offline, the payment step's own list, which the prefetch leaves in the cache.
+    getPaymentMethodsQuery: GET_PAYMENT_METHODS,
     getCustomerQuery: GET_CUSTOMER_FOR_CHECKOUT,
     getOrderDetailsQuery: GET_ORDER_DETAILS,
     uploadPurchaseOrderMutation: UPLOAD_PURCHASE_ORDER,

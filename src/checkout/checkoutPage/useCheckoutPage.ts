@@ -81,9 +81,16 @@ export function useCheckoutPage() {
         return (checkoutCart?.items ?? []).filter((item): item is CheckoutCartItem => Boolean(item));
     }, [isOnline, getFullCartItems, cartId, checkoutCart]);
 
+    // Offline the page's own query cannot be answered whole; the methods the payment step lists from the cache stand in.
+    const cachedPaymentQuery = useQuery(operations.getPaymentMethodsQuery, {
+        variables: { cartId: cartId ?? '' },
+        skip: !cartId || isOnline,
+        fetchPolicy: 'cache-only'
+    });
+    const offeredPaymentMethods = isOnline ? checkoutCart?.available_payment_methods : cachedPaymentQuery.data?.cart?.available_payment_methods;
     const availablePaymentMethods = useMemo(
-        () => (checkoutCart?.available_payment_methods ?? []).filter((method): method is { code: string } => Boolean(method)),
-        [checkoutCart]
+        () => (offeredPaymentMethods ?? []).filter((method): method is { code: string } => Boolean(method)),
+        [offeredPaymentMethods]
     );
     const hasUsablePaymentMethod = offersUsablePaymentMethod(availablePaymentMethods);
     const hasBillingAddress = storage.selectedPaymentMethod?.code === 'cashondelivery' || Boolean(checkoutCart?.billing_address?.city);

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { PriceSummaryFragment } from '../../cart/cartFragments/priceSummaryFragment.gql';
-import { BillingAddressFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
+import { BillingAddressFragment, PaymentMethodsStepFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
 import { AvailablePaymentMethodsFragment } from '../checkoutFragments/checkoutFragments.gql';
 import { GET_PAYMENT_NONCE } from '../paymentMethods/paymentNonce.gql';
 import { GET_SHIPPING_INFORMATION, type CartAddress } from '../shippingInformation/shippingInformation.gql';
@@ -90,16 +90,10 @@ export const GET_PAYMENT_METHODS: TypedDocumentNode<PaymentMethodsData, { cartId
     query getPaymentMethods($cartId: String!) {
         cart(cart_id: $cartId) {
             id
-            selected_payment_method {
-                code
-            }
-            available_payment_methods {
-                code
-                title
-                instructions
-            }
+            ...PaymentMethodsStepFragment
         }
     }
+    ${PaymentMethodsStepFragment}
 `;
 
 export const paymentInformationOperations = {

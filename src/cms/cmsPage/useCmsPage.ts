@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useAppOperations } from '../../data/contexts/appContext';
 import { preloadPageBuilder } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
@@ -43,7 +43,7 @@ export function layoutClass(classes: Readonly<Record<string, string | undefined>
 export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     const { getCMSPageQuery } = { ...cmsPageOperations, ...operations };
     const client = useApolloClient();
-    const [, { actions: { setPageLoading } }] = useAppContext();
+    const { actions: { setPageLoading } } = useAppOperations();
     const { data, loading, error, refetch } = useQuery(getCMSPageQuery, {
         variables: { identifier },
         fetchPolicy: 'cache-and-network'
@@ -61,15 +61,17 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     }, [setPageLoading]);
 
     // A refresh that fails keeps the copy the cache already holds on screen.
-    const page = data?.cmsPage
+    const answeredPage = data?.cmsPage
         ?? (error ? client.readQuery({ query: getCMSPageQuery, variables: { identifier } })?.cmsPage : null)
         ?? null;
+    // The content of an answer renders as a transition, which React splits into slices, not in the task of the answer.
+    const page = useDeferredValue(answeredPage);
     const retry = useCallback(() => {
         refetch().catch(() => undefined);
     }, [refetch]);
 
     if (page) return { status: 'ready' as const, page };
-    if (loading) return { status: 'loading' as const };
+    if (loading || answeredPage) return { status: 'loading' as const };
     if (error && !isMissingPage(error)) return { status: 'failed' as const, retry };
     return { status: 'notFound' as const };
 }

@@ -56,6 +56,7 @@ export class StorefrontPersistor {
     readonly storage: { key: string };
     private library: Promise<CachePersistor<NormalizedCacheObject>> | undefined;
     private paused = false;
+    private started = false;
 
     constructor(private readonly cache: InMemoryCache, private readonly localStorage: Storage, key: string) {
         this.storage = { key };
@@ -86,7 +87,18 @@ export class StorefrontPersistor {
     async start(): Promise<void> {
         if (this.paused) return;
         const persistor = await this.loaded();
+        this.started = true;
         if (Object.keys(this.cache.extract()).length > 0) await persistor.persist();
+    }
+
+    /**
+     * Writes the cache out at once, as the library would. The library waits a second after the last
+     * change; a page left within that second would come back (offline, from this copy) without its
+     * last answers, such as the line an add just put in the cart.
+     */
+    flush(): void {
+        if (!this.started || this.paused) return;
+        tolerantStorage(this.localStorage).setItem(this.storage.key, JSON.stringify(this.cache.extract()));
     }
 
     async persist(): Promise<void> {

@@ -60,6 +60,22 @@ describe('useAdapter', () => {
         await waitFor(() => expect(localStorage.getItem(persistKeyFor('default'))).toContain('Written later'), { timeout: 5000 });
     });
 
+    it('writes the cache out at once when the page is left, without the library\'s wait', async () => {
+        const { result } = renderHook(() => useAdapter({ origin: 'https://backend.example', store: createStore() }));
+        await waitFor(() => expect(result.current.initialized).toBe(true));
+        const { client } = result.current.apolloProps;
+        const write = (storeName: string) => client.writeQuery({
+            query: STORE_NAME,
+            data: { storeConfig: { __typename: 'StoreConfig', store_code: 'default', store_name: storeName } }
+        });
+        write('Written first');
+        await waitFor(() => expect(localStorage.getItem(persistKeyFor('default'))).toContain('Written first'), { timeout: 5000 });
+
+        write('Written just before leaving');
+        globalThis.dispatchEvent(new Event('pagehide'));
+        expect(localStorage.getItem(persistKeyFor('default'))).toContain('Written just before leaving');
+    });
+
     it('builds the client once for the page', async () => {
         const store = createStore();
         const { result, rerender } = renderHook(() => useAdapter({ origin: 'https://backend.example', store }));

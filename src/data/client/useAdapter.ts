@@ -64,9 +64,12 @@ export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter 
         void whenFirstContentShown().then(() => {
             if (active) handle = schedule(() => void client.persistor?.start().catch(() => undefined), { timeout: 3000 }) as number;
         });
+        const flush = () => client.persistor?.flush();
+        globalThis.addEventListener?.('pagehide', flush);
         return () => {
             active = false;
             if (handle !== undefined) cancel(handle);
+            globalThis.removeEventListener?.('pagehide', flush);
         };
     }, [client, initialized]);
 

@@ -169,6 +169,14 @@ export function useCartOnFirstScreen(): void {
     useEffect(want, [want]);
 }
 
+/**
+ * The cart's id alone: a view that only sends it (a card's add to cart) does not render again each
+ * time the cart's details or loading flags change, as every reader of the whole cart does.
+ */
+export function useCartId(): string | undefined {
+    return useAppSelector(state => state.cart.cartId);
+}
+
 export function useCartContext(): CartContextValue {
     const value = useContext(CartContext);
     if (!value) throw new Error('CartContext is read outside its provider.');

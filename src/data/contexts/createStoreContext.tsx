@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 
 /**
  * A context whose value is the pair of one part of the store and its operations bound to
- * dispatch. The pair keeps its identity while that part is unchanged.
+ * dispatch. The pair keeps its identity while that part is unchanged. A view that only calls the
+ * operations takes them alone (`useStoreOperations`) and does not render again when the part changes.
  */
 export function createStoreContext<State, Operations extends object>(
     name: string,
@@ -15,13 +16,19 @@ export function createStoreContext<State, Operations extends object>(
     type Value = [State, BoundOperations<Operations>];
     const Context = createContext<Value | undefined>(undefined);
     Context.displayName = name;
+    const OperationsContext = createContext<BoundOperations<Operations> | undefined>(undefined);
+    OperationsContext.displayName = `${name}Operations`;
 
     function Provider({ children }: { children?: ReactNode }) {
         const dispatch = useAppDispatch();
         const state = useAppSelector(select);
         const bound = useMemo(() => bindActionCreatorsRecursively(operations, dispatch), [dispatch]);
         const value = useMemo<Value>(() => [state, bound], [state, bound]);
-        return <Context.Provider value={value}>{children}</Context.Provider>;
+        return (
+            <OperationsContext.Provider value={bound}>
+                <Context.Provider value={value}>{children}</Context.Provider>
+            </OperationsContext.Provider>
+        );
     }
 
     function useStoreContext(): Value {
@@ -30,5 +37,11 @@ export function createStoreContext<State, Operations extends object>(
         return value;
     }
 
-    return { Provider, useStoreContext };
+    function useStoreOperations(): BoundOperations<Operations> {
+        const bound = useContext(OperationsContext);
+        if (!bound) throw new Error(`${name} is read outside its provider.`);
+        return bound;
+    }
+
+    return { Provider, useStoreContext, useStoreOperations };
 }

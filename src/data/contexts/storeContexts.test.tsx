@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appActions } from '../store/actions/appActions';
 import { bindActionCreatorsRecursively } from '../store/bindActionCreatorsRecursively';
 import { createStore } from '../store/createStore';
-import { AppContextProvider, useAppContext } from './appContext';
+import { AppContextProvider, useAppContext, useAppOperations } from './appContext';
 import { CatalogContextProvider, useCatalogContext } from './catalogContext';
 import { ErrorContextProvider, useErrorContext } from './errorContext';
 import { OnlineContextProvider, useOnlineContext } from './onlineContext';
@@ -68,6 +68,29 @@ describe('store contexts', () => {
         expect(view.result.current.app).toBe(before.app);
         expect(view.result.current.user).toBe(before.user);
         expect(view.result.current.errors).toBe(before.errors);
+    });
+
+    it('hand a view that only calls the operations the same ones, without rendering it again as the slice changes', async () => {
+        const store = createStore();
+        let renders = 0;
+        const countRender = () => {
+            renders += 1;
+        };
+        const wrapper = ({ children }: { children?: ReactNode }) => (
+            <Provider store={store}>
+                <AppContextProvider><Profiler id="operations" onRender={countRender}>{children}</Profiler></AppContextProvider>
+            </Provider>
+        );
+        const view = renderHook(() => useAppOperations(), { wrapper });
+        const [before, rendersBefore] = [view.result.current, renders];
+
+        await act(() => view.result.current.toggleDrawer('nav'));
+        act(() => {
+            view.result.current.actions.setPageLoading(true);
+        });
+        expect(store.getState().app).toMatchObject({ drawer: 'nav', isPageLoading: true });
+        expect(view.result.current).toBe(before);
+        expect(renders).toBe(rendersBefore);
     });
 
     it('list unhandled errors until they are marked handled', () => {

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each case starts before the frame's first render, with a module of its own.
 let gate: typeof import('./firstContent');
@@ -51,6 +51,67 @@ describe('the first content gate', () => {
         expect(screen.queryByText('Footer')).toBeNull();
         fireEvent.keyDown(document.body, { key: 'Tab' });
         expect(await screen.findByText('Footer')).toBeVisible();
+    });
+
+    describe('started one idle slice at a time', () => {
+        // Idle slices run only when the test says so.
+        let slices: Array<() => void>;
+        beforeEach(() => {
+            slices = [];
+            vi.stubGlobal('requestIdleCallback', (run: () => void) => slices.push(run));
+        });
+        afterEach(() => {
+            vi.unstubAllGlobals();
+        });
+
+        const runSlice = () => act(() => slices.shift()?.());
+        const Parts = () => (
+            <>
+                <gate.AfterFirstContent><p>Menu</p></gate.AfterFirstContent>
+                <gate.AfterFirstContent><p>Drawer</p></gate.AfterFirstContent>
+            </>
+        );
+
+        it('starts the waiting promises, then each part in a slice of its own', async () => {
+            const shown = vi.fn();
+            void gate.whenFirstContentShown().then(shown);
+            render(<Frame><Page isLoading={false} /><Parts /></Frame>);
+            await waitFor(() => expect(slices).toHaveLength(1));
+            expect(screen.queryByText('Menu')).toBeNull();
+
+            await runSlice();
+            expect(shown).toHaveBeenCalledTimes(1);
+            expect(screen.queryByText('Menu')).toBeNull();
+            await runSlice();
+            expect(screen.getByText('Menu')).toBeVisible();
+            expect(screen.queryByText('Drawer')).toBeNull();
+            await runSlice();
+            await runSlice();
+            expect(screen.getByText('Drawer')).toBeVisible();
+            expect(screen.getByText('Footer')).toBeVisible();
+        });
+
+        it('starts every part still waiting at the customer\'s first press', async () => {
+            render(<Frame><Page isLoading={false} /><Parts /></Frame>);
+            await waitFor(() => expect(slices).toHaveLength(1));
+            await runSlice();
+            await runSlice();
+            expect(screen.queryByText('Drawer')).toBeNull();
+
+            fireEvent.pointerDown(document.body);
+            expect(screen.getByText('Drawer')).toBeVisible();
+            expect(screen.getByText('Footer')).toBeVisible();
+        });
+
+        it('shows a part that mounts after every slice has run at once', async () => {
+            const { rerender } = render(<Frame><Page isLoading={false} /></Frame>);
+            await waitFor(() => expect(slices).toHaveLength(1));
+            while (slices.length > 0) await runSlice();
+            expect(screen.getByText('Footer')).toBeVisible();
+
+            rerender(<Frame><Page isLoading={false} /><Parts /></Frame>);
+            expect(screen.getByText('Menu')).toBeVisible();
+        });
     });
 
     it('never shuts again: a later page that loads leaves the frame as it is', async () => {

@@ -1,16 +1,70 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 // The first screen gets the network and the main thread to itself: whatever it does not show (the
 // frame's footer, menus, drawers, notices, the cart, prefetching) starts once the page's own content
 // has painted. A page holds the moment back while its content loads; one that holds nothing lets it
-// come with the frame's first render.
+// come with the frame's first render. What waits does not all start in the task after that paint:
+// each part starts in an idle slice of its own and renders as a transition React may pause, so the
+// deferred work never makes one long task; a customer's press or key starts them all at once.
 
 let isShown = false;
 let isWatching = false;
 let isOpening = false;
 const holders = new Set<symbol>();
-const listeners = new Set<() => void>();
+/** Starts one waiting part; `isForced` when the customer's input wants it now, not in a transition. */
+type Part = (isForced: boolean) => void;
+const listeners = new Set<Part>();
 const waiting: Array<() => void> = [];
+// The parts still to start, one per slice, in the order they asked.
+const queue: Part[] = [];
+let isReleasing = false;
+// An idle slice may wait while the page keeps the main thread busy, but not for ever.
+const SLICE_TIMEOUT_MS = 1000;
+
+// A customer who acts before everything has come wants the frame as it is: its menus, its drawers.
+const INPUTS = ['pointerdown', 'keydown'] as const;
+
+function listenForInput(isListening: boolean): void {
+    for (const type of INPUTS) {
+        if (isListening) globalThis.addEventListener(type, openOnInput, true);
+        else globalThis.removeEventListener(type, openOnInput, true);
+    }
+}
+
+function nextSlice(run: () => void): void {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: SLICE_TIMEOUT_MS });
+    else setTimeout(run, 0);
+}
+
+function releaseNext(): void {
+    const part = queue.shift();
+    if (!part) {
+        isReleasing = false;
+        listenForInput(false);
+        return;
+    }
+    part(false);
+    nextSlice(releaseNext);
+}
+
+function release(parts: readonly Part[], isForced: boolean): void {
+    queue.push(...parts);
+    if (isForced) {
+        listenForInput(false);
+        for (const part of queue.splice(0)) part(true);
+        return;
+    }
+    if (isReleasing) return;
+    isReleasing = true;
+    nextSlice(releaseNext);
+}
+
+/** A subscriber's part: one that has gone meanwhile is left out. */
+function partOf(listener: Part): Part {
+    return isForced => {
+        if (listeners.delete(listener)) listener(isForced);
+    };
+}
 
 function afterPaint(open: () => void): void {
     // The frame the content was committed in is painted first; a hidden tab paints nothing and goes on at once.
@@ -25,14 +79,17 @@ function open(isForced = false): void {
     isOpening = false;
     if (isShown || (holders.size > 0 && !isForced)) return;
     isShown = true;
-    for (const type of INPUTS) globalThis.removeEventListener(type, openOnInput, true);
-    for (const listener of [...listeners]) listener();
-    for (const resolve of waiting.splice(0)) resolve();
+    // The waiting promises only start loads of their own: together, first.
+    const resolveWaiting = () => {
+        for (const resolve of waiting.splice(0)) resolve();
+    };
+    release([resolveWaiting, ...[...listeners].map(partOf)], isForced);
 }
 
-// A customer who acts before the content has come wants the frame as it is: its menus, its drawers.
-const INPUTS = ['pointerdown', 'keydown'] as const;
-const openOnInput = () => open(true);
+function openOnInput(): void {
+    if (isShown) release([], true);
+    else open(true);
+}
 
 function settle(): void {
     if (isShown || isOpening || !isWatching || holders.size > 0) return;
@@ -40,19 +97,17 @@ function settle(): void {
     afterPaint(open);
 }
 
-function subscribe(listener: () => void): () => void {
+function subscribe(listener: Part): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
 }
-
-const readShown = () => isShown;
 
 /**
  * Called once by the frame after its first render, when every page part of it has said whether it
  * holds: effects run children first, so the page's holds are in by then.
  */
 export function watchFirstContent(): void {
-    if (!isWatching && !isShown) for (const type of INPUTS) globalThis.addEventListener(type, openOnInput, true);
+    if (!isWatching && !isShown) listenForInput(true);
     isWatching = true;
     settle();
 }
@@ -70,9 +125,23 @@ export function useHoldFirstContent(isWaiting: boolean): void {
     }, [isWaiting]);
 }
 
-/** Whether the page's first content has painted; it never turns back. */
+/** Whether the page's first content has painted (for this part: its slice has come); it never turns back. */
 export function useFirstContentShown(): boolean {
-    return useSyncExternalStore(subscribe, readShown, readShown);
+    const [isReleased, setReleased] = useState(isShown);
+    useEffect(() => {
+        if (isReleased) return undefined;
+        const show: Part = isForced => {
+            if (isForced) setReleased(true);
+            else startTransition(() => setReleased(true));
+        };
+        // Opened between this part's render and now: it takes a slice of its own.
+        if (isShown) {
+            release([show], false);
+            return undefined;
+        }
+        return subscribe(show);
+    }, [isReleased]);
+    return isReleased;
 }
 
 /** Resolves once the first content has painted, for work that starts outside React. */

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GET_COUNTRIES, GET_REGIONS } from '../../components/address/address.gql';
-import { PricesFragment } from '../offlineCart/offlineCart.gql';
-import { DELIVERY_CONFIG } from '../offlineMode/offlineMode.gql';
+import { GET_CART, PricesFragment } from '../offlineCart/offlineCart.gql';
+import { DELIVERY_CONFIG, GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK } from '../offlineMode/offlineMode.gql';
 import { AttributesFragment, ConfigurableOptionsFragment } from './productOptionFragments.gql';
 import { WizardFragment } from './wizardFragment.gql';
 
@@ -216,17 +216,29 @@ export const OrderGuideItemFragment = gql`
 
 type CartVariables = { cartId: string };
 
+/** The cart's payment methods as the checkout's payment step reads them. */
+export const PaymentMethodsStepFragment = gql`
+    fragment PaymentMethodsStepFragment on Cart {
+        id
+        selected_payment_method {
+            code
+        }
+        available_payment_methods {
+            code
+            title
+            instructions
+        }
+    }
+`;
+
 export const GET_PAYMENT_METHODS: TypedDocumentNode<unknown, CartVariables> = gql`
     query getPaymentMethodsDelayed($cartId: String!) {
         cart(cart_id: $cartId) {
             id
-            available_payment_methods {
-                code
-                title
-                instructions
-            }
+            ...PaymentMethodsStepFragment
         }
     }
+    ${PaymentMethodsStepFragment}
 `;
 
 export const GET_SHIPPING_METHODS: TypedDocumentNode<unknown, CartVariables> = gql`
@@ -241,6 +253,30 @@ export const GET_SHIPPING_METHODS: TypedDocumentNode<unknown, CartVariables> = g
     ${AvailableShippingMethodsCheckoutFragment}
     ${SelectedShippingMethodCheckoutFragment}
     ${ShippingInformationFragment}
+`;
+
+export type ShippingMethodsCart = { cart: { shipping_addresses?: ReadonlyArray<unknown> | null } | null };
+
+/**
+ * The customer's default address put on a cart that has none, as the checkout puts it there; the
+ * answer brings what the offline checkout reads for it: its shipping methods and the payment methods.
+ */
+export const SET_DEFAULT_SHIPPING_ADDRESS: TypedDocumentNode<unknown, { cartId: string; addressId: number }> = gql`
+    mutation SetDefaultShippingAddressDelayed($cartId: String!, $addressId: Int!) {
+        setShippingAddressesOnCart(input: { cart_id: $cartId, shipping_addresses: [{ customer_address_id: $addressId }] }) {
+            cart {
+                id
+                ...AvailableShippingMethodsCheckoutFragment
+                ...SelectedShippingMethodCheckoutFragment
+                ...ShippingInformationFragment
+                ...PaymentMethodsStepFragment
+            }
+        }
+    }
+    ${AvailableShippingMethodsCheckoutFragment}
+    ${SelectedShippingMethodCheckoutFragment}
+    ${ShippingInformationFragment}
+    ${PaymentMethodsStepFragment}
 `;
 
 export type CustomerGuidesData = {
@@ -301,6 +337,11 @@ export const offlineMandatoryDataOperations = {
     getDeliveryScheduleQuery: DELIVERY_CONFIG,
     getPaymentMethodsQuery: GET_PAYMENT_METHODS,
     getShippingMethodsQuery: GET_SHIPPING_METHODS,
+    // The lines the offline cart and checkout read, which an add's answer alone does not leave whole.
+    getCartLinesQuery: GET_CART,
+    // The address book page fills it; the default shipping address in it is the one the checkout would use.
+    getAddressBookQuery: GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK,
+    setDefaultShippingAddressMutation: SET_DEFAULT_SHIPPING_ADDRESS,
     getCustomerGuidesQuery: GET_CUSTOMER_GUIDES,
     getCustomerGuideItemsQuery: GET_CUSTOMER_GUIDE_ITEMS,
     getCountriesQuery: GET_COUNTRIES,

@@ -1,36 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { endFetch, installFakeResourceObserver } from '../testing/fakeResourceObserver';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
-import { guideItemPages, runPass, storeQueue, type PrefetchEntry } from './prefetchQueue';
+import { defaultAddressToPut, guideItemPages, runPass, storeQueue, type PrefetchEntry } from './prefetchQueue';
 import { QUIET_PERIOD, watchQuietPeriods } from './quietPeriod';
 import { useOfflineMandatoryData } from './useOfflineMandatoryData';
 
-// Stands in for the platform's resource-timing observer, which jsdom lacks: `endFetch` reports one ended fetch request.
-const observers = new Set<FakeObserver>();
-class FakeObserver {
-    constructor(private readonly callback: PerformanceObserverCallback) {}
-    observe() {
-        observers.add(this);
-    }
-    disconnect() {
-        observers.delete(this);
-    }
-    report(initiatorType: string) {
-        const entries = [{ initiatorType }] as unknown as PerformanceEntryList;
-        this.callback({ getEntries: () => entries } as PerformanceObserverEntryList, this as unknown as PerformanceObserver);
-    }
-}
-const endFetch = (initiatorType = 'fetch') => [...observers].forEach(observer => observer.report(initiatorType));
-
-beforeEach(() => {
-    observers.clear();
-    vi.stubGlobal('PerformanceObserver', FakeObserver);
-});
-afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-});
+installFakeResourceObserver();
 
 describe('watchQuietPeriods', () => {
     // The page's clock, as resource entries count it: moved by hand with the timers.
@@ -103,6 +80,18 @@ describe('the queues', () => {
         expect(guideItemPages(guides).map(page => [page.id, page.pageSize, page.currentPage])).toEqual(expected);
     });
 
+    const BOOK = [{ id: 7, default_shipping: false }, { id: 9, default_shipping: true }];
+    it.each([
+        ['a cart with lines and no address gets the default shipping address', { shippingAddresses: [], lineCount: 2, addresses: BOOK }, 9],
+        ['a cart that has an address keeps it', { shippingAddresses: [{ city: 'Austin' }], lineCount: 2, addresses: BOOK }, undefined],
+        ['an empty cart ships nothing', { shippingAddresses: [], lineCount: 0, addresses: BOOK }, undefined],
+        ['a cart whose addresses the cache does not know is left alone', { shippingAddresses: undefined, lineCount: 2, addresses: BOOK }, undefined],
+        ['a book without a default shipping address gives none', { shippingAddresses: [], lineCount: 2, addresses: [BOOK[0]] }, undefined],
+        ['a book never loaded gives none', { shippingAddresses: [], lineCount: 2, addresses: undefined }, undefined]
+    ])('%s', (_name, cart, expected) => {
+        expect(defaultAddressToPut(cart)).toBe(expected);
+    });
+
     const entry = (name: string, request: PrefetchEntry['request']): PrefetchEntry => ({ name, request, variables: {}, onComplete: storeQueue, isFetched: false });
     const fails = () => Promise.reject(new Error('down'));
     const answers = () => Promise.resolve({ data: {}, fromNetwork: true });
@@ -132,7 +121,7 @@ describe('useOfflineMandatoryData', () => {
     });
     afterEach(() => harness.close());
 
-    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || ['deliveryConfig', 'GetCountries', 'GetRegions'].includes(name ?? ''));
+    const prefetchNames = () => harness.operationNames().filter(name => name?.endsWith('Delayed') || ['GetCart', 'deliveryConfig', 'GetCountries', 'GetRegions'].includes(name ?? ''));
 
     async function settle(ms: number) {
         await act(() => vi.advanceTimersByTimeAsync(ms));
@@ -153,13 +142,13 @@ describe('useOfflineMandatoryData', () => {
         await settle(1000);
         expect(prefetchNames()).toEqual(['getPaymentMethodsDelayed', 'getSelectedAndAvailableShippingMethodsDelayed']);
 
-        for (let period = 0; period < 10; period++) await settle(QUIET_PERIOD);
+        for (let period = 0; period < 11; period++) await settle(QUIET_PERIOD);
         const guideItems = harness.requests.filter(request => request.operationName === 'GetCustomerGuidesItemsDelayed')
             .map(request => [request.variables.pageSize, request.variables.currentPage]);
-        expect(prefetchNames().slice(2, 5)).toEqual(['deliveryConfig', 'GetCustomerGuidesDelayed', 'GetCountries']);
+        expect(prefetchNames().slice(2, 6)).toEqual(['GetCart', 'deliveryConfig', 'GetCustomerGuidesDelayed', 'GetCountries']);
         // The guides of 20, 45, 8 and 12 items; the empty guide is not asked for.
         expect(guideItems).toEqual([[20, 1], [20, 1], [20, 2], [20, 3], [8, 1], [12, 1]]);
-        expect(prefetchNames().slice(11, 12)).toEqual(['GetRegions']);
+        expect(prefetchNames().slice(12, 13)).toEqual(['GetRegions']);
     });
 
     it('sends nothing while offline, and goes on at the next quiet period once online', async () => {

@@ -77,3 +77,20 @@ export function guideItemPages(guides: readonly GuideSummary[]): Array<{ id: str
         return Array.from({ length: pages }, (_page, index) => ({ id: guide.id as string, pageSize: GUIDE_ITEMS_PAGE_SIZE, currentPage: index + 1 }));
     });
 }
+
+export type CartForAddress = {
+    /** The cart's shipping addresses as cached, or undefined when the cache does not know them. */
+    shippingAddresses?: ReadonlyArray<unknown> | null;
+    lineCount: number;
+    /** The address book as cached. */
+    addresses?: ReadonlyArray<{ id?: number | null; default_shipping?: boolean | null } | null> | null;
+};
+
+/**
+ * The book address to put on the cart so that the backend names its shipping methods: the default
+ * shipping address, for a cart with lines that is known to have no address yet; otherwise none.
+ */
+export function defaultAddressToPut({ shippingAddresses, lineCount, addresses }: CartForAddress): number | undefined {
+    if (!shippingAddresses || shippingAddresses.length > 0 || lineCount === 0) return undefined;
+    return addresses?.find(address => address?.default_shipping)?.id ?? undefined;
+}

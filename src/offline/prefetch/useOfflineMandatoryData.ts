@@ -4,8 +4,8 @@ import type { GetCountriesData } from '../../components/address/address.gql';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
-import { offlineMandatoryDataOperations, type CustomerGuidesData } from './offlineMandatoryData.gql';
-import { guideItemPages, runPass, storeQueue, type PrefetchEntry, type QueueKind } from './prefetchQueue';
+import { offlineMandatoryDataOperations, type CustomerGuidesData, type ShippingMethodsCart } from './offlineMandatoryData.gql';
+import { defaultAddressToPut, guideItemPages, runPass, storeQueue, type PrefetchEntry, type QueueKind } from './prefetchQueue';
 import { watchQuietPeriods } from './quietPeriod';
 
 type Request = PrefetchEntry['request'];
@@ -16,7 +16,8 @@ function entry(name: string, request: Request, variables: Record<string, unknown
 
 /**
  * Fills the cache with what offline ordering reads, one request per quiet period of the page:
- * the cart's payment and shipping methods first, then the delivery schedule, the order guides with
+ * the cart's payment and shipping methods and its lines first (with the default address put on a
+ * cart that has none, for its shipping methods), then the delivery schedule, the order guides with
  * their items, the countries and their regions.
  */
 export function useOfflineMandatoryData(operations = offlineMandatoryDataOperations): void {
@@ -33,10 +34,30 @@ export function useOfflineMandatoryData(operations = offlineMandatoryDataOperati
         return { data, fromNetwork: true };
     });
 
+    // A cart without an address has no shipping methods to show offline: the default address goes on it,
+    // as the checkout would put it there. A refusal leaves the offline checkout its built-in rate.
+    const [putDefaultAddress] = useState(() => async (variables: Record<string, unknown>): ReturnType<Request> => {
+        const cartId = String(variables.cartId);
+        const shipping = client.readQuery({ query: operations.getShippingMethodsQuery, variables: { cartId } }) as ShippingMethodsCart | null;
+        const lines = client.readQuery({ query: operations.getCartLinesQuery, variables: { cartId } });
+        const book = client.readQuery({ query: operations.getAddressBookQuery });
+        const addressId = defaultAddressToPut({
+            shippingAddresses: shipping?.cart?.shipping_addresses,
+            lineCount: lines?.cart?.items?.length ?? 0,
+            addresses: book?.customer?.addresses
+        });
+        if (addressId === undefined) return { fromNetwork: false };
+        const { data } = await client.mutate({ mutation: operations.setDefaultShippingAddressMutation, variables: { cartId, addressId } })
+            .catch(() => ({ data: undefined }));
+        return { data, fromNetwork: true };
+    });
+
     const makeCartQueue = (id: string | null | undefined): PrefetchEntry[] => (id
         ? [
             entry('payment methods', requestFor(operations.getPaymentMethodsQuery), { cartId: id }),
-            entry('shipping methods', requestFor(operations.getShippingMethodsQuery), { cartId: id })
+            entry('shipping methods', requestFor(operations.getShippingMethodsQuery), { cartId: id }),
+            entry('cart lines', requestFor(operations.getCartLinesQuery), { cartId: id }),
+            entry('default address', putDefaultAddress, { cartId: id })
         ]
         : []);
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useLocation } from 'react-router-dom';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useUserContext } from '../../data/contexts/userContext';
+import { useIsSignedIn } from '../../data/contexts/userContext';
 import { GET_PRODUCTS_IN_WISHLISTS } from '../orderGuideData/guideProducts.gql';
 import type { OrderGuideItem } from './types';
 import type { AddedToGuide } from './useAddToOrderGuideDialog';
@@ -19,7 +19,7 @@ export type UseAddToOrderGuideButtonProps = {
 
 /** The add-to-guide button: signed out it says where guides are; a product that went in is remembered, told and tracked. */
 export function useAddToOrderGuideButton({ item, beforeAdd, afterAdd }: UseAddToOrderGuideButtonProps) {
-    const [{ isSignedIn }] = useUserContext();
+    const isSignedIn = useIsSignedIn();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
     const [isOpen, setIsOpen] = useState(false);
