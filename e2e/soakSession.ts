@@ -16,8 +16,6 @@ const REPLAY_WRITES = new Set([
     // A stored order's placement.
     'SetShippingAddressForOfflineOrders', 'setBillingAddress', 'SetShippingMethod', 'setPaymentMethodOnCart', 'setDeliveryDate', 'placeOrder'
 ]);
-// The share of sessions that check out offline, from the checkout opened online as far as payment.
-const ORDER_SHARE = 0.2;
 const FAULTS: Fault[] = ['dropBeforeForward', 'resetAfterAnswer', 'serverErrorAfterAnswer'];
 // A replay may wait for a write to be taken as lost, then for the next try.
 export const SETTLE_TIMEOUT = 180_000;
@@ -66,8 +64,11 @@ export type SessionPlan = {
     placementFault?: Fault;
 };
 
-/** The steps of session `index`, drawn from the soak's seed. */
-export function planSession(seed: number, index: number, productCount: number): SessionPlan {
+/**
+ * The steps of session `index`, drawn from the soak's seed; `orderShare` of the sessions also check
+ * out offline, from the checkout opened online as far as payment.
+ */
+export function planSession(seed: number, index: number, productCount: number, orderShare = 0): SessionPlan {
     const random = seededRandom(seed * 7919 + index);
     const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
     const steps: Step[] = [];
@@ -98,7 +99,7 @@ export function planSession(seed: number, index: number, productCount: number): 
         firstFault: pick<Fault>(['none', 'none', ...FAULTS])
     };
     // Drawn after the rest, so that the other sessions stay as they were.
-    if (random() >= ORDER_SHARE) return plan;
+    if (random() >= orderShare) return plan;
     return {
         ...plan,
         steps: withPlacement(plan.steps, random),

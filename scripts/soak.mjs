@@ -30,6 +30,8 @@ const env = {
     SOAK_SLOTS: String(slots),
     SOAK_SEED: String(seed),
     SOAK_LEDGER_DIR: LEDGER_DIR,
+    // A fifth of the sessions also check out offline.
+    SOAK_ORDER_SHARE: '0.2',
     ...(only === undefined ? {} : { SOAK_ONLY: String(only) })
 };
 const run = spawnSync(npx, ['playwright', 'test', 'e2e/offlineSoak.spec.ts', `--workers=${slots}`, '--reporter=line', '--retries=0'], { stdio: 'inherit', env });
