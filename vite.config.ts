@@ -23,16 +23,52 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 
 // How the app is cut into files, what each address preloads and what the service worker keeps:
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
+// The groups after the catalogue's pages that use some of their pieces.
+const FAMILIES_AFTER_CATALOG = [
+    'kit', 'content', 'pageBuilder', 'contentTypes', 'cms', 'later', 'wizard', 'cart', 'checkout', 'account', 'company', 'scanner', 'orderGuides'
+];
+
 const chunks = chunkGroups({
     groups: {
         // What a page needs for its first screen comes first, then what every page loads after it, then the
         // families loaded on first use: a widget of every page never drags a whole family of pages in.
-        catalog: ['src/catalog/category/Category.tsx', 'src/catalog/product/Product.tsx', 'src/catalog/searchPage/SearchPage.tsx'],
+        // Each catalogue page loads its own chunk beside what it shares: a product page never loads the listing,
+        // a category page never the product page or the carousels, and the families that use their pieces load none.
+        // The link button, the observer that reveals a list and the class joiner also serve the home page's content types.
+        catalog: [
+            { sharedBy: ['category', 'product', 'carousels'] }, 'src/components/linkButton/LinkButton.tsx',
+            'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs'
+        ],
+        // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
+        // variant picker with the drag-scroll library), which a category page loads after its first content.
+        forms: [
+            'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
+            'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx',
+            'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx'
+        ],
+        // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
+        dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
+        // The product page's pieces that other families use (the cart's edit dialog takes its options).
+        productKit: [{ sharedBy: ['product'], alsoWith: FAMILIES_AFTER_CATALOG }],
+        // What the category and search listings share, with the filter panel's and their pieces other families use.
+        listing: [{ sharedBy: ['category', 'search', 'filters'], alsoWith: FAMILIES_AFTER_CATALOG }],
+        // The card carousels of a product's related products, the cart's cross-sells and the content types, with their library.
+        carousels: [
+            'src/catalog/carousels/GalleryItemCarousel.tsx', 'src/catalog/carousels/ProductCarousel.tsx',
+            'src/components/carouselArrow/CarouselArrows.tsx', 'src/components/carousel/useCarousel.ts', 'src/components/carousel/CarouselDots.tsx'
+        ],
+        category: ['src/catalog/category/Category.tsx'],
+        product: ['src/catalog/product/Product.tsx'],
+        search: ['src/catalog/searchPage/SearchPage.tsx'],
+        // The filter panel and sidebar, with the price slider's library, come after a listing's first content.
+        filters: ['src/catalog/filterModal/FilterModal.tsx', 'src/catalog/filterModal/FilterSidebar.tsx'],
         // Kit pieces that later families and the content types share, so that none of them loads another's group:
         // the theme colour hook of the switches and the text area keep the cart and checkout off the content's groups.
         kit: [
             'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts',
-            'src/theme/hooks/useThemeColor.ts', 'src/components/textArea/TextArea.tsx'
+            'src/theme/hooks/useThemeColor.ts', 'src/components/textArea/TextArea.tsx',
+            // The navigation drawer's sections and the switchers' arrow, which content types draw too.
+            'src/components/dropdownSection/DropdownSection.tsx', 'src/assets/SvgArrowDown.tsx'
         ],
         // The content renderer, which the frame's blocks load when they arrive, and the content types, which
         // load together the first time content shows one.
@@ -45,9 +81,11 @@ const chunks = chunkGroups({
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
             'src/catalog/searchBar/SearchBar.tsx', 'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx',
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
-            'src/company/companiesSwitcher/CompaniesSwitcher.tsx'
+            'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
+            // The frame's parts that come after the first content: the navigation drawer, the mega menu and the footer.
+            'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx'
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
@@ -95,8 +133,11 @@ const chunks = chunkGroups({
 const table = chunkTable({
     preloads: {
         '/': ['cms', 'pageBuilder', 'contentTypes'],
-        '*': ['catalog'],
-        [ROUTES_PATHS.search]: ['catalog'],
+        // An address the shell server resolved preloads its own page's chunk; one it could not, either.
+        CATEGORY: ['category'],
+        PRODUCT: ['product'],
+        '*': ['category', 'product'],
+        [ROUTES_PATHS.search]: ['search'],
         [ROUTES_PATHS.cart]: ['cart'],
         [ROUTES_PATHS.quickOrder]: ['cart'],
         [ROUTES_PATHS.checkout]: ['checkout'],
@@ -110,7 +151,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'contentTypes', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
     // The cart sheet's lines, which load when the sheet opens: a phone that showed the sheet online orders from a guide offline with it.
     precacheModules: ['src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cart/cartBottomSheet/CartBottomSheetBody']
 });

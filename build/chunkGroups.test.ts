@@ -98,11 +98,57 @@ describe('planChunkGroups', () => {
         expect(groupOf(id)).toBe(group);
     });
 
+    describe('with the catalogue pages apart, sharing what both reach', () => {
+        const withoutCatalog = Object.fromEntries(Object.entries(PLAN.groups).filter(([name]) => name !== 'catalog'));
+        const split = planChunkGroups(graph, {
+            ...PLAN,
+            groups: {
+                catalog: [{ sharedBy: ['category', 'product'] }],
+                category: ['src/catalog/Category.tsx'],
+                product: ['src/catalog/Product.tsx'],
+                ...withoutCatalog
+            }
+        }, ROOT);
+
+        it.each([
+            ['src/catalog/Category.tsx', 'category'],
+            // The category page's own lazy piece and its library stay off the product page.
+            ['src/catalog/FilterModal.tsx', 'category'],
+            ['node_modules/react-aria/index.js', 'category'],
+            ['src/catalog/Product.tsx', 'product'],
+            ['src/catalog/Card.tsx', 'catalog'],
+            ['src/offline/offlineCart.ts', 'catalog'],
+            // What an earlier group holds stays there.
+            ['src/components/Button.tsx', 'frame'],
+            ['src/cart/CartLine.tsx', 'cart']
+        ])('%s → %s', (id, group) => {
+            expect(split.get(`${ROOT}/${id}`)).toBe(group);
+        });
+
+        it('takes what one page shares with a family that uses its pieces, so that family never loads the page', () => {
+            const withCart = planChunkGroups(graph, {
+                ...PLAN,
+                groups: {
+                    shared: [{ sharedBy: ['category'], alsoWith: ['cart'] }],
+                    category: ['src/catalog/Category.tsx'],
+                    product: ['src/catalog/Product.tsx'],
+                    ...withoutCatalog
+                }
+            }, ROOT);
+            const groupOf = (id: string) => withCart.get(`${ROOT}/${id}`);
+            expect([groupOf('src/catalog/Card.tsx'), groupOf('src/offline/offlineCart.ts')]).toEqual(['shared', 'shared']);
+            expect([groupOf('src/catalog/Product.tsx'), groupOf('src/catalog/FilterModal.tsx'), groupOf('src/cart/CartLine.tsx'), groupOf('src/offline/replay.ts')])
+                .toEqual(['product', 'category', 'cart', 'later']);
+        });
+    });
+
     it('refuses a plan that names a module the build does not have', () => {
         expect(() => planChunkGroups(graph, { ...PLAN, groups: { catalog: ['src/catalog/Gone.tsx'] } }, ROOT))
             .toThrow('src/catalog/Gone.tsx');
         expect(() => planChunkGroups(graph, { ...PLAN, groups: { contentTypes: [{ lazyTargetsOf: 'src/cms/gone.ts' }] } }, ROOT))
             .toThrow('src/cms/gone.ts');
+        expect(() => planChunkGroups(graph, { ...PLAN, groups: { ...PLAN.groups, shared: [{ sharedBy: ['catalog', 'gone'] }] } }, ROOT))
+            .toThrow('gone');
     });
 });
 

@@ -12,10 +12,21 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * A group's root: a module (root-relative), or every lazy target of a module, for a registry whose
- * entries load together the first time any of them is shown (the content types).
+ * What pages of one family share, so that none of them loads another's chunk: every module that two
+ * of the `sharedBy` groups would hold, or one of them and one of the `alsoWith` groups (the families
+ * that use the pages' pieces, which would otherwise load a page's chunk for one of them).
  */
-export type GroupRoot = string | { lazyTargetsOf: string };
+export interface SharedRoot {
+    sharedBy: readonly string[];
+    alsoWith?: readonly string[];
+}
+
+/**
+ * A group's root: a module (root-relative); every lazy target of a module, for a registry whose
+ * entries load together the first time any of them is shown (the content types); or what later
+ * groups share.
+ */
+export type GroupRoot = string | { lazyTargetsOf: string } | SharedRoot;
 
 export interface ChunkPlan {
     /** Root modules of each group; a module two groups reach goes to the one named first. */
@@ -64,8 +75,15 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
 
     const rootGroup = new Map<string, string>();
     const missing: string[] = [];
+    const sharing = new Map<string, SharedRoot>();
     for (const [group, roots] of Object.entries(plan.groups)) {
         for (const root of roots) {
+            if (typeof root !== 'string' && 'sharedBy' in root) {
+                const unknown = [...root.sharedBy, ...root.alsoWith ?? []].filter(other => !Object.hasOwn(plan.groups, other));
+                if (unknown.length > 0) throw new Error(`The chunk plan's ${group} is shared by groups it does not have: ${unknown.join(', ')}`);
+                sharing.set(group, root);
+                continue;
+            }
             const module = typeof root === 'string' ? root : root.lazyTargetsOf;
             const id = byPath.get(module);
             if (!id) missing.push(module);
@@ -110,11 +128,21 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
     const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !standsAlone(id));
     for (const id of reach(frameRoots, id => assigned.has(id))) assigned.set(id, FRAME_GROUP);
 
-    for (const group of new Set(rootGroup.values())) {
-        const roots = [...rootGroup].filter(([, name]) => name === group).map(([id]) => id);
-        for (const id of reach(roots, other => assigned.has(other) || (rootGroup.has(other) && rootGroup.get(other) !== group))) {
-            assigned.set(id, group);
+    const rootsOf = (group: string) => [...rootGroup].filter(([, name]) => name === group).map(([id]) => id);
+    const reachOf = (group: string) => reach(rootsOf(group), other => assigned.has(other) || (rootGroup.has(other) && rootGroup.get(other) !== group));
+    for (const group of Object.keys(plan.groups)) {
+        const shared = sharing.get(group);
+        if (shared) {
+            const held = (groups: readonly string[]) => {
+                const count = new Map<string, number>();
+                for (const id of groups.flatMap(other => [...reachOf(other)])) count.set(id, (count.get(id) ?? 0) + 1);
+                return count;
+            };
+            const bySharers = held(shared.sharedBy);
+            const byOthers = held(shared.alsoWith ?? []);
+            for (const [id, count] of bySharers) if (count > 1 || byOthers.has(id)) assigned.set(id, group);
         }
+        for (const id of reachOf(group)) assigned.set(id, group);
     }
     return assigned;
 }

@@ -7,7 +7,10 @@ import { PRELOADS_FILE, type PreloadTable } from '../server/shellPage';
 import { FRAME_GROUP } from './chunkGroups';
 
 export interface ChunkTableOptions {
-    /** Chunk groups the shell page preloads besides the frame, by route path pattern; "*" stands for any other address. */
+    /**
+     * Chunk groups the shell page preloads besides the frame, by route path pattern; "*" stands for any
+     * other address, a backend page type ("CATEGORY") for an address the shell server resolved to it.
+     */
     preloads: Record<string, readonly string[]>;
     /** Groups the service worker keeps from install; every other chunk is kept when first used. */
     precacheGroups: readonly string[];

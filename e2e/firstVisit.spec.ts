@@ -199,9 +199,12 @@ test.describe('the service worker', () => {
         ];
         expect(notPreloaded.length).toBe(3);
         expect(preloads['*'].map(file => `/${file}`).filter(address => notPreloaded.includes(address))).toEqual([]);
-        const needed = ['*', '/', '/cart', '/checkout', '/account/*'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
+        const needed = ['*', '/', '/cart', '/checkout', '/account/*', '/search.html'].flatMap(pattern => preloads[pattern].map(file => `/${file}`));
+        // The filter panel and the dialog load after a listing's cards, and work offline.
+        const filters = readdirSync(STATIC).filter(name => /^(filters|dialogs)-[^/]+\.js$/.test(name)).map(name => `/static/${name}`);
+        expect(filters).toHaveLength(2);
         expect(precached).toEqual(expect.arrayContaining([
-            ...needed, ...notPreloaded, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html'
+            ...needed, ...filters, ...notPreloaded, '/index.html', '/fonts/pt-sans/fonts.css', '/maintenance.html'
         ]));
         const rare = {
             cameraReader: chunksHolding('BrowserMultiFormatReader'),
@@ -275,8 +278,8 @@ test.describe('the service worker', () => {
 type FirstScreen = { address: string; pattern: string; signedIn?: boolean; shows: string; budget?: number };
 
 const FIRST_SCREENS: Record<string, FirstScreen> = {
-    category: { address: '/produce.html', pattern: '*', shows: '[class*="item-root"] a[href]', budget: 4 },
-    product: { address: '/roma-tomatoes-25-lb-case.html', pattern: '*', shows: '[class*="productFullDetail-root"] h1' },
+    category: { address: '/produce.html', pattern: 'CATEGORY', shows: '[class*="item-root"] a[href]', budget: 4 },
+    product: { address: '/roma-tomatoes-25-lb-case.html', pattern: 'PRODUCT', shows: '[class*="productFullDetail-root"] h1' },
     cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6 },
     'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
     'order history': { address: '/account/orders', pattern: '/account/*', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 }
@@ -346,6 +349,18 @@ test.describe('a cold first screen', () => {
             expect([...catalogue].filter(file => file.startsWith(`static/${group}-`)), group).toEqual([]);
         }
     });
+
+    // Each catalogue page preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
+    const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
+    for (const [pattern, wanted, left] of [
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']]
+    ] as const) {
+        test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
+            expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
+            expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
+        });
+    }
 });
 
 test.describe('the header\'s search before it is used', () => {
@@ -358,7 +373,9 @@ test.describe('the header\'s search before it is used', () => {
             const box = page.getByPlaceholder('Enter keywords to search...');
             if (width < 1024) await page.getByRole('button', { name: 'Search', exact: true }).click();
             await expect(box).toBeVisible();
-            const before = await box.boundingBox();
+            // Measured between two frames: the form may take the box's place at any moment after the cards.
+            let before: Awaited<ReturnType<typeof box.boundingBox>> = null;
+            await expect.poll(async () => (before = await box.boundingBox())).not.toBeNull();
             await expectNoSeriousViolations(page);
             await page.screenshot({ path: `test-results/first-screen-search-${width}.png` });
 
@@ -368,6 +385,43 @@ test.describe('the header\'s search before it is used', () => {
             await expect(box).toHaveValue('tomatoes');
             await expect(box).toBeFocused();
             expect(await box.boundingBox()).toEqual(before);
+        });
+    }
+});
+
+test.describe('a card\'s stepper before the forms library', () => {
+    for (const width of [390, 1280]) {
+        test(`is its plus button in the stepper's place at ${width} px, and its first press opens the stepper once the library arrives`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            // The forms library is held until the card has been pressed.
+            const held: Route[] = [];
+            await page.route('**/static/forms-*.js', route => {
+                held.push(route);
+            });
+            await page.goto('/produce.html');
+            const card = page.locator('form').filter({ has: page.getByRole('link', { name: /Roma Tomatoes/ }) }).first();
+            await expect(card).toBeVisible();
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            await expect(card.getByRole('spinbutton')).toHaveCount(0);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-card-stepper-${width}.png` });
+
+            const plus = card.getByRole('button', { name: 'Increase Quantity' });
+            const before = await plus.boundingBox();
+            await plus.click();
+            await expect(card.getByRole('spinbutton')).toHaveCount(0);
+            for (const route of held.splice(0)) await route.continue();
+            await page.unroute('**/static/forms-*.js');
+
+            const quantity = card.getByRole('spinbutton', { name: 'Item Quantity' });
+            await expect(quantity).toBeVisible();
+            await expect(quantity).toHaveValue('1');
+            await plus.click();
+            await expect(quantity).toHaveValue('2');
+            // Open, the plus keeps the corner the closed one had.
+            const after = await plus.boundingBox();
+            expect(after && before && Math.abs(after.x + after.width - (before.x + before.width))).toBeLessThan(1);
         });
     }
 });

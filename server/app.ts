@@ -43,9 +43,9 @@ interface Representation {
     encoded: Partial<Record<Encoding, Buffer>>;
 }
 
-// The preload pattern whose files a resolved page type needs: the home page is a content page,
-// and "*" holds what catalogue addresses load.
-const PAGE_TYPE_PATTERNS: Record<string, string> = { CMS_PAGE: '/', CATEGORY: '*', PRODUCT: '*' };
+// The preload pattern whose files a resolved page type needs: the home page is a content page, and
+// a catalogue page has an entry of its type; without one, "*" holds what any catalogue address loads.
+const PAGE_TYPE_PATTERNS: Record<string, string> = { CMS_PAGE: '/', CATEGORY: 'CATEGORY', PRODUCT: 'PRODUCT' };
 const MAX_INLINED_PAGES = 500;
 
 function represent(html: string): Representation {

@@ -20,7 +20,9 @@ import { rawRequest } from './testing/rawRequest';
 const PRELOADS = {
     '/': ['static/frame-F1.js', 'static/cms-M1.js'],
     '/cart': ['static/frame-F1.js', 'static/cart-C1.js'],
-    '*': ['static/frame-F1.js', 'static/catalog-K1.js']
+    CATEGORY: ['static/frame-F1.js', 'static/catalog-K1.js', 'static/category-G1.js'],
+    PRODUCT: ['static/frame-F1.js', 'static/catalog-K1.js', 'static/product-P1.js'],
+    '*': ['static/frame-F1.js', 'static/catalog-K1.js', 'static/category-G1.js', 'static/product-P1.js']
 };
 
 async function listen(app: FastifyInstance): Promise<string> {
@@ -81,11 +83,11 @@ describe('the shell page of a page address', () => {
         ['/produce.html', undefined, {
             url: '/produce.html', store: 'default', cacheId: expect.stringMatching(/^[0-9a-f]{64}$/),
             page: { type: 'CATEGORY', uid: expect.any(String), is_wizard: false, __typename: 'CategoryTree', relative_url: 'produce.html', redirect_code: 0 }
-        }, PRELOADS['*']],
+        }, PRELOADS.CATEGORY],
         ['/roma-tomatoes-25-lb-case.html', undefined, {
             url: '/roma-tomatoes-25-lb-case.html', store: 'default', cacheId: expect.any(String),
             page: expect.objectContaining({ type: 'PRODUCT', uid: expect.any(String), __typename: 'SimpleProduct', redirect_code: 0 })
-        }, PRELOADS['*']],
+        }, PRELOADS.PRODUCT],
         // A content page loads what the home page loads, not the catalogue.
         ['/about-us', undefined, {
             url: '/about-us', store: 'default', cacheId: expect.any(String),
@@ -94,7 +96,7 @@ describe('the shell page of a page address', () => {
         ['/frutas-y-verduras.html', 'tindra_store_view=es', {
             url: '/frutas-y-verduras.html', store: 'es', cacheId: expect.any(String),
             page: expect.objectContaining({ type: 'CATEGORY', relative_url: 'frutas-y-verduras.html', redirect_code: 0 })
-        }, PRELOADS['*']]
+        }, PRELOADS.CATEGORY]
     ])('%s (cookie %s) names its page and preloads its files', async (address, cookie, inlined, preloads) => {
         const page = await shellPage(origin, address, cookie);
         expect(page.status).toBe(200);

@@ -76,12 +76,15 @@ export function securityHeaders(settings: ShellSettings): Record<string, string>
 /** The build's file of what each address's shell page preloads, which the server reads at start. */
 export const PRELOADS_FILE = 'shell-preloads.json';
 
-/** Address pattern to the files its shell page preloads, as the build writes it; "*" stands for any other address. */
+/**
+ * Address pattern to the files its shell page preloads, as the build writes it; "*" stands for any
+ * other address, and a backend page type ("CATEGORY") for the addresses the server resolved to it.
+ */
 export type PreloadTable = Record<string, readonly string[]>;
 
 /** The pattern of the table an address falls under: itself, an area ("/account/*") that holds it, or "*". */
 export function preloadPatternFor(requestPath: string, table: PreloadTable): string | undefined {
-    const patterns = Object.keys(table).filter(pattern => pattern !== '*');
+    const patterns = Object.keys(table).filter(pattern => pattern.startsWith('/'));
     const exact = patterns.find(pattern => !pattern.endsWith('*') && matchesAddressPattern(requestPath, pattern));
     const area = patterns.find(pattern => pattern.endsWith('/*') && matchesAddressPattern(requestPath, pattern));
     return exact ?? area ?? (Object.hasOwn(table, '*') ? '*' : undefined);

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { AttributesFragment, StockQuantityFragment } from '../../catalog/documents/productFragments.gql';
+import { StockQuantityFragment } from '../../catalog/documents/stockQuantityFragment.gql';
+import { AttributesFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import type { CatalogProduct, Money } from '../../catalog/documents/productTypes';
 import { ConfigurableCartItemFragment } from './configurableCartItemFragment.gql';
 import { PriceSummaryFragment } from './priceSummaryFragment.gql';

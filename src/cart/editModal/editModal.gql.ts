@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { AttributesFragment, StockQuantityFragment } from '../../catalog/documents/productFragments.gql';
+import { StockQuantityFragment } from '../../catalog/documents/stockQuantityFragment.gql';
+import { AttributesFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import type { CatalogProduct } from '../../catalog/documents/productTypes';
 import { CartPageFragment, type CartPageCart } from '../cartFragments/cartPageFragment.gql';
 import { MiniCartFragment } from '../cartFragments/miniCartFragment.gql';

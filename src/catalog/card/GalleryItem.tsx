@@ -1,5 +1,4 @@
-import { Form } from 'informed';
-import { lazy, Suspense, useId, useMemo } from 'react';
+import { lazy, Suspense, useId, useMemo, type FormEvent } from 'react';
 import { useIntl } from 'react-intl';
 import { Link } from 'react-router-dom';
 import SvgLastPurchasedDate from '../../assets/SvgLastPurchasedDate';
@@ -16,13 +15,16 @@ import Backordered from './Backordered';
 import ButtonContent from './ButtonContent';
 import ItemPlaceholder from './ItemPlaceholder';
 import { ProductContextProvider } from './productContext';
-import QuantityStepperExpandable from './QuantityStepperExpandable';
+import CardQuantityStepper from './CardQuantityStepper';
 import { useGalleryItem, type GalleryItemProps as GalleryItemLogicProps } from './useGalleryItem';
 import defaultClasses from './item.module.css';
 
 const InfoTooltip = lazy(() => import('../../components/infoTooltip/InfoTooltip'));
 const ProductLabels = lazy(() => import('../product/productLabels/ProductLabels'));
 const VariantsDialogPopup = lazy(() => import('../product/variantDialogs/VariantsDialogPopup'));
+
+// Enter in the quantity field submits nothing: the card adds only from its button.
+const preventSubmit = (event: FormEvent) => event.preventDefault();
 
 /** An override replaces the card's class of its key; one given without a value removes it. */
 export type GalleryItemClasses = Partial<Record<string, string | null | undefined>>;
@@ -59,7 +61,8 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
 
     return (
         <ProductContextProvider item={item} actions={actions}>
-            <Form className={isAddingToCart ? classes.disabled : classes.root} onClick={onClick}>
+            {/* A plain form: its one field, the quantity, keeps a form of its own, loaded with the forms library. */}
+            <form className={isAddingToCart ? classes.disabled : classes.root} onClick={onClick} onSubmit={preventSubmit}>
                 {isGift ? null : (
                     <div className={classes.purchasedDate}>
                         {purchasedDate ? (
@@ -161,7 +164,7 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
                     </div>
                     {isGift || purchaseDisabled ? null : (
                         <ClickGuard>
-                            <QuantityStepperExpandable
+                            <CardQuantityStepper
                                 expanded={expanded}
                                 setExpanded={setIsQuantityRangeVisible}
                                 field="productQuantity"
@@ -183,7 +186,7 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
                         />
                     </Suspense>
                 ) : null}
-            </Form>
+            </form>
         </ProductContextProvider>
     );
 }

@@ -1,7 +1,8 @@
 import { useFieldApi } from 'informed';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { useQuantityStepper } from '../../components/quantityStepper/useQuantityStepper';
-import { QuantityInput, StepButton } from '../../components/quantityStepper/StepperParts';
+import { StepButton } from '../../components/quantityStepper/StepButton';
+import { QuantityInput } from '../../components/quantityStepper/StepperParts';
 import defaultClasses from '../../components/quantityStepper/quantityStepperExpandable.module.css';
 
 export type QuantityStepperExpandableProps = {

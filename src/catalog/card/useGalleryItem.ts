@@ -6,7 +6,7 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
-import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
+import { isOrderableQuantity } from '../../components/quantityStepper/orderableQuantity';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useCartId } from '../../data/contexts/cartContext';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import {
-    AttributesFragment, ConfigurableOptionsFragment, PricesFragment, StockQuantityFragment
-} from '../documents/productFragments.gql';
+import { StockQuantityFragment } from '../documents/stockQuantityFragment.gql';
+import { PricesFragment } from '../../offline/offlineCart/offlineCart.gql';
+import { AttributesFragment, ConfigurableOptionsFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import type { CatalogProduct } from '../documents/productTypes';
 import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 

@@ -2,12 +2,8 @@ import { Kind, print, visit, type DocumentNode, type FragmentDefinitionNode, typ
 import { describe, expect, it } from 'vitest';
 import { productCartOperations } from './productCart.gql';
 import { productOperations } from './product.gql';
-import {
-    ProductDetailsFragment,
-    ProductDetailsFragmentWithoutPrices,
-    ProductFragment,
-    ProductFragmentWithoutPrices
-} from './productFragments.gql';
+import { ProductDetailsFragment, ProductDetailsFragmentWithoutPrices } from './productDetailsFragments.gql';
+import { ProductFragment, ProductFragmentWithoutPrices } from './productFragments.gql';
 
 const PRICE_FIELDS = new Set(['price_range', 'price_tiers', 'price_per_uom', 'fixed_product_taxes']);
 const PRICE_FRAGMENTS = new Set(['PricesFragment', 'PriceRangeFragment', 'PriceTiersFragment']);

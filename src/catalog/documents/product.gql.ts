@@ -1,10 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import {
-    ProductDetailsFragment,
-    ProductDetailsFragmentWithoutPrices,
-    ProductFragment,
-    ProductFragmentWithoutPrices
-} from './productFragments.gql';
+import { ProductDetailsFragment, ProductDetailsFragmentWithoutPrices } from './productDetailsFragments.gql';
+import { ProductFragment, ProductFragmentWithoutPrices } from './productFragments.gql';
 import type { CatalogProduct } from './productTypes';
 
 export type StoreConfigData = { storeConfig: { store_code: string; product_url_suffix?: string | null } | null };
@@ -25,10 +21,6 @@ export type ProductsDetailVariables = {
     filter?: Record<string, unknown>;
     currentPage?: number;
     pageSize: number;
-};
-
-export type StockStatusEnabledData = {
-    storeConfig: { store_code: string; display_product_stock_status?: string | null } | null;
 };
 
 const GET_STORE_CONFIG_DATA: TypedDocumentNode<StoreConfigData, Record<string, never>> = gql`
@@ -163,15 +155,6 @@ const GET_RELATED_PRODUCT_GUEST: TypedDocumentNode<RelatedProductData, UrlKeyVar
     ${ProductFragmentWithoutPrices}
 `;
 
-const GET_STOCK_STATUS_ENABLED: TypedDocumentNode<StockStatusEnabledData, Record<string, never>> = gql`
-    query getStockStatusEnabled {
-        storeConfig {
-            store_code
-            display_product_stock_status
-        }
-    }
-`;
-
 export const productOperations = {
     getStoreConfigData: GET_STORE_CONFIG_DATA,
     getProductDetailQuery: GET_PRODUCT_DETAIL,
@@ -179,8 +162,4 @@ export const productOperations = {
     getProductsDetailQuery: getProductsDetailForProductPage,
     getAssignedProducts: getRelatedProduct,
     getAssignedProductsGuest: GET_RELATED_PRODUCT_GUEST
-};
-
-export const stockStatusOperations = {
-    getStockStatusEnabled: GET_STOCK_STATUS_ENABLED
 };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useTracker } from '../../app/analytics/useTracker';
 import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
-import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
+import { isOrderableQuantity } from '../../components/quantityStepper/orderableQuantity';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';

@@ -6,7 +6,7 @@ import { useTracker } from '../../app/analytics/useTracker';
 import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { generateUrl } from '../../components/image/imageUrls';
-import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
+import { isOrderableQuantity } from '../../components/quantityStepper/orderableQuantity';
 import { useCartId } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';

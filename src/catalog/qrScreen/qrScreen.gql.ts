@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { ProductDetailsFragment } from '../documents/productFragments.gql';
+import { ProductDetailsFragment } from '../documents/productDetailsFragments.gql';
 import type { CatalogProduct } from '../documents/productTypes';
 
 export type ProductByUpcData = { products: { items: Array<CatalogProduct | null> | null } | null };

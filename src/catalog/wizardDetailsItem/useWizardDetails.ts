@@ -8,7 +8,7 @@ import { useAddProductToCart } from '../../cart/addToCart/useAddProductToCart';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { generateUrl } from '../../components/image/imageUrls';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
-import { isOrderableQuantity } from '../../components/quantityStepper/useQuantityStepper';
+import { isOrderableQuantity } from '../../components/quantityStepper/orderableQuantity';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useWindowSize } from '../../components/windowSize/useWindowSize';
 import { useCartContext } from '../../data/contexts/cartContext';

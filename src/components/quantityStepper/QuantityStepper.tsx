@@ -2,7 +2,8 @@ import { useId, type ReactNode } from 'react';
 import FieldMessage from '../field/FieldMessage';
 import { useQuietFieldState } from '../field/useQuietFieldState';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
-import { QuantityInput, StepButton } from './StepperParts';
+import { StepButton } from './StepButton';
+import { QuantityInput } from './StepperParts';
 import { useQuantityStepper } from './useQuantityStepper';
 import defaultClasses from './quantityStepper.module.css';
 

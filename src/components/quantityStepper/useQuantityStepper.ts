@@ -16,11 +16,6 @@ export interface QuantityStepperOptions {
     delayTime: number;
 }
 
-/** Whether a quantity may be sent with an add: a number, at least the least that may be ordered. */
-export function isOrderableQuantity(quantity: unknown, min = 1): boolean {
-    return typeof quantity === 'number' && quantity >= min;
-}
-
 function asQuantity(value: unknown): number | undefined {
     return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }

@@ -25,6 +25,8 @@ const SLICE_TIMEOUT_MS = 1000;
 const INPUTS = ['pointerdown', 'keydown'] as const;
 
 function listenForInput(isListening: boolean): void {
+    // A slice can still come after a test's page has gone: there is nothing to listen to then.
+    if (typeof globalThis.removeEventListener !== 'function') return;
     for (const type of INPUTS) {
         if (isListening) globalThis.addEventListener(type, openOnInput, true);
         else globalThis.removeEventListener(type, openOnInput, true);

@@ -2,7 +2,7 @@ import { useField } from 'informed';
 import { FormattedMessage } from 'react-intl';
 import Button from '../../components/button/Button';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import { StepButton } from '../../components/quantityStepper/StepperParts';
+import { StepButton } from '../../components/quantityStepper/StepButton';
 import { useQuantityStepper } from '../../components/quantityStepper/useQuantityStepper';
 import defaultClasses from './addToCartQuantityStepper.module.css';
 

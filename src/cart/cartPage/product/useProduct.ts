@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useTracker } from '../../../app/analytics/useTracker';
 import type { CatalogProduct } from '../../../catalog/documents/productTypes';
 import { deriveErrorMessage } from '../../../components/formError/deriveErrorMessage';
-import { isOrderableQuantity } from '../../../components/quantityStepper/useQuantityStepper';
+import { isOrderableQuantity } from '../../../components/quantityStepper/orderableQuantity';
 import { useCartContext } from '../../../data/contexts/cartContext';
 import { useOnlineContext } from '../../../data/contexts/onlineContext';
 import { useOfflineChangeProductQuantity, useRemoveProductFromCart } from '../../../offline/offlineCart/useOfflineCart';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { FormattedMessage } from 'react-intl';
 import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
-import { stockStatusOperations } from '../../documents/product.gql';
+import { stockStatusOperations } from './stockStatus.gql';
 import defaultClasses from './stockStatus.module.css';
 
 export type StockStatusProps = {

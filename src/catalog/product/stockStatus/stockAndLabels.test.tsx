@@ -7,7 +7,7 @@ import { startTestBackend, type TestBackend } from '../../../../backend/testing/
 import { PermissionsContext } from '../../../data/permissions/usePermissions';
 import { createTestClient } from '../../../data/testing/testClient';
 import { ThemeContext } from '../../../theme/themeProvider/themeContext';
-import { stockStatusOperations, type StockStatusEnabledData } from '../../documents/product.gql';
+import { stockStatusOperations, type StockStatusEnabledData } from './stockStatus.gql';
 import PricePerUom from '../priceBlock/PricePerUom';
 import ProductLabels from '../productLabels/ProductLabels';
 import StockStatus from './StockStatus';
