@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { animationsSettled, expectNoSeriousViolations } from './accessibility';
 import { test } from './fixtures';
-import { addOffline, askBackend, card, createCustomer, expect, replayEnded, signedInContext } from './soakSession';
+import { addOffline, askBackend, card, createCustomer, expect, giveDefaultAddress, replayEnded, signedInContext } from './soakSession';
 
 // What the buyer orders offline and across tabs ends up on the backend exactly as the pages showed it.
 const CATEGORY = '/produce.html';
@@ -17,13 +17,7 @@ let customers = 0;
 async function customer(browser: Browser, backendUrl: string, baseURL: string, viewport = { width: 1280, height: 900 }) {
     customers += 1;
     const token = await createCustomer(backendUrl, `orders-${customers}-${Date.now().toString(36)}@tindra.example`);
-    const address = await askBackend(backendUrl, 'mutation($input: CustomerAddressInput!) { createCustomerAddress(input: $input) { id } }', {
-        input: {
-            firstname: 'Nora', lastname: 'Quinn', street: ['901 Round Rock Ave'], city: 'Round Rock', region: { region_code: 'TX' },
-            postcode: '78681', country_code: 'US', telephone: '512-555-0133', default_shipping: true, default_billing: true
-        }
-    }, token);
-    expect(address.errors).toBeUndefined();
+    await giveDefaultAddress(backendUrl, token);
     const context = await signedInContext(browser, { baseURL, viewport, token });
     return { token, context, page: await context.newPage() };
 }
@@ -156,8 +150,7 @@ test('an order stored offline holds exactly its lines; what is added after it be
 
         // Offline: a line added in the other tab joins the checkout's cart, and the order is stored.
         await context.setOffline(true);
-        // Two tabs writing the record a few milliseconds apart can still lose one write (each writes the
-        // whole record from its own copy): the buyer's next step waits until both tabs hold the checkout's method.
+        // The buyer's next step waits until both tabs hold the checkout's method.
         for (const tab of [page, shop]) {
             await expect.poll(() => tab.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null')?.selectedShippingMethod?.method_code ?? '', RECORD_KEY)).not.toBe('');
         }

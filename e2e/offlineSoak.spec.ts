@@ -5,11 +5,15 @@ import {
     askBackend, expect, planSession, runSession, SETTLE_TIMEOUT, type LedgerRow, type ScarceProduct, type SoakWorld
 } from './soakSession';
 
-// The offline soak: seeded sessions of offline adds with reloads, two tabs, closed pages and faults
-// on the replay's requests, each checked against the backend cart. `npm run soak` runs more of them.
+// The offline soak: seeded sessions of offline adds with reloads, two tabs, closed pages, (in
+// `npm run soak`) orders placed offline, and faults on the replay's requests, each checked against
+// the backend's cart and orders. `npm run soak` runs more of them.
 const SEED = Number(process.env.SOAK_SEED ?? 2121);
 const SESSIONS = Number(process.env.SOAK_SESSIONS ?? 30);
 const SLOTS = Math.min(SESSIONS, Number(process.env.SOAK_SLOTS ?? 4));
+// Sessions that also place an order offline: `npm run soak` has them; the browser tests' own soak does
+// not, as such a session can wait minutes for the replay's next try on a busy machine.
+const ORDER_SHARE = Number(process.env.SOAK_ORDER_SHARE ?? 0);
 // Sessions of one slot run this many at a time, each with a customer and a scarce product of its own.
 const LANES = 3;
 // Where each slot leaves its rows, for `npm run soak` to print as one table.
@@ -62,7 +66,7 @@ for (let slot = 0; slot < SLOTS; slot += 1) {
             const queue = [...sessions];
             const lane = async (scarceProduct: ScarceProduct) => {
                 for (let index = queue.shift(); index !== undefined; index = queue.shift()) {
-                    rows.push(await runSession(world, planSession(SEED, index, world.products.length), scarceProduct));
+                    rows.push(await runSession(world, planSession(SEED, index, world.products.length, ORDER_SHARE), scarceProduct));
                     mkdirSync(LEDGER_DIR, { recursive: true });
                     writeFileSync(`${LEDGER_DIR}/slot-${slot + 1}.json`, JSON.stringify({ seed: SEED, rows, faults: proxy.counts }, null, 2));
                 }
@@ -71,7 +75,7 @@ for (let slot = 0; slot < SLOTS; slot += 1) {
             const ended = await Promise.allSettled(scarce.map(lane));
             for (const lane of ended) if (lane.status === 'rejected') throw lane.reason;
 
-            const wrong = rows.filter(row => row.lost || row.doubled || row.wrongLines || row.refusedShown !== row.refusedExpected);
+            const wrong = rows.filter(row => !row.isExact);
             expect(wrong).toEqual([]);
         } finally {
             await proxy.close();

@@ -1,6 +1,6 @@
 // One session of the offline soak: a buyer on the real storefront adds products offline across
-// reloads, a second tab and closed pages, with faults on the replay's requests, and a ledger that
-// compares what the buyer added with what the backend cart holds.
+// reloads, a second tab and closed pages, some checking out offline too, with faults on the replay's
+// requests, and a ledger that compares what the buyer added and ordered with what the backend holds.
 import { expect as baseExpect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { REPLAY_LOCK_NAME } from '../src/offline/exactlyOnce/replayLock';
@@ -11,7 +11,11 @@ const RECORD_KEY = 'offline-ordering';
 const TOKEN_KEY = 'BROWSER_PERSISTENCE__signin_token';
 const CACHE_KEY = 'TINDRA_GRAPHQL_CACHE-default';
 // The writes a replay may send; the cart's own creation at start-up is left alone.
-const REPLAY_WRITES = new Set(['AddOfflineItemsToCart', 'updateItemQuantity', 'RemoveItem', 'ClearCustomerCart']);
+const REPLAY_WRITES = new Set([
+    'AddOfflineItemsToCart', 'updateItemQuantity', 'RemoveItem', 'ClearCustomerCart',
+    // A stored order's placement.
+    'SetShippingAddressForOfflineOrders', 'setBillingAddress', 'SetShippingMethod', 'setPaymentMethodOnCart', 'setDeliveryDate', 'placeOrder'
+]);
 const FAULTS: Fault[] = ['dropBeforeForward', 'resetAfterAnswer', 'serverErrorAfterAnswer'];
 // A replay may wait for a write to be taken as lost, then for the next try.
 export const SETTLE_TIMEOUT = 180_000;
@@ -40,7 +44,9 @@ export type Step =
     | { kind: 'openB' }
     | { kind: 'closeB' }
     /** Online until the replay settled, then offline again. */
-    | { kind: 'onlineCycle' };
+    | { kind: 'onlineCycle' }
+    /** Places the order on the checkout tab, stored until the connection returns; later adds are the next cart. */
+    | { kind: 'placeOrder' };
 
 export type SessionPlan = {
     index: number;
@@ -52,10 +58,17 @@ export type SessionPlan = {
     faultRate: number;
     /** A fault the session's first replay write meets for certain, so that every kind is met often. */
     firstFault: Fault;
+    /** In sessions that check out offline: the line the cart holds online when the checkout is opened. */
+    onlineLine?: { product: number; quantity: number };
+    /** In sessions that check out offline: the fault the first placement meets for certain. */
+    placementFault?: Fault;
 };
 
-/** The steps of session `index`, drawn from the soak's seed. */
-export function planSession(seed: number, index: number, productCount: number): SessionPlan {
+/**
+ * The steps of session `index`, drawn from the soak's seed; `orderShare` of the sessions also check
+ * out offline, from the checkout opened online as far as payment.
+ */
+export function planSession(seed: number, index: number, productCount: number, orderShare = 0): SessionPlan {
     const random = seededRandom(seed * 7919 + index);
     const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
     const steps: Step[] = [];
@@ -77,7 +90,7 @@ export function planSession(seed: number, index: number, productCount: number): 
         }
     }
     if (random() < 0.3) steps.splice(1 + Math.floor(random() * steps.length), 0, { kind: 'addScarce', tab: 'A', quantity: 2 + Math.floor(random() * 2) });
-    return {
+    const plan: SessionPlan = {
         index,
         seed,
         steps: withoutStrandedB(steps),
@@ -85,6 +98,31 @@ export function planSession(seed: number, index: number, productCount: number): 
         faultRate: 0.1 + random() * 0.1,
         firstFault: pick<Fault>(['none', 'none', ...FAULTS])
     };
+    // Drawn after the rest, so that the other sessions stay as they were.
+    if (random() >= orderShare) return plan;
+    return {
+        ...plan,
+        steps: withPlacement(plan.steps, random),
+        onlineLine: { product: Math.floor(random() * productCount), quantity: 1 + Math.floor(random() * 2) },
+        placementFault: pick<Fault>(['none', ...FAULTS])
+    };
+}
+
+/**
+ * The steps of a session that checks out offline: the order is placed after one of the adds, and
+ * the scarce product (refused at the backend) comes after it, into the next cart. Offline all the
+ * way to the end, as the checkout was opened online only once.
+ */
+function withPlacement(steps: Step[], random: () => number): Step[] {
+    const shopping = steps.filter(step => step.kind !== 'onlineCycle' && step.kind !== 'addScarce');
+    const adds = shopping.flatMap((step, at) => (step.kind === 'add' ? [at] : []));
+    const after = adds[Math.floor(random() * adds.length)];
+    return [
+        ...shopping.slice(0, after + 1),
+        { kind: 'placeOrder' },
+        ...shopping.slice(after + 1),
+        ...steps.filter(step => step.kind === 'addScarce')
+    ];
 }
 
 // A step on tab B after B was closed goes to tab A.
@@ -114,6 +152,14 @@ export type LedgerRow = {
     wrongLines: number;
     refusedExpected: number;
     refusedShown: number;
+    /** Whether the session checked out offline; then the order's lines, and the backend's orders that hold exactly them or not. */
+    placesOffline: boolean;
+    orderLines: number;
+    ordersFound: number;
+    ordersDoubled: number;
+    ordersWrong: number;
+    /** Nothing lost, doubled or wrong, every refused line shown, and an order placed offline found exactly once. */
+    isExact: boolean;
     seconds: number;
 };
 
@@ -161,7 +207,13 @@ async function backendCart(backendUrl: string, token: string): Promise<Record<st
     return quantities;
 }
 
-type StoredRecord = { cart: Array<{ quantity: number; request_body: { sku: string } }>; inFlight: unknown; refused: Array<{ line: { quantity: number; request_body: { sku: string } } }> };
+type StoredRecord = {
+    cart: Array<{ quantity: number; request_body: { sku: string } }>;
+    orders: unknown[];
+    inFlight: unknown;
+    refused: Array<{ line: { quantity: number; request_body: { sku: string } } }>;
+    selectedShippingMethod?: { method_code?: string };
+};
 
 const readRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as StoredRecord | null, RECORD_KEY);
 
@@ -214,7 +266,7 @@ async function settled(page: Page, proxy: FaultProxy, token: string) {
     try {
         await expect.poll(async () => {
             const record = await readRecord(page);
-            return Boolean(record) && record!.cart.length === 0 && !record!.inFlight;
+            return Boolean(record) && record!.cart.length === 0 && record!.orders.length === 0 && !record!.inFlight;
         }, { ...POLL, timeout: SETTLE_TIMEOUT }).toBe(true);
     } catch (error) {
         throw new Error(`The replay did not settle; the record holds ${JSON.stringify(await readRecord(page))}`, { cause: error });
@@ -239,6 +291,70 @@ export async function signedInContext(browser: Browser, { baseURL, viewport, tok
     return context;
 }
 
+/** A default shipping and billing address in Texas, which the checkout puts on the cart by itself. */
+export async function giveDefaultAddress(backendUrl: string, token: string) {
+    const address = await askBackend(backendUrl, 'mutation($input: CustomerAddressInput!) { createCustomerAddress(input: $input) { id } }', {
+        input: {
+            firstname: 'Nora', lastname: 'Quinn', street: ['901 Round Rock Ave'], city: 'Round Rock', region: { region_code: 'TX' },
+            postcode: '78681', country_code: 'US', telephone: '512-555-0133', default_shipping: true, default_billing: true
+        }
+    }, token);
+    expect(address.errors).toBeUndefined();
+}
+
+async function addOnline(backendUrl: string, token: string, sku: string, quantity: number) {
+    const cartId = (await askBackend(backendUrl, '{ customerCart { id } }', {}, token)).data?.customerCart.id as string;
+    const added = await askBackend(backendUrl, 'mutation($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }',
+        { cartId, items: [{ sku, quantity }] }, token);
+    expect(added.data?.addProductsToCart.user_errors).toEqual([]);
+}
+
+type PlacedOrder = { number: string; items: Array<{ product_sku: string; quantity_ordered: number; is_gift: boolean | null }> };
+
+/** The customer's orders as they read them; their order history must be open, or the list answers empty. */
+async function placedOrders(backendUrl: string, token: string): Promise<Array<Record<string, number>>> {
+    const answer = await askBackend(backendUrl, `{ customer { show_order_history orders(filter: { number: { match: "" } }, pageSize: 20, currentPage: 1) {
+        items { number items { product_sku quantity_ordered is_gift } } } } }`, {}, token);
+    expect(answer.data?.customer.show_order_history).toBe(true);
+    return (answer.data?.customer.orders.items as PlacedOrder[]).map(order => {
+        const lines: Record<string, number> = {};
+        for (const item of order.items) if (!item.is_gift) lines[item.product_sku] = (lines[item.product_sku] ?? 0) + item.quantity_ordered;
+        return lines;
+    });
+}
+
+const sameLines = (one: Record<string, number>, other: Record<string, number>) => Object.keys({ ...one, ...other }).every(sku => one[sku] === other[sku]);
+
+const paymentStep = (page: Page) => page.getByRole('region', { name: '3 Payment Information' });
+
+/**
+ * The precondition of an offline order: the address book seen and the checkout opened online, with
+ * the cart's line, as far as the payment step.
+ */
+async function openCheckoutOnline(context: BrowserContext, addressBook: Page): Promise<Page> {
+    await addressBook.goto('/account/address-book');
+    await expect(addressBook.getByText('901 Round Rock Ave').first()).toBeVisible();
+    const checkout = await context.newPage();
+    await checkout.goto('/checkout');
+    await checkout.getByRole('region', { name: '2 Shipping Method' }).getByRole('radio', { name: /Flat Rate/ }).check();
+    await expect(paymentStep(checkout).getByRole('radio', { name: 'Check / Money order' })).toBeVisible();
+    await checkout.waitForLoadState('networkidle');
+    await expect.poll(async () => (await readRecord(checkout))?.selectedShippingMethod?.method_code ?? '', POLL).not.toBe('');
+    return checkout;
+}
+
+/** Pays by check and places the order offline, once the checkout tab holds every line added in the others. */
+async function placeOffline(checkout: Page, offlineLines: Record<string, number>) {
+    const units = Object.values(offlineLines).reduce((sum, quantity) => sum + quantity, 0);
+    await expect.poll(async () => ((await readRecord(checkout))?.cart ?? []).reduce((sum, line) => sum + line.quantity, 0), POLL).toBe(units);
+    await paymentStep(checkout).getByRole('radio', { name: 'Check / Money order' }).check();
+    await checkout.getByRole('button', { name: 'Review Order' }).click();
+    await checkout.getByRole('checkbox', { name: /I agree to the/ }).check();
+    await checkout.getByRole('button', { name: 'Place Order' }).click();
+    await expect(checkout.getByText('The order will be automatically sent when you are online.', { exact: false })).toBeVisible();
+    await expect.poll(async () => (await readRecord(checkout))?.orders.length ?? 0, POLL).toBe(1);
+}
+
 /** Runs one session and gives its ledger row. */
 export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: ScarceProduct): Promise<LedgerRow> {
     const started = Date.now();
@@ -250,27 +366,42 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
     const token = await createCustomer(backendUrl, email);
     let faults = 0;
     let writes = 0;
+    // The pages opened online to prepare the session meet no faults.
+    let isPrepared = false;
+    let placements = 0;
     proxy.setPlan(token, request => {
-        if (request.method !== 'POST' || !REPLAY_WRITES.has(request.operationName)) return 'none';
+        if (!isPrepared || request.method !== 'POST' || !REPLAY_WRITES.has(request.operationName)) return 'none';
         writes += 1;
+        const isFirstPlacement = request.operationName === 'placeOrder' && placements === 0;
+        if (request.operationName === 'placeOrder') placements += 1;
         const fault = writes === 1 && plan.firstFault !== 'none' ? plan.firstFault
-            : faultRandom() < plan.faultRate ? FAULTS[Math.floor(faultRandom() * FAULTS.length)] : 'none';
+            : isFirstPlacement && plan.placementFault ? plan.placementFault
+                : faultRandom() < plan.faultRate ? FAULTS[Math.floor(faultRandom() * FAULTS.length)] : 'none';
         if (fault !== 'none') faults += 1;
         return fault;
     });
 
     const context = await signedInContext(browser, { baseURL: proxy.url, viewport: world.viewport, token });
     const skus = [...products.map(product => product.sku), scarce.sku];
-    const added: Record<string, number> = {};
+    let added: Record<string, number> = {};
+    // What the order placed offline holds: the online line, then the lines added before its placement.
+    let ordered: Record<string, number> | undefined;
     let refusedExpected = 0;
     const counts = { adds: 0, reloads: 0, tabs: 1, cycles: 0 };
     const pages: Partial<Record<Tab, Page>> = {};
     try {
         pages.A = await context.newPage();
+        let checkout: Page | undefined;
+        if (plan.onlineLine) {
+            await giveDefaultAddress(backendUrl, token);
+            await addOnline(backendUrl, token, products[plan.onlineLine.product].sku, plan.onlineLine.quantity);
+            checkout = await openCheckoutOnline(context, pages.A);
+        }
         await openCategory(pages.A, skus);
         // The scarce product's stock drops after the page has cached it, so the offline stepper still allows more.
         if (plan.steps.some(step => step.kind === 'addScarce')) await setStock(backendUrl, scarce.sku, 1);
         await context.setOffline(true);
+        isPrepared = true;
 
         for (const step of plan.steps) {
             const page = 'tab' in step ? pages[step.tab] ?? pages.A! : pages.A!;
@@ -292,6 +423,14 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
             } else if (step.kind === 'closeB') {
                 await pages.B?.close();
                 delete pages.B;
+            } else if (step.kind === 'placeOrder') {
+                await placeOffline(checkout!, added);
+                const online = plan.onlineLine!;
+                const sku = products[online.product].sku;
+                ordered = { ...added, [sku]: (added[sku] ?? 0) + online.quantity };
+                added = {};
+                // The buyer leaves the confirmation and shops on.
+                await checkout!.close();
             } else {
                 await context.setOffline(false);
                 await settled(pages.A!, proxy, token);
@@ -300,7 +439,8 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
             }
         }
 
-        const closesPage = plan.ending === 'closeDuringReplay' && ((await readRecord(pages.A!))?.cart.length ?? 0) > 0;
+        const waiting = await readRecord(pages.A!);
+        const closesPage = plan.ending === 'closeDuringReplay' && ((waiting?.cart.length ?? 0) > 0 || (waiting?.orders.length ?? 0) > 0);
         let live = pages.A!;
         if (closesPage) {
             live = await closeDuringReplay(context, pages, { proxy, token }, choiceRandom, skus[0]);
@@ -310,6 +450,8 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
         await settled(live, proxy, token);
 
         const inCart = await backendCart(backendUrl, token);
+        const orders = await placedOrders(backendUrl, token);
+        const ordersFound = ordered ? orders.filter(lines => sameLines(lines, ordered!)).length : 0;
         // Refused lines are listed by name in the one message the buyer sees.
         let refusedShown = 0;
         if (refusedExpected) {
@@ -327,7 +469,7 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
             if (difference > 0) doubled += difference;
             if (difference !== 0) wrongLines += 1;
         }
-        return {
+        const row = {
             session: plan.index,
             ...counts,
             closedPage: closesPage,
@@ -341,8 +483,16 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
             wrongLines,
             refusedExpected,
             refusedShown,
+            placesOffline: Boolean(ordered),
+            orderLines: Object.keys(ordered ?? {}).length,
+            ordersFound,
+            ordersDoubled: Math.max(0, ordersFound - 1),
+            ordersWrong: orders.length - ordersFound,
             seconds: Math.round((Date.now() - started) / 100) / 10
         };
+        const isExact = !lost && !doubled && !wrongLines && refusedShown === refusedExpected && !row.ordersWrong
+            && row.ordersFound === (ordered ? 1 : 0);
+        return { ...row, isExact };
     } finally {
         proxy.setPlan(token, undefined);
         await context.close();

@@ -1,5 +1,6 @@
 // `npm run soak -- --sessions 300 [--slots 6] [--seed 2121] [--only N]`: the offline soak of the
-// browser tests with more sessions; prints the ledger of every session and the totals.
+// browser tests with more sessions; prints the ledger of every session (its cart and the order it
+// placed offline) and the totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +30,8 @@ const env = {
     SOAK_SLOTS: String(slots),
     SOAK_SEED: String(seed),
     SOAK_LEDGER_DIR: LEDGER_DIR,
+    // A fifth of the sessions also check out offline.
+    SOAK_ORDER_SHARE: '0.2',
     ...(only === undefined ? {} : { SOAK_ONLY: String(only) })
 };
 const run = spawnSync(npx, ['playwright', 'test', 'e2e/offlineSoak.spec.ts', `--workers=${slots}`, '--reporter=line', '--retries=0'], { stdio: 'inherit', env });
@@ -43,7 +46,8 @@ const COLUMNS = [
     ['session', 'session'], ['adds', 'adds'], ['reloads', 'reloads'], ['tabs', 'tabs'], ['cycles', 'online cycles'],
     ['closedPage', 'closed page'], ['writes', 'replay writes'], ['faults', 'faults'], ['lines', 'lines'], ['added', 'added'],
     ['inCart', 'in cart'], ['lost', 'lost'], ['doubled', 'doubled'], ['wrongLines', 'wrong lines'],
-    ['refusedExpected', 'refused'], ['refusedShown', 'refused shown'], ['seconds', 'seconds']
+    ['refusedExpected', 'refused'], ['refusedShown', 'refused shown'], ['placesOffline', 'places offline'], ['orderLines', 'order lines'],
+    ['ordersFound', 'orders found'], ['ordersDoubled', 'orders doubled'], ['ordersWrong', 'orders wrong'], ['seconds', 'seconds']
 ];
 const cell = value => (typeof value === 'boolean' ? (value ? 'yes' : '') : String(value));
 const table = [COLUMNS.map(([, title]) => title), ...rows.map(row => COLUMNS.map(([key]) => cell(row[key])))];
@@ -56,9 +60,13 @@ print(table[0]);
 console.log(`|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`);
 table.slice(1).forEach(print);
 
-const bad = rows.filter(row => row.lost || row.doubled || row.wrongLines || row.refusedShown !== row.refusedExpected);
+const bad = rows.filter(row => !row.isExact);
+const placing = rows.filter(row => row.placesOffline);
 console.log(`\n${total('added')} added, ${total('inCart')} in the backend carts: ${total('lost')} lost, ${total('doubled')} doubled, `
     + `${total('wrongLines')} wrong lines; ${total('refusedShown')} of ${total('refusedExpected')} refused shown by name.`);
+console.log(`${placing.length} sessions placing orders offline: ${placing.length} orders expected (${total('orderLines')} lines), `
+    + `${total('ordersFound')} found with exactly their lines, ${placing.filter(row => !row.ordersFound).length} lost, `
+    + `${total('ordersDoubled')} doubled, ${total('ordersWrong')} wrong.`);
 console.log(`${total('faults')} faults on ${total('writes')} replay writes (${faults.dropBeforeForward} dropped before the backend, `
     + `${faults.resetAfterAnswer} reset after it answered, ${faults.serverErrorAfterAnswer} HTTP 500 after it answered; `
     + `${faults.browserResends} resent by the browser itself); `

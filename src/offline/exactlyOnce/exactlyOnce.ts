@@ -9,7 +9,8 @@
 // 3. A failure that may have reached the backend (a reset, a lost answer, an HTTP 5xx) is settled
 //    by reading the backend back: what arrived leaves the pending work, only the rest is sent
 //    again, in a later batch. A failure certainly before sending (offline) settles as nothing
-//    arrived; an answer with GraphQL errors as nothing applied.
+//    arrived; an answer with GraphQL errors as nothing applied, except a refused placement, which
+//    is looked for among the newest orders first (the refusal may answer the browser's own resend).
 // 4. A page that finds an entry in flight settles it before it sends anything new.
 // 5. A write not seen at the backend at all may still be on its way: it is only taken as lost once
 //    `IN_TRANSIT_LIMIT` has passed since it was sent, and until then its work waits. A batch of which

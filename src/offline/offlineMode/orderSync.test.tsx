@@ -276,6 +276,25 @@ describe('placing stored orders', () => {
         expect(replay.record()).toEqual(DEFAULT_OFFLINE_STORAGE);
     });
 
+    it('leaves an order that another tab has just placed, as a record read a moment late still holds it: nothing sent, the new cart untouched', async () => {
+        const stored = order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' });
+        const first = replayWith({ cartId: customerCartId, email: ADMIN, orders: [stored], cart: [line(products[1], 2)], cartCount: 2 });
+        await first.run(customerCartId, ADMIN);
+        const nextCartId = harness.store.getState().cart.cartId ?? '';
+        const placed = placedOrders();
+        harness.requests.length = 0;
+
+        // What the first tab's record held just before it dropped the order: every line sent, the cart about to close.
+        const late = replayWith({ cartId: customerCartId, email: ADMIN, orders: [{ ...stored, id: 'stored-1', cart: [], targetCartId: customerCartId }] });
+        expect(await late.run(nextCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(placedOrders()).toEqual(placed);
+        expect(await cartSkus(nextCartId)).toEqual({ [products[1].sku]: 2 });
+        expect(sentOperations()).toEqual([]);
+        expect(late.showOrderFailed).not.toHaveBeenCalled();
+        expect(late.record().orders).toEqual([]);
+    });
+
     it('sets the current cart aside in the record, places the order without it and rebuilds the cart with it', async () => {
         const seeded = await cartSkus(customerCartId);
         const replay = replayWith({ cartId: '', email: ADMIN, orders: [order({ cart: [line(products[3], 2)], comment: 'only' })] });
@@ -467,5 +486,23 @@ describe('exactly once', () => {
         expect(sentOperations().filter(name => name === 'placeOrder')).toHaveLength(1);
         expect(replay.showOrderFailed).not.toHaveBeenCalled();
         expect(replay.record().orders).toEqual([]);
+    });
+
+    it('takes a placement the browser sent twice, whose second answer the page saw refused, as placed once', async () => {
+        let copies = 0;
+        harness.answerWith(async request => {
+            if (request.operationName !== 'placeOrder' || copies > 0) return undefined;
+            copies += 1;
+            const init = { method: request.method, headers: request.headers, body: JSON.stringify(request.body) };
+            await harness.backend.fetch(request.url, init);
+            return harness.backend.fetch(request.url, init);
+        });
+        const replay = replayWith({ cartId: customerCartId, email: ADMIN, orders: [order({ cartId: customerCartId, cart: [line(products[0], 2)], comment: 'sent twice' })] });
+
+        expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
+
+        expect(placedOrders().map(row => row.comment)).toEqual(['sent twice']);
+        expect(replay.showOrderFailed).not.toHaveBeenCalled();
+        expect(replay.record()).toMatchObject({ orders: [], inFlight: null });
     });
 });

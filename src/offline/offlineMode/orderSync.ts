@@ -13,7 +13,7 @@ import {
 } from '../exactlyOnce/exactlyOnce';
 import { doubledLines } from '../exactlyOnce/addReconcile';
 import type { ReplayCart } from '../exactlyOnce/exactlyOnce.gql';
-import { orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
+import { isPlaced, orderNumbers, placeOrderRules, withoutOrder, type PlacementSeen } from '../exactlyOnce/orderPlacement';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, dispatchOnlineCartUpdate } from '../offlineStorage/offlineConstants';
 import type {
     InFlightWrite, LineScope, OfflineAddress, OfflineCartLine, OfflineOrder, OfflineStorage, QuantitiesByKey, SentLine
@@ -341,7 +341,14 @@ async function placeFromCart(context: ReplayContext, order: OfflineOrder & { id:
         () => mutateApplied(client, { mutation: operations.placeOrderMutation, variables: { cartId: target, comment: order.comment } }, data => data?.placeOrder?.order),
         record => withoutOrder(record, order.id)
     );
-    if (outcome.status === 'rejected') throw new OrderFailed('The order was not placed.');
+    if (outcome.status !== 'rejected') return;
+    // The browser sends a write again by itself when its connection closed before the answer: the
+    // refusal the page saw may be of that copy, the first having placed the order.
+    if (isPlaced(entry, await orWait(readPlacement(context, target)))) {
+        context.journal.update(record => withoutOrder(record, order.id));
+        return;
+    }
+    throw new OrderFailed('The order was not placed.');
 }
 
 /** A repeatable step of an order: a refusal fails the order, a lost answer makes the replay wait. */
@@ -407,6 +414,29 @@ async function keepFailedOrder(context: ReplayContext, id: string): Promise<void
     } catch (error) {
         // The cart could not be emptied: the order stays tied to its cart, which still holds its lines.
         if (error instanceof Waiting) throw error;
+    }
+}
+
+/** Whether the backend says the cart is closed, which only placing its order does. */
+async function isCartClosed(context: ReplayContext, cartId: string): Promise<boolean> {
+    try {
+        await orWait(readCart(context, cartId));
+        return false;
+    } catch (error) {
+        if (isAnswered(error)) return true;
+        throw error;
+    }
+}
+
+/**
+ * Drops the stored orders already placed: every line sent into the order's cart, and that cart
+ * closed. A tab that takes over the replay can still read, for a moment, an order that the tab
+ * before it placed; placing it again would take the customer's new cart for the order's.
+ */
+async function dropPlacedOrders(context: ReplayContext): Promise<void> {
+    for (const { id, targetCartId } of context.journal.read().orders) {
+        if (!id || !targetCartId || scopeLines(context.journal.read(), `order:${id}`).length) continue;
+        if (await isCartClosed(context, targetCartId)) context.journal.update(record => withoutOrder(record, id));
     }
 }
 
@@ -495,6 +525,7 @@ async function replay(context: ReplayContext, cartId: string, email: string): Pr
         return;
     }
     if (!await settleInFlight(journal, rulesFor(context), () => nowMs(context))) throw waitingFor(context);
+    if (email && email === start.email) await dropPlacedOrders(context);
 
     const record = journal.read();
     const sameCart = cartId === record.cartId;

@@ -39,6 +39,26 @@ function localStorageOrNone(): Storage | undefined {
     }
 }
 
+type Field = keyof OfflineStorage;
+
+// A browser shows a tab another tab's write a few milliseconds late, so a write of some fields also
+// carries the others as that tab last saw them, possibly older ones. Every field has a version, one
+// more at each write that changes it. Just before the record, each write announces under this key
+// the versions of its fields (with a digest of the record's text); a tab whose own write of a field
+// is newer than what another tab's write carried puts it back.
+const ANNOUNCE_KEY = `${OFFLINE_STORAGE_KEY}-fields`;
+
+type Versions = Partial<Record<Field, number>>;
+
+type Announcement = { digest: string; versions: Versions };
+
+/** FNV-1a of the text: enough to tell which record an announcement goes with. */
+function digestOf(text: string): string {
+    let hash = 0x811c9dc5;
+    for (let at = 0; at < text.length; at += 1) hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
+    return `${(hash >>> 0).toString(36)}:${text.length}`;
+}
+
 function parseRecord(text: string | null | undefined): OfflineStorage {
     if (!text) return { ...DEFAULT_OFFLINE_STORAGE };
     try {
@@ -51,17 +71,34 @@ function parseRecord(text: string | null | undefined): OfflineStorage {
     }
 }
 
-/** The stored record; a missing or unreadable one starts from the default. */
-export function readOfflineStorage(): OfflineStorage {
-    return parseRecord(localStorageOrNone()?.getItem(OFFLINE_STORAGE_KEY));
+function parseAnnouncement(text: string | null): Announcement | undefined {
+    try {
+        const announced = JSON.parse(text ?? 'null') as Partial<Announcement> | null;
+        return typeof announced?.digest === 'string' && typeof announced.versions === 'object' && announced.versions !== null
+            ? announced as Announcement
+            : undefined;
+    } catch {
+        return undefined;
+    }
 }
 
-/** Writes the record; false when storage refused it, so that the page keeps it alone. */
-function writeOfflineStorage(record: OfflineStorage): boolean {
-    const storage = localStorageOrNone();
-    if (!storage) return false;
+/** The stored record; a missing or unreadable one starts from the default. */
+export function readOfflineStorage(area = localStorageOrNone()): OfflineStorage {
+    return parseRecord(area?.getItem(OFFLINE_STORAGE_KEY));
+}
+
+/** The versions of the last write storage holds, as this tab sees it. */
+function readVersions(area: Storage | undefined): Versions {
+    return parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null)?.versions ?? {};
+}
+
+/** Writes the record with the versions of its fields; false when storage refused it, so that the page keeps it alone. */
+function writeOfflineStorage(area: Storage | undefined, record: OfflineStorage, versions: Versions): boolean {
+    if (!area) return false;
     try {
-        storage.setItem(OFFLINE_STORAGE_KEY, JSON.stringify(record));
+        const text = JSON.stringify(record);
+        area.setItem(ANNOUNCE_KEY, JSON.stringify({ digest: digestOf(text), versions }));
+        area.setItem(OFFLINE_STORAGE_KEY, text);
         return true;
     } catch {
         // A full or refused storage keeps the record for this page; there is nowhere else to put it.
@@ -70,58 +107,114 @@ function writeOfflineStorage(record: OfflineStorage): boolean {
 }
 
 // The fields the offline cart views rebuild from.
-const CART_FIELDS: ReadonlyArray<keyof OfflineStorage> = ['cart', 'removeItems', 'updateQuantity', 'refused'];
+const CART_FIELDS: ReadonlyArray<Field> = ['cart', 'removeItems', 'updateQuantity', 'refused'];
 
-function differs(record: OfflineStorage, changes: Partial<OfflineStorage>): boolean {
-    return Object.entries(changes).some(([field, value]) => !isEqual(record[field as keyof OfflineStorage], value));
+function changedFields(record: OfflineStorage, changes: Partial<OfflineStorage>): Field[] {
+    return (Object.keys(changes) as Field[]).filter(field => !isEqual(record[field], changes[field]));
 }
+
+/** This tab's own last write of each field, until another tab writes the field anew. */
+type OwnWrites = Map<Field, { value: unknown; version: number }>;
+
+/** The higher version of each field. */
+function newest(one: Versions, other: Versions): Versions {
+    const versions = { ...one };
+    for (const [field, version = 0] of Object.entries(other) as Array<[Field, number | undefined]>) versions[field] = Math.max(versions[field] ?? 0, version);
+    return versions;
+}
+
+/**
+ * The fields another tab's write carried in a version older than this tab's own write of them: the
+ * writer had not seen it yet. A newer version, or the same one written at once by the other tab,
+ * holds; so does a write without versions (another build, or a whole record).
+ */
+function fieldsToRestore(own: OwnWrites, record: OfflineStorage, carried: Versions | undefined): Field[] {
+    const restore: Field[] = [];
+    for (const [field, { value, version }] of own) {
+        const theirs = carried?.[field] ?? 0;
+        const isSame = isEqual(value, record[field]);
+        if (!carried || theirs > version || (theirs === version && !isSame)) own.delete(field);
+        else if (theirs < version && !isSame) restore.push(field);
+    }
+    return restore;
+}
+
+// Announcements heard whose record may still be on its way; two tabs' writes can interleave.
+const ANNOUNCEMENTS_KEPT = 8;
 
 /**
  * Holds the offline record for every view and keeps it in local storage, one record per browser
  * profile: every change is read, changed and written against storage in one step, never against
- * this tab's copy, and the other tabs follow through the "storage" event.
+ * this tab's copy, and only the fields it changes are meant; the other tabs follow through the
+ * "storage" event. `area` stands in for the profile's local storage.
  */
-export function OfflineStorageProvider({ children }: { children?: ReactNode }) {
-    const [storage, setStorage] = useState(readOfflineStorage);
+export function OfflineStorageProvider({ children, area = localStorageOrNone() }: { children?: ReactNode; area?: Storage }) {
+    const [storage, setStorage] = useState(() => readOfflineStorage(area));
     const shown = useRef(storage);
     // Where storage refuses the record, it lives here for this page alone.
     const pageOnly = useRef<OfflineStorage | null>(null);
+    const own = useRef<OwnWrites>(new Map());
+    // The newest version of each field this tab has written or heard of.
+    const known = useRef<Versions>({});
 
     const show = useCallback((record: OfflineStorage) => {
         shown.current = record;
         setStorage(record);
     }, []);
 
-    const readStorage = useCallback(() => pageOnly.current ?? readOfflineStorage(), []);
+    const readStorage = useCallback(() => pageOnly.current ?? readOfflineStorage(area), [area]);
 
-    const commit = useCallback((record: OfflineStorage) => {
-        pageOnly.current = writeOfflineStorage(record) ? null : record;
+    const commit = useCallback((record: OfflineStorage, fields: Field[]) => {
+        const versions = newest(known.current, readVersions(area));
+        for (const field of fields) {
+            versions[field] = (versions[field] ?? 0) + 1;
+            own.current.set(field, { value: record[field], version: versions[field] });
+        }
+        known.current = versions;
+        pageOnly.current = writeOfflineStorage(area, record, versions) ? null : record;
         show(record);
-    }, [show]);
+    }, [area, show]);
 
     const updateStorage = useCallback<UpdateStorage>(changes => {
         const current = readStorage();
         const fields = typeof changes === 'function' ? changes(current) : changes;
-        if (differs(current, fields)) commit({ ...current, ...fields });
+        const changed = changedFields(current, fields);
+        if (changed.length) commit({ ...current, ...fields }, changed);
     }, [readStorage, commit]);
 
-    const cleanStorage = useCallback(() => commit({ ...DEFAULT_OFFLINE_STORAGE }), [commit]);
+    const cleanStorage = useCallback(() => commit({ ...DEFAULT_OFFLINE_STORAGE }, Object.keys(DEFAULT_OFFLINE_STORAGE) as Field[]), [commit]);
 
     useEffect(() => {
+        const announced: Announcement[] = [];
         const follow = (event: StorageEvent) => {
+            if (event.storageArea && event.storageArea !== area) return;
+            if (event.key === ANNOUNCE_KEY) {
+                const announcement = parseAnnouncement(event.newValue);
+                if (announcement) announced.push(announcement);
+                if (announced.length > ANNOUNCEMENTS_KEPT) announced.shift();
+                return;
+            }
             // A null key: another tab cleared the whole storage.
             if (event.key !== OFFLINE_STORAGE_KEY && event.key !== null) return;
-            if (event.storageArea && event.storageArea !== localStorageOrNone()) return;
-            const record = parseRecord(event.key === null ? null : event.newValue);
+            const text = event.key === null ? null : event.newValue;
+            const digest = text === null ? undefined : digestOf(text);
+            const carried = announced.find(announcement => announcement.digest === digest)?.versions;
             const previous = shown.current;
             pageOnly.current = null;
+            const record = parseRecord(text);
+            const restore = fieldsToRestore(own.current, record, carried);
+            known.current = newest(known.current, carried ?? {});
+            if (restore.length) {
+                for (const field of restore) Object.assign(record, { [field]: own.current.get(field)?.value });
+                writeOfflineStorage(area, record, known.current);
+            }
             if (isEqual(previous, record)) return;
             show(record);
             if (CART_FIELDS.some(field => !isEqual(previous[field], record[field]))) dispatchOfflineCartUpdate();
         };
         window.addEventListener('storage', follow);
         return () => window.removeEventListener('storage', follow);
-    }, [show]);
+    }, [area, show]);
 
     const calls = useMemo(() => ({ updateStorage, cleanStorage, readStorage }), [updateStorage, cleanStorage, readStorage]);
     const value = useMemo(() => ({ storage, ...calls }), [storage, calls]);

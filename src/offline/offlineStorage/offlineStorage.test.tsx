@@ -149,3 +149,115 @@ describe('the offline record', () => {
         });
     });
 });
+
+// Two tabs of one profile as a browser runs them: each reads its own copy of the stored text, and
+// hears the other tab's writes only when they are delivered, in the order storage took them; a tab
+// whose own later write of the key is still on its way keeps its own value and hears nothing.
+type Write = { from: Storage; key: string; value: string };
+
+function profileOfTwoTabs() {
+    const stored = new Map<string, string>();
+    const undelivered: Write[] = [];
+    const copies = new Map<Storage, Map<string, string>>();
+    const tabStorage = (): Storage => {
+        const copy = new Map<string, string>();
+        const area = {
+            getItem: (key: string) => copy.get(key) ?? null,
+            setItem: (key: string, value: string) => {
+                copy.set(key, value);
+                stored.set(key, value);
+                undelivered.push({ from: area as Storage, key, value });
+            },
+            removeItem: (key: string) => void copy.delete(key),
+            clear: () => copy.clear(),
+            key: (at: number) => [...copy.keys()][at] ?? null,
+            get length() {
+                return copy.size;
+            }
+        };
+        copies.set(area as Storage, copy);
+        return area as Storage;
+    };
+    const tabs = [tabStorage(), tabStorage()] as const;
+    const render = (area: Storage) => renderHook(() => useOfflineStorage(), {
+        wrapper: ({ children }: { children: ReactNode }) => <OfflineStorageProvider area={area}>{children}</OfflineStorageProvider>
+    }).result;
+    const deliver = () => act(() => {
+        for (let write = undelivered.shift(); write; write = undelivered.shift()) {
+            const { from, key, value } = write;
+            for (const tab of tabs) {
+                if (tab === from || undelivered.some(later => later.from === tab && later.key === key)) continue;
+                copies.get(tab)!.set(key, value);
+                // The event of the browser, addressed to one tab by its storage area.
+                window.dispatchEvent(Object.assign(new Event('storage'), { key, newValue: value, storageArea: tab }));
+            }
+        }
+    });
+    const record = () => JSON.parse(stored.get(OFFLINE_STORAGE_KEY) ?? '{}') as OfflineStorage;
+    /** The second tab opened again: a new page over the same copy of storage. */
+    const reopenSecond = () => render(tabs[1]);
+    return { first: render(tabs[0]), second: render(tabs[1]), deliver, record, reopenSecond };
+}
+
+describe('two tabs writing before either has seen the other\'s write', () => {
+    const LATER: OfflineCartLine = { ...LINE, id: 'UHJvZHVjdDoz', quantity: 5, request_body: { sku: 'BEAN-1', quantity: 5 } };
+
+    const METHOD = { carrier_code: 'flatrate', method_code: 'flatrate' };
+
+    it.each<[string, Partial<OfflineStorage>, Partial<OfflineStorage>, Partial<OfflineStorage>]>([
+        ['each changes another field: both kept', { cart: [LINE], cartCount: 2 }, { selectedShippingMethod: METHOD },
+            { cart: [LINE], cartCount: 2, selectedShippingMethod: METHOD }],
+        ['the same, the checkout\'s tab first', { selectedShippingMethod: METHOD }, { cart: [LINE], cartCount: 2 },
+            { cart: [LINE], cartCount: 2, selectedShippingMethod: METHOD }],
+        ['both change the lines: the later wins, and nothing else either wrote is lost', { cart: [LINE], email: 'ada@example.com' },
+            { cart: [LATER], cartId: 'cart-2' }, { cart: [LATER], email: 'ada@example.com', cartId: 'cart-2' }]
+    ])('%s', (_case, firstChanges, secondChanges, expected) => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage(firstChanges));
+        act(() => second.current.updateStorage(secondChanges));
+        deliver();
+
+        expect(record()).toMatchObject(expected);
+        expect(first.current.storage).toEqual({ ...DEFAULT_OFFLINE_STORAGE, ...expected });
+        expect(second.current.storage).toEqual(first.current.storage);
+    });
+
+    it('never writes back a value it only heard: an order the other tab dropped stays dropped', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ orders: [ORDER] }));
+        deliver();
+        // The replaying tab drops the placed order while the other writes its e-mail; then the replay goes on.
+        act(() => first.current.updateStorage({ orders: [] }));
+        act(() => second.current.updateStorage({ email: 'ada@example.com' }));
+        act(() => first.current.updateStorage({ cartId: 'cart-2' }));
+        deliver();
+
+        expect(record()).toMatchObject({ orders: [], email: 'ada@example.com', cartId: 'cart-2' });
+        expect(second.current.storage).toEqual(first.current.storage);
+    });
+
+    it('lets a tab opened after the other\'s writes change what they wrote', () => {
+        const { first, deliver, record, reopenSecond } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ cart: [LINE] }));
+        act(() => first.current.updateStorage({ cartCount: 2 }));
+        act(() => first.current.updateStorage({ cart: [LINE, LATER] }));
+        deliver();
+        const reopened = reopenSecond();
+        act(() => reopened.current.updateStorage({ cart: [LATER] }));
+        deliver();
+
+        expect(record().cart).toEqual([LATER]);
+        expect(first.current.storage.cart).toEqual([LATER]);
+    });
+
+    it('takes a cleared record from the other tab as it is', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ orders: [ORDER], email: 'ada@example.com' }));
+        deliver();
+        act(() => second.current.cleanStorage());
+        deliver();
+
+        expect(first.current.storage).toEqual(DEFAULT_OFFLINE_STORAGE);
+        expect(record()).toEqual(JSON.parse(JSON.stringify(DEFAULT_OFFLINE_STORAGE)));
+    });
+});
