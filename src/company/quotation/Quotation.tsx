@@ -22,35 +22,30 @@ export default function Quotation(props: { classes?: ClassOverrides }) {
 
     if (!isSignedIn) return <Navigate to={ROUTES_PATHS.login} replace />;
 
-    if (loading) {
-        return (
-            <div className={classes.root} aria-busy="true">
-                <Shimmer width={16} height={2} />
-                <div className={classes.content}>
+    // The form stays mounted while the lines load again (another cart id, a refetch), so a job name typed meanwhile is kept.
+    return (
+        <div className={classes.root} aria-busy={loading || undefined}>
+            {loading
+                ? <Shimmer width={16} height={2} />
+                : <h1 className={classes.heading}><FormattedMessage id="quotation.requestQuote" defaultMessage="Request a Quote" /></h1>}
+            <div className={classes.content}>
+                {loading ? (
                     <div>
                         <Shimmer width={10} height={2} />
                         <ul className={classes.lines}>
                             {[0, 1, 2].map(key => <CartItemShimmer key={key} classes={{ total: classes.hidden, menuShimmer: classes.hidden }} />)}
                         </ul>
                     </div>
-                    <Shimmer height={15} />
-                </div>
-            </div>
-        );
-    }
-
-    return (
-        <div className={classes.root}>
-            <h1 className={classes.heading}><FormattedMessage id="quotation.requestQuote" defaultMessage="Request a Quote" /></h1>
-            <div className={classes.content}>
-                <section aria-labelledby="quotation-products">
-                    <h2 id="quotation-products" className={classes.title}>
-                        <FormattedMessage id="quotation.products" defaultMessage="Products" />
-                    </h2>
-                    <ul className={classes.lines}>
-                        {data?.map(item => <QuotationProduct key={item.uid} item={item} onChange={handleUpdateItemQuantity} />)}
-                    </ul>
-                </section>
+                ) : (
+                    <section aria-labelledby="quotation-products">
+                        <h2 id="quotation-products" className={classes.title}>
+                            <FormattedMessage id="quotation.products" defaultMessage="Products" />
+                        </h2>
+                        <ul className={classes.lines}>
+                            {data?.map(item => <QuotationProduct key={item.uid} item={item} onChange={handleUpdateItemQuantity} />)}
+                        </ul>
+                    </section>
+                )}
                 <Form className={classes.form} onSubmit={onSubmit}>
                     <h2 className={classes.formHeading}>
                         <label htmlFor="jobTitle"><FormattedMessage id="quotation.jobName" defaultMessage="Job Name/PO# *" /></label>

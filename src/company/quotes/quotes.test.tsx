@@ -86,4 +86,23 @@ describe('the quote request', () => {
         });
         expect(backend.operationNames().filter(name => name === 'getItemsInCart').length).toBeGreaterThan(0);
     });
+
+    it('keeps a job name typed while the cart\'s lines are still loading', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        let release = () => undefined as void;
+        const held = new Promise<void>(resolve => {
+            release = resolve;
+        });
+        backend.answerWith(async request => {
+            if (request.operationName === 'getItemsInCart') await held;
+            return undefined;
+        });
+        renderAccount(backend, <Quotation />, '/quote');
+        const jobName = await screen.findByRole('textbox', { name: 'Job Name/PO# *' });
+        expect(screen.queryAllByRole('spinbutton', { name: 'Item Quantity' })).toEqual([]);
+        await userEvent.type(jobName, 'Gala night');
+        release();
+        await screen.findAllByRole('spinbutton', { name: 'Item Quantity' });
+        expect(screen.getByRole('textbox', { name: 'Job Name/PO# *' })).toHaveValue('Gala night');
+    });
 });
