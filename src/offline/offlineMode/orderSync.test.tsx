@@ -506,3 +506,83 @@ describe('exactly once', () => {
         expect(replay.record()).toMatchObject({ orders: [], inFlight: null });
     });
 });
+
+describe('a stored order and the lines added after it, across faults', () => {
+    type Fault = 'drop' | 'reset' | 'http500' | 'resend';
+
+    /** Breaks the next `operationName` request the way `fault` says; `readsLost` of the placement read-backs after it fail too. */
+    function breakNext(operationName: string, fault: Fault, readsLost = 0, nth = 1) {
+        let left = 1;
+        let reads = 0;
+        let seen = 0;
+        harness.answerWith(async request => {
+            if (request.operationName === 'GetRecentOrdersForReplay' && left === 0 && reads < readsLost) {
+                reads += 1;
+                throw new TypeError('Failed to fetch');
+            }
+            if (request.operationName !== operationName || left === 0) return undefined;
+            seen += 1;
+            if (seen < nth) return undefined;
+            left -= 1;
+            if (fault === 'drop') throw new TypeError('Failed to fetch');
+            const init = { method: request.method, headers: request.headers, body: JSON.stringify(request.body) };
+            await harness.backend.fetch(request.url, init);
+            if (fault === 'resend') return harness.backend.fetch(request.url, init);
+            if (fault === 'http500') return new Response('upstream failed', { status: 500 });
+            // Reset after the backend applied it: the answer never arrives.
+            throw new TypeError('Failed to fetch');
+        });
+    }
+
+    it.each<[string, string, Fault, number, number?]>([
+        ['placement dropped before the backend', 'placeOrder', 'drop', 0],
+        ['placement reset after apply', 'placeOrder', 'reset', 0],
+        ['placement reset after apply, its read-back lost', 'placeOrder', 'reset', 1],
+        ['placement HTTP 500 after apply, its read-back lost', 'placeOrder', 'http500', 1],
+        ['placement sent twice by the browser', 'placeOrder', 'resend', 0],
+        ['order lines dropped before the backend', 'AddOfflineItemsToCart', 'drop', 0, 1],
+        ['order lines reset after apply', 'AddOfflineItemsToCart', 'reset', 0, 1],
+        ['order lines HTTP 500 after apply', 'AddOfflineItemsToCart', 'http500', 0, 1],
+        ['order lines sent twice by the browser', 'AddOfflineItemsToCart', 'resend', 0, 1],
+        ['later lines dropped before the backend', 'AddOfflineItemsToCart', 'drop', 0, 2],
+        ['later lines reset after apply', 'AddOfflineItemsToCart', 'reset', 0, 2],
+        ['later lines HTTP 500 after apply', 'AddOfflineItemsToCart', 'http500', 0, 2],
+        ['later lines sent twice by the browser', 'AddOfflineItemsToCart', 'resend', 0, 2],
+        ['new cart creation dropped', 'createCartSync', 'drop', 0, 1],
+        ['new cart creation reset', 'createCartSync', 'reset', 0, 1],
+        ['cart context creation dropped', 'CreateCart', 'drop', 0, 1],
+        ['second new cart creation dropped', 'createCartSync', 'drop', 0, 2],
+        ['shipping address reset', 'SetShippingAddressForOfflineOrders', 'reset', 0, 1],
+        ['shipping address dropped', 'SetShippingAddressForOfflineOrders', 'drop', 0, 1],
+        ['delivery date 500', 'setDeliveryDate', 'http500', 0, 1],
+        ['delivery date resend', 'setDeliveryDate', 'resend', 0, 1],
+        ['placement 500, read-backs lost thrice', 'placeOrder', 'http500', 3, 1],
+        ['placement drop, read-backs lost thrice', 'placeOrder', 'drop', 3, 1],
+        ['placement resend, read-backs lost', 'placeOrder', 'resend', 2, 1]
+    ])('%s: the order holds its lines, the new cart the later ones, once', async (_case, operationName, fault, readsLost, nth = 1) => {
+        const seeded = await cartSkus(customerCartId);
+        breakNext(operationName, fault, readsLost, nth);
+        const replay = replayWith({
+            cartId: customerCartId,
+            email: ADMIN,
+            orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
+            cart: [line(products[1], 2)],
+            cartCount: 2
+        });
+
+        let outcome = { isDone: false } as Awaited<ReturnType<typeof replay.run>>;
+        for (let attempt = 0; attempt < 6 && !outcome.isDone; attempt += 1) {
+            // The page replays with the cart it holds now, as the app does on each try.
+            outcome = await replay.run(harness.store.getState().cart.cartId || customerCartId, ADMIN);
+            clock += IN_TRANSIT_LIMIT;
+        }
+
+        expect(outcome).toEqual({ isDone: true });
+        const placed = placedOrders();
+        expect(placed.map(row => row.skus.split(',').sort())).toEqual([[...Object.keys(seeded), products[0].sku].sort()]);
+        const nextCartId = harness.store.getState().cart.cartId ?? '';
+        expect(nextCartId).not.toBe(customerCartId);
+        expect(await cartSkus(nextCartId)).toEqual({ [products[1].sku]: 2 });
+        expect(replay.record()).toMatchObject({ orders: [], cart: [], inFlight: null, refused: [] });
+    });
+});
