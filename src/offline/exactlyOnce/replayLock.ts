@@ -7,6 +7,9 @@ export const LEASE_DURATION = 30_000;
 /** What `withReplayLock` answers when another tab holds the lock. */
 export const BUSY = Symbol('busy');
 
+/** Where the lock cannot be queued for (a lease), how soon a page that found it held looks again. */
+export const BUSY_RETRY = 2_000;
+
 type Lease = { holder: string; until: number };
 
 const PAGE_ID = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -53,9 +56,24 @@ async function withLease<T>(run: () => Promise<T>): Promise<T | typeof BUSY> {
     }
 }
 
-/** Runs `run` while this page holds the replay lock; answers `BUSY` at once when another tab holds it. */
-export async function withReplayLock<T>(run: () => Promise<T>): Promise<T | typeof BUSY> {
+/** Whether a page can wait in line for the lock, and so start the moment its holder lets it go. */
+export const canQueueForReplayLock = () => Boolean(globalThis.navigator?.locks);
+
+const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+
+/**
+ * Runs `run` while this page holds the replay lock; answers `BUSY` at once when another tab holds
+ * it. Given `queue`, waits in line for the lock instead, until `queue` is aborted (then `BUSY`);
+ * a lease cannot be waited for and answers `BUSY` at once.
+ */
+export async function withReplayLock<T>(run: () => Promise<T>, { queue }: { queue?: AbortSignal } = {}): Promise<T | typeof BUSY> {
     const locks = globalThis.navigator?.locks;
     if (!locks) return withLease(run);
-    return locks.request(REPLAY_LOCK_NAME, { ifAvailable: true }, async lock => (lock ? run() : BUSY));
+    if (!queue) return locks.request(REPLAY_LOCK_NAME, { ifAvailable: true }, async lock => (lock ? run() : BUSY));
+    try {
+        return await locks.request(REPLAY_LOCK_NAME, { signal: queue }, run);
+    } catch (error) {
+        if (isAbort(error)) return BUSY;
+        throw error;
+    }
 }

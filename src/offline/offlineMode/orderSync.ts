@@ -38,8 +38,11 @@ export type ReplayContext = {
     showOrderFailed: () => void;
 };
 
-/** How a replay ended: everything it could send is settled, or work waits for a later attempt. */
-export type ReplayOutcome = { isDone: true } | { isDone: false; retryAt?: number };
+/**
+ * How a replay ended: everything it could send is settled, or work waits for a later attempt, and
+ * whether this one moved some of it on.
+ */
+export type ReplayOutcome = { isDone: true } | { isDone: false; retryAt?: number; hasProgressed?: boolean };
 
 /** The replay stops: the backend cannot be reached, or a write may still be on its way. */
 class Waiting extends Error {
@@ -553,13 +556,23 @@ async function replay(context: ReplayContext, cartId: string, email: string): Pr
     finish(context);
 }
 
+/** How much work the record holds: units of lines to send, stored orders, pending changes. */
+function workLeft(record: OfflineStorage): number {
+    const units = (lines: ReadonlyArray<{ quantity: number }>) => lines.reduce((sum, line) => sum + Math.max(0, line.quantity), 0);
+    const changes = (maps: Partial<PendingMaps>) => Object.keys(maps.updateQuantity ?? {}).length + Object.keys(maps.removeItems ?? {}).length;
+    return units(record.cart) + units(record.setAsideItems) + changes(record)
+        + record.orders.reduce((sum, order) => sum + 1 + units(order.cart) + changes(order), 0);
+}
+
 /** One replay: stored lines and pending changes into the cart, then the stored orders. */
 export async function syncOfflineChanges(context: ReplayContext, cartId: string, email: string): Promise<ReplayOutcome> {
+    const before = workLeft(context.journal.read());
     try {
         await replay(context, cartId, email);
     } catch (error) {
         // Nothing the backend refused comes here: a failed stored order waits for the next return of the connection.
-        return { isDone: false, retryAt: error instanceof Waiting ? error.retryAt : undefined };
+        const hasProgressed = workLeft(context.journal.read()) < before;
+        return { isDone: false, retryAt: error instanceof Waiting ? error.retryAt : undefined, ...(hasProgressed ? { hasProgressed } : {}) };
     }
     return { isDone: true };
 }

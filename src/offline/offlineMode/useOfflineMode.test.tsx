@@ -7,7 +7,8 @@ import { useOfflineAddProductToCart } from '../offlineCart/useOfflineCart';
 import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import { offlineModeOperations } from './offlineMode.gql';
-import { retryDelay } from '../../data/retrySchedule';
+import { RETRY_DELAYS, retryDelay } from '../../data/retrySchedule';
+import { BUSY_RETRY, LEASE_DURATION, LEASE_KEY } from '../exactlyOnce/replayLock';
 import { useOfflineMode } from './useOfflineMode';
 
 const ADMIN = DEMO_ACCOUNTS.companyAdmin;
@@ -168,6 +169,51 @@ describe('useOfflineMode', () => {
             expect(tries()).toBe(4);
             expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
             expect(view.result.current.storage.cart).toEqual([]);
+        } finally {
+            vi.useRealTimers();
+        }
+    });
+
+    it('looks again shortly while another tab holds the replay lock, without growing the waits, and replays once it is let go', async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const settled = async (check: () => boolean) => {
+            for (let turn = 0; turn < 20_000 && !check(); turn += 1) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+            expect(check()).toBe(true);
+        };
+        try {
+            let refuseReads = true;
+            harness.answerWith(request => (refuseReads && request.url.searchParams.get('query')?.includes('ReplayCartFragment')
+                ? new Response(JSON.stringify({ errors: [{ message: 'The backend is busy.' }], data: null }), { headers: { 'content-type': 'application/json' } })
+                : undefined));
+            const [product] = await firstSimpleProducts(1);
+            localStorage.setItem('offline-ordering', JSON.stringify({ cart: [{ id: product.uid, product, request_body: { sku: product.sku, quantity: 1 }, quantity: 1, prices: {} }], cartCount: 1 }));
+            // Another tab's replay holds the lock for longer than the waits would grow to a minute.
+            localStorage.setItem(LEASE_KEY, JSON.stringify({ holder: 'another-tab', until: Date.now() + LEASE_DURATION }));
+            const view = renderOfflineMode();
+            const tries = () => sent('GetCustomerForLeftNav').length;
+            const reads = () => harness.requests.filter(request => request.url.searchParams.get('query')?.includes('ReplayCartFragment')).length;
+
+            await settled(() => tries() === 1 && !view.result.current.isSyncingData);
+            for (let busy = 2; busy <= 5; busy += 1) {
+                await act(() => vi.advanceTimersByTimeAsync(BUSY_RETRY - 1));
+                expect(tries()).toBe(busy - 1);
+                await act(() => vi.advanceTimersByTimeAsync(1));
+                await settled(() => tries() === busy && !view.result.current.isSyncingData);
+            }
+            // This page has nothing failed to show while the other tab works.
+            expect(view.result.current.isWaiting).toBe(false);
+            expect(reads()).toBe(0);
+
+            localStorage.removeItem(LEASE_KEY);
+            await act(() => vi.advanceTimersByTimeAsync(BUSY_RETRY));
+            await settled(() => reads() === 1 && view.result.current.isWaiting && !view.result.current.isSyncingData);
+            // The first failure of this page's own replay: the first wait, not a later one.
+            refuseReads = false;
+            await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS[0] - 1));
+            expect(reads()).toBe(1);
+            await act(() => vi.advanceTimersByTimeAsync(1));
+            await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData && view.result.current.storage.cart.length === 0);
+            expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
         } finally {
             vi.useRealTimers();
         }

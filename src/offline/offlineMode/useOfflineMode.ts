@@ -11,7 +11,8 @@ import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineAddress, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
 import { offlineModeOperations, type AddressBookAddress, type AddressBookData } from './offlineMode.gql';
 import { retryDelay } from '../../data/retrySchedule';
-import { useOrderSync } from './useOrderSync';
+import { BUSY_RETRY, canQueueForReplayLock } from '../exactlyOnce/replayLock';
+import { useOrderSync, type SyncOutcome } from './useOrderSync';
 
 export type OfflineModeProps = {
     OnlineIcon: ReactElement;
@@ -102,28 +103,47 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
 
     const lastVisitorCartId = useRef('');
     const live = useRef({ isOnline, cartId, isSignedIn });
-    const retry = useRef<{ attempt: number; timer?: ReturnType<typeof setTimeout> }>({ attempt: 0 });
+    // `turn` tells the newest try from older ones still running; `line` is a place in line for the lock.
+    const retry = useRef<{ attempt: number; turn: number; timer?: ReturnType<typeof setTimeout>; line?: AbortController }>({ attempt: 0, turn: 0 });
     const [isWaiting, setIsWaiting] = useState(false);
 
     const stopRetry = useCallback(() => {
         clearTimeout(retry.current.timer);
         retry.current.timer = undefined;
+        retry.current.line?.abort();
+        retry.current.line = undefined;
     }, []);
 
-    const runReplay = useCallback(async function run(): Promise<void> {
+    const runReplay = useCallback(async function run(inLine = false): Promise<void> {
         stopRetry();
+        retry.current.turn += 1;
+        const turn = retry.current.turn;
+        const isSuperseded = () => turn !== retry.current.turn;
+        const later = (delay: number) => {
+            retry.current.timer = setTimeout(() => void run(), delay);
+        };
         const { isOnline: online, cartId: currentCartId, isSignedIn: signedIn } = live.current;
         if (!online || !currentCartId) return;
-        let email = '';
+        let email: string | undefined = '';
         if (!signedIn) {
             lastVisitorCartId.current = currentCartId;
         } else {
             if (currentCartId === lastVisitorCartId.current) return;
             const { getCustomerQuery } = navigationOperations;
             email = await client.query({ query: getCustomerQuery, fetchPolicy: 'network-only' })
-                .then(({ data }) => data?.customer?.email ?? '', () => '');
+                .then(({ data }) => data?.customer?.email ?? '', () => undefined);
         }
-        const outcome = await syncOfflineChanges(currentCartId, email);
+        if (isSuperseded()) return;
+        // Whose record it is decides where its lines go: a signed-in page that cannot tell yet sends nothing.
+        let outcome: SyncOutcome = { isDone: false };
+        if (email !== undefined) {
+            const line = inLine ? new AbortController() : undefined;
+            retry.current.line = line;
+            outcome = await syncOfflineChanges(currentCartId, email, line?.signal);
+            // A newer try has started meanwhile: that one decides what comes next.
+            if (isSuperseded()) return;
+            retry.current.line = undefined;
+        }
         if (outcome.isDone) {
             retry.current.attempt = 0;
             setIsWaiting(false);
@@ -131,12 +151,21 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         }
         // Offline, the return of the connection starts the next replay.
         if (!live.current.isOnline) return;
-        // Another replay runs: this page looks again later, in case that one's page closes before it ends.
-        setIsWaiting(!('isBusy' in outcome));
+        if ('isBusy' in outcome) {
+            // Another replay holds the lock: nothing of this page failed, so the waits do not grow. The
+            // page waits in line and starts as the lock is let go (in case that replay's page closes
+            // before it ends), or looks again shortly where it cannot wait in line.
+            setIsWaiting(false);
+            if (canQueueForReplayLock() && !inLine) void run(true);
+            else later(BUSY_RETRY);
+            return;
+        }
+        setIsWaiting(true);
+        // A try that moved the work on found the backend working: the waits start over.
+        if ('hasProgressed' in outcome && outcome.hasProgressed) retry.current.attempt = 0;
         const delay = retryDelay(retry.current.attempt, 'retryAt' in outcome ? outcome.retryAt : undefined, Date.now());
         retry.current.attempt += 1;
-        stopRetry();
-        retry.current.timer = setTimeout(() => void run(), delay);
+        later(delay);
     }, [client, syncOfflineChanges, stopRetry]);
 
     // The replay starts on the changes below only, not on new identities of what it calls.
