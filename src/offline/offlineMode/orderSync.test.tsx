@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { cartActions } from '../../data/store/actions/cartActions';
 import { createCart, removeCart } from '../../data/store/thunks/cart';
 import { DEFAULT_OFFLINE_STORAGE } from '../offlineStorage/offlineConstants';
 import { IN_TRANSIT_LIMIT, type Journal } from '../exactlyOnce/exactlyOnce';
@@ -584,5 +585,78 @@ describe('a stored order and the lines added after it, across faults', () => {
         expect(nextCartId).not.toBe(customerCartId);
         expect(await cartSkus(nextCartId)).toEqual({ [products[1].sku]: 2 });
         expect(replay.record()).toMatchObject({ orders: [], cart: [], inFlight: null, refused: [] });
+    });
+});
+
+describe('a page closed while the backend applied a batch it answered with HTTP 500', () => {
+    /**
+     * The `nth` add reaches the backend, which applies it and answers 500, and the page is gone: the
+     * record stays as it was when the add was sent, and nothing the page would send after reaches
+     * the backend. `reopen` lets the next page's requests through.
+     */
+    function closePageAtAdd(nth: number, record: () => OfflineStorage) {
+        let seen = 0;
+        let left: OfflineStorage | undefined;
+        let isReopened = false;
+        harness.answerWith(async request => {
+            if (isReopened) return undefined;
+            if (left) throw new TypeError('Failed to fetch');
+            if (request.operationName !== 'AddOfflineItemsToCart' || ++seen < nth) return undefined;
+            left = structuredClone(record());
+            await harness.backend.fetch(request.url, { method: request.method, headers: request.headers, body: JSON.stringify(request.body) });
+            return new Response('upstream failed', { status: 500 });
+        });
+        return {
+            left: () => left,
+            reopen: () => {
+                isReopened = true;
+            }
+        };
+    }
+
+    const activeCartId = async () =>
+        (await graphql(harness.backend.app, '{ customerCart { id } }', {}, { token: harness.token })).data?.customerCart.id as string;
+
+    it.each<[string, number, boolean, 'active' | 'before placement']>([
+        ['the lines of a cart', 1, false, 'active'],
+        ['a stored order\'s lines', 1, true, 'active'],
+        ['the lines added after a stored order', 2, true, 'active'],
+        // A tab opened before the order was placed still holds the order's closed cart.
+        ['the lines added after a stored order, the next page on the closed cart', 2, true, 'before placement']
+    ])('%s: the next page leaves each line once at the backend, and the record empty', async (_case, nth, hasOrder, nextPageCart) => {
+        const seeded = await cartSkus(customerCartId);
+        const later = [line(products[1], 2), line(products[2], 1)];
+        const first = replayWith({
+            cartId: customerCartId,
+            email: ADMIN,
+            orders: hasOrder ? [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })] : [],
+            cart: later,
+            cartCount: 3
+        });
+        const page = closePageAtAdd(nth, first.record);
+        await first.run(customerCartId, ADMIN);
+        expect(page.left()?.inFlight).toMatchObject({ kind: 'addLines' });
+
+        page.reopen();
+        clock += 1_000;
+        const next = replayWith(page.left()!);
+        const cartOfNextPage = nextPageCart === 'active' ? await activeCartId() : customerCartId;
+        harness.store.dispatch(cartActions.getCart.receive(cartOfNextPage));
+        let outcome = await next.run(cartOfNextPage, ADMIN);
+        for (let attempt = 0; attempt < 4 && !outcome.isDone; attempt += 1) {
+            clock += IN_TRANSIT_LIMIT;
+            outcome = await next.run(harness.store.getState().cart.cartId || cartOfNextPage, ADMIN);
+        }
+
+        expect(outcome).toEqual({ isDone: true });
+        const laterSkus = { [products[1].sku]: 2, [products[2].sku]: 1 };
+        if (hasOrder) {
+            expect(placedOrders().map(row => row.skus.split(',').sort())).toEqual([[...Object.keys(seeded), products[0].sku].sort()]);
+            expect(await cartSkus(await activeCartId())).toEqual(laterSkus);
+        } else {
+            expect(placedOrders()).toEqual([]);
+            expect(await cartSkus(customerCartId)).toEqual({ ...seeded, ...laterSkus });
+        }
+        expect(next.record()).toMatchObject({ orders: [], cart: [], inFlight: null, refused: [] });
     });
 });
