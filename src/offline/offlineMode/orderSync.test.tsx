@@ -586,6 +586,24 @@ describe('a stored order and the lines added after it, across faults', () => {
         expect(await cartSkus(nextCartId)).toEqual({ [products[1].sku]: 2 });
         expect(replay.record()).toMatchObject({ orders: [], cart: [], inFlight: null, refused: [] });
     });
+    it.each<[string, number, boolean]>([
+        ['the order\'s lines', 1, false],
+        ['the lines added after the order was placed', 2, true]
+    ])('tells a try stopped by a dropped add of %s whether it moved the work on', async (_case, nth, hasProgressed) => {
+        breakNext('AddOfflineItemsToCart', 'drop', 0, nth);
+        const replay = replayWith({
+            cartId: customerCartId,
+            email: ADMIN,
+            orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
+            cart: [line(products[1], 2)],
+            cartCount: 2
+        });
+
+        const outcome = await replay.run(customerCartId, ADMIN);
+
+        expect(outcome).toEqual({ isDone: false, retryAt: clock + IN_TRANSIT_LIMIT, ...(hasProgressed ? { hasProgressed } : {}) });
+        expect(replay.record().orders).toHaveLength(hasProgressed ? 0 : 1);
+    });
 });
 
 describe('a page closed while the backend applied a batch it answered with HTTP 500', () => {
