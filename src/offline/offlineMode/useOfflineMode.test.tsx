@@ -218,6 +218,59 @@ describe('useOfflineMode', () => {
             vi.useRealTimers();
         }
     });
+
+    it('sends nothing while a signed-in page cannot tell whose record it is, then places the stored order with its own lines', async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const settled = async (check: () => boolean) => {
+            for (let turn = 0; turn < 20_000 && !check(); turn += 1) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+            expect(check()).toBe(true);
+        };
+        try {
+            let isCustomerUnknown = true;
+            let unanswered = 0;
+            harness.answerWith(request => {
+                if (!isCustomerUnknown || request.operationName !== 'GetCustomerForLeftNav') return undefined;
+                unanswered += 1;
+                return new Response(JSON.stringify({ errors: [{ message: 'The backend is busy.' }], data: null }), { headers: { 'content-type': 'application/json' } });
+            });
+            const [ordered, later] = await firstSimpleProducts(2);
+            const view = renderOfflineMode();
+            await settled(() => Boolean(harness.store.getState().cart.cartId));
+            await harness.client.query({ query: offlineModeOperations.getCustomerAddressesQuery });
+            act(() => harness.setOnline(false));
+            await settled(() => view.result.current.storage.email === ADMIN);
+            const lineOf = (product: typeof ordered, quantity: number) => ({ id: product.uid, product, request_body: { sku: product.sku, quantity }, quantity, prices: {} });
+            const { cartId, defaultShippingAddress } = view.result.current.storage;
+            act(() => view.result.current.updateStorage({
+                orders: [{
+                    cart: [lineOf(ordered, 1)], cartId, defaultShippingAddress: defaultShippingAddress!, removeItems: {}, updateQuantity: {},
+                    selectedPaymentMethod: { code: 'checkmo' }, selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' }, totalPrice: 0
+                }],
+                cart: [lineOf(later, 2)],
+                cartCount: 2
+            }));
+            const asked = unanswered;
+
+            act(() => harness.setOnline(true));
+            // The client's own retries of the read give up within the first wait of the replay.
+            for (let step = 0; step < 15; step += 1) {
+                await act(() => vi.advanceTimersByTimeAsync(300));
+                await settled(() => !view.result.current.isSyncingData);
+            }
+            await settled(() => unanswered > asked && view.result.current.isWaiting && !view.result.current.isSyncingData);
+            expect(sent('AddOfflineItemsToCart')).toEqual([]);
+
+            isCustomerUnknown = false;
+            await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS[0]));
+            await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData && !view.result.current.storage.orders.length);
+            expect(sent('AddOfflineItemsToCart').map(request => request.variables.cartItems)).toEqual([
+                [{ sku: ordered.sku, quantity: 1 }], [{ sku: later.sku, quantity: 2 }]
+            ]);
+            expect(view.result.current.storage).toMatchObject({ cart: [], orders: [], inFlight: null });
+        } finally {
+            vi.useRealTimers();
+        }
+    });
 });
 
 describe('the waits between tries', () => {
