@@ -608,18 +608,18 @@ describe('a stored order and the lines added after it, across faults', () => {
 
 describe('a page closed while the backend applied a batch it answered with HTTP 500', () => {
     /**
-     * The `nth` add reaches the backend, which applies it and answers 500, and the page is gone: the
-     * record stays as it was when the add was sent, and nothing the page would send after reaches
-     * the backend. `reopen` lets the next page's requests through.
+     * The `nth` `operationName` reaches the backend, which applies it and answers 500, and the page is
+     * gone: the record stays as it was when the write was sent, and nothing the page would send after
+     * reaches the backend. `reopen` lets the next page's requests through.
      */
-    function closePageAtAdd(nth: number, record: () => OfflineStorage) {
+    function closePageAt(operationName: string, nth: number, record: () => OfflineStorage) {
         let seen = 0;
         let left: OfflineStorage | undefined;
         let isReopened = false;
         harness.answerWith(async request => {
             if (isReopened) return undefined;
             if (left) throw new TypeError('Failed to fetch');
-            if (request.operationName !== 'AddOfflineItemsToCart' || ++seen < nth) return undefined;
+            if (request.operationName !== operationName || ++seen < nth) return undefined;
             left = structuredClone(record());
             await harness.backend.fetch(request.url, { method: request.method, headers: request.headers, body: JSON.stringify(request.body) });
             return new Response('upstream failed', { status: 500 });
@@ -635,13 +635,15 @@ describe('a page closed while the backend applied a batch it answered with HTTP 
     const activeCartId = async () =>
         (await graphql(harness.backend.app, '{ customerCart { id } }', {}, { token: harness.token })).data?.customerCart.id as string;
 
-    it.each<[string, number, boolean, 'active' | 'before placement']>([
-        ['the lines of a cart', 1, false, 'active'],
-        ['a stored order\'s lines', 1, true, 'active'],
-        ['the lines added after a stored order', 2, true, 'active'],
+    it.each<[string, string, number, boolean, 'active' | 'before placement']>([
+        ['the lines of a cart', 'AddOfflineItemsToCart', 1, false, 'active'],
+        ['a stored order\'s lines', 'AddOfflineItemsToCart', 1, true, 'active'],
+        ['the placement', 'placeOrder', 1, true, 'active'],
+        ['the lines added after a stored order', 'AddOfflineItemsToCart', 2, true, 'active'],
         // A tab opened before the order was placed still holds the order's closed cart.
-        ['the lines added after a stored order, the next page on the closed cart', 2, true, 'before placement']
-    ])('%s: the next page leaves each line once at the backend, and the record empty', async (_case, nth, hasOrder, nextPageCart) => {
+        ['the placement, the next page on the closed cart', 'placeOrder', 1, true, 'before placement'],
+        ['the lines added after a stored order, the next page on the closed cart', 'AddOfflineItemsToCart', 2, true, 'before placement']
+    ])('%s: the next page leaves each line once at the backend, and the record empty', async (_case, operationName, nth, hasOrder, nextPageCart) => {
         const seeded = await cartSkus(customerCartId);
         const later = [line(products[1], 2), line(products[2], 1)];
         const first = replayWith({
@@ -651,9 +653,9 @@ describe('a page closed while the backend applied a batch it answered with HTTP 
             cart: later,
             cartCount: 3
         });
-        const page = closePageAtAdd(nth, first.record);
+        const page = closePageAt(operationName, nth, first.record);
         await first.run(customerCartId, ADMIN);
-        expect(page.left()?.inFlight).toMatchObject({ kind: 'addLines' });
+        expect(page.left()?.inFlight).toMatchObject({ kind: operationName === 'placeOrder' ? 'placeOrder' : 'addLines' });
 
         page.reopen();
         clock += 1_000;
