@@ -54,6 +54,15 @@ function order(fields: Partial<OfflineOrder>): OfflineOrder {
     };
 }
 
+/** A stored order of one line on the customer's cart, and a line added after it. */
+const orderThenLaterLines = (): Partial<OfflineStorage> => ({
+    cartId: customerCartId,
+    email: ADMIN,
+    orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
+    cart: [line(products[1], 2)],
+    cartCount: 2
+});
+
 /** The provider's merge rules over a plain variable, so the replay can be run without a view. */
 function replayWith(initial: Partial<OfflineStorage>, { removeCart: removeCartCall }: { removeCart?: () => Promise<unknown> } = {}) {
     let record: OfflineStorage = { ...DEFAULT_OFFLINE_STORAGE, ...initial };
@@ -258,13 +267,7 @@ describe('placing stored orders', () => {
 
     it('places a stored order with exactly its lines, and the lines added after it become the new cart', async () => {
         const seeded = await cartSkus(customerCartId);
-        const replay = replayWith({
-            cartId: customerCartId,
-            email: ADMIN,
-            orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
-            cart: [line(products[1], 2)],
-            cartCount: 2
-        });
+        const replay = replayWith(orderThenLaterLines());
 
         expect(await replay.run(customerCartId, ADMIN)).toEqual({ isDone: true });
 
@@ -563,13 +566,7 @@ describe('a stored order and the lines added after it, across faults', () => {
     ])('%s: the order holds its lines, the new cart the later ones, once', async (_case, operationName, fault, readsLost, nth = 1) => {
         const seeded = await cartSkus(customerCartId);
         breakNext(operationName, fault, readsLost, nth);
-        const replay = replayWith({
-            cartId: customerCartId,
-            email: ADMIN,
-            orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
-            cart: [line(products[1], 2)],
-            cartCount: 2
-        });
+        const replay = replayWith(orderThenLaterLines());
 
         let outcome = { isDone: false } as Awaited<ReturnType<typeof replay.run>>;
         for (let attempt = 0; attempt < 6 && !outcome.isDone; attempt += 1) {
@@ -591,13 +588,7 @@ describe('a stored order and the lines added after it, across faults', () => {
         ['the lines added after the order was placed', 2, true]
     ])('tells a try stopped by a dropped add of %s whether it moved the work on', async (_case, nth, hasProgressed) => {
         breakNext('AddOfflineItemsToCart', 'drop', 0, nth);
-        const replay = replayWith({
-            cartId: customerCartId,
-            email: ADMIN,
-            orders: [order({ cartId: customerCartId, cart: [line(products[0], 1)], comment: 'stored' })],
-            cart: [line(products[1], 2)],
-            cartCount: 2
-        });
+        const replay = replayWith(orderThenLaterLines());
 
         const outcome = await replay.run(customerCartId, ADMIN);
 

@@ -39,6 +39,22 @@ async function firstSimpleProducts(count: number) {
 
 const sent = (name: string) => harness.requests.filter(request => request.operationName === name);
 
+/** Lets the backend's work run on the real event loop until `check` holds, where only the replay's own waits are faked. */
+async function settled(check: () => boolean) {
+    for (let turn = 0; turn < 20_000 && !check(); turn += 1) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+    expect(check()).toBe(true);
+}
+
+/** An answer with an error and no data: the backend could not do what was asked. */
+const busyAnswer = () => new Response(JSON.stringify({ errors: [{ message: 'The backend is busy.' }], data: null }), { headers: { 'content-type': 'application/json' } });
+
+// The replay's own read of the cart, not the cart context's.
+const isReplayRead = (request: { url: URL }) => Boolean(request.url.searchParams.get('query')?.includes('ReplayCartFragment'));
+
+function storeOneLine(product: { uid: string; sku: string }) {
+    localStorage.setItem('offline-ordering', JSON.stringify({ cart: [{ id: product.uid, product, request_body: { sku: product.sku, quantity: 1 }, quantity: 1, prices: {} }], cartCount: 1 }));
+}
+
 beforeEach(async () => {
     localStorage.clear();
     events = [];
@@ -119,7 +135,7 @@ describe('useOfflineMode', () => {
             return undefined;
         });
         const [product] = await firstSimpleProducts(1);
-        localStorage.setItem('offline-ordering', JSON.stringify({ cart: [{ id: product.uid, product, request_body: { sku: product.sku, quantity: 1 }, quantity: 1, prices: {} }], cartCount: 1 }));
+        storeOneLine(product);
 
         const firstWidget = renderOfflineMode();
         await waitFor(() => expect(firstWidget.result.current.isSyncingData).toBe(true));
@@ -131,145 +147,124 @@ describe('useOfflineMode', () => {
         await waitFor(() => expect(secondWidget.result.current.isSyncingData).toBe(false));
         expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
     });
+});
+
+describe('useOfflineMode, while only the replay\'s own waits are faked', () => {
+    // The backend's work runs on the real event loop.
+    beforeEach(() => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+
+    afterEach(() => {
+        vi.useRealTimers();
+    });
 
     it('tries a replay that left lines waiting again, after 5 s and then 15 s, and at once when asked to', async () => {
-        // Only the replay's own waits are faked; the backend's work runs on the real event loop.
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-        const settled = async (check: () => boolean) => {
-            for (let turn = 0; turn < 20_000 && !check(); turn += 1) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-            expect(check()).toBe(true);
-        };
-        try {
-            let refuseReads = true;
-            // The backend answers the replay's read of the cart (not the cart context's) with an error: nothing is sent.
-            harness.answerWith(request => (refuseReads && request.url.searchParams.get('query')?.includes('ReplayCartFragment')
-                ? new Response(JSON.stringify({ errors: [{ message: 'The backend is busy.' }], data: null }), { headers: { 'content-type': 'application/json' } })
-                : undefined));
-            const [product] = await firstSimpleProducts(1);
-            localStorage.setItem('offline-ordering', JSON.stringify({ cart: [{ id: product.uid, product, request_body: { sku: product.sku, quantity: 1 }, quantity: 1, prices: {} }], cartCount: 1 }));
-            const view = renderOfflineMode();
-            // The customer's e-mail is asked once per try.
-            const tries = () => sent('GetCustomerForLeftNav').length;
-            const idle = () => view.result.current.isWaiting && !view.result.current.isSyncingData;
+        let refuseReads = true;
+        // The backend answers the replay's read of the cart (not the cart context's) with an error: nothing is sent.
+        harness.answerWith(request => (refuseReads && isReplayRead(request) ? busyAnswer() : undefined));
+        const [product] = await firstSimpleProducts(1);
+        storeOneLine(product);
+        const view = renderOfflineMode();
+        // The customer's e-mail is asked once per try.
+        const tries = () => sent('GetCustomerForLeftNav').length;
+        const idle = () => view.result.current.isWaiting && !view.result.current.isSyncingData;
 
-            await settled(idle);
-            expect(tries()).toBe(1);
-            await act(() => vi.advanceTimersByTimeAsync(4_999));
-            expect(tries()).toBe(1);
-            await act(() => vi.advanceTimersByTimeAsync(1));
-            await settled(() => tries() === 2 && idle());
-            await act(() => vi.advanceTimersByTimeAsync(14_999));
-            expect(tries()).toBe(2);
-            await act(() => vi.advanceTimersByTimeAsync(1));
-            await settled(() => tries() === 3 && idle());
+        await settled(idle);
+        expect(tries()).toBe(1);
+        await act(() => vi.advanceTimersByTimeAsync(4_999));
+        expect(tries()).toBe(1);
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        await settled(() => tries() === 2 && idle());
+        await act(() => vi.advanceTimersByTimeAsync(14_999));
+        expect(tries()).toBe(2);
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        await settled(() => tries() === 3 && idle());
 
-            refuseReads = false;
-            act(() => view.result.current.sendNow());
-            await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData);
-            expect(tries()).toBe(4);
-            expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
-            expect(view.result.current.storage.cart).toEqual([]);
-        } finally {
-            vi.useRealTimers();
-        }
+        refuseReads = false;
+        act(() => view.result.current.sendNow());
+        await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData);
+        expect(tries()).toBe(4);
+        expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
+        expect(view.result.current.storage.cart).toEqual([]);
     });
 
     it('looks again shortly while another tab holds the replay lock, without growing the waits, and replays once it is let go', async () => {
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-        const settled = async (check: () => boolean) => {
-            for (let turn = 0; turn < 20_000 && !check(); turn += 1) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-            expect(check()).toBe(true);
-        };
-        try {
-            let refuseReads = true;
-            harness.answerWith(request => (refuseReads && request.url.searchParams.get('query')?.includes('ReplayCartFragment')
-                ? new Response(JSON.stringify({ errors: [{ message: 'The backend is busy.' }], data: null }), { headers: { 'content-type': 'application/json' } })
-                : undefined));
-            const [product] = await firstSimpleProducts(1);
-            localStorage.setItem('offline-ordering', JSON.stringify({ cart: [{ id: product.uid, product, request_body: { sku: product.sku, quantity: 1 }, quantity: 1, prices: {} }], cartCount: 1 }));
-            // Another tab's replay holds the lock for longer than the waits would grow to a minute.
-            localStorage.setItem(LEASE_KEY, JSON.stringify({ holder: 'another-tab', until: Date.now() + LEASE_DURATION }));
-            const view = renderOfflineMode();
-            const tries = () => sent('GetCustomerForLeftNav').length;
-            const reads = () => harness.requests.filter(request => request.url.searchParams.get('query')?.includes('ReplayCartFragment')).length;
+        let refuseReads = true;
+        harness.answerWith(request => (refuseReads && isReplayRead(request) ? busyAnswer() : undefined));
+        const [product] = await firstSimpleProducts(1);
+        storeOneLine(product);
+        // Another tab's replay holds the lock for longer than the waits would grow to a minute.
+        localStorage.setItem(LEASE_KEY, JSON.stringify({ holder: 'another-tab', until: Date.now() + LEASE_DURATION }));
+        const view = renderOfflineMode();
+        const tries = () => sent('GetCustomerForLeftNav').length;
+        const reads = () => harness.requests.filter(isReplayRead).length;
 
-            await settled(() => tries() === 1 && !view.result.current.isSyncingData);
-            for (let busy = 2; busy <= 5; busy += 1) {
-                await act(() => vi.advanceTimersByTimeAsync(BUSY_RETRY - 1));
-                expect(tries()).toBe(busy - 1);
-                await act(() => vi.advanceTimersByTimeAsync(1));
-                await settled(() => tries() === busy && !view.result.current.isSyncingData);
-            }
-            // This page has nothing failed to show while the other tab works.
-            expect(view.result.current.isWaiting).toBe(false);
-            expect(reads()).toBe(0);
-
-            localStorage.removeItem(LEASE_KEY);
-            await act(() => vi.advanceTimersByTimeAsync(BUSY_RETRY));
-            await settled(() => reads() === 1 && view.result.current.isWaiting && !view.result.current.isSyncingData);
-            // The first failure of this page's own replay: the first wait, not a later one.
-            refuseReads = false;
-            await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS[0] - 1));
-            expect(reads()).toBe(1);
+        await settled(() => tries() === 1 && !view.result.current.isSyncingData);
+        for (let busy = 2; busy <= 5; busy += 1) {
+            await act(() => vi.advanceTimersByTimeAsync(BUSY_RETRY - 1));
+            expect(tries()).toBe(busy - 1);
             await act(() => vi.advanceTimersByTimeAsync(1));
-            await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData && view.result.current.storage.cart.length === 0);
-            expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
-        } finally {
-            vi.useRealTimers();
+            await settled(() => tries() === busy && !view.result.current.isSyncingData);
         }
+        // This page has nothing failed to show while the other tab works.
+        expect(view.result.current.isWaiting).toBe(false);
+        expect(reads()).toBe(0);
+
+        localStorage.removeItem(LEASE_KEY);
+        await act(() => vi.advanceTimersByTimeAsync(BUSY_RETRY));
+        await settled(() => reads() === 1 && view.result.current.isWaiting && !view.result.current.isSyncingData);
+        // The first failure of this page's own replay: the first wait, not a later one.
+        refuseReads = false;
+        await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS[0] - 1));
+        expect(reads()).toBe(1);
+        await act(() => vi.advanceTimersByTimeAsync(1));
+        await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData && view.result.current.storage.cart.length === 0);
+        expect(sent('AddOfflineItemsToCart')).toHaveLength(1);
     });
 
     it('sends nothing while a signed-in page cannot tell whose record it is, then places the stored order with its own lines', async () => {
-        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-        const settled = async (check: () => boolean) => {
-            for (let turn = 0; turn < 20_000 && !check(); turn += 1) await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-            expect(check()).toBe(true);
-        };
-        try {
-            let isCustomerUnknown = true;
-            let unanswered = 0;
-            harness.answerWith(request => {
-                if (!isCustomerUnknown || request.operationName !== 'GetCustomerForLeftNav') return undefined;
-                unanswered += 1;
-                return new Response(JSON.stringify({ errors: [{ message: 'The backend is busy.' }], data: null }), { headers: { 'content-type': 'application/json' } });
-            });
-            const [ordered, later] = await firstSimpleProducts(2);
-            const view = renderOfflineMode();
-            await settled(() => Boolean(harness.store.getState().cart.cartId));
-            await harness.client.query({ query: offlineModeOperations.getCustomerAddressesQuery });
-            act(() => harness.setOnline(false));
-            await settled(() => view.result.current.storage.email === ADMIN);
-            const lineOf = (product: typeof ordered, quantity: number) => ({ id: product.uid, product, request_body: { sku: product.sku, quantity }, quantity, prices: {} });
-            const { cartId, defaultShippingAddress } = view.result.current.storage;
-            act(() => view.result.current.updateStorage({
-                orders: [{
-                    cart: [lineOf(ordered, 1)], cartId, defaultShippingAddress: defaultShippingAddress!, removeItems: {}, updateQuantity: {},
-                    selectedPaymentMethod: { code: 'checkmo' }, selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' }, totalPrice: 0
-                }],
-                cart: [lineOf(later, 2)],
-                cartCount: 2
-            }));
-            const asked = unanswered;
+        let isCustomerUnknown = true;
+        let unanswered = 0;
+        harness.answerWith(request => {
+            if (!isCustomerUnknown || request.operationName !== 'GetCustomerForLeftNav') return undefined;
+            unanswered += 1;
+            return busyAnswer();
+        });
+        const [ordered, later] = await firstSimpleProducts(2);
+        const view = renderOfflineMode();
+        await settled(() => Boolean(harness.store.getState().cart.cartId));
+        await harness.client.query({ query: offlineModeOperations.getCustomerAddressesQuery });
+        act(() => harness.setOnline(false));
+        await settled(() => view.result.current.storage.email === ADMIN);
+        const lineOf = (product: typeof ordered, quantity: number) => ({ id: product.uid, product, request_body: { sku: product.sku, quantity }, quantity, prices: {} });
+        const { cartId, defaultShippingAddress } = view.result.current.storage;
+        act(() => view.result.current.updateStorage({
+            orders: [{
+                cart: [lineOf(ordered, 1)], cartId, defaultShippingAddress: defaultShippingAddress!, removeItems: {}, updateQuantity: {},
+                selectedPaymentMethod: { code: 'checkmo' }, selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' }, totalPrice: 0
+            }],
+            cart: [lineOf(later, 2)],
+            cartCount: 2
+        }));
+        const asked = unanswered;
 
-            act(() => harness.setOnline(true));
-            // The client's own retries of the read give up within the first wait of the replay.
-            for (let step = 0; step < 15; step += 1) {
-                await act(() => vi.advanceTimersByTimeAsync(300));
-                await settled(() => !view.result.current.isSyncingData);
-            }
-            await settled(() => unanswered > asked && view.result.current.isWaiting && !view.result.current.isSyncingData);
-            expect(sent('AddOfflineItemsToCart')).toEqual([]);
-
-            isCustomerUnknown = false;
-            await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS[0]));
-            await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData && !view.result.current.storage.orders.length);
-            expect(sent('AddOfflineItemsToCart').map(request => request.variables.cartItems)).toEqual([
-                [{ sku: ordered.sku, quantity: 1 }], [{ sku: later.sku, quantity: 2 }]
-            ]);
-            expect(view.result.current.storage).toMatchObject({ cart: [], orders: [], inFlight: null });
-        } finally {
-            vi.useRealTimers();
+        act(() => harness.setOnline(true));
+        // The client's own retries of the read give up within the first wait of the replay.
+        for (let step = 0; step < 15; step += 1) {
+            await act(() => vi.advanceTimersByTimeAsync(300));
+            await settled(() => !view.result.current.isSyncingData);
         }
+        await settled(() => unanswered > asked && view.result.current.isWaiting && !view.result.current.isSyncingData);
+        expect(sent('AddOfflineItemsToCart')).toEqual([]);
+
+        isCustomerUnknown = false;
+        await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS[0]));
+        await settled(() => !view.result.current.isWaiting && !view.result.current.isSyncingData && !view.result.current.storage.orders.length);
+        expect(sent('AddOfflineItemsToCart').map(request => request.variables.cartItems)).toEqual([
+            [{ sku: ordered.sku, quantity: 1 }], [{ sku: later.sku, quantity: 2 }]
+        ]);
+        expect(view.result.current.storage).toMatchObject({ cart: [], orders: [], inFlight: null });
     });
 });
 
