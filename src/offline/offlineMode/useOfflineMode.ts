@@ -187,7 +187,11 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         void latestRun.current();
     }, [isOnline, cartId, isSignedIn, cachedCustomer, stopRetry]);
 
-    useEffect(() => stopRetry, [stopRetry]);
+    // A widget that is gone tries nothing more: a try still running ends without planning the next.
+    useEffect(() => () => {
+        retry.current.turn += 1;
+        stopRetry();
+    }, [stopRetry]);
 
     /** Tries the waiting work again at once, and the waits start over. */
     const sendNow = useCallback(() => {
