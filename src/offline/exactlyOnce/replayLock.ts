@@ -2,6 +2,8 @@
 // otherwise a lease in local storage that lapses when its holder stops renewing it (a closed tab).
 export const REPLAY_LOCK_NAME = 'tindra-offline-replay';
 export const LEASE_KEY = 'offline-ordering-replay-lease';
+/** Who replays now, or replayed last: written by the lock's holder when it starts and when it ends. */
+export const TURN_KEY = 'offline-ordering-replay-turn';
 export const LEASE_DURATION = 30_000;
 
 /** What `withReplayLock` answers when another tab holds the lock. */
@@ -11,6 +13,8 @@ export const BUSY = Symbol('busy');
 export const BUSY_RETRY = 2_000;
 
 type Lease = { holder: string; until: number };
+
+type Turn = { holder: string; isRunning: boolean };
 
 const PAGE_ID = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
@@ -42,6 +46,59 @@ function localStorageOrNone(): Storage | undefined {
     }
 }
 
+function readTurn(storage: Storage): Turn | undefined {
+    try {
+        const turn = JSON.parse(storage.getItem(TURN_KEY) ?? 'null') as Turn | null;
+        return turn && typeof turn.holder === 'string' && typeof turn.isRunning === 'boolean' ? turn : undefined;
+    } catch {
+        return undefined;
+    }
+}
+
+function writeTurn(storage: Storage, isRunning: boolean): void {
+    try {
+        storage.setItem(TURN_KEY, JSON.stringify({ holder: PAGE_ID, isRunning }));
+    } catch {
+        // A full storage: the next holder waits its short while instead.
+    }
+}
+
+/**
+ * Resolves once the end of the last replay has reached this tab. A tab sees another tab's writes a
+ * moment late, in the order they were made, and may be given the lock before it has seen the last
+ * writes of the replay before: reading the record then would send again what that replay settled.
+ * A replay whose page closed before it ended never says so; then this resolves after `BUSY_RETRY`.
+ */
+function previousTurnEnded(storage: Storage): Promise<void> {
+    const turn = readTurn(storage);
+    if (!turn?.isRunning || turn.holder === PAGE_ID) return Promise.resolve();
+    return new Promise(resolve => {
+        const done = () => {
+            clearTimeout(timer);
+            window.removeEventListener('storage', heard);
+            resolve();
+        };
+        const heard = (event: StorageEvent) => {
+            if (event.key === TURN_KEY || event.key === null) done();
+        };
+        const timer = setTimeout(done, BUSY_RETRY);
+        window.addEventListener('storage', heard);
+    });
+}
+
+/** Runs `run` as the holder of the lock: after the replay before it, and saying when it starts and ends. */
+async function inTurn<T>(run: () => Promise<T>): Promise<T> {
+    const storage = localStorageOrNone();
+    if (!storage) return run();
+    await previousTurnEnded(storage);
+    writeTurn(storage, true);
+    try {
+        return await run();
+    } finally {
+        writeTurn(storage, false);
+    }
+}
+
 async function withLease<T>(run: () => Promise<T>): Promise<T | typeof BUSY> {
     const storage = localStorageOrNone();
     // Without storage there are no other tabs to share a record with.
@@ -49,7 +106,7 @@ async function withLease<T>(run: () => Promise<T>): Promise<T | typeof BUSY> {
     if (!takeLease(storage, Date.now())) return BUSY;
     const renewal = setInterval(() => takeLease(storage, Date.now()), LEASE_DURATION / 3);
     try {
-        return await run();
+        return await inTurn(run);
     } finally {
         clearInterval(renewal);
         releaseLease(storage);
@@ -69,9 +126,9 @@ const isAbort = (error: unknown) => error instanceof DOMException && error.name 
 export async function withReplayLock<T>(run: () => Promise<T>, { queue }: { queue?: AbortSignal } = {}): Promise<T | typeof BUSY> {
     const locks = globalThis.navigator?.locks;
     if (!locks) return withLease(run);
-    if (!queue) return locks.request(REPLAY_LOCK_NAME, { ifAvailable: true }, async lock => (lock ? run() : BUSY));
+    if (!queue) return locks.request(REPLAY_LOCK_NAME, { ifAvailable: true }, async lock => (lock ? inTurn(run) : BUSY));
     try {
-        return await locks.request(REPLAY_LOCK_NAME, { signal: queue }, run);
+        return await locks.request(REPLAY_LOCK_NAME, { signal: queue }, () => inTurn(run));
     } catch (error) {
         if (isAbort(error)) return BUSY;
         throw error;
