@@ -18,14 +18,22 @@ describe('the replay lease', () => {
     });
 
     it('keeps a second tab out while another holds it, and lets it in once a closed tab\'s lease lapsed', async () => {
-        const run = vi.fn(async () => 'ran');
-        leaseOf('another-tab', Date.now() + LEASE_DURATION);
-        expect(await withReplayLock(run)).toBe(BUSY);
-        expect(run).not.toHaveBeenCalled();
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        try {
+            const run = vi.fn(async () => 'ran');
+            leaseOf('another-tab', Date.now() + LEASE_DURATION);
+            expect(await withReplayLock(run)).toBe(BUSY);
+            expect(run).not.toHaveBeenCalled();
 
-        leaseOf('another-tab', Date.now() - 1);
-        expect(await withReplayLock(run)).toBe('ran');
-        expect(localStorage.getItem(LEASE_KEY)).toBeNull();
+            leaseOf('another-tab', Date.now() - 1);
+            const running = withReplayLock(run);
+            // The closed tab never said its turn ended: a short wait for its last writes first.
+            await vi.advanceTimersByTimeAsync(BUSY_RETRY);
+            expect(await running).toBe('ran');
+            expect(localStorage.getItem(LEASE_KEY)).toBeNull();
+        } finally {
+            vi.useRealTimers();
+        }
     });
 
     it('is renewed while a long replay runs, so that it does not lapse under it', async () => {
@@ -47,15 +55,20 @@ describe('the replay lease', () => {
 });
 
 describe('the turn of a replay after another tab\'s', () => {
-    const turnOf = (holder: string, isRunning: boolean) => JSON.stringify({ holder, isRunning });
-    const ownTurn = () => JSON.parse(localStorage.getItem(TURN_KEY) ?? 'null') as { holder: string; isRunning: boolean } | null;
+    const turnOf = (holder: string, isRunning: boolean, number: number) => JSON.stringify({ holder, isRunning, number });
+    const ownTurn = () => JSON.parse(localStorage.getItem(TURN_KEY) ?? 'null') as { holder: string; isRunning: boolean; number: number } | null;
+    /** Another tab's write of its turn reaching this tab. */
+    const hear = (turn: string) => {
+        localStorage.setItem(TURN_KEY, turn);
+        window.dispatchEvent(new StorageEvent('storage', { key: TURN_KEY, newValue: turn, storageArea: localStorage }));
+    };
     // A few turns of the event loop, enough for a replay that was free to start to have started.
     const moments = async () => {
         for (let turn = 0; turn < 5; turn += 1) await new Promise<void>(resolve => setImmediate(resolve));
     };
 
     it('starts only once the end of the replay before it has reached this tab, and says when it runs and ends', async () => {
-        localStorage.setItem(TURN_KEY, turnOf('another-tab', true));
+        localStorage.setItem(TURN_KEY, turnOf('another-tab', true, 7));
         let seenWhileRunning: ReturnType<typeof ownTurn> = null;
         const run = vi.fn(async () => {
             seenWhileRunning = ownTurn();
@@ -65,20 +78,38 @@ describe('the turn of a replay after another tab\'s', () => {
         expect(run).not.toHaveBeenCalled();
 
         // The other tab's last writes arrive, its end after its record.
-        localStorage.setItem(TURN_KEY, turnOf('another-tab', false));
-        window.dispatchEvent(new StorageEvent('storage', { key: TURN_KEY, newValue: turnOf('another-tab', false), storageArea: localStorage }));
+        hear(turnOf('another-tab', false, 7));
         await running;
 
         expect(run).toHaveBeenCalledOnce();
-        expect(seenWhileRunning).toMatchObject({ isRunning: true });
+        expect(seenWhileRunning).toMatchObject({ isRunning: true, number: 8 });
         expect(seenWhileRunning!.holder).not.toBe('another-tab');
-        expect(ownTurn()).toEqual({ holder: seenWhileRunning!.holder, isRunning: false });
+        expect(ownTurn()).toEqual({ ...seenWhileRunning!, isRunning: false });
+    });
+
+    it('given the lock after finding it held, waits for the end of that turn even before its start has reached this tab', async () => {
+        // The last turn this tab has seen ended; the next one, in another tab, holds the lock.
+        localStorage.setItem(TURN_KEY, turnOf('earlier-tab', false, 3));
+        leaseOf('another-tab', Date.now() + LEASE_DURATION);
+        const run = vi.fn(async () => 'ran');
+        expect(await withReplayLock(run)).toBe(BUSY);
+
+        localStorage.removeItem(LEASE_KEY);
+        const running = withReplayLock(run);
+        await moments();
+        expect(run).not.toHaveBeenCalled();
+        hear(turnOf('another-tab', true, 4));
+        await moments();
+        expect(run).not.toHaveBeenCalled();
+        hear(turnOf('another-tab', false, 4));
+        expect(await running).toBe('ran');
+        expect(ownTurn()).toMatchObject({ isRunning: false, number: 5 });
     });
 
     it('waits only a short while for a replay whose page closed before it ended', async () => {
         vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
         try {
-            localStorage.setItem(TURN_KEY, turnOf('closed-tab', true));
+            localStorage.setItem(TURN_KEY, turnOf('closed-tab', true, 2));
             const run = vi.fn(async () => 'ran');
             const running = withReplayLock(run);
             await vi.advanceTimersByTimeAsync(BUSY_RETRY - 1);

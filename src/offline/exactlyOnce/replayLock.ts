@@ -14,7 +14,8 @@ export const BUSY_RETRY = 2_000;
 
 type Lease = { holder: string; until: number };
 
-type Turn = { holder: string; isRunning: boolean };
+/** A holder's turn at the lock: numbered one after the other, written as it starts and as it ends. */
+type Turn = { holder: string; isRunning: boolean; number: number };
 
 const PAGE_ID = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
@@ -49,29 +50,45 @@ function localStorageOrNone(): Storage | undefined {
 function readTurn(storage: Storage): Turn | undefined {
     try {
         const turn = JSON.parse(storage.getItem(TURN_KEY) ?? 'null') as Turn | null;
-        return turn && typeof turn.holder === 'string' && typeof turn.isRunning === 'boolean' ? turn : undefined;
+        return turn && typeof turn.holder === 'string' && typeof turn.isRunning === 'boolean' && typeof turn.number === 'number' ? turn : undefined;
     } catch {
         return undefined;
     }
 }
 
-function writeTurn(storage: Storage, isRunning: boolean): void {
+function writeTurn(storage: Storage, turn: Turn): void {
     try {
-        storage.setItem(TURN_KEY, JSON.stringify({ holder: PAGE_ID, isRunning }));
+        storage.setItem(TURN_KEY, JSON.stringify(turn));
     } catch {
         // A full storage: the next holder waits its short while instead.
     }
 }
 
+// The turn that held the lock when this page last found it busy: it has ended by the time this page
+// is given the lock, and this page must have seen its end before it reads the record.
+let awaitedTurn = 0;
+
+function noteBusy(storage: Storage | undefined): void {
+    const turn = storage && readTurn(storage);
+    const holding = turn ? turn.number + (turn.isRunning ? 0 : 1) : 1;
+    awaitedTurn = Math.max(awaitedTurn, holding);
+}
+
+/** Whether this tab has seen the end of every turn it knows of: none runs elsewhere, none it waited for is missing. */
+function hasSeenTurnsEnd(turn: Turn | undefined): boolean {
+    if (!turn) return awaitedTurn === 0;
+    if (turn.isRunning && turn.holder !== PAGE_ID) return false;
+    return turn.number >= awaitedTurn;
+}
+
 /**
- * Resolves once the end of the last replay has reached this tab. A tab sees another tab's writes a
+ * Resolves once the end of the turn before has reached this tab. A tab sees another tab's writes a
  * moment late, in the order they were made, and may be given the lock before it has seen the last
  * writes of the replay before: reading the record then would send again what that replay settled.
  * A replay whose page closed before it ended never says so; then this resolves after `BUSY_RETRY`.
  */
 function previousTurnEnded(storage: Storage): Promise<void> {
-    const turn = readTurn(storage);
-    if (!turn?.isRunning || turn.holder === PAGE_ID) return Promise.resolve();
+    if (hasSeenTurnsEnd(readTurn(storage))) return Promise.resolve();
     return new Promise(resolve => {
         const done = () => {
             clearTimeout(timer);
@@ -79,23 +96,25 @@ function previousTurnEnded(storage: Storage): Promise<void> {
             resolve();
         };
         const heard = (event: StorageEvent) => {
-            if (event.key === TURN_KEY || event.key === null) done();
+            if ((event.key === TURN_KEY || event.key === null) && hasSeenTurnsEnd(readTurn(storage))) done();
         };
         const timer = setTimeout(done, BUSY_RETRY);
         window.addEventListener('storage', heard);
     });
 }
 
-/** Runs `run` as the holder of the lock: after the replay before it, and saying when it starts and ends. */
+/** Runs `run` as the holder of the lock: after the turn before it, and saying when it starts and ends. */
 async function inTurn<T>(run: () => Promise<T>): Promise<T> {
     const storage = localStorageOrNone();
     if (!storage) return run();
     await previousTurnEnded(storage);
-    writeTurn(storage, true);
+    awaitedTurn = 0;
+    const turn = { holder: PAGE_ID, isRunning: true, number: (readTurn(storage)?.number ?? 0) + 1 };
+    writeTurn(storage, turn);
     try {
         return await run();
     } finally {
-        writeTurn(storage, false);
+        writeTurn(storage, { ...turn, isRunning: false });
     }
 }
 
@@ -103,7 +122,10 @@ async function withLease<T>(run: () => Promise<T>): Promise<T | typeof BUSY> {
     const storage = localStorageOrNone();
     // Without storage there are no other tabs to share a record with.
     if (!storage) return run();
-    if (!takeLease(storage, Date.now())) return BUSY;
+    if (!takeLease(storage, Date.now())) {
+        noteBusy(storage);
+        return BUSY;
+    }
     const renewal = setInterval(() => takeLease(storage, Date.now()), LEASE_DURATION / 3);
     try {
         return await inTurn(run);
@@ -126,7 +148,13 @@ const isAbort = (error: unknown) => error instanceof DOMException && error.name 
 export async function withReplayLock<T>(run: () => Promise<T>, { queue }: { queue?: AbortSignal } = {}): Promise<T | typeof BUSY> {
     const locks = globalThis.navigator?.locks;
     if (!locks) return withLease(run);
-    if (!queue) return locks.request(REPLAY_LOCK_NAME, { ifAvailable: true }, async lock => (lock ? inTurn(run) : BUSY));
+    if (!queue) {
+        return locks.request(REPLAY_LOCK_NAME, { ifAvailable: true }, async lock => {
+            if (lock) return inTurn(run);
+            noteBusy(localStorageOrNone());
+            return BUSY;
+        });
+    }
     try {
         return await locks.request(REPLAY_LOCK_NAME, { signal: queue }, () => inTurn(run));
     } catch (error) {
