@@ -103,10 +103,37 @@ function previousTurnEnded(storage: Storage): Promise<void> {
     });
 }
 
+// Where the browser has Web Locks, the page that ended the last turn holds a lock named after its
+// number until its next turn or until it closes. The browser keeps the locks for every tab at once,
+// so a new holder learns that number at once, even before that turn's writes have reached it.
+const ENDED_PREFIX = `${REPLAY_LOCK_NAME}-ended-`;
+let releaseEndedMark: (() => void) | undefined;
+
+async function markEnded(locks: LockManager, number: number): Promise<void> {
+    releaseEndedMark?.();
+    const held = new Promise<void>(resolve => {
+        releaseEndedMark = resolve;
+    });
+    // Never waited for: a mark of the same number held elsewhere says the same.
+    await new Promise<void>(granted => {
+        void locks.request(`${ENDED_PREFIX}${number}`, { ifAvailable: true }, lock => {
+            granted();
+            return lock ? held : undefined;
+        });
+    });
+}
+
+async function lastEndedTurn(locks: LockManager): Promise<number> {
+    const { held = [] } = await locks.query();
+    const numbers = held.flatMap(lock => (lock.name?.startsWith(ENDED_PREFIX) ? [Number(lock.name.slice(ENDED_PREFIX.length)) || 0] : []));
+    return Math.max(0, ...numbers);
+}
+
 /** Runs `run` as the holder of the lock: after the turn before it, and saying when it starts and ends. */
-async function inTurn<T>(run: () => Promise<T>): Promise<T> {
+async function inTurn<T>(run: () => Promise<T>, locks?: LockManager): Promise<T> {
     const storage = localStorageOrNone();
     if (!storage) return run();
+    if (locks) awaitedTurn = Math.max(awaitedTurn, await lastEndedTurn(locks));
     await previousTurnEnded(storage);
     awaitedTurn = 0;
     const turn = { holder: PAGE_ID, isRunning: true, number: (readTurn(storage)?.number ?? 0) + 1 };
@@ -115,6 +142,7 @@ async function inTurn<T>(run: () => Promise<T>): Promise<T> {
         return await run();
     } finally {
         writeTurn(storage, { ...turn, isRunning: false });
+        if (locks) await markEnded(locks, turn.number);
     }
 }
 
@@ -150,13 +178,13 @@ export async function withReplayLock<T>(run: () => Promise<T>, { queue }: { queu
     if (!locks) return withLease(run);
     if (!queue) {
         return locks.request(REPLAY_LOCK_NAME, { ifAvailable: true }, async lock => {
-            if (lock) return inTurn(run);
+            if (lock) return inTurn(run, locks);
             noteBusy(localStorageOrNone());
             return BUSY;
         });
     }
     try {
-        return await locks.request(REPLAY_LOCK_NAME, { signal: queue }, () => inTurn(run));
+        return await locks.request(REPLAY_LOCK_NAME, { signal: queue }, () => inTurn(run, locks));
     } catch (error) {
         if (isAbort(error)) return BUSY;
         throw error;
