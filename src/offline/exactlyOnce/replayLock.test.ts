@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BUSY, BUSY_RETRY, LEASE_DURATION, LEASE_KEY, TURN_KEY, withReplayLock } from './replayLock';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BUSY, BUSY_RETRY, LEASE_DURATION, LEASE_KEY, REPLAY_LOCK_NAME, TURN_KEY, withReplayLock } from './replayLock';
 
 // jsdom has no Web Locks: these are the rules of the stored lease that stands in for them.
 afterEach(() => localStorage.clear());
@@ -119,5 +119,61 @@ describe('the turn of a replay after another tab\'s', () => {
         } finally {
             vi.useRealTimers();
         }
+    });
+});
+
+describe('the turn of a replay, where the browser has Web Locks', () => {
+    type Callback = (lock: { name: string } | null) => Promise<unknown> | unknown;
+
+    /** The browser's lock manager as far as the replay uses it: one holder per name, in order, and what is held. */
+    function lockManager() {
+        const held = new Set<string>();
+        const waiting = new Map<string, Array<() => void>>();
+        return {
+            async request(name: string, optionsOrCallback: { ifAvailable?: boolean } | Callback, maybeCallback?: Callback) {
+                const [options, callback] = typeof optionsOrCallback === 'function' ? [{}, optionsOrCallback] : [optionsOrCallback, maybeCallback!];
+                if (held.has(name)) {
+                    if (options.ifAvailable) return callback(null);
+                    await new Promise<void>(resolve => waiting.set(name, [...(waiting.get(name) ?? []), resolve]));
+                }
+                held.add(name);
+                try {
+                    return await callback({ name });
+                } finally {
+                    held.delete(name);
+                    waiting.get(name)?.shift()?.();
+                }
+            },
+            query: async () => ({ held: [...held].map(name => ({ name })), pending: [] })
+        };
+    }
+
+    let locks: ReturnType<typeof lockManager>;
+    beforeEach(() => {
+        locks = lockManager();
+        Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+    });
+    afterEach(() => {
+        Reflect.deleteProperty(navigator, 'locks');
+    });
+
+    const turnOf = (holder: string, isRunning: boolean, number: number) => JSON.stringify({ holder, isRunning, number });
+
+    it('waits for the end of a turn another tab has just ended, though this tab never found the lock held nor saw that turn', async () => {
+        // This tab has seen turn 3 end; another tab has run and ended turn 4 since, and marks it.
+        localStorage.setItem(TURN_KEY, turnOf('earlier-tab', false, 3));
+        void locks.request(`${REPLAY_LOCK_NAME}-ended-4`, () => new Promise(() => undefined));
+        const run = vi.fn(async () => 'ran');
+
+        const running = withReplayLock(run);
+        for (let turn = 0; turn < 5; turn += 1) await new Promise<void>(resolve => setImmediate(resolve));
+        expect(run).not.toHaveBeenCalled();
+        const ended = turnOf('another-tab', false, 4);
+        localStorage.setItem(TURN_KEY, ended);
+        window.dispatchEvent(new StorageEvent('storage', { key: TURN_KEY, newValue: ended, storageArea: localStorage }));
+
+        expect(await running).toBe('ran');
+        // This page's own turn, 5, is marked for the next holder.
+        expect((await locks.query()).held.map(lock => lock.name)).toContain(`${REPLAY_LOCK_NAME}-ended-5`);
     });
 });
