@@ -8,7 +8,7 @@ import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import { offlineModeOperations } from './offlineMode.gql';
 import { RETRY_DELAYS, retryDelay } from '../../data/retrySchedule';
-import { BUSY_RETRY, LEASE_DURATION, LEASE_KEY, TURN_KEY } from '../exactlyOnce/replayLock';
+import { BUSY_RETRY, LEASE_DURATION, LEASE_KEY } from '../exactlyOnce/replayLock';
 import { useOfflineMode } from './useOfflineMode';
 
 const ADMIN = DEMO_ACCOUNTS.companyAdmin;
@@ -196,7 +196,6 @@ describe('useOfflineMode, while only the replay\'s own waits are faked', () => {
         storeOneLine(product);
         // Another tab's replay holds the lock for longer than the waits would grow to a minute.
         localStorage.setItem(LEASE_KEY, JSON.stringify({ holder: 'another-tab', until: Date.now() + LEASE_DURATION }));
-        localStorage.setItem(TURN_KEY, JSON.stringify({ holder: 'another-tab', isRunning: true, number: 1 }));
         const view = renderOfflineMode();
         const tries = () => sent('GetCustomerForLeftNav').length;
         const reads = () => harness.requests.filter(isReplayRead).length;
@@ -212,12 +211,6 @@ describe('useOfflineMode, while only the replay\'s own waits are faked', () => {
         expect(view.result.current.isWaiting).toBe(false);
         expect(reads()).toBe(0);
 
-        // The other tab's replay ends: its end reaches this tab, then it lets the lock go.
-        const ended = JSON.stringify({ holder: 'another-tab', isRunning: false, number: 1 });
-        localStorage.setItem(TURN_KEY, ended);
-        act(() => {
-            window.dispatchEvent(new StorageEvent('storage', { key: TURN_KEY, newValue: ended, storageArea: localStorage }));
-        });
         localStorage.removeItem(LEASE_KEY);
         await act(() => vi.advanceTimersByTimeAsync(BUSY_RETRY));
         await settled(() => reads() === 1 && view.result.current.isWaiting && !view.result.current.isSyncingData);

@@ -11,7 +11,7 @@ import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineAddress, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
 import { offlineModeOperations, type AddressBookAddress, type AddressBookData } from './offlineMode.gql';
 import { retryDelay } from '../../data/retrySchedule';
-import { BUSY_RETRY, canQueueForReplayLock } from '../exactlyOnce/replayLock';
+import { BUSY_RETRY } from '../exactlyOnce/replayLock';
 import { useOrderSync, type SyncOutcome } from './useOrderSync';
 
 export type OfflineModeProps = {
@@ -103,18 +103,16 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
 
     const lastVisitorCartId = useRef('');
     const live = useRef({ isOnline, cartId, isSignedIn });
-    // `turn` tells the newest try from older ones still running; `line` is a place in line for the lock.
-    const retry = useRef<{ attempt: number; turn: number; timer?: ReturnType<typeof setTimeout>; line?: AbortController }>({ attempt: 0, turn: 0 });
+    // `turn` tells the newest try from older ones still running.
+    const retry = useRef<{ attempt: number; turn: number; timer?: ReturnType<typeof setTimeout> }>({ attempt: 0, turn: 0 });
     const [isWaiting, setIsWaiting] = useState(false);
 
     const stopRetry = useCallback(() => {
         clearTimeout(retry.current.timer);
         retry.current.timer = undefined;
-        retry.current.line?.abort();
-        retry.current.line = undefined;
     }, []);
 
-    const runReplay = useCallback(async function run(inLine = false): Promise<void> {
+    const runReplay = useCallback(async function run(): Promise<void> {
         stopRetry();
         retry.current.turn += 1;
         const turn = retry.current.turn;
@@ -137,12 +135,9 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         // Whose record it is decides where its lines go: a signed-in page that cannot tell yet sends nothing.
         let outcome: SyncOutcome = { isDone: false };
         if (email !== undefined) {
-            const line = inLine ? new AbortController() : undefined;
-            retry.current.line = line;
-            outcome = await syncOfflineChanges(currentCartId, email, line?.signal);
+            outcome = await syncOfflineChanges(currentCartId, email);
             // A newer try has started meanwhile: that one decides what comes next.
             if (isSuperseded()) return;
-            retry.current.line = undefined;
         }
         if (outcome.isDone) {
             retry.current.attempt = 0;
@@ -153,11 +148,9 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         if (!live.current.isOnline) return;
         if ('isBusy' in outcome) {
             // Another replay holds the lock: nothing of this page failed, so the waits do not grow. The
-            // page waits in line and starts as the lock is let go (in case that replay's page closes
-            // before it ends), or looks again shortly where it cannot wait in line.
+            // page looks again shortly, in case that replay's page closes before it ends.
             setIsWaiting(false);
-            if (canQueueForReplayLock() && !inLine) void run(true);
-            else later(BUSY_RETRY);
+            later(BUSY_RETRY);
             return;
         }
         setIsWaiting(true);

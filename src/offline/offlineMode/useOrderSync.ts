@@ -39,8 +39,7 @@ export function useOrderSync(operations = offlineModeOperations) {
         current.current = { storeCurrency, timezoneOffset, isOnline };
     }, [storeCurrency, timezoneOffset, isOnline]);
 
-    /** One replay into `cartId` for `email`; given `queue`, it waits in line for the lock until `queue` is aborted. */
-    const syncOfflineChanges = useCallback(async (cartId: string, email: string, queue?: AbortSignal): Promise<SyncOutcome> => {
+    const syncOfflineChanges = useCallback(async (cartId: string, email: string): Promise<SyncOutcome> => {
         // The lock first: a page that another tab's replay keeps waiting is not masked meanwhile.
         const outcome = await withReplayLock(() => runExclusively(() => {
             const { storeCurrency: currency, timezoneOffset: offset } = current.current;
@@ -61,7 +60,7 @@ export function useOrderSync(operations = offlineModeOperations) {
                     timeout: ORDER_FAILED_TIMEOUT
                 })
             }, cartId, email);
-        }), { queue });
+        }));
         return outcome === undefined || outcome === BUSY ? BUSY_ELSEWHERE : outcome;
     }, [client, operations, journal, cleanStorage, removeCart, createCart, addToast, formatMessage]);
 
