@@ -44,6 +44,7 @@ const chunks = chunkGroups({
         forms: [
             'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
             'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx',
+            'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/components/textArea/TextArea.tsx',
             'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
@@ -63,10 +64,11 @@ const chunks = chunkGroups({
         // The filter panel and sidebar, with the price slider's library, come after a listing's first content.
         filters: ['src/catalog/filterModal/FilterModal.tsx', 'src/catalog/filterModal/FilterSidebar.tsx'],
         // Kit pieces that later families and the content types share, so that none of them loads another's group:
-        // the theme colour hook of the switches and the text area keep the cart and checkout off the content's groups.
+        // the theme colour hook of the switches keeps the cart and checkout off the content's groups. Nothing here
+        // is bound to a form, so the page builder's reader (which takes the colour hook) leaves the forms library out.
         kit: [
-            'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts',
-            'src/theme/hooks/useThemeColor.ts', 'src/components/textArea/TextArea.tsx',
+            'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts',
+            'src/theme/hooks/useThemeColor.ts',
             // The navigation drawer's sections and the switchers' arrow, which content types draw too.
             'src/components/dropdownSection/DropdownSection.tsx', 'src/assets/SvgArrowDown.tsx'
         ],

@@ -381,11 +381,13 @@ test.describe('a cold first screen', () => {
         });
     }
 
-    // Each catalogue page preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
+    // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
         ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']]
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']],
+        // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
+        ['/', ['cms', 'pageBuilder'], ['forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
         test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
