@@ -22,9 +22,6 @@ function tabbablesOf(root: HTMLElement): HTMLElement[] {
     return found;
 }
 
-// The walk checks each element's visibility: on opening only the first one is needed, not a long panel's every control.
-const firstTabbableOf = (root: HTMLElement) => getFocusableTreeWalker(root, { tabbable: true }).nextNode() as HTMLElement | null;
-
 const canHoldFocus = (control: Element) => control.isConnected && !control.matches(':disabled') && !control.closest('[hidden], [inert]');
 
 /** Every sibling of the dialog and of each of its ancestors turns inert; returns the undo. */
@@ -64,7 +61,7 @@ export function useModalDialog<T extends HTMLElement = HTMLElement>(options: Mod
         const undoInert = makeOutsideInert(element);
 
         const focusInside = () => {
-            const target = initialFocusRef?.current ?? firstTabbableOf(element) ?? element;
+            const target = initialFocusRef?.current ?? tabbablesOf(element)[0] ?? element;
             target.focus();
             return element.contains(document.activeElement);
         };
