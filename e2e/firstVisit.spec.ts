@@ -381,11 +381,35 @@ test.describe('a cold first screen', () => {
         });
     }
 
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`of a product page at ${width} px shows the details before the carousels' code, which brings the related products after them`, async ({ page }) => {
+            await page.setViewportSize({ width, height });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            const held: Route[] = [];
+            await page.route('**/static/carousels-*.js', route => {
+                held.push(route);
+            });
+            await page.goto('/roma-tomatoes-25-lb-case.html');
+            await expect(page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-product-${width}.png` });
+
+            for (const route of held.splice(0)) await route.continue();
+            await page.unroute('**/static/carousels-*.js');
+            const related = page.getByRole('heading', { level: 3, name: 'Related Products' });
+            await related.scrollIntoViewIfNeeded();
+            await expect(related).toBeVisible();
+            await page.screenshot({ path: `test-results/product-related-${width}.png` });
+        });
+    }
+
     // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
         ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
         ['/', ['cms', 'pageBuilder'], ['forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
