@@ -1,4 +1,5 @@
 import { useState, type ImgHTMLAttributes } from 'react';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import Placeholder from '../../theme/themeMedia/Placeholder';
 import ResourceImage from './ResourceImage';
@@ -15,16 +16,19 @@ export type ImageProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'widt
     width?: number | string;
     height?: number | string;
     classes?: ClassOverrides<'root' | 'image' | 'container' | 'loaded' | 'imageWrapper'>;
+    /** The page's largest picture: what waits for the first content waits for it too, so it gets the network first. */
+    isFirstContent?: boolean;
 };
 
 /** The picture of a product, cart line or content block, with the theme placeholder where it has none. */
 export default function Image(props: ImageProps) {
-    const { resource, src, type, alt = '', width, height, classes: propClasses, ...rest } = props;
+    const { resource, src, type, alt = '', width, height, classes: propClasses, isFirstContent = false, ...rest } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     // What happened to which picture: a new picture starts out neither loaded nor failed.
     const picturePath = resource ?? src ?? '';
     const [outcome, setOutcome] = useState<{ path: string; status: 'loaded' | 'failed' } | null>(null);
     const status = outcome?.path === picturePath ? outcome.status : 'loading';
+    useHoldFirstContent(isFirstContent && status === 'loading');
 
     const imageClass = joinClasses(classes.image, classes.innerImage, status === 'loaded' ? classes.loaded : classes.notLoaded);
     const handlers = {

@@ -91,6 +91,18 @@ describe('the first content gate', () => {
             expect(screen.getByText('Footer')).toBeVisible();
         });
 
+        // The page's largest picture is its first content too: what waits for it does not take the network from it.
+        it.each(['load', 'error'] as const)('waits for a first-content picture until its %s', async outcome => {
+            const { default: Image } = await import('../../components/image/Image');
+            render(<Frame><Page isLoading={false} /><Image src="/hero.png" alt="Roma Tomatoes" isFirstContent /></Frame>);
+            // An opening would have queued its first slice after the first render's paint, ahead of this wait.
+            await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+            expect(slices).toHaveLength(0);
+
+            fireEvent[outcome](screen.getByAltText('Roma Tomatoes'));
+            await waitFor(() => expect(slices).toHaveLength(1));
+        });
+
         it('starts every part still waiting at the customer\'s first press', async () => {
             render(<Frame><Page isLoading={false} /><Parts /></Frame>);
             await waitFor(() => expect(slices).toHaveLength(1));
