@@ -136,7 +136,8 @@ const chunks = chunkGroups({
 });
 
 // The content types the home page's first screen shows (the promotion, and the slider of banners below the
-// heading): their modules come with the page, the others are asked for once its content is read.
+// heading): their modules come with the page, the others are asked for once its first content has painted
+// (the registry's first-screen types are these).
 const HOME_FIRST_SCREEN_TYPES = [
     'src/cms/contentTypes/promoBanner/PromoBanner.tsx', 'src/cms/contentTypes/slider/Slider.tsx', 'src/cms/contentTypes/banner/Banner.tsx'
 ];
