@@ -2,7 +2,8 @@ import { useState, type ImgHTMLAttributes } from 'react';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import Placeholder from '../../theme/themeMedia/Placeholder';
-import ResourceImage from './ResourceImage';
+import { generateUrl } from './imageUrls';
+import ResourceImage, { isPlaceholderPicture } from './ResourceImage';
 import SimpleImage from './SimpleImage';
 import type { ImageType } from './toStoreUrl';
 import defaultClasses from './image.module.css';
@@ -28,7 +29,10 @@ export default function Image(props: ImageProps) {
     const picturePath = resource ?? src ?? '';
     const [outcome, setOutcome] = useState<{ path: string; status: 'loaded' | 'failed' } | null>(null);
     const status = outcome?.path === picturePath ? outcome.status : 'loading';
-    useHoldFirstContent(isFirstContent && status === 'loading');
+    const isSimple = src !== undefined && resource === undefined;
+    // The largest picture loads at once, not when the layout finds it; the backend's placeholder loads nothing.
+    const loadsFirst = isFirstContent && (isSimple || !isPlaceholderPicture(generateUrl(resource ?? '', type ?? 'image-product')));
+    useHoldFirstContent(loadsFirst && status === 'loading');
 
     const imageClass = joinClasses(classes.image, classes.innerImage, status === 'loaded' ? classes.loaded : classes.notLoaded);
     const handlers = {
@@ -38,9 +42,9 @@ export default function Image(props: ImageProps) {
     // A picture the backend cannot deliver shows the theme's placeholder rather than a broken image.
     const picture = status === 'failed'
         ? <Placeholder />
-        : src !== undefined && resource === undefined
-            ? <SimpleImage {...rest} {...handlers} src={src} alt={alt} className={imageClass} width={width} height={height} />
-            : <ResourceImage {...rest} {...handlers} resource={resource ?? ''} type={type} alt={alt} className={imageClass} width={width} height={height} />;
+        : isSimple
+            ? <SimpleImage {...(loadsFirst ? { loading: 'eager' } : {})} {...rest} {...handlers} src={src} alt={alt} className={imageClass} width={width} height={height} />
+            : <ResourceImage loadingType={loadsFirst ? 'eager' : undefined} {...rest} {...handlers} resource={resource ?? ''} type={type} alt={alt} className={imageClass} width={width} height={height} />;
 
     return (
         <div className={joinClasses(classes.root, classes.container)}>

@@ -99,7 +99,16 @@ describe('the first content gate', () => {
             await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
             expect(slices).toHaveLength(0);
 
-            fireEvent[outcome](screen.getByAltText('Roma Tomatoes'));
+            const picture = screen.getByAltText('Roma Tomatoes');
+            // Asked for at once, not once the layout reaches it.
+            expect(picture).toHaveAttribute('loading', 'eager');
+            fireEvent[outcome](picture);
+            await waitFor(() => expect(slices).toHaveLength(1));
+        });
+
+        it('holds nothing for a first-content picture the backend has none of: its placeholder loads nothing', async () => {
+            const { default: Image } = await import('../../components/image/Image');
+            render(<Frame><Page isLoading={false} /><Image resource="/placeholder/image.jpg" alt="Roma Tomatoes" isFirstContent /></Frame>);
             await waitFor(() => expect(slices).toHaveLength(1));
         });
 
