@@ -446,6 +446,30 @@ test.describe('the header\'s search before it is used', () => {
     }
 });
 
+test.describe('a category\'s filter panel before its code', () => {
+    test('opens on the first press of its button once the code arrives, at 390 px', async ({ page }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+        // The panel's code is held until the button has been pressed.
+        const held: Route[] = [];
+        let pressed = false;
+        await page.route('**/static/filters-*.js', route => {
+            if (pressed) return route.continue();
+            held.push(route);
+        });
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        const button = page.getByRole('button', { name: 'Filter', exact: true });
+        await button.click();
+        pressed = true;
+        for (const route of held.splice(0)) await route.continue();
+        await expect(page.getByRole('dialog').getByRole('heading', { name: 'Filters' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'See Results' })).toBeVisible();
+        await expectNoSeriousViolations(page);
+        await page.screenshot({ path: `test-results/filter-panel-first-press-390.png` });
+    });
+});
+
 test.describe('a card\'s stepper before the forms library', () => {
     for (const width of [390, 1280]) {
         test(`is its plus button in the stepper's place at ${width} px, and its first press opens the stepper once the library arrives`, async ({ page }) => {
