@@ -21,24 +21,21 @@ export default function Product({ __typename: typeName = '' }: ProductProps) {
     const relatedTitle = formatMessage({ id: 'relatedProducts.title', defaultMessage: 'Related Products' });
     const upsellTitle = formatMessage({ id: 'upsellsProducts.title', defaultMessage: 'You Also May Like' });
 
-    if (product) {
-        return (
-            <ProductContextProvider item={product} actions={actions}>
-                <StoreTitle>{product.name}</StoreTitle>
-                <Meta name="description" content={product.meta_description ?? undefined} />
-                {/* Another product starts from its own preselected variant and quantity. */}
-                <ProductFullDetail key={product.uid} />
-                <ProductCarousel title={relatedTitle} products={relatedProducts} loading={isCarouselLoading} />
-                <ProductCarousel title={upsellTitle} products={upsellProducts} loading={isCarouselLoading} />
-            </ProductContextProvider>
-        );
-    }
-    if (isLoading) {
+    if (product || isLoading) {
+        // The carousels keep their place in the tree when the product comes: their loading cards stay
+        // until their own answer, rather than being built again beside the product's details.
         return (
             <>
-                <ProductShimmer productType={typeName} />
-                <ProductCarousel title={relatedTitle} loading />
-                <ProductCarousel title={upsellTitle} loading />
+                {product ? (
+                    <ProductContextProvider item={product} actions={actions}>
+                        <StoreTitle>{product.name}</StoreTitle>
+                        <Meta name="description" content={product.meta_description ?? undefined} />
+                        {/* Another product starts from its own preselected variant and quantity. */}
+                        <ProductFullDetail key={product.uid} />
+                    </ProductContextProvider>
+                ) : <ProductShimmer productType={typeName} />}
+                <ProductCarousel title={relatedTitle} products={relatedProducts} loading={!product || isCarouselLoading} />
+                <ProductCarousel title={upsellTitle} products={upsellProducts} loading={!product || isCarouselLoading} />
             </>
         );
     }

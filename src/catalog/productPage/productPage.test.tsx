@@ -144,6 +144,25 @@ describe('the product page', () => {
         expect(requestsOf(RELATED_QUERIES).map(request => request.variables)).toEqual([{ urlKey: 'romaine-hearts-3-ct-bag' }]);
     });
 
+    it('keeps its carousels\' loading cards, the same elements, when the product comes before their own answer', async () => {
+        let release: () => void = () => undefined;
+        const related = new Promise<undefined>(resolve => {
+            release = () => resolve(undefined);
+        });
+        backend.answerWith(request => (RELATED_QUERIES.includes(request.operationName ?? '') ? related : undefined));
+        const { container } = renderProduct(ROMAINE);
+        const loadingCards = () => [...container.querySelectorAll('.shimmer[aria-busy="true"]')];
+        await waitFor(() => expect(loadingCards()).toHaveLength(8));
+        const before = loadingCards();
+
+        await productShown('Romaine Hearts, 3 ct bag');
+        // Nothing of the carousels was built again beside the product.
+        expect(loadingCards()).toEqual(before);
+        expect(before.every(card => card.isConnected)).toBe(true);
+        act(() => release());
+        await waitFor(() => expect(loadingCards()).toHaveLength(0));
+    });
+
     it.each([
         ['an unknown product', '/no-such-product.html'],
         ['an address ending in "/"', '/produce/']
