@@ -8,7 +8,7 @@ import StoreTitle from '../../components/head/StoreTitle';
 import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import AddAllToOrderGuideButton from '../addAllToOrderGuide/AddAllToOrderGuideButton';
@@ -60,13 +60,10 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
             <div className={classes.stockNotice}>
                 <StockStatusMessage cartItems={cartItems} />
             </div>
-            {showSummary ? (
-                <h1 className={classes.heading}>
-                    {hasItems
-                        ? formatMessage({ id: 'cartPage.heading', defaultMessage: 'Shopping Cart' })
-                        : <Shimmer width={15} height={2} />}
-                </h1>
+            {showSummary && hasItems ? (
+                <h1 className={classes.heading}>{formatMessage({ id: 'cartPage.heading', defaultMessage: 'Shopping Cart' })}</h1>
             ) : null}
+            {showSummary && !hasItems ? <ShimmerSketch className={classes.headingSketch} /> : null}
             <div className={isEmptyCard ? classes.body_empty : classes.body}>
                 <div className={classes.items}>
                     {isEmptyCard ? (
@@ -102,10 +99,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                                     </LinkButton>
                                 </div>
                             ) : (
-                                <div className={classes.buttons} aria-hidden>
-                                    <Shimmer width={13.5} height={2.5} />
-                                    <Shimmer width={8} height={2.5} />
-                                </div>
+                                <ShimmerSketch className={classes.buttonsSketch} />
                             )}
                         </>
                     )}

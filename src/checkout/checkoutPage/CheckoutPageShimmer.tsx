@@ -1,5 +1,6 @@
 import PriceSummaryShimmer from '../../cart/priceSummary/PriceSummaryShimmer';
 import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import PaymentInformationShimmer from '../paymentInformation/PaymentInformationShimmer';
 import ShippingInformationShimmer from '../shippingInformation/ShippingInformationShimmer';
 import ShippingMethodShimmer from '../shippingMethod/ShippingMethodShimmer';
@@ -10,15 +11,7 @@ const classes = defaultClasses;
 
 /** The delivery-date block while its code loads. */
 export function DeliveryInfoShimmer() {
-    return (
-        <div className={classes.deliveryShimmer}>
-            <Shimmer width={7.5} height={1.25} />
-            <Shimmer width={10.5} height={1} />
-            <Shimmer width="100%" height={2.2} />
-            <Shimmer width={12.5} height={1} />
-            <Shimmer width="100%" height={5.75} />
-        </div>
-    );
+    return <ShimmerSketch className={classes.deliverySketch} />;
 }
 
 /** The checkout while its first data loads, in the page's own layout. */

@@ -97,7 +97,7 @@ function OrderGuidesContent({ classes }: { classes: Record<string, string> }) {
                     loading={isDeletingGuide}
                 />
             </Suspense>
-            <ul className={classes.list}>{rows}</ul>
+            <ul className={classes.list} aria-busy={isLoadingWithoutData || undefined}>{rows}</ul>
         </div>
     );
 }

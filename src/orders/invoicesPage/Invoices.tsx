@@ -63,7 +63,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
     }
 
     let body;
-    if (isLoadingWithoutData) body = <ul className={classes.list}><Shimmers /></ul>;
+    if (isLoadingWithoutData) body = <ul className={classes.list} aria-busy="true"><Shimmers /></ul>;
     else if (noInvoicesFound && searchText) {
         body = (
             <NotFound>
@@ -89,7 +89,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
                 onReset={handleReset}
             />
             {body}
-            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer}><Shimmers /></ul> : null}
+            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer} aria-busy="true"><Shimmers /></ul> : null}
         </section>
     );
 }

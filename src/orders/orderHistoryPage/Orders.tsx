@@ -93,7 +93,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
 
     const searchLabel = formatMessage({ id: 'orderHistoryPage.search', defaultMessage: 'Search by Order Number' });
     let list;
-    if (isLoadingWithoutData) list = <ul className={classes.list}><Shimmers /></ul>;
+    if (isLoadingWithoutData) list = <ul className={classes.list} aria-busy="true"><Shimmers /></ul>;
     else if (noOrdersFound && searchText) {
         list = (
             <NotFound>
@@ -131,7 +131,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
             </OnlineOnly>
             <ProductURLSuffixProvider>{list}</ProductURLSuffixProvider>
             {denyModal}
-            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer}><Shimmers /></ul> : null}
+            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer} aria-busy="true"><Shimmers /></ul> : null}
         </section>
     );
 }
