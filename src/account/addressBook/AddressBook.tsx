@@ -99,7 +99,7 @@ export default function AddressBook({ defaultAddresses = false, classes: propCla
     if (isLoading) {
         return (
             <div className={classes.root}>
-                <ShimmerSketch className={classes.titleSketch} />
+                <h1 className={classes.titlePage} aria-hidden="true"><ShimmerSketch className={classes.titleSketch} /></h1>
                 <div className={classes.content}>
                     {shimmers}
                     <ShimmerSketch className={classes.addButtonSketch} />

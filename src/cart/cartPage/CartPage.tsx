@@ -60,10 +60,13 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
             <div className={classes.stockNotice}>
                 <StockStatusMessage cartItems={cartItems} />
             </div>
-            {showSummary && hasItems ? (
-                <h1 className={classes.heading}>{formatMessage({ id: 'cartPage.heading', defaultMessage: 'Shopping Cart' })}</h1>
+            {showSummary ? (
+                <h1 className={classes.heading} aria-hidden={hasItems ? undefined : true}>
+                    {hasItems
+                        ? formatMessage({ id: 'cartPage.heading', defaultMessage: 'Shopping Cart' })
+                        : <ShimmerSketch className={classes.headingSketch} />}
+                </h1>
             ) : null}
-            {showSummary && !hasItems ? <ShimmerSketch className={classes.headingSketch} /> : null}
             <div className={isEmptyCard ? classes.body_empty : classes.body}>
                 <div className={classes.items}>
                     {isEmptyCard ? (

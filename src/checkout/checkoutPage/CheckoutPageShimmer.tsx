@@ -26,7 +26,7 @@ export default function CheckoutPageShimmer({ isGuestCheckout, activeContent }: 
                     </div>
                 ) : null}
                 <div className={classes.headingBlock}>
-                    <Shimmer width={15} height={2} />
+                    <h1 className={classes.heading} aria-hidden="true"><ShimmerSketch className={classes.headingSketch} /></h1>
                 </div>
                 <div className={classes.shippingInformationContainer}><ShippingInformationShimmer /></div>
                 <div className={classes.shippingMethodContainer}><ShippingMethodShimmer /></div>
