@@ -50,7 +50,10 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
         );
     }
 
-    const showSummary = hasItems || isLoading;
+    // Until the lines come (also before the cart is known) the page stands in its loaded layout: heading, lines, summary.
+    const isWaitingForLines = !hasItems && !isEmptyCard && !isClearing;
+    const showSummary = hasItems || isLoading || isWaitingForLines;
+    const isSummaryWaiting = isWaitingForLines || (isLoading && !hasItems);
 
     return (
         <div className={classes.root}>
@@ -109,9 +112,9 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                 </div>
                 {showSummary ? (
                     <div className={classes.summary}>
-                        <CartPriceSummary setCartLoading={setQuoteLoading} loading={isLoading && !hasItems} isUpdating={isCartUpdating} />
+                        <CartPriceSummary setCartLoading={setQuoteLoading} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         <OnlineOnly>
-                            <PriceAdjustments setIsCartUpdating={setIsCartUpdating} loading={isLoading && !hasItems} isUpdating={isCartUpdating} />
+                            <PriceAdjustments setIsCartUpdating={setIsCartUpdating} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         </OnlineOnly>
                     </div>
                 ) : null}

@@ -15,7 +15,10 @@ const INFINITE_SCROLL_STYLE = { overflow: 'visible' } as const;
 // The widget wants a function even when there is nothing more to load.
 const nothingMore = () => undefined;
 
-export const SHIMMER_ROWS = [0, 1, 2, 3];
+/** Keys for `count` placeholder rows. */
+export const placeholderRows = (count: number) => Array.from({ length: count }, (_, row) => row);
+
+export const SHIMMER_ROWS = placeholderRows(4);
 
 /** "Showing 10 of 25", once an answer has told the total; while the first is loading, a bar in its line's place. */
 export function PageInfoLine({ pageInfo, isLoading = false }: { pageInfo?: { current: number; total: number }; isLoading?: boolean }) {
