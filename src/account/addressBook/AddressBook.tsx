@@ -8,6 +8,7 @@ import LinkButton from '../../components/linkButton/LinkButton';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../components/shimmer/Shimmer';
 import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import sketchClasses from '../../components/sketches/sketches.module.css';
 import type { AddressBookAddress } from './addressBook.gql';
 import defaultClasses from './addressBook.module.css';
 import AddressCard from './AddressCard';
@@ -21,7 +22,7 @@ export type AddressBookProps = {
     defaultAddresses?: boolean;
     /** Handed by the account routes; the book reads nothing of it. */
     accountPageProps?: unknown;
-    classes?: ClassOverrides<'root' | 'content' | 'titleSketch' | 'addButtonSketch' | 'titleInfoAddress' | 'titlePage' | 'manage' | 'addButton'>;
+    classes?: ClassOverrides<'root' | 'content' | 'addButtonSketch' | 'titleInfoAddress' | 'titlePage' | 'manage' | 'addButton'>;
 };
 
 const isDefault = (address: AddressBookAddress) => Boolean(address.default_shipping || address.default_billing);
@@ -99,7 +100,7 @@ export default function AddressBook({ defaultAddresses = false, classes: propCla
     if (isLoading) {
         return (
             <div className={classes.root}>
-                <h1 className={classes.titlePage} aria-hidden="true"><ShimmerSketch className={classes.titleSketch} /></h1>
+                <h1 className={classes.titlePage} aria-hidden="true"><ShimmerSketch className={sketchClasses.headingLine} /></h1>
                 <div className={classes.content}>
                     {shimmers}
                     <ShimmerSketch className={classes.addButtonSketch} />

@@ -9,6 +9,7 @@ import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import sketchClasses from '../../components/sketches/sketches.module.css';
 import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import AddAllToOrderGuideButton from '../addAllToOrderGuide/AddAllToOrderGuideButton';
@@ -67,7 +68,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                 <h1 className={classes.heading} aria-hidden={hasItems ? undefined : true}>
                     {hasItems
                         ? formatMessage({ id: 'cartPage.heading', defaultMessage: 'Shopping Cart' })
-                        : <ShimmerSketch className={classes.headingSketch} />}
+                        : <ShimmerSketch className={sketchClasses.headingLine} />}
                 </h1>
             ) : null}
             <div className={isEmptyCard ? classes.body_empty : classes.body}>

@@ -1,6 +1,7 @@
 import PriceSummaryShimmer from '../../cart/priceSummary/PriceSummaryShimmer';
 import Shimmer from '../../components/shimmer/Shimmer';
 import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import sketchClasses from '../../components/sketches/sketches.module.css';
 import PaymentInformationShimmer from '../paymentInformation/PaymentInformationShimmer';
 import ShippingInformationShimmer from '../shippingInformation/ShippingInformationShimmer';
 import ShippingMethodShimmer from '../shippingMethod/ShippingMethodShimmer';
@@ -26,7 +27,7 @@ export default function CheckoutPageShimmer({ isGuestCheckout, activeContent }: 
                     </div>
                 ) : null}
                 <div className={classes.headingBlock}>
-                    <h1 className={classes.heading} aria-hidden="true"><ShimmerSketch className={classes.headingSketch} /></h1>
+                    <h1 className={classes.heading} aria-hidden="true"><ShimmerSketch className={sketchClasses.headingLine} /></h1>
                 </div>
                 <div className={classes.shippingInformationContainer}><ShippingInformationShimmer /></div>
                 <div className={classes.shippingMethodContainer}><ShippingMethodShimmer /></div>

@@ -1,11 +1,7 @@
-import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import ListItemSketch from '../../components/sketches/ListItemSketch';
 import classes from './orderGuideRowShimmer.module.css';
 
 /** A guide row while the list loads, drawn by one element. */
 export default function OrderGuideRowShimmer() {
-    return (
-        <li className={classes.root} aria-hidden="true">
-            <ShimmerSketch className={classes.sketch} />
-        </li>
-    );
+    return <ListItemSketch className={classes.sketch} />;
 }
