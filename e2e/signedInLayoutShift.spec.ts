@@ -26,8 +26,9 @@ async function customerReadyToCheckOut(request: APIRequestContext, backendUrl: s
         skus.push(products.items[0].sku);
     }
     const { customerCart } = await backendQuery<{ customerCart: { id: string } }>(request, backendUrl, '{ customerCart { id } }', {}, token);
-    await backendQuery(request, backendUrl, `mutation($cartId: String!, $items: [CartItemInput!]!) {
+    const { addProductsToCart } = await backendQuery<{ addProductsToCart: { user_errors: { message: string }[] } }>(request, backendUrl, `mutation($cartId: String!, $items: [CartItemInput!]!) {
         addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }`, { cartId: customerCart.id, items: skus.map(sku => ({ sku, quantity: 2 })) }, token);
+    expect(addProductsToCart.user_errors).toEqual([]);
     return token;
 }
 
@@ -108,7 +109,7 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
             test(`the ${held.name} page shows one-element sketches while its first answer is held, and its content takes their room`, async ({ page, request, backendUrl }) => {
                 const token = held.customer === 'admin'
                     ? await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin)
-                    : await customerReadyToCheckOut(request, backendUrl, held.customer === 'threeLines' ? ['Yellow Onions', 'Garlic, Peeled', 'Lemons'] : undefined);
+                    : await customerReadyToCheckOut(request, backendUrl, held.customer === 'threeLines' ? ['Yellow Onions', 'Garlic, Peeled', 'Heirloom Tomatoes'] : undefined);
                 const release = await hold(page, held.operation);
                 await openCold(page, token, held.address);
                 const scope = page.locator(held.scope).first();
