@@ -5,11 +5,14 @@ import { start } from './app/startup/start';
 import { whenFirstContentShown } from './data/firstContent/firstContent';
 import './theme/styles/global.css';
 
+// Its code may not arrive (the connection went before it): it is asked for again when the connection returns.
+const registerWorker = (): Promise<void> => import('./serviceWorker/registerServiceWorker')
+    .then(module => module.registerServiceWorker())
+    .catch(() => globalThis.addEventListener('online', () => void registerWorker(), { once: true }));
+
 start();
 // Registered once the page has loaded and shown its first content: workbox-window stays out of the
 // first script, and the worker's downloads never compete with the first page's own.
 globalThis.addEventListener('load', () => {
-    void whenFirstContentShown()
-        .then(() => import('./serviceWorker/registerServiceWorker'))
-        .then(module => module.registerServiceWorker());
+    void whenFirstContentShown().then(registerWorker);
 }, { once: true });

@@ -5,11 +5,14 @@ import { mergeStoredCopy, persistKeyFor, StorefrontPersistor, type HeldEntries }
 
 const held = (ids: string[] = [], rootFields: string[] = []): HeldEntries => ({ ids: new Set(ids), rootFields: new Set(rootFields) });
 
+type Entries = Record<string, Record<string, unknown>>;
+type Case = { name: string; own: Entries; stored: Entries | undefined; held: HeldEntries; expected: Entries };
+
 const LISTING = 'products({"filter":{"category_uid":{"eq":"MTI="}}})';
 const CART = 'cart({"cart_id":"c1"})';
 
 describe('mergeStoredCopy', () => {
-    it.each([
+    it.each<Case>([
         {
             name: 'keeps another tab\'s listing and its products, which this tab never held',
             own: { ROOT_QUERY: { __typename: 'Query', [CART]: { __ref: 'Cart:c1' } }, 'Cart:c1': { id: 'c1' } },
