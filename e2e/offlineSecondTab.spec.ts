@@ -1,5 +1,6 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
-import { test } from './fixtures';
+import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
+import { test, type Servers } from './fixtures';
 import {
     addOffline, askBackend, card, createCustomer, expect, replayEnded, signedInContext
 } from './soakSession';
@@ -33,6 +34,23 @@ async function addableSkus(page: Page): Promise<string[]> {
     return skus;
 }
 
+/** Runs `body` in a signed-in browser profile of a new customer, closed afterwards. */
+async function asNewCustomer(
+    { browser, servers }: { browser: Browser; servers: Servers },
+    viewport: (typeof VIEWPORTS)[number],
+    body: (context: BrowserContext, token: string) => Promise<void>
+) {
+    const token = await createCustomer(servers.backendUrl, `second-tab-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@tindra.example`);
+    const context = await signedInContext(browser, { baseURL: servers.shellUrl, viewport, token });
+    try {
+        await body(context, token);
+    } finally {
+        await context.close();
+    }
+}
+
+const hasWorker = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration('/').then(registration => Boolean(registration)));
+
 const workerReady = (page: Page) => page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
 /** Opens the category offline in a new tab, checks its cards, adds one, and shows the page at its width. */
@@ -46,116 +64,93 @@ async function addInSecondTab(context: BrowserContext, sku: string, picture: str
 }
 
 for (const viewport of VIEWPORTS) {
-    test(`at ${viewport.width} px, a tab opened offline shows the cards the first tab had, and its add is sent once`, async ({ browser, servers }) => {
-        const token = await createCustomer(servers.backendUrl, `second-tab-${viewport.width}-${Date.now().toString(36)}@tindra.example`);
-        const context = await signedInContext(browser, { baseURL: servers.shellUrl, viewport, token });
-        try {
-            const first = await context.newPage();
-            await first.goto(CATEGORY);
-            const [sku, otherSku] = await addableSkus(first);
-            await workerReady(first);
-            const before = await cartQuantities(servers.backendUrl, token);
-
-            await emptyHttpCache(first);
-            await context.setOffline(true);
-            await addOffline(first, sku, 2);
-            const second = await addInSecondTab(context, otherSku, `offline-second-tab-${viewport.width}`);
-            await expect(card(second, sku)).toBeVisible();
-
-            await context.setOffline(false);
-            const expected = { ...before, [sku]: (before[sku] ?? 0) + 2, [otherSku]: (before[otherSku] ?? 0) + 1 };
-            await expect.poll(() => cartQuantities(servers.backendUrl, token)).toEqual(expected);
-            await replayEnded(second);
-            expect(await cartQuantities(servers.backendUrl, token)).toEqual(expected);
-        } finally {
-            await context.close();
-        }
-    });
-}
-
-test('a tab that never showed the category, closed after it was stored, leaves it to a tab opened offline', async ({ browser, servers }) => {
-    const token = await createCustomer(servers.backendUrl, `other-tab-${Date.now().toString(36)}@tindra.example`);
-    const context = await signedInContext(browser, { baseURL: servers.shellUrl, viewport: VIEWPORTS[1], token });
-    try {
-        // Opened before the category, as a checkout is: its cache never holds the listing.
-        const cart = await context.newPage();
-        await cart.goto('/cart');
-        await expect(cart.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
-        await expect.poll(() => cart.evaluate(key => localStorage.getItem(key) !== null, CACHE_KEY)).toBe(true);
+    test(`at ${viewport.width} px, a tab opened offline shows the cards the first tab had, and its add is sent once`, ({ browser, servers }) => asNewCustomer({ browser, servers }, viewport, async (context, token) => {
         const first = await context.newPage();
         await first.goto(CATEGORY);
-        const [sku] = await addableSkus(first);
+        const [sku, otherSku] = await addableSkus(first);
         await workerReady(first);
+        const before = await cartQuantities(servers.backendUrl, token);
 
-        await context.setOffline(true);
-        // Left, it writes its cache out.
-        await cart.close();
-        await addInSecondTab(context, sku, 'offline-second-tab-after-other-tab');
-        await context.setOffline(false);
-    } finally {
-        await context.close();
-    }
-});
-
-test('a first tab that went offline before its service worker had installed installs it when the connection returns', async ({ browser, servers }) => {
-    const token = await createCustomer(servers.backendUrl, `early-offline-${Date.now().toString(36)}@tindra.example`);
-    const context = await signedInContext(browser, { baseURL: servers.shellUrl, viewport: VIEWPORTS[0], token });
-    try {
-        const first = await context.newPage();
-        // The listing is held until the browser is offline, so the page shows its content (and asks for
-        // its worker) without a connection; the held answer is fetched outside the browser.
-        let listingHeld: (route: Route) => void = () => undefined;
-        const held = new Promise<Route>(resolve => {
-            listingHeld = resolve;
-        });
-        await first.route(/\/graphql/, async route => {
-            const request = route.request();
-            if (`${request.url()} ${request.postData() ?? ''}`.includes('GetCategoryProducts')) listingHeld(route);
-            else await route.continue();
-        });
-        // The worker's registration comes with the parts after the first content.
-        const registrationLost = first.waitForEvent('requestfailed', request => /\/static\/later-[^/]+\.js$/.test(request.url()));
-        await first.goto(CATEGORY);
-        const listing = await held;
-        await context.setOffline(true);
-        await listing.fulfill({ response: await listing.fetch() });
-        await first.unroute(/\/graphql/);
-        await expect(first.locator('[class*="productCategory-menuItems"] > form').first()).toBeVisible();
-        await registrationLost;
-        expect(await first.evaluate(() => navigator.serviceWorker.getRegistration('/').then(registration => Boolean(registration)))).toBe(false);
-
-        await context.setOffline(false);
-        await workerReady(first);
-        // The buyer opens the category again online; offline, a new tab has the storefront from the worker.
-        await first.goto(CATEGORY);
-        const [sku] = await addableSkus(first);
         await emptyHttpCache(first);
         await context.setOffline(true);
-        await addInSecondTab(context, sku, 'offline-second-tab-after-late-worker');
-        await context.setOffline(false);
-    } finally {
-        await context.close();
-    }
-});
+        await addOffline(first, sku, 2);
+        const second = await addInSecondTab(context, otherSku, `offline-second-tab-${viewport.width}`);
+        await expect(card(second, sku)).toBeVisible();
+        await expectNoSeriousViolations(second);
 
-test('a worker whose script the connection cut off is installed when the connection returns', async ({ browser, servers }) => {
-    const token = await createCustomer(servers.backendUrl, `cut-worker-${Date.now().toString(36)}@tindra.example`);
-    const context = await signedInContext(browser, { baseURL: servers.shellUrl, viewport: VIEWPORTS[1], token });
-    try {
-        let cut = false;
-        await context.route('**/sw.js', async route => {
-            if (cut) return route.continue();
-            cut = true;
-            return route.abort('internetdisconnected');
-        });
-        const first = await context.newPage();
-        await first.goto(CATEGORY);
-        await expect.poll(() => cut).toBe(true);
-        expect(await first.evaluate(() => navigator.serviceWorker.getRegistration('/').then(registration => Boolean(registration)))).toBe(false);
-        await context.setOffline(true);
         await context.setOffline(false);
-        await workerReady(first);
-    } finally {
-        await context.close();
-    }
-});
+        const expected = { ...before, [sku]: (before[sku] ?? 0) + 2, [otherSku]: (before[otherSku] ?? 0) + 1 };
+        await expect.poll(() => cartQuantities(servers.backendUrl, token)).toEqual(expected);
+        await replayEnded(second);
+        expect(await cartQuantities(servers.backendUrl, token)).toEqual(expected);
+    }));
+}
+
+test('a tab that never showed the category, closed after it was stored, leaves it to a tab opened offline', ({ browser, servers }) => asNewCustomer({ browser, servers }, VIEWPORTS[1], async context => {
+    // Opened before the category, as a checkout is: its cache never holds the listing.
+    const cart = await context.newPage();
+    await cart.goto('/cart');
+    await expect(cart.getByRole('heading', { name: 'Your cart is empty' })).toBeVisible();
+    await expect.poll(() => cart.evaluate(key => localStorage.getItem(key) !== null, CACHE_KEY)).toBe(true);
+    const first = await context.newPage();
+    await first.goto(CATEGORY);
+    const [sku] = await addableSkus(first);
+    await workerReady(first);
+
+    await context.setOffline(true);
+    // Left, it writes its cache out.
+    await cart.close();
+    await addInSecondTab(context, sku, 'offline-second-tab-after-other-tab');
+    await context.setOffline(false);
+}));
+
+test('a first tab that went offline before its service worker had installed installs it when the connection returns', ({ browser, servers }) => asNewCustomer({ browser, servers }, VIEWPORTS[0], async context => {
+    const first = await context.newPage();
+    // The listing is held until the browser is offline, so the page shows its content (and asks for
+    // its worker) without a connection; the held answer is fetched outside the browser.
+    let listingHeld: (route: Route) => void = () => undefined;
+    const held = new Promise<Route>(resolve => {
+        listingHeld = resolve;
+    });
+    await first.route(/\/graphql/, async route => {
+        const request = route.request();
+        if (`${request.url()} ${request.postData() ?? ''}`.includes('GetCategoryProducts')) listingHeld(route);
+        else await route.continue();
+    });
+    // The worker's registration comes with the parts after the first content.
+    const registrationLost = first.waitForEvent('requestfailed', request => /\/static\/later-[^/]+\.js$/.test(request.url()));
+    await first.goto(CATEGORY);
+    const listing = await held;
+    await context.setOffline(true);
+    await listing.fulfill({ response: await listing.fetch() });
+    await first.unroute(/\/graphql/);
+    await expect(first.locator('[class*="productCategory-menuItems"] > form').first()).toBeVisible();
+    await registrationLost;
+    expect(await hasWorker(first)).toBe(false);
+
+    await context.setOffline(false);
+    await workerReady(first);
+    // The buyer opens the category again online; offline, a new tab has the storefront from the worker.
+    await first.goto(CATEGORY);
+    const [sku] = await addableSkus(first);
+    await emptyHttpCache(first);
+    await context.setOffline(true);
+    await addInSecondTab(context, sku, 'offline-second-tab-after-late-worker');
+    await context.setOffline(false);
+}));
+
+test('a worker whose script the connection cut off is installed when the connection returns', ({ browser, servers }) => asNewCustomer({ browser, servers }, VIEWPORTS[1], async context => {
+    let cut = false;
+    await context.route('**/sw.js', async route => {
+        if (cut) return route.continue();
+        cut = true;
+        return route.abort('internetdisconnected');
+    });
+    const first = await context.newPage();
+    await first.goto(CATEGORY);
+    await expect.poll(() => cut).toBe(true);
+    expect(await hasWorker(first)).toBe(false);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await workerReady(first);
+}));
