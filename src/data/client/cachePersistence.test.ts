@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createCache } from './cache/createCache';
 import { mergeStoredCopy, persistKeyFor, StorefrontPersistor, type HeldEntries } from './cachePersistence';
 
-const held = (ids: string[] = [], rootFields: string[] = []): HeldEntries => ({ ids: new Set(ids), rootFields: new Set(rootFields) });
+/** What a tab held: each entity with its fields. */
+const held = (entities: Record<string, string[]>): HeldEntries => ({
+    ids: new Set(Object.keys(entities)),
+    fields: new Set(Object.entries(entities).flatMap(([id, fields]) => fields.map(field => `${id}\u0000${field}`)))
+});
 
 type Entries = Record<string, Record<string, unknown>>;
 type Case = { name: string; own: Entries; stored: Entries | undefined; held: HeldEntries; expected: Entries };
@@ -17,7 +21,7 @@ describe('mergeStoredCopy', () => {
             name: 'keeps another tab\'s listing and its products, which this tab never held',
             own: { ROOT_QUERY: { __typename: 'Query', [CART]: { __ref: 'Cart:c1' } }, 'Cart:c1': { id: 'c1' } },
             stored: { ROOT_QUERY: { __typename: 'Query', [LISTING]: { items: [{ __ref: 'SimpleProduct:1' }] } }, 'SimpleProduct:1': { sku: 'TD-1' } },
-            held: held(['ROOT_QUERY', 'Cart:c1'], ['__typename', CART]),
+            held: held({ ROOT_QUERY: ['__typename', CART], 'Cart:c1': ['id'] }),
             expected: {
                 ROOT_QUERY: { __typename: 'Query', [CART]: { __ref: 'Cart:c1' }, [LISTING]: { items: [{ __ref: 'SimpleProduct:1' }] } },
                 'Cart:c1': { id: 'c1' },
@@ -28,21 +32,45 @@ describe('mergeStoredCopy', () => {
             name: 'leaves out what this tab held and dropped: an evicted cart and its root field',
             own: { ROOT_QUERY: { __typename: 'Query' } },
             stored: { ROOT_QUERY: { __typename: 'Query', [CART]: { __ref: 'Cart:c1' } }, 'Cart:c1': { id: 'c1' } },
-            held: held(['ROOT_QUERY', 'Cart:c1'], ['__typename', CART]),
+            held: held({ ROOT_QUERY: ['__typename', CART], 'Cart:c1': ['id'] }),
             expected: { ROOT_QUERY: { __typename: 'Query' } }
+        },
+        {
+            name: 'keeps a product this tab let go (its cart emptied) that another tab\'s listing still points at',
+            own: { ROOT_QUERY: { __typename: 'Query' }, Cart: { id: 'c1', items: [] } },
+            stored: {
+                ROOT_QUERY: { __typename: 'Query', [LISTING]: { items: [{ __ref: 'SimpleProduct:1' }] } },
+                'SimpleProduct:1': { sku: 'TD-1', image: { __ref: 'ProductImage:a.svg' } },
+                'ProductImage:a.svg': { url: 'a.svg' },
+                Cart: { id: 'c1', items: [{ product: { __ref: 'SimpleProduct:1' } }] }
+            },
+            held: held({ ROOT_QUERY: ['__typename'], Cart: ['id', 'items'], 'SimpleProduct:1': ['sku', 'image'], 'ProductImage:a.svg': ['url'] }),
+            expected: {
+                ROOT_QUERY: { __typename: 'Query', [LISTING]: { items: [{ __ref: 'SimpleProduct:1' }] } },
+                Cart: { id: 'c1', items: [] },
+                'SimpleProduct:1': { sku: 'TD-1', image: { __ref: 'ProductImage:a.svg' } },
+                'ProductImage:a.svg': { url: 'a.svg' }
+            }
         },
         {
             name: 'writes its own version of an entity both hold',
             own: { 'SimpleProduct:1': { sku: 'TD-1', stock: 4 } },
             stored: { 'SimpleProduct:1': { sku: 'TD-1', stock: 9 } },
-            held: held(['SimpleProduct:1']),
+            held: held({ 'SimpleProduct:1': ['sku', 'stock'] }),
             expected: { 'SimpleProduct:1': { sku: 'TD-1', stock: 4 } }
+        },
+        {
+            name: 'keeps the fields another tab\'s page asked of an entity both hold, and leaves out the ones this tab dropped',
+            own: { 'Customer:a': { email: 'a@x', firstname: 'Nora' } },
+            stored: { 'Customer:a': { email: 'a@x', firstname: 'Nora', orders: { total_count: 3 }, wishlist: { id: 1 } } },
+            held: held({ 'Customer:a': ['email', 'firstname', 'wishlist'] }),
+            expected: { 'Customer:a': { email: 'a@x', firstname: 'Nora', orders: { total_count: 3 } } }
         },
         {
             name: 'writes its own cache when nothing is stored',
             own: { 'Cart:c1': { id: 'c1' } },
             stored: undefined,
-            held: held(['Cart:c1']),
+            held: held({ 'Cart:c1': ['id'] }),
             expected: { 'Cart:c1': { id: 'c1' } }
         }
     ])('$name', ({ own, stored, held: before, expected }) => {

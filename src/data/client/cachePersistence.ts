@@ -42,7 +42,6 @@ function writeTolerantly(storage: Storage, key: string, value: string): void {
 
 type Entries = Record<string, Record<string, unknown>>;
 
-const ROOT_QUERY = 'ROOT_QUERY';
 
 /** A stored copy's entries; nothing when it cannot be read. */
 export function parseStoredCopy(text: string | null): Entries | undefined {
@@ -55,33 +54,63 @@ export function parseStoredCopy(text: string | null): Entries | undefined {
     }
 }
 
-/** The entities and root fields a tab's cache has held: what it no longer holds, it dropped. */
-export type HeldEntries = { ids: Set<string>; rootFields: Set<string> };
+/** The entities, and the fields of each, a tab's cache has held: what it no longer holds, it dropped. */
+export type HeldEntries = { ids: Set<string>; fields: Set<string> };
+
+const fieldKey = (id: string, field: string) => `${id}\u0000${field}`;
 
 /**
  * The copy a tab writes: its own cache, with the entries another tab stored that this one never
- * held (an entity, a root field such as another page's listing). Every tab writes the one copy, and
- * a tab opened offline reads it: a tab that never saw a page must not take that page's answers
- * away. An entry this tab held and dropped (evicted, signed out) stays dropped.
+ * held (an entity, a field such as another page's listing under the root or a customer's field a
+ * page of its own asked for). Every tab writes the one copy, and a tab opened offline reads it: a
+ * tab that never saw a page must not take that page's answers away. An entry this tab held and
+ * dropped (evicted, signed out) stays dropped, unless what is kept still points at it.
  */
 export function mergeStoredCopy(own: Entries, stored: Entries | undefined, held: HeldEntries): Entries {
+    if (!stored) return own;
     const merged: Entries = { ...own };
-    for (const [id, entity] of Object.entries(stored ?? {})) {
-        if (id !== ROOT_QUERY && !(id in own) && !held.ids.has(id)) merged[id] = entity;
+    for (const [id, entity] of Object.entries(stored)) {
+        const mine = own[id];
+        if (!mine) {
+            if (!held.ids.has(id)) merged[id] = entity;
+            continue;
+        }
+        const kept = Object.entries(entity).filter(([field]) => !(field in mine) && !held.fields.has(fieldKey(id, field)));
+        if (kept.length > 0) merged[id] = { ...mine, ...Object.fromEntries(kept) };
     }
-    const storedRoot = stored?.[ROOT_QUERY];
-    if (!storedRoot) return merged;
-    const root: Record<string, unknown> = { ...(own[ROOT_QUERY] ?? storedRoot) };
-    for (const [field, value] of Object.entries(storedRoot)) {
-        if (!(field in root) && !held.rootFields.has(field)) root[field] = value;
+    return withReferenced(merged, stored);
+}
+
+function collectRefs(value: unknown, into: Set<string>): void {
+    if (Array.isArray(value)) {
+        for (const item of value) collectRefs(item, into);
+    } else if (typeof value === 'object' && value !== null) {
+        const ref = (value as { __ref?: unknown }).__ref;
+        if (typeof ref === 'string') into.add(ref);
+        for (const item of Object.values(value)) collectRefs(item, into);
     }
-    merged[ROOT_QUERY] = root;
+}
+
+/**
+ * The merged copy with every stored entity it still points at: one this tab let go because nothing
+ * of its own pointed at it any more (a product of a cart it emptied) may be in another tab's listing.
+ */
+function withReferenced(merged: Entries, stored: Entries): Entries {
+    let missing: string[];
+    do {
+        const refs = new Set<string>();
+        collectRefs(merged, refs);
+        missing = [...refs].filter(id => !(id in merged) && id in stored);
+        for (const id of missing) merged[id] = stored[id];
+    } while (missing.length > 0);
     return merged;
 }
 
 function noteHeld(held: HeldEntries, entries: Entries): void {
-    for (const id of Object.keys(entries)) held.ids.add(id);
-    for (const field of Object.keys(entries[ROOT_QUERY] ?? {})) held.rootFields.add(field);
+    for (const [id, entity] of Object.entries(entries)) {
+        held.ids.add(id);
+        for (const field of Object.keys(entity)) held.fields.add(fieldKey(id, field));
+    }
 }
 
 /**
@@ -96,7 +125,7 @@ export class StorefrontPersistor {
     private library: Promise<CachePersistor<NormalizedCacheObject>> | undefined;
     private paused = false;
     private started = false;
-    private readonly held: HeldEntries = { ids: new Set(), rootFields: new Set() };
+    private readonly held: HeldEntries = { ids: new Set(), fields: new Set() };
 
     constructor(private readonly cache: InMemoryCache, private readonly localStorage: Storage, key: string) {
         this.storage = { key };
