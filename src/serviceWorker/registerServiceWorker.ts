@@ -38,8 +38,12 @@ async function hasWorker(): Promise<boolean> {
  * worker had its script and its precache registers it again when the connection returns, so the
  * next tab opened offline has the storefront.
  */
+let isRegistering = false;
+
 export function registerServiceWorker(url = SERVICE_WORKER_URL): void {
-    if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    if (isRegistering || !import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    // Once a page: a second call (its code asked for again as the connection came back) adds nothing.
+    isRegistering = true;
     const register = () => {
         // A registration that failed leaves its instance unusable: each try has its own.
         const workbox = new Workbox(url, { scope: '/' });
