@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { planChunkGroups, type ChunkPlan } from './chunkGroups';
-import { filesOfGroups } from './chunkTable';
+import { filesOfGroups, precachedFiles } from './chunkTable';
 
 const ROOT = '/app';
 
@@ -168,8 +168,10 @@ describe('planChunkGroups', () => {
 describe('filesOfGroups', () => {
     const css = (...files: string[]) => ({ importedCss: new Set(files) });
     const CHUNKS = [
-        { fileName: 'static/index-1.js', name: 'index', imports: [], isEntry: true, facadeModuleId: '/app/src/index.tsx', viteMetadata: css('static/index-1.css') },
-        { fileName: 'static/frame-2.js', name: 'frame', imports: ['static/index-1.js'], isEntry: false, facadeModuleId: null, viteMetadata: css('static/frame-2.css') },
+        { fileName: 'static/index-1.js', name: 'index', imports: ['static/rolldown-runtime-6.js'], isEntry: true, facadeModuleId: '/app/src/index.tsx', viteMetadata: css('static/index-1.css') },
+        // The bundler's helpers, which the entry and every chunk import.
+        { fileName: 'static/rolldown-runtime-6.js', name: 'rolldown-runtime', imports: [], isEntry: false, facadeModuleId: null, viteMetadata: css() },
+        { fileName: 'static/frame-2.js', name: 'frame', imports: ['static/index-1.js', 'static/rolldown-runtime-6.js'], isEntry: false, facadeModuleId: null, viteMetadata: css('static/frame-2.css') },
         { fileName: 'static/catalog-3.js', name: 'catalog', imports: ['static/index-1.js', 'static/frame-2.js'], isEntry: false, facadeModuleId: null, viteMetadata: css('static/catalog-3.css') },
         { fileName: 'static/cart-4.js', name: 'cart', imports: ['static/catalog-3.js'], isEntry: false, facadeModuleId: null, viteMetadata: css() },
         { fileName: 'static/en_US-5.js', name: 'en_US', imports: [], isEntry: false, facadeModuleId: '/app/src/i18n/en_US.json', viteMetadata: css() }
@@ -183,5 +185,11 @@ describe('filesOfGroups', () => {
 
     it('finds a chunk by the module it loads', () => {
         expect(filesOfGroups(CHUNKS, ['src/i18n/'], ROOT)).toEqual(['static/en_US-5.js']);
+    });
+
+    it('precaches what the entry imports beside the groups: a tab opened offline loads the entry\'s helpers too', () => {
+        expect(precachedFiles(CHUNKS, { precacheGroups: ['frame'], precacheModules: ['src/i18n/'] }, ROOT)).toEqual([
+            'static/en_US-5.js', 'static/frame-2.css', 'static/frame-2.js', 'static/index-1.css', 'static/index-1.js', 'static/rolldown-runtime-6.js'
+        ]);
     });
 });

@@ -22,30 +22,47 @@ type Chunk = Pick<Rolldown.OutputChunk, 'fileName' | 'name' | 'imports' | 'isEnt
     viteMetadata?: { importedCss: Set<string> };
 };
 
+type ChunkIndex = ReadonlyMap<string, Chunk>;
+
+/** The chunks `start` consists of, with every chunk they import, by file name. */
+function importedFrom(byFile: ChunkIndex, start: readonly Chunk[]): Set<string> {
+    const into = new Set<string>();
+    const stack = [...start];
+    while (stack.length > 0) {
+        const chunk = stack.pop() as Chunk;
+        if (into.has(chunk.fileName)) continue;
+        into.add(chunk.fileName);
+        stack.push(...chunk.imports.map(file => byFile.get(file)).filter((other): other is Chunk => Boolean(other)));
+    }
+    return into;
+}
+
+/** The chunks' files with the style sheets each imports. */
+function withStyleSheets(byFile: ChunkIndex, files: Iterable<string>): string[] {
+    return [...new Set([...files].flatMap(file => [file, ...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))].sort();
+}
+
+const indexOf = (chunks: readonly Chunk[]): ChunkIndex => new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+
+/** The chunks of the named groups, or of the modules under a path prefix. */
+const chunksOf = (chunks: readonly Chunk[], groups: readonly string[], root: string) => chunks.filter(chunk => groups.some(group => chunk.name === group
+    || (group.includes('/') && chunk.facadeModuleId && path.relative(root, chunk.facadeModuleId).startsWith(group))));
+
 /** A group's chunks with every chunk they import and the style sheets of each; the entry's own chunks are left out. */
 export function filesOfGroups(chunks: readonly Chunk[], groups: readonly string[], root = process.cwd()): string[] {
-    const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-    const loadedByEntry = new Set<string>();
-    const walk = (start: readonly Chunk[], into: Set<string>) => {
-        const stack = [...start];
-        while (stack.length > 0) {
-            const chunk = stack.pop() as Chunk;
-            if (into.has(chunk.fileName)) continue;
-            into.add(chunk.fileName);
-            stack.push(...chunk.imports.map(file => byFile.get(file)).filter((other): other is Chunk => Boolean(other)));
-        }
-    };
-    walk(chunks.filter(chunk => chunk.isEntry), loadedByEntry);
-    const wanted = new Set<string>();
-    walk(chunks.filter(chunk => groups.some(group => chunk.name === group
-        || (group.includes('/') && chunk.facadeModuleId && path.relative(root, chunk.facadeModuleId).startsWith(group)))), wanted);
-    const files: string[] = [];
-    for (const file of wanted) {
-        if (loadedByEntry.has(file)) continue;
-        const chunk = byFile.get(file) as Chunk;
-        files.push(file, ...(chunk.viteMetadata?.importedCss ?? []));
-    }
-    return [...new Set(files)].sort();
+    const byFile = indexOf(chunks);
+    const loadedByEntry = importedFrom(byFile, chunks.filter(chunk => chunk.isEntry));
+    return withStyleSheets(byFile, [...importedFrom(byFile, chunksOf(chunks, groups, root))].filter(file => !loadedByEntry.has(file)));
+}
+
+/**
+ * What the service worker keeps from install: the entry and everything it imports (a page opened
+ * offline loads all of it before anything shows), and the precached groups and modules.
+ */
+export function precachedFiles(chunks: readonly Chunk[], options: Pick<ChunkTableOptions, 'precacheGroups' | 'precacheModules'>, root = process.cwd()): string[] {
+    const byFile = indexOf(chunks);
+    const kept = [...chunks.filter(chunk => chunk.isEntry), ...chunksOf(chunks, [...options.precacheGroups, ...options.precacheModules], root)];
+    return withStyleSheets(byFile, importedFrom(byFile, kept));
 }
 
 export function chunkTable(options: ChunkTableOptions): { plugin: Plugin; precacheTransform: ManifestTransform } {
@@ -66,8 +83,7 @@ export function chunkTable(options: ChunkTableOptions): { plugin: Plugin; precac
                 table[pattern] = filesOfGroups(chunks, [FRAME_GROUP, ...groups]);
             }
             this.emitFile({ type: 'asset', fileName: PRELOADS_FILE, source: `${JSON.stringify(table, null, 2)}\n` });
-            const entryFiles = chunks.filter(chunk => chunk.isEntry).flatMap(chunk => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
-            precached = new Set([...entryFiles, ...filesOfGroups(chunks, [...options.precacheGroups, ...options.precacheModules])]);
+            precached = new Set(precachedFiles(chunks, options));
         }
     };
     // Hashed build files outside the list are left out; the other globbed files (shell page, font sheets) stay.

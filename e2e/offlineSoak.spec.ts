@@ -75,8 +75,9 @@ for (let slot = 0; slot < SLOTS; slot += 1) {
             const ended = await Promise.allSettled(scarce.map(lane));
             for (const lane of ended) if (lane.status === 'rejected') throw lane.reason;
 
+            // A failed session fails the slot only once every other session of it has run.
             const wrong = rows.filter(row => !row.isExact);
-            expect(wrong).toEqual([]);
+            expect(wrong, `${wrong.filter(row => row.failure).length} sessions failed, ${wrong.filter(row => !row.failure).length} were not exact`).toEqual([]);
         } finally {
             await proxy.close();
         }

@@ -1,6 +1,7 @@
 // One session of the offline soak: a buyer on the real storefront adds products offline across
 // reloads, a second tab and closed pages, some checking out offline too, with faults on the replay's
 // requests, and a ledger that compares what the buyer added and ordered with what the backend holds.
+import { stripVTControlCharacters } from 'node:util';
 import { expect as baseExpect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { REPLAY_LOCK_NAME } from '../src/offline/exactlyOnce/replayLock';
@@ -125,6 +126,17 @@ function withPlacement(steps: Step[], random: () => number): Step[] {
     ];
 }
 
+/** A step as a failed session's report names it: "add product 3 × 2 on B". */
+function describeStep(step: Step): string {
+    if (step.kind === 'add') return `add product ${step.product} × ${step.quantity} on ${step.tab}`;
+    if (step.kind === 'addScarce') return `add the scarce product × ${step.quantity} on ${step.tab}`;
+    if (step.kind === 'reload') return `reload ${step.tab}`;
+    if (step.kind === 'openB') return 'open a second tab offline';
+    if (step.kind === 'closeB') return 'close the second tab';
+    if (step.kind === 'placeOrder') return 'place the order offline';
+    return 'online until the replay settled, then offline';
+}
+
 // A step on tab B after B was closed goes to tab A.
 function withoutStrandedB(steps: Step[]): Step[] {
     let hasB = false;
@@ -161,6 +173,18 @@ export type LedgerRow = {
     /** Nothing lost, doubled or wrong, every refused line shown, and an order placed offline found exactly once. */
     isExact: boolean;
     seconds: number;
+    /** Why the session stopped before its ledger was read; its counts then are only what it had done. */
+    failure?: SessionFailure;
+};
+
+/** A session that stopped: where, with what error, what its tabs showed and what the offline record held. */
+export type SessionFailure = {
+    seed: number;
+    /** "preparing", a step of the plan ("step 3 of 7: openB"), or the ending. */
+    step: string;
+    message: string;
+    pages: Array<{ url: string; shown: string }>;
+    record: StoredRecord | null;
 };
 
 export type Product = { sku: string; name: string };
@@ -355,9 +379,54 @@ async function placeOffline(checkout: Page, offlineLines: Record<string, number>
     await expect.poll(async () => (await readRecord(checkout))?.orders.length ?? 0, POLL).toBe(1);
 }
 
-/** Runs one session and gives its ledger row. */
+// What a failed session's tabs showed, at most this much of each.
+const SHOWN_LENGTH = 1500;
+
+type Progress = { stage: string; counts: { adds: number; reloads: number; tabs: number; cycles: number } };
+
+/** Each open tab's address and what it shows, as its accessibility tree; the offline record as one of them reads it. */
+async function evidence(context: BrowserContext): Promise<Pick<SessionFailure, 'pages' | 'record'>> {
+    const pages = await Promise.all(context.pages().map(async page => ({
+        url: page.url(),
+        shown: (await page.locator('body').ariaSnapshot({ timeout: 10_000 }).catch((error: Error) => `(unreadable: ${error.message})`)).slice(0, SHOWN_LENGTH)
+    })));
+    const [anyPage] = context.pages();
+    const record = anyPage ? await readRecord(anyPage).catch(() => null) : null;
+    return { pages, record };
+}
+
+class SessionFailed extends Error {
+    constructor(readonly failure: SessionFailure) {
+        super(failure.message);
+    }
+}
+
+// The first lines of an error, without the terminal's colours.
+const messageOf = (error: unknown) => stripVTControlCharacters(error instanceof Error ? error.message : String(error))
+    .split('\n').slice(0, 6).join('\n');
+
+/**
+ * Runs one session and gives its ledger row. A session that fails gives a row too, with where it
+ * stopped and what its tabs showed, so that the sessions after it still run.
+ */
 export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: ScarceProduct): Promise<LedgerRow> {
     const started = Date.now();
+    const progress: Progress = { stage: 'preparing', counts: { adds: 0, reloads: 0, tabs: 1, cycles: 0 } };
+    try {
+        return await playSession(world, plan, scarce, progress, started);
+    } catch (error) {
+        const failure = error instanceof SessionFailed ? error.failure
+            : { seed: plan.seed, step: progress.stage, message: messageOf(error), pages: [], record: null };
+        return {
+            session: plan.index, ...progress.counts, closedPage: false, writes: 0, faults: 0, lines: 0, added: 0, inCart: 0,
+            lost: 0, doubled: 0, wrongLines: 0, refusedExpected: 0, refusedShown: 0, placesOffline: Boolean(plan.onlineLine),
+            orderLines: 0, ordersFound: 0, ordersDoubled: 0, ordersWrong: 0, isExact: false,
+            seconds: Math.round((Date.now() - started) / 100) / 10, failure
+        };
+    }
+}
+
+async function playSession(world: SoakWorld, plan: SessionPlan, scarce: ScarceProduct, progress: Progress, started: number): Promise<LedgerRow> {
     const { browser, proxy, backendUrl, products } = world;
     // Two streams: the faults follow the order of the replay's writes, the choices the order of the steps.
     const faultRandom = seededRandom(plan.seed * 104729 + plan.index);
@@ -387,8 +456,11 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
     // What the order placed offline holds: the online line, then the lines added before its placement.
     let ordered: Record<string, number> | undefined;
     let refusedExpected = 0;
-    const counts = { adds: 0, reloads: 0, tabs: 1, cycles: 0 };
+    const { counts } = progress;
+    const lowersStock = plan.steps.some(step => step.kind === 'addScarce');
     const pages: Partial<Record<Tab, Page>> = {};
+    // A wait that never ends would hold up every later session of the lane.
+    context.setDefaultTimeout(SETTLE_TIMEOUT);
     try {
         pages.A = await context.newPage();
         let checkout: Page | undefined;
@@ -399,11 +471,12 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
         }
         await openCategory(pages.A, skus);
         // The scarce product's stock drops after the page has cached it, so the offline stepper still allows more.
-        if (plan.steps.some(step => step.kind === 'addScarce')) await setStock(backendUrl, scarce.sku, 1);
+        if (lowersStock) await setStock(backendUrl, scarce.sku, 1);
         await context.setOffline(true);
         isPrepared = true;
 
-        for (const step of plan.steps) {
+        for (const [at, step] of plan.steps.entries()) {
+            progress.stage = `step ${at + 1} of ${plan.steps.length}: ${describeStep(step)}`;
             const page = 'tab' in step ? pages[step.tab] ?? pages.A! : pages.A!;
             if (step.kind === 'add' || step.kind === 'addScarce') {
                 const sku = step.kind === 'add' ? products[step.product].sku : scarce.sku;
@@ -439,6 +512,7 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
             }
         }
 
+        progress.stage = plan.ending === 'closeDuringReplay' ? 'ending: online with the page closed during its replay' : 'ending: online';
         const waiting = await readRecord(pages.A!);
         const closesPage = plan.ending === 'closeDuringReplay' && ((waiting?.cart.length ?? 0) > 0 || (waiting?.orders.length ?? 0) > 0);
         let live = pages.A!;
@@ -449,6 +523,7 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
         }
         await settled(live, proxy, token);
 
+        progress.stage = 'reading the ledger';
         const inCart = await backendCart(backendUrl, token);
         const orders = await placedOrders(backendUrl, token);
         const ordersFound = ordered ? orders.filter(lines => sameLines(lines, ordered!)).length : 0;
@@ -493,10 +568,13 @@ export async function runSession(world: SoakWorld, plan: SessionPlan, scarce: Sc
         const isExact = !lost && !doubled && !wrongLines && refusedShown === refusedExpected && !row.ordersWrong
             && row.ordersFound === (ordered ? 1 : 0);
         return { ...row, isExact };
+    } catch (error) {
+        throw new SessionFailed({ seed: plan.seed, step: progress.stage, message: messageOf(error), ...await evidence(context) });
     } finally {
         proxy.setPlan(token, undefined);
-        await context.close();
-        if (refusedExpected) await setStock(backendUrl, scarce.sku, scarce.stock);
+        // A context that fails to close takes nothing from the ledger.
+        await context.close().catch(() => undefined);
+        if (lowersStock) await setStock(backendUrl, scarce.sku, scarce.stock);
     }
 }
 

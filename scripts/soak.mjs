@@ -34,11 +34,12 @@ const env = {
     SOAK_ORDER_SHARE: '0.2',
     ...(only === undefined ? {} : { SOAK_ONLY: String(only) })
 };
-const run = spawnSync(npx, ['playwright', 'test', 'e2e/offlineSoak.spec.ts', `--workers=${slots}`, '--reporter=line', '--retries=0'], { stdio: 'inherit', env });
+// No trace: a slot runs for hours, and a failed session reports what its tabs showed itself.
+const run = spawnSync(npx, ['playwright', 'test', 'e2e/offlineSoak.spec.ts', `--workers=${slots}`, '--reporter=line', '--retries=0', '--trace=off'], { stdio: 'inherit', env });
 
 const files = existsSync(LEDGER_DIR) ? readdirSync(LEDGER_DIR).filter(name => name.endsWith('.json')) : [];
 const slotsRead = files.map(name => JSON.parse(readFileSync(path.join(LEDGER_DIR, name), 'utf8')));
-const rows = slotsRead.flatMap(slot => slot.rows).sort((a, b) => a.session - b.session);
+const rows = slotsRead.flatMap(slot => slot.rows).map(row => ({ ...row, failed: Boolean(row.failure) })).sort((a, b) => a.session - b.session);
 const faults = { dropBeforeForward: 0, resetAfterAnswer: 0, serverErrorAfterAnswer: 0, hold: 0, browserResends: 0 };
 for (const slot of slotsRead) for (const [kind, count] of Object.entries(slot.faults)) faults[kind] += count;
 
@@ -47,7 +48,7 @@ const COLUMNS = [
     ['closedPage', 'closed page'], ['writes', 'replay writes'], ['faults', 'faults'], ['lines', 'lines'], ['added', 'added'],
     ['inCart', 'in cart'], ['lost', 'lost'], ['doubled', 'doubled'], ['wrongLines', 'wrong lines'],
     ['refusedExpected', 'refused'], ['refusedShown', 'refused shown'], ['placesOffline', 'places offline'], ['orderLines', 'order lines'],
-    ['ordersFound', 'orders found'], ['ordersDoubled', 'orders doubled'], ['ordersWrong', 'orders wrong'], ['seconds', 'seconds']
+    ['ordersFound', 'orders found'], ['ordersDoubled', 'orders doubled'], ['ordersWrong', 'orders wrong'], ['failed', 'failed'], ['seconds', 'seconds']
 ];
 const cell = value => (typeof value === 'boolean' ? (value ? 'yes' : '') : String(value));
 const table = [COLUMNS.map(([, title]) => title), ...rows.map(row => COLUMNS.map(([key]) => cell(row[key])))];
@@ -71,6 +72,14 @@ console.log(`${total('faults')} faults on ${total('writes')} replay writes (${fa
     + `${faults.resetAfterAnswer} reset after it answered, ${faults.serverErrorAfterAnswer} HTTP 500 after it answered; `
     + `${faults.browserResends} resent by the browser itself); `
     + `pages closed while their batch was on its way: ${faults.hold}; sessions with two tabs: ${rows.filter(row => row.tabs > 1).length}.`);
+const failed = rows.filter(row => row.failure);
+for (const { session, failure } of failed) {
+    console.log(`\nSession ${session} failed at ${failure.step} (seed ${failure.seed}; alone: npm run soak -- --seed ${failure.seed} --sessions ${sessions} --slots ${slots} --only ${session}):`);
+    console.log(`  ${failure.message.replaceAll('\n', '\n  ')}`);
+    for (const page of failure.pages) console.log(`  ${page.url} showed:\n    ${page.shown.replaceAll('\n', '\n    ')}`);
+    console.log(`  offline record: ${JSON.stringify(failure.record)}`);
+}
+if (failed.length) console.log(`\n${failed.length} of ${rows.length} sessions failed (their counts are what they had done when they stopped).`);
 const complete = rows.length === (only === undefined ? sessions : 1);
 if (!complete) console.log('Some sessions did not finish: see the browser-test report above.');
 process.exit(run.status === 0 && complete && !bad.length ? 0 : 1);

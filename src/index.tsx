@@ -5,11 +5,20 @@ import { start } from './app/startup/start';
 import { whenFirstContentShown } from './data/firstContent/firstContent';
 import './theme/styles/global.css';
 
+// Its code may not arrive (the connection went before it): it is asked for again each time the
+// connection returns until it has, listening from the start so that no return goes unheard.
+const registerWorker = (): void => {
+    const retry = () => registerWorker();
+    globalThis.addEventListener('online', retry, { once: true });
+    void import('./serviceWorker/registerServiceWorker').then(module => {
+        globalThis.removeEventListener('online', retry);
+        module.registerServiceWorker();
+    }, () => undefined);
+};
+
 start();
 // Registered once the page has loaded and shown its first content: workbox-window stays out of the
 // first script, and the worker's downloads never compete with the first page's own.
 globalThis.addEventListener('load', () => {
-    void whenFirstContentShown()
-        .then(() => import('./serviceWorker/registerServiceWorker'))
-        .then(module => module.registerServiceWorker());
+    void whenFirstContentShown().then(registerWorker);
 }, { once: true });

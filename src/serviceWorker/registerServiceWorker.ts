@@ -26,15 +26,36 @@ function offerUpdate(workbox: Workbox): void {
     for (const listener of listeners) listener();
 }
 
+/** Whether the page has a worker installed or on its way: one whose install the connection cut off has gone. */
+async function hasWorker(): Promise<boolean> {
+    const registration = await navigator.serviceWorker.getRegistration('/');
+    return Boolean(registration && (registration.active || registration.waiting || registration.installing));
+}
+
 /**
  * Registers the service worker of a production build. A new version waits until the customer
- * reloads into it; the offline widget offers that reload.
+ * reloads into it; the offline widget offers that reload. A page that went offline before the
+ * worker had its script and its precache registers it again when the connection returns, so the
+ * next tab opened offline has the storefront.
  */
+let isRegistering = false;
+
 export function registerServiceWorker(url = SERVICE_WORKER_URL): void {
-    if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-    const workbox = new Workbox(url, { scope: '/' });
-    workbox.addEventListener('waiting', () => offerUpdate(workbox));
-    void workbox.register().catch(() => {
-        // Without a worker the storefront still runs online; there is nothing to tell the customer.
+    if (isRegistering || !import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    // Once a page: a second call (its code asked for again as the connection came back) adds nothing.
+    isRegistering = true;
+    const register = () => {
+        // A registration that failed leaves its instance unusable: each try has its own.
+        const workbox = new Workbox(url, { scope: '/' });
+        workbox.addEventListener('waiting', () => offerUpdate(workbox));
+        void workbox.register().catch(() => {
+            // Without a worker the storefront still runs online; there is nothing to tell the customer.
+        });
+    };
+    register();
+    globalThis.addEventListener('online', () => {
+        void hasWorker().then(has => {
+            if (!has) register();
+        });
     });
 }

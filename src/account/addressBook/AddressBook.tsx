@@ -7,6 +7,8 @@ import Icon from '../../components/icon/Icon';
 import LinkButton from '../../components/linkButton/LinkButton';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import sketchClasses from '../../components/sketches/sketches.module.css';
 import type { AddressBookAddress } from './addressBook.gql';
 import defaultClasses from './addressBook.module.css';
 import AddressCard from './AddressCard';
@@ -20,7 +22,7 @@ export type AddressBookProps = {
     defaultAddresses?: boolean;
     /** Handed by the account routes; the book reads nothing of it. */
     accountPageProps?: unknown;
-    classes?: ClassOverrides<'root' | 'content' | 'addButtonShimmer' | 'titleInfoAddress' | 'titlePage' | 'manage' | 'addButton'>;
+    classes?: ClassOverrides<'root' | 'content' | 'addButtonSketch' | 'titleInfoAddress' | 'titlePage' | 'manage' | 'addButton'>;
 };
 
 const isDefault = (address: AddressBookAddress) => Boolean(address.default_shipping || address.default_billing);
@@ -98,13 +100,10 @@ export default function AddressBook({ defaultAddresses = false, classes: propCla
     if (isLoading) {
         return (
             <div className={classes.root}>
-                <Shimmer width={15} height={2.25} />
+                <h1 className={classes.titlePage} aria-hidden="true"><ShimmerSketch className={sketchClasses.headingLine} /></h1>
                 <div className={classes.content}>
                     {shimmers}
-                    <div className={classes.addButtonShimmer}>
-                        <Shimmer width={1.5} height={1.5} />
-                        <Shimmer width={6} height={1.5} />
-                    </div>
+                    <ShimmerSketch className={classes.addButtonSketch} />
                 </div>
             </div>
         );

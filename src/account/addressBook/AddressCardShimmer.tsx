@@ -1,21 +1,7 @@
-import Shimmer from '../../components/shimmer/Shimmer';
-import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import defaultClasses from './addressCard.module.css';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import classes from './addressCard.module.css';
 
-/** The frame of an address card while the list loads. */
-export default function AddressCardShimmer({ classes: propClasses }: { classes?: ClassOverrides }) {
-    const classes = mergeStyleClasses(defaultClasses, propClasses);
-    return (
-        <div className={classes.root} aria-hidden="true">
-            <div className={classes.content}>
-                <Shimmer width={8} height={1.25} />
-                <Shimmer width={15} height={1} />
-                <Shimmer width={15} height={1} />
-                <Shimmer width={15} height={1} />
-            </div>
-            <div className={classes.actions}>
-                <Shimmer width={1.5} height={1.5} />
-            </div>
-        </div>
-    );
+/** An address card while the list loads: its frame, name, lines and menu, drawn by one element. */
+export default function AddressCardShimmer() {
+    return <ShimmerSketch className={classes.sketch} />;
 }

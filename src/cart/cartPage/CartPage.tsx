@@ -8,7 +8,8 @@ import StoreTitle from '../../components/head/StoreTitle';
 import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import sketchClasses from '../../components/sketches/sketches.module.css';
 import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import AddAllToOrderGuideButton from '../addAllToOrderGuide/AddAllToOrderGuideButton';
@@ -50,7 +51,10 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
         );
     }
 
-    const showSummary = hasItems || isLoading;
+    // Until the lines come (also before the cart is known) the page stands in its loaded layout: heading, lines, summary.
+    const isWaitingForLines = !hasItems && !isEmptyCard && !isClearing;
+    const showSummary = hasItems || isLoading || isWaitingForLines;
+    const isSummaryWaiting = isWaitingForLines || (isLoading && !hasItems);
 
     return (
         <div className={classes.root}>
@@ -61,10 +65,10 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                 <StockStatusMessage cartItems={cartItems} />
             </div>
             {showSummary ? (
-                <h1 className={classes.heading}>
+                <h1 className={classes.heading} aria-hidden={hasItems ? undefined : true}>
                     {hasItems
                         ? formatMessage({ id: 'cartPage.heading', defaultMessage: 'Shopping Cart' })
-                        : <Shimmer width={15} height={2} />}
+                        : <ShimmerSketch className={sketchClasses.headingLine} />}
                 </h1>
             ) : null}
             <div className={isEmptyCard ? classes.body_empty : classes.body}>
@@ -102,19 +106,16 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                                     </LinkButton>
                                 </div>
                             ) : (
-                                <div className={classes.buttons} aria-hidden>
-                                    <Shimmer width={13.5} height={2.5} />
-                                    <Shimmer width={8} height={2.5} />
-                                </div>
+                                <ShimmerSketch className={classes.buttonsSketch} />
                             )}
                         </>
                     )}
                 </div>
                 {showSummary ? (
                     <div className={classes.summary}>
-                        <CartPriceSummary setCartLoading={setQuoteLoading} loading={isLoading && !hasItems} isUpdating={isCartUpdating} />
+                        <CartPriceSummary setCartLoading={setQuoteLoading} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         <OnlineOnly>
-                            <PriceAdjustments setIsCartUpdating={setIsCartUpdating} loading={isLoading && !hasItems} isUpdating={isCartUpdating} />
+                            <PriceAdjustments setIsCartUpdating={setIsCartUpdating} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         </OnlineOnly>
                     </div>
                 ) : null}

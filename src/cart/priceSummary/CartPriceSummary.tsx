@@ -4,7 +4,7 @@ import SaveAsQuoteButton from '../../company/quotation/SaveAsQuoteButton';
 import Button from '../../components/button/Button';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Price from '../../components/price/Price';
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import { useUserContext } from '../../data/contexts/userContext';
 import DiscountSummary from './DiscountSummary';
 import ShippingDate from './ShippingDate';
@@ -39,7 +39,9 @@ export default function CartPriceSummary(props: CartPriceSummaryProps) {
         flatData, hasItems, hasError, isLoading, isCheckout, isOnline, orderingIsForbidden, handleProceedToCheckout
     } = usePriceSummary({ setSummaryInfo });
 
-    if (loading) return <Shimmer width="100%" height={24} />;
+    // The checkout's summary is its lines; the cart's also has the auto-submit switch and the ways on.
+    const placeholder = isCheckout ? <PriceSummaryShimmer /> : <ShimmerSketch className={classes.cartSketch} />;
+    if (loading) return placeholder;
     if (hasError && isOnline) {
         return (
             <p className={classes.errorText}>
@@ -48,7 +50,7 @@ export default function CartPriceSummary(props: CartPriceSummaryProps) {
         );
     }
     // Its first answer is on the way: the lines' room, so what follows does not move when they come.
-    if (isOnline && !hasItems && !summaryInfo) return isLoading ? <PriceSummaryShimmer /> : null;
+    if (isOnline && !hasItems && !summaryInfo) return isLoading ? placeholder : null;
 
     const summary = summaryInfo ?? flatData;
     const isPriceUpdating = isUpdating || isLoading;

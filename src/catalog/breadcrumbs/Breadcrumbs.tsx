@@ -35,7 +35,7 @@ export default function Breadcrumbs({ categoryId, currentProduct, classes: propC
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { currentCategory, currentCategoryPath, isLoading, hasError, normalizedData, handleClick } = useCategoryTrail({ categoryId });
 
-    if (isLoading) return <BreadcrumbsShimmer classes={{ root: classes.root }} />;
+    if (isLoading) return <BreadcrumbsShimmer currentProduct={currentProduct} classes={{ root: classes.root }} />;
     if (hasError) return <div className={classes.root} aria-live="polite" />;
 
     const divider = <span className={classes.divider}>{BREADCRUMB_DIVIDER}</span>;

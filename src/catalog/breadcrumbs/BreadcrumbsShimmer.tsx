@@ -1,21 +1,15 @@
-import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import Shimmer from '../../components/shimmer/Shimmer';
+import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import defaultClasses from './breadcrumbs.module.css';
 
 export interface BreadcrumbsShimmerProps {
+    /** The product's name, on a product page: laid out unseen, so the place wraps where the trail will. */
+    currentProduct?: string;
     classes?: ClassOverrides<'root'>;
 }
 
-/** The trail's place while it loads. */
-export default function BreadcrumbsShimmer({ classes: propClasses }: BreadcrumbsShimmerProps) {
+/** The trail's place while it loads: three steps drawn on one element. */
+export default function BreadcrumbsShimmer({ currentProduct, classes: propClasses }: BreadcrumbsShimmerProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    return (
-        <div className={classes.root} aria-live="polite" aria-busy="true">
-            <Shimmer width={5} />
-            <span className={classes.divider} />
-            <Shimmer width={5} />
-            <span className={classes.divider} />
-            <Shimmer width={5} />
-        </div>
-    );
+    return <ShimmerSketch className={joinClasses(classes.root, classes.sketch)} data-trail-end={currentProduct} aria-busy="true" />;
 }

@@ -13,9 +13,9 @@ import ProductPriceBlock from '../product/priceBlock/ProductPriceBlock';
 import StockStatus from '../product/stockStatus/StockStatus';
 import Backordered from './Backordered';
 import ButtonContent from './ButtonContent';
-import ItemPlaceholder from './ItemPlaceholder';
 import { ProductContextProvider } from './productContext';
 import CardQuantityStepper from './CardQuantityStepper';
+import GalleryItemShimmer from './GalleryItemShimmer';
 import { useGalleryItem, type GalleryItemProps as GalleryItemLogicProps } from './useGalleryItem';
 import defaultClasses from './item.module.css';
 
@@ -194,6 +194,6 @@ function Card(props: GalleryItemProps & { classes: Readonly<Record<string, strin
 /** The product card of every product list; without an item it holds the list's place. */
 export default function GalleryItem(props: GalleryItemProps) {
     const classes = useCardClasses(props.classes);
-    if (!props.item) return <ItemPlaceholder classes={classes} />;
+    if (!props.item) return <GalleryItemShimmer className={classes.sketch} />;
     return <Card {...props} classes={classes} />;
 }

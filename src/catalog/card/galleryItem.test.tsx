@@ -332,9 +332,12 @@ describe('the card itself', () => {
         expect(renders).toBe(before);
     });
 
-    it('holds the place of a missing product', async () => {
-        await renderCard({ item: null });
-        expect(screen.getByAltText('Placeholder for gallery item image')).toBeInTheDocument();
+    it('holds the place of a missing product with one busy element, hidden from assistive technology', async () => {
+        const { container } = await renderCard({ item: null });
+        const placeholder = container.querySelector('[aria-busy="true"]');
+        expect(placeholder).toHaveAttribute('aria-hidden', 'true');
+        expect(placeholder?.childElementCount).toBe(0);
+        expect(screen.queryByRole('img')).toBeNull();
     });
 
     it.each([

@@ -36,10 +36,6 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
         nameContainer: classes.nameContainer, itemSize: classes.itemSize, labelsContainer: classes.labelsContainer,
         imagesRoot: null, buttonsContainerExpanded: null
     }), [classes]);
-    const shimmerClasses = useMemo(() => ({
-        root: classes.shimmer, buttonsContainer: classes.buttonsContainer, imageContainer: classes.imageContainer,
-        imagesRoot: '', nameRoot: '', priceRoot: ''
-    }), [classes]);
 
     const dotClasses = useMemo(() => ({ dots: classes.dots, dot: classes.dot, dotActive: classes.dotActive }), [classes]);
     const layout = { '--slides-to-show': slidesToShow, '--center-padding': centerPadding ?? undefined } as CSSProperties;
@@ -55,7 +51,7 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
                             // Slots are keyed by position: loading slots have nothing else to go by. Only the
                             // current view is reachable: dimmed neighbours and slides out of view are not.
                             <div key={index} className={joinClasses(classes.slide, state === 'current' && classes.slideCurrent)} inert={state !== 'current'}>
-                                {item ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer classes={shimmerClasses} />}
+                                {item ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer className={classes.shimmer} />}
                             </div>
                         );
                     })}

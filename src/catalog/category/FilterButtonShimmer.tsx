@@ -1,7 +1,7 @@
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import classes from './filterModalOpenButton.module.css';
 
 /** The filter button's place while the filters load. */
 export default function FilterButtonShimmer() {
-    return <Shimmer type="button" classes={{ root_button: classes.filterButtonShimmer }} aria-live="polite" aria-busy="true" />;
+    return <ShimmerSketch className={classes.filterButtonShimmer} aria-busy="true" />;
 }

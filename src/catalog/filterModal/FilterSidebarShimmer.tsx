@@ -1,20 +1,7 @@
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import classes from './filterSidebar.module.css';
 
-const BLOCKS = 4;
-
-/** The sidebar's shape while its filters or its code load. */
+/** The sidebar's shape while its filters or its code load: its title and four blocks. */
 export default function FilterSidebarShimmer() {
-    return (
-        <aside className={classes.root} aria-live="polite" aria-busy="true">
-            <div className={classes.body}>
-                <div className={classes.header}>
-                    <Shimmer width={6} height={1.5} />
-                </div>
-                <div className={classes.blocks}>
-                    {Array.from({ length: BLOCKS }, (_, index) => <Shimmer key={index} width="100%" height={3} />)}
-                </div>
-            </div>
-        </aside>
-    );
+    return <ShimmerSketch className={classes.sketch} aria-busy="true" />;
 }

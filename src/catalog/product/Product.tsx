@@ -42,22 +42,20 @@ export default function Product({ __typename: typeName = '' }: ProductProps) {
     const { formatMessage } = useIntl();
     const { product, actions, isLoading, error, relatedProducts, upsellProducts, isCarouselLoading } = useProduct();
 
-    if (product) {
-        return (
-            <ProductContextProvider item={product} actions={actions}>
-                <StoreTitle>{product.name}</StoreTitle>
-                <Meta name="description" content={product.meta_description ?? undefined} />
-                {/* Another product starts from its own preselected variant and quantity. */}
-                <ProductFullDetail key={product.uid} />
-                <Carousels related={relatedProducts} upsells={upsellProducts} loading={isCarouselLoading} />
-            </ProductContextProvider>
-        );
-    }
-    if (isLoading) {
+    if (product || isLoading) {
+        // The carousels keep their place in the tree when the product comes: their loading cards stay
+        // until their own answer, rather than being built again beside the product's details.
         return (
             <>
-                <ProductShimmer productType={typeName} />
-                <Carousels loading />
+                {product ? (
+                    <ProductContextProvider item={product} actions={actions}>
+                        <StoreTitle>{product.name}</StoreTitle>
+                        <Meta name="description" content={product.meta_description ?? undefined} />
+                        {/* Another product starts from its own preselected variant and quantity. */}
+                        <ProductFullDetail key={product.uid} />
+                    </ProductContextProvider>
+                ) : <ProductShimmer productType={typeName} />}
+                <Carousels related={relatedProducts} upsells={upsellProducts} loading={!product || isCarouselLoading} />
             </>
         );
     }

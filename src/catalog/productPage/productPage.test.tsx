@@ -10,6 +10,7 @@ import { OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstan
 import Product from '../product/Product';
 import { stubCarouselWidget } from '../carousels/testing/stubCarouselWidget';
 import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
+import { watchFirstContent, whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { deriveAddToCartErrors, getBrandLink, getBreadcrumbCategoryId, getUrlKey } from './productPageRules';
 
 // A simple product with attributes of every input type, a brand and two categories.
@@ -288,5 +289,35 @@ describe('the product page', () => {
         await productShown('Roma Tomatoes, 10 lb case');
         await userEvent.click(screen.getByRole('button', { name: 'Spec Sheet' }));
         expect(open).toHaveBeenCalledWith(`${window.location.origin}/media/catalog/specs/roma-tomatoes-10-lb-case.pdf`, '_blank', 'noopener');
+    });
+});
+
+// Last in the file: it opens the first content for good, as a page reached from another does.
+describe('the product page reached from another page', () => {
+    it('keeps its carousels\' loading cards, the same elements, when the product comes before their own answer', async () => {
+        // Reached from another page: the first content has shown, so the carousels draw while the product loads.
+        watchFirstContent();
+        await whenFirstContentShown();
+        const held = (names: string[]) => {
+            let release: () => void = () => undefined;
+            const answer = new Promise<undefined>(resolve => {
+                release = () => resolve(undefined);
+            });
+            return { names, answer, release: () => release() };
+        };
+        const product = held(PRODUCT_QUERIES);
+        const related = held(RELATED_QUERIES);
+        backend.answerWith(request => [product, related].find(hold => hold.names.includes(request.operationName ?? ''))?.answer);
+        const { container } = renderProduct(ROMAINE);
+        const loadingCards = () => [...container.querySelectorAll('.shimmer[aria-busy="true"]')];
+        await waitFor(() => expect(loadingCards()).toHaveLength(8));
+        const before = loadingCards();
+
+        act(() => product.release());
+        await productShown('Romaine Hearts, 3 ct bag');
+        // Nothing of the carousels was built again beside the product.
+        loadingCards().forEach((card, index) => expect(card).toBe(before[index]));
+        act(() => related.release());
+        await waitFor(() => expect(loadingCards()).toHaveLength(0));
     });
 });

@@ -1,17 +1,13 @@
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import defaultClasses from './productSortShimmer.module.css';
 
 export interface ProductSortShimmerProps {
-    classes?: ClassOverrides<'root' | 'sortButtonShimmer'>;
+    classes?: ClassOverrides<'root'>;
 }
 
-/** The sort menu's place while the list loads. */
+/** The sort menu's place while the list loads: the button's bar. */
 export default function ProductSortShimmer({ classes: propClasses }: ProductSortShimmerProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    return (
-        <div className={classes.root} aria-live="polite" aria-busy="true">
-            <Shimmer type="button" classes={{ root_button: classes.sortButtonShimmer }} />
-        </div>
-    );
+    return <ShimmerSketch className={classes.root} aria-busy="true" />;
 }

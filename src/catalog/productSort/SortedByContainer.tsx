@@ -12,7 +12,7 @@ export interface SortedByContainerProps {
 export default function SortedByContainer({ currentSort, classes: propClasses }: SortedByContainerProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     return (
-        <div className={classes.root} aria-live="polite" aria-busy="true">
+        <div className={classes.root} aria-live="polite" aria-busy="false">
             <FormattedMessage id="searchPage.sortContainer" defaultMessage="Items sorted by " />
             <strong className={classes.sortText}>
                 <FormattedMessage id={currentSort.id} defaultMessage={currentSort.text} />

@@ -54,6 +54,8 @@ describe('the sort menu', () => {
         const sort = renderSort();
         expect(sort.current()).toEqual({ id: 'sortItem.position', text: 'Position', attribute: 'position', sortDirection: 'ASC', sortFromSearch: false });
         expect(await openMenu()).toEqual(['Availability', 'Best Match', 'Position', 'Price: High to Low', 'Price: Low to High', 'Product Name']);
+        // The caption is the answer itself, not a region still loading.
+        expect(screen.getByText('Items sorted by', { exact: false })).toHaveAttribute('aria-busy', 'false');
     });
 
     it('on the search page starts at best match and never offers position, also after a choice', async () => {

@@ -8,7 +8,7 @@ import Title from '../../components/head/Title';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import PageSizeDropDown from '../../components/pageSize/PageSizeDropDown';
 import Pagination from '../../components/pagination/Pagination';
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
 import FilterButtonShimmer from '../category/FilterButtonShimmer';
@@ -53,7 +53,7 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
     const highlight = (chunks: ReactNode[]) => <span className={classes.headingHighlight}>{chunks}</span>;
     let searchInfo: ReactNode = null;
     if (loading) {
-        searchInfo = <Shimmer width={5} />;
+        searchInfo = <ShimmerSketch className={classes.searchInfoSketch} />;
     } else if (result) {
         // One element, so that the line's pieces stay together beside the count.
         searchInfo = (
@@ -70,9 +70,7 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
     }
 
     let itemCount: ReactNode = null;
-    if (loading) {
-        itemCount = <Shimmer width={5} />;
-    } else if (result) {
+    if (result && !loading) {
         itemCount = (
             <span className={classes.totalPages} aria-live="polite">
                 <FormattedMessage id="searchPage.totalPages" defaultMessage="{totalCount} items" values={{ totalCount }} />

@@ -1,5 +1,7 @@
 import PriceSummaryShimmer from '../../cart/priceSummary/PriceSummaryShimmer';
 import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
+import sketchClasses from '../../components/sketches/sketches.module.css';
 import PaymentInformationShimmer from '../paymentInformation/PaymentInformationShimmer';
 import ShippingInformationShimmer from '../shippingInformation/ShippingInformationShimmer';
 import ShippingMethodShimmer from '../shippingMethod/ShippingMethodShimmer';
@@ -10,15 +12,7 @@ const classes = defaultClasses;
 
 /** The delivery-date block while its code loads. */
 export function DeliveryInfoShimmer() {
-    return (
-        <div className={classes.deliveryShimmer}>
-            <Shimmer width={7.5} height={1.25} />
-            <Shimmer width={10.5} height={1} />
-            <Shimmer width="100%" height={2.2} />
-            <Shimmer width={12.5} height={1} />
-            <Shimmer width="100%" height={5.75} />
-        </div>
-    );
+    return <ShimmerSketch className={classes.deliverySketch} />;
 }
 
 /** The checkout while its first data loads, in the page's own layout. */
@@ -33,7 +27,7 @@ export default function CheckoutPageShimmer({ isGuestCheckout, activeContent }: 
                     </div>
                 ) : null}
                 <div className={classes.headingBlock}>
-                    <Shimmer width={15} height={2} />
+                    <h1 className={classes.heading} aria-hidden="true"><ShimmerSketch className={sketchClasses.headingLine} /></h1>
                 </div>
                 <div className={classes.shippingInformationContainer}><ShippingInformationShimmer /></div>
                 <div className={classes.shippingMethodContainer}><ShippingMethodShimmer /></div>

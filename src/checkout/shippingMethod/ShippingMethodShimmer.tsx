@@ -1,24 +1,14 @@
-import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import defaultClasses from './shippingMethod.module.css';
 
-// A store offers a handful of methods; the rows hold about their room, so the step does not grow under the reader.
-const METHOD_ROWS = [0, 1, 2, 3, 4];
+// A store offers a handful of methods: the placeholder holds about five rows' room, so the step does not grow under the reader.
 
-/** The methods' radios while they load: one bar a method, at a radio row's height. */
+/** The methods' radios while they load. */
 export function MethodRowsShimmer() {
-    return (
-        <div className={defaultClasses.shimmerRows} aria-hidden="true">
-            {METHOD_ROWS.map(row => <Shimmer key={row} width={12} height={1.5} />)}
-        </div>
-    );
+    return <ShimmerSketch className={defaultClasses.rowsSketch} />;
 }
 
-/** Step 2 while its methods load, in the frame and at about the height of its list. */
+/** Step 2 while its methods load, in its frame and at about the height of its list. */
 export default function ShippingMethodShimmer() {
-    return (
-        <div className={defaultClasses.done}>
-            <Shimmer width={15} height={2.125} />
-            <MethodRowsShimmer />
-        </div>
-    );
+    return <ShimmerSketch className={defaultClasses.stepSketch} />;
 }

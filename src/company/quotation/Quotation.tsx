@@ -33,7 +33,7 @@ export default function Quotation(props: { classes?: ClassOverrides }) {
                     <div>
                         <Shimmer width={10} height={2} />
                         <ul className={classes.lines}>
-                            {[0, 1, 2].map(key => <CartItemShimmer key={key} classes={{ total: classes.hidden, menuShimmer: classes.hidden }} />)}
+                            {[0, 1, 2].map(key => <CartItemShimmer key={key} classes={{ sketch: classes.lineSketch }} />)}
                         </ul>
                     </div>
                 ) : (

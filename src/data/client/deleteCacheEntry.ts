@@ -1,5 +1,5 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
-import { CACHE_PERSIST_PREFIX, platformStorage } from './cachePersistence';
+import { CACHE_PERSIST_PREFIX, parseStoredCopy, platformStorage } from './cachePersistence';
 
 /** Says whether the entry under a cache key goes. */
 export type CacheKeyPredicate = (key: string) => boolean;
@@ -25,16 +25,9 @@ export async function deleteActiveCacheEntry(client: CacheOwner, predicate: Cach
             if (fieldName !== '__typename' && predicate(fieldName)) cache.evict({ id: ROOT_QUERY, fieldName, broadcast: false });
         }
     }
+    // The stored copy keeps what other tabs stored beside this cache: the matching ones go too.
+    if (client.persistor) deleteStoredEntries(client.persistor.storage.key, predicate, true);
     await client.persistor?.persist();
-}
-
-function parseEntries(text: string): Record<string, unknown> | undefined {
-    try {
-        const value: unknown = JSON.parse(text);
-        return typeof value === 'object' && value !== null && !Array.isArray(value) ? value as Record<string, unknown> : undefined;
-    } catch {
-        return undefined;
-    }
 }
 
 /** Drops the matching entries of every other store view's stored cache. */
@@ -47,20 +40,30 @@ export function deleteInactiveCachesEntry(client: CacheOwner, predicate: CacheKe
         const key = storage.key(at);
         if (key?.startsWith(CACHE_PERSIST_PREFIX) && key !== activeKey) keys.push(key);
     }
-    for (const key of keys) {
-        const text = storage.getItem(key);
-        if (text === null) continue;
-        const contents = parseEntries(text);
-        if (!contents) {
-            // An unreadable copy is never restored; dropping it lets the switch go on to the reload.
-            storage.removeItem(key);
-            continue;
-        }
-        for (const entryKey of Object.keys(contents)) {
-            if (predicate(entryKey)) delete contents[entryKey];
-        }
-        storage.setItem(key, JSON.stringify(contents));
+    for (const key of keys) deleteStoredEntries(key, predicate, false);
+}
+
+/** Drops the matching entries of one stored copy, and its matching root fields when `withRootFields`. */
+function deleteStoredEntries(key: string, predicate: CacheKeyPredicate, withRootFields: boolean): void {
+    const storage = platformStorage();
+    const text = storage?.getItem(key);
+    if (!storage || text === null || text === undefined) return;
+    const contents = parseStoredCopy(text);
+    if (!contents) {
+        // An unreadable copy is never restored; dropping it lets the switch go on to the reload.
+        storage.removeItem(key);
+        return;
     }
+    for (const entryKey of Object.keys(contents)) {
+        if (predicate(entryKey)) delete contents[entryKey];
+    }
+    const rootQuery = contents[ROOT_QUERY] as Record<string, unknown> | undefined;
+    if (withRootFields && rootQuery) {
+        for (const fieldName of Object.keys(rootQuery)) {
+            if (fieldName !== '__typename' && predicate(fieldName)) delete rootQuery[fieldName];
+        }
+    }
+    storage.setItem(key, JSON.stringify(contents));
 }
 
 /** Drops the matching entries from the live cache and from every stored copy. */

@@ -16,7 +16,8 @@ const CreateModal = lazy(() => import('../guideDialogs/CreateModal'));
 const EditModal = lazy(() => import('../guideDialogs/EditModal'));
 const ConfirmationModal = lazy(() => import('../../components/confirmationModal/ConfirmationModal'));
 
-const SHIMMER_ROWS = [0, 1, 2, 3];
+// About as many guides as a buyer keeps: the list holds their room, so what follows it stays put.
+const SHIMMER_ROWS = [0, 1, 2, 3, 4];
 
 /** Account → Order Guides: every guide of the customer, with create, edit, make default and delete. */
 export default function OrderGuides({ classes: propClasses }: { classes?: ClassOverrides; accountPageProps?: unknown }) {
@@ -97,7 +98,7 @@ function OrderGuidesContent({ classes }: { classes: Record<string, string> }) {
                     loading={isDeletingGuide}
                 />
             </Suspense>
-            <ul className={classes.list}>{rows}</ul>
+            <ul className={classes.list} aria-busy={isLoadingWithoutData || undefined}>{rows}</ul>
         </div>
     );
 }

@@ -1,23 +1,7 @@
-import Shimmer from '../../components/shimmer/Shimmer';
-import ProgressBar from '../orderRow/ProgressBar';
-import classes from './invoiceRow.module.css';
+import ListItemSketch from '../../components/sketches/ListItemSketch';
+import classes from './invoiceRowShimmer.module.css';
 
-const CELLS = ['invoiceNumberContainer', 'invoiceOrderContainer', 'invoiceDateContainer', 'invoiceTotalContainer'] as const;
-
-/** An invoice row still loading. */
+/** An invoice row still loading, drawn by one element. */
 export default function InvoiceRowShimmer() {
-    return (
-        <li className={classes.root} aria-busy="true">
-            {CELLS.map(cell => (
-                <div key={cell} className={classes[cell]}>
-                    <Shimmer width={5} height={1.5} />
-                    <Shimmer width={5} height={1.5} />
-                </div>
-            ))}
-            <div className={classes.statusContainer}>
-                <Shimmer width={5} height={1.5} />
-                <ProgressBar totalSteps={4} />
-            </div>
-        </li>
-    );
+    return <ListItemSketch className={classes.sketch} />;
 }

@@ -4,15 +4,18 @@ import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import SvgNoInvoices from '../../assets/SvgNoInvoices';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import HistorySearch from '../pagedHistory/HistorySearch';
-import { EmptyHistory, GrowingList, LoadFailed, NotFound, PageInfoLine, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
+import { EmptyHistory, GrowingList, LoadFailed, NotFound, PageInfoLine, placeholderRows, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
 import defaultClasses from '../pagedHistory/historyList.module.css';
 import InvoiceRow from './InvoiceRow';
 import InvoiceRowShimmer from './InvoiceRowShimmer';
+import { INVOICES_PAGE_SIZE } from './customerInvoices.gql';
 import { useInvoicesPage } from './useInvoicesPage';
 
 const RECENT_ROWS = 5;
 
-const Shimmers = () => <>{SHIMMER_ROWS.map(row => <InvoiceRowShimmer key={row} />)}</>;
+// The first page's placeholder holds a page of rows, so what follows the list is already where the rows put it.
+const FIRST_PAGE_ROWS = placeholderRows(INVOICES_PAGE_SIZE);
+const Shimmers = ({ keys = SHIMMER_ROWS }: { keys?: readonly number[] }) => <>{keys.map(row => <InvoiceRowShimmer key={row} />)}</>;
 
 export type InvoicesProps = {
     /** The dashboard's block of the latest invoices. */
@@ -63,7 +66,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
     }
 
     let body;
-    if (isLoadingWithoutData) body = <ul className={classes.list}><Shimmers /></ul>;
+    if (isLoadingWithoutData) body = <ul className={classes.list} aria-busy="true"><Shimmers keys={FIRST_PAGE_ROWS} /></ul>;
     else if (noInvoicesFound && searchText) {
         body = (
             <NotFound>
@@ -89,7 +92,7 @@ export default function Invoices({ recent = false, classes: propClasses }: Invoi
                 onReset={handleReset}
             />
             {body}
-            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer}><Shimmers /></ul> : null}
+            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer} aria-busy="true"><Shimmers /></ul> : null}
         </section>
     );
 }

@@ -8,10 +8,11 @@ import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import ProductURLSuffixProvider from '../orderDetails/ProductURLSuffixProvider';
 import OrderRow from '../orderRow/OrderRow';
 import HistorySearch from '../pagedHistory/HistorySearch';
-import { EmptyHistory, GrowingList, LoadFailed, NotFound, PageInfoLine, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
+import { EmptyHistory, GrowingList, LoadFailed, NotFound, PageInfoLine, placeholderRows, RecentBlock, SHIMMER_ROWS } from '../pagedHistory/HistoryParts';
 import defaultClasses from '../pagedHistory/historyList.module.css';
 import OfflineOrderRow from './OfflineOrderRow';
 import OrderRowShimmer from './OrderRowShimmer';
+import { ORDERS_PAGE_SIZE } from './customerOrders.gql';
 import { useOrderHistoryPage } from './useOrderHistoryPage';
 
 export { OrderRow };
@@ -20,7 +21,9 @@ const DenyModal = lazy(() => import('../orderApproval/DenyModal'));
 
 const RECENT_ROWS = 5;
 
-const Shimmers = () => <>{SHIMMER_ROWS.map(row => <OrderRowShimmer key={row} />)}</>;
+// The first page's placeholder holds a page of rows, so what follows the list is already where the rows put it.
+const FIRST_PAGE_ROWS = placeholderRows(ORDERS_PAGE_SIZE);
+const Shimmers = ({ keys = SHIMMER_ROWS }: { keys?: readonly number[] }) => <>{keys.map(row => <OrderRowShimmer key={row} />)}</>;
 
 export type OrdersProps = {
     /** The dashboard's block of the latest orders. */
@@ -93,7 +96,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
 
     const searchLabel = formatMessage({ id: 'orderHistoryPage.search', defaultMessage: 'Search by Order Number' });
     let list;
-    if (isLoadingWithoutData) list = <ul className={classes.list}><Shimmers /></ul>;
+    if (isLoadingWithoutData) list = <ul className={classes.list} aria-busy="true"><Shimmers keys={FIRST_PAGE_ROWS} /></ul>;
     else if (noOrdersFound && searchText) {
         list = (
             <NotFound>
@@ -131,7 +134,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
             </OnlineOnly>
             <ProductURLSuffixProvider>{list}</ProductURLSuffixProvider>
             {denyModal}
-            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer}><Shimmers /></ul> : null}
+            {isBackgroundLoading ? <ul className={classes.loadMoreShimmer} aria-busy="true"><Shimmers /></ul> : null}
         </section>
     );
 }

@@ -5,6 +5,7 @@ import SvgNoResults from '../../assets/SvgNoResults';
 import Button from '../../components/button/Button';
 import LinkButton from '../../components/linkButton/LinkButton';
 import Shimmer from '../../components/shimmer/Shimmer';
+import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import classes from './historyList.module.css';
 
 // More is asked for once the page is scrolled through 60 % of its height.
@@ -14,12 +15,15 @@ const INFINITE_SCROLL_STYLE = { overflow: 'visible' } as const;
 // The widget wants a function even when there is nothing more to load.
 const nothingMore = () => undefined;
 
-export const SHIMMER_ROWS = [0, 1, 2, 3];
+/** Keys for `count` placeholder rows. */
+export const placeholderRows = (count: number) => Array.from({ length: count }, (_, row) => row);
+
+export const SHIMMER_ROWS = placeholderRows(4);
 
 /** "Showing 10 of 25", once an answer has told the total; while the first is loading, a bar in its line's place. */
 export function PageInfoLine({ pageInfo, isLoading = false }: { pageInfo?: { current: number; total: number }; isLoading?: boolean }) {
     if (!pageInfo) {
-        return isLoading ? <p className={classes.pageInfo} aria-hidden="true"><Shimmer width={8} height={1} /></p> : null;
+        return isLoading ? <ShimmerSketch className={classes.pageInfoSketch} /> : null;
     }
     return (
         <p className={classes.pageInfo}>

@@ -1,17 +1,9 @@
-import Shimmer from '../../../components/shimmer/Shimmer';
 import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
-import TileListShimmer from './TileListShimmer';
+import ShimmerSketch from '../../../components/shimmer/ShimmerSketch';
 import defaultClasses from './option.module.css';
 
-/** One option while the pickers load: its heading, then two tiles. */
-export default function ProductOptionsShimmer(props: { classes?: ClassOverrides }) {
+/** One option while the pickers load: its heading, then two tiles, drawn on one element. */
+export default function ProductOptionsShimmer(props: { classes?: ClassOverrides<'sketch'> }) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
-    return (
-        <div className={classes.root} aria-busy="true">
-            <p className={classes.title}>
-                <Shimmer width={7} />
-            </p>
-            <TileListShimmer />
-        </div>
-    );
+    return <ShimmerSketch className={classes.sketch} aria-busy="true" />;
 }
