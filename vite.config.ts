@@ -25,8 +25,12 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'checkout', 'account', 'company', 'scanner', 'orderGuides'
+    'kit', 'content', 'pageBuilder', 'cms', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'later', 'wizard', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'company', 'scanner', 'orderGuides'
 ];
+// The families that use the pieces of the pages a signed-in buyer starts on.
+const ORDERING_FAMILIES = ['later', 'wizard', 'cart', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
+/** What a signed-in first page shares with the families after it, and with none before it. */
+const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
 const chunks = chunkGroups({
     groups: {
@@ -37,7 +41,9 @@ const chunks = chunkGroups({
         // The link button, the observer that reveals a list and the class joiner also serve the home page's content types.
         catalog: [
             { sharedBy: ['category', 'product', 'carousels'] }, 'src/components/linkButton/LinkButton.tsx',
-            'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs'
+            'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs',
+            // The carousel's arrow is also a cart line's link: the cart does not load the carousels for it.
+            'src/assets/SvgArrowRight.tsx'
         ],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
@@ -80,6 +86,12 @@ const chunks = chunkGroups({
             'src/cms/contentAttributes/useDeferredImages.ts', 'src/cms/contentTypes/buttonItem/followButtonLink.ts'
         ],
         cms: ['src/cms/cmsPage/CMSPage.tsx'],
+        signedInKit: [{ sharedBy: ['cart', 'quickOrder', 'orders', 'checkout'] }],
+        cartKit: [sharedWithFamilies('cart')],
+        quickOrderKit: [sharedWithFamilies('quickOrder')],
+        ordersKit: [sharedWithFamilies('orders')],
+        accountKit: [sharedWithFamilies('account')],
+        checkoutKit: [sharedWithFamilies('checkout')],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
@@ -92,22 +104,24 @@ const chunks = chunkGroups({
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
-        cart: ['src/cart/cartPage/CartPage.tsx', 'src/cart/quickOrder/QuickOrderPage.tsx'],
+        cart: ['src/cart/cartPage/CartPage.tsx'],
+        quickOrder: ['src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
-        account: [
-            'src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/loginPage/LoginPage.tsx',
-            'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
-            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx', 'src/orders/orderHistoryPage/Orders.tsx',
-            'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx',
-            'src/orderGuides/orderGuidesPage/OrderGuides.tsx'
+        account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx'],
+        // The pages before a customer is signed in.
+        signInPages: [
+            'src/account/loginPage/LoginPage.tsx', 'src/account/createAccountPage/CreateAccountPage.tsx',
+            'src/account/resetPassword/ResetPassword.tsx', 'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
         ],
+        orders: ['src/orders/orderHistoryPage/Orders.tsx', 'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx'],
         company: [
             'src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx', 'src/company/quotes/Quotes.tsx',
             'src/company/quoteDetails/QuotesDetails.tsx'
         ],
         scanner: ['src/catalog/qrScreen/QrScreen.tsx'],
         // Last: what it shares with the cart and account pages stays in their groups.
-        orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx', 'src/orderGuides/wishlistPage/WishlistPage.tsx']
+        orderGuides: [
+            'src/orderGuides/orderGuidesPage/OrderGuides.tsx', 'src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx', 'src/orderGuides/wishlistPage/WishlistPage.tsx']
     },
     apart: [
         // The cart's and the auto-submit's bottom sheets stay with the sheet and its animation library, loaded on a phone's first use.
@@ -148,19 +162,23 @@ const table = chunkTable({
         '*': ['category', 'product'],
         [ROUTES_PATHS.search]: ['search'],
         [ROUTES_PATHS.cart]: ['cart'],
-        [ROUTES_PATHS.quickOrder]: ['cart'],
+        [ROUTES_PATHS.quickOrder]: ['quickOrder'],
         [ROUTES_PATHS.checkout]: ['checkout'],
         // Before the account area's pattern, which would hold it too.
         [`${ACCOUNT_ROUTES_PATHS.orderGuidesDetails}/*`]: ['account', 'orderGuides'],
         [ACCOUNT_ROUTES_PATHS.wishlist]: ['account', 'orderGuides'],
+        [ACCOUNT_ROUTES_PATHS.orderGuides]: ['account', 'orderGuides'],
+        [ACCOUNT_ROUTES_PATHS.orders]: ['account', 'orders'],
+        [ACCOUNT_ROUTES_PATHS.invoices]: ['account', 'orders'],
+        [`${ACCOUNT_ROUTES_PATHS.invoiceDetails}/*`]: ['account', 'orders'],
         [ROUTES_PATHS.account]: ['account'],
-        [ROUTES_PATHS.login]: ['account'],
-        [ROUTES_PATHS.registration]: ['account'],
+        [ROUTES_PATHS.login]: ['signInPages'],
+        [ROUTES_PATHS.registration]: ['signInPages'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it.
     precacheModules: [
