@@ -41,8 +41,24 @@ type CartContextValue = [CartContextState, CartOperations, () => Promise<void>];
 const CartContext = createContext<CartContextValue | undefined>(undefined);
 CartContext.displayName = 'CartContext';
 
-// A page whose first screen shows the cart starts it at once; elsewhere it waits for the page's first content.
-const CartWantedContext = createContext<() => void>(() => undefined);
+type CartDetailsDocument = TypedDocumentNode<{ cart?: Record<string, unknown> | null }, { cartId: string }>;
+
+/**
+ * Starts the cart. A page whose first screen shows the cart starts it at once, elsewhere it waits for the
+ * page's first content; a page that reads the cart itself gives its own document, which the cart's
+ * load then sends, so that one answer serves both.
+ */
+type WantCart = (detailsQuery?: CartDetailsDocument) => void;
+const CartWantedContext = createContext<WantCart>(() => undefined);
+
+type CartLoad = {
+    /** The document of the cart's load while one runs. */
+    loadingWith: CartDetailsDocument | undefined;
+    /** Whether the last load's answer to `detailsQuery` is still to be read by a page; only the first asker is told so. */
+    takeAnswer: (detailsQuery: CartDetailsDocument) => boolean;
+};
+// Apart from the wanting, which every card reads: a finished load renders only the pages that read the cart.
+const CartLoadContext = createContext<CartLoad | undefined>(undefined);
 
 type CartLine = { quantity?: number };
 type CartPrices = { grand_total?: { currency?: string; value?: number } | null } | null;
@@ -65,7 +81,7 @@ export function deriveCartDetails(details: Record<string, unknown>): { isEmpty: 
 
 type CartRunnerDocuments = {
     createCartMutation: TypedDocumentNode<{ cartId?: string | null }, Record<string, never>>;
-    getCartDetailsQuery: TypedDocumentNode<{ cart?: Record<string, unknown> | null }, { cartId: string }>;
+    getCartDetailsQuery: CartDetailsDocument;
 };
 
 /**
@@ -112,15 +128,35 @@ export function CartContextProvider({ children, operations, startsAtOnce = false
 
     const bound = useMemo(() => bindActionCreatorsRecursively(CART_OPERATIONS, dispatch), [dispatch]);
 
-    const { fetchCartId, fetchCartDetails } = useCartRunners({ createCartMutation, getCartDetailsQuery });
-    const initCart = useCallback(
-        () => bound.getCartDetails({ fetchCartId, fetchCartDetails }),
-        [bound, fetchCartId, fetchCartDetails]
-    );
+    // Read when a load starts: a page's first effects, which run before this provider's, have given it by then.
+    const pageQuery = useRef<CartDetailsDocument | undefined>(undefined);
+    const client = useApolloClient();
+    const { fetchCartId } = useCartRunners({ createCartMutation, getCartDetailsQuery });
+    const [loadingWith, setLoadingWith] = useState<CartDetailsDocument | undefined>(undefined);
+    const unreadAnswer = useRef<CartDetailsDocument | undefined>(undefined);
+    const initCart = useCallback(async () => {
+        const query = pageQuery.current ?? getCartDetailsQuery;
+        setLoadingWith(query);
+        try {
+            await bound.getCartDetails({ fetchCartId, fetchCartDetails: options => client.query({ query, ...options }) });
+        } finally {
+            unreadAnswer.current = query;
+            setLoadingWith(current => (current === query ? undefined : current));
+        }
+    }, [bound, fetchCartId, client, getCartDetailsQuery]);
+    const takeAnswer = useCallback((query: CartDetailsDocument) => {
+        if (unreadAnswer.current !== query) return false;
+        unreadAnswer.current = undefined;
+        return true;
+    }, []);
+    const load = useMemo<CartLoad>(() => ({ loadingWith, takeAnswer }), [loadingWith, takeAnswer]);
 
     const isFirstContentShown = useFirstContentShown();
     const [isWanted, setWanted] = useState(startsAtOnce);
-    const want = useCallback(() => setWanted(true), []);
+    const want = useCallback<WantCart>(query => {
+        if (query) pageQuery.current = query;
+        setWanted(true);
+    }, []);
     const startedWith = useRef<typeof initCart | undefined>(undefined);
     useEffect(() => {
         if (!isFirstContentShown && !isWanted) return;
@@ -160,15 +196,33 @@ export function CartContextProvider({ children, operations, startsAtOnce = false
 
     return (
         <CartWantedContext.Provider value={want}>
-            <CartContext.Provider value={value}>{children}</CartContext.Provider>
+            <CartLoadContext.Provider value={load}>
+                <CartContext.Provider value={value}>{children}</CartContext.Provider>
+            </CartLoadContext.Provider>
         </CartWantedContext.Provider>
     );
 }
 
-/** Starts the cart with the page's first render: for a page whose first screen shows it. */
-export function useCartOnFirstScreen(): void {
+/**
+ * Starts the cart with the page's first render: for a page whose first screen shows it. A page that
+ * reads the cart with its own document (one that asks every field the cart's own load asks) gives it.
+ */
+export function useCartOnFirstScreen(detailsQuery?: CartDetailsDocument): void {
     const want = useContext(CartWantedContext);
-    useEffect(want, [want]);
+    useEffect(() => want(detailsQuery), [want, detailsQuery]);
+}
+
+/**
+ * How a page's first read of the cart with `detailsQuery` goes: `wait` while the cart's own load sends
+ * that document, `cache` when that load's answer is in and this read is its first, `network` otherwise.
+ */
+export function useCartDetailsFirstRead(detailsQuery: CartDetailsDocument): () => 'wait' | 'cache' | 'network' {
+    const load = useContext(CartLoadContext);
+    return useCallback(() => {
+        if (!load) return 'network';
+        if (load.loadingWith === detailsQuery) return 'wait';
+        return load.takeAnswer(detailsQuery) ? 'cache' : 'network';
+    }, [load, detailsQuery]);
 }
 
 /**
