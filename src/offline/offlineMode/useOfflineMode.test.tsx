@@ -108,6 +108,13 @@ describe('useOfflineMode', () => {
         expect(view.toggleOverlay.mock.calls).toEqual([[true], [false]]);
     });
 
+    it('leaves the pages that list orders alone after a replay that had nothing to send', async () => {
+        const view = renderOfflineMode();
+        await waitFor(() => expect(view.toggleOverlay.mock.calls).toEqual([[false], [true], [false]]));
+        await queriesSettled(harness.client);
+        expect(events).not.toContain('onlinePagesUpdate');
+    });
+
     it('runs one replay at a time, also across a remount of the widget', async () => {
         let release: () => void = () => undefined;
         const held = new Promise<void>(resolve => {
