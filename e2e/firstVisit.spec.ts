@@ -283,7 +283,7 @@ const FIRST_SCREENS: Record<string, FirstScreen> = {
     product: { address: '/roma-tomatoes-25-lb-case.html', pattern: 'PRODUCT', shows: '[class*="productFullDetail-root"] h1' },
     cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6 },
     'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
-    'order history': { address: '/account/orders', pattern: '/account/*', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 },
+    'order history': { address: '/account/orders', pattern: '/account/orders', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 },
     checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 6 }
 };
 
@@ -388,6 +388,19 @@ test.describe('a cold first screen', () => {
         ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']]
     ] as const) {
         test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
+            expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
+            expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
+        });
+    }
+
+    // A signed-in first page loads neither the widgets that come after its content (later, the wizard, the carousels) nor another page's chunk.
+    for (const [pattern, wanted, left] of [
+        ['/cart', ['cart'], ['later', 'wizard', 'carousels', 'quickOrder', 'checkout', 'orders', 'account']],
+        ['/quick-order', ['quickOrder'], ['later', 'wizard', 'carousels', 'cart', 'checkout', 'orders', 'account']],
+        ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides']],
+        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'orders', 'account']]
+    ] as const) {
+        test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
             expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
         });
