@@ -8,6 +8,7 @@ import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import { offlineModeOperations } from './offlineMode.gql';
 import { retryDelay } from '../../data/retrySchedule';
+import { isReplayRunning, subscribeToReplay } from './replayGuard';
 import { useOfflineMode } from './useOfflineMode';
 
 const ADMIN = DEMO_ACCOUNTS.companyAdmin;
@@ -108,10 +109,14 @@ describe('useOfflineMode', () => {
         expect(view.toggleOverlay.mock.calls).toEqual([[true], [false]]);
     });
 
-    it('leaves the pages that list orders alone after a replay that had nothing to send', async () => {
+    it('neither masks the page nor asks the order pages to load again after a replay that had nothing to send', async () => {
+        const runs: boolean[] = [];
+        const unsubscribe = subscribeToReplay(() => runs.push(isReplayRunning()));
         const view = renderOfflineMode();
-        await waitFor(() => expect(view.toggleOverlay.mock.calls).toEqual([[false], [true], [false]]));
+        await waitFor(() => expect(runs).toEqual([true, false]));
+        unsubscribe();
         await queriesSettled(harness.client);
+        expect(view.toggleOverlay.mock.calls.filter(([isShown]) => isShown)).toEqual([]);
         expect(events).not.toContain('onlinePagesUpdate');
     });
 

@@ -94,9 +94,10 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         }
     }, [isOnline, hasBeenOffline, addToast, formatMessage, OnlineIcon, OfflineIcon]);
 
+    // A replay with nothing to send leaves the page as it is: a signed-in page replays once as it starts.
     useEffect(() => {
-        toggleOverlay(isSyncingData);
-    }, [isSyncingData, toggleOverlay]);
+        toggleOverlay(isSyncingData && hasStoredWork(readStorage()));
+    }, [isSyncingData, toggleOverlay, readStorage]);
 
     const lastVisitorCartId = useRef('');
     const live = useRef({ isOnline, cartId, isSignedIn });
