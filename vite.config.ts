@@ -42,15 +42,21 @@ const chunks = chunkGroups({
         catalog: [
             { sharedBy: ['category', 'product', 'carousels'] }, 'src/components/linkButton/LinkButton.tsx',
             'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs',
-            // The carousel's arrow is also a cart line's link: the cart does not load the carousels for it.
-            'src/assets/SvgArrowRight.tsx'
+            // The carousel's arrow is also a cart line's link, the portal holds the signed-in pages' dialogs too and quick
+            // order's suggestions show products as the product page does: those pages load none of the catalogue's for them.
+            'src/assets/SvgArrowRight.tsx', 'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
+            // The arrows of the listing's sorting and of the cart's tax lines.
+            'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js'
         ],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
         forms: [
             'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
             'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx',
-            'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx'
+            'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx',
+            // The stepper of the cart's lines and a form's error: the cart takes them with the forms library, not with
+            // the product page's documents.
+            'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
         dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
