@@ -25,7 +25,8 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'later', 'wizard', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'company', 'scanner', 'orderGuides'
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
+    'scanner', 'orderGuides'
 ];
 // The families that use the pieces of the pages a signed-in buyer starts on.
 const ORDERING_FAMILIES = ['later', 'wizard', 'cart', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
@@ -92,7 +93,12 @@ const chunks = chunkGroups({
             'src/cms/contentAttributes/useDeferredImages.ts', 'src/cms/contentTypes/buttonItem/followButtonLink.ts'
         ],
         cms: ['src/cms/cmsPage/CMSPage.tsx'],
-        signedInKit: [{ sharedBy: ['cart', 'quickOrder', 'orders', 'checkout'] }],
+        // The pages a signed-in buyer starts on (cart, quick order, order history, checkout) each load their own chunk and
+        // the kits below that hold what they use, never `later` or `wizard` before their content: first the few pieces
+        // quick order shares with the others, then what two of the others share, then each page's pieces that the families
+        // after it (the later widgets among them) use too.
+        orderingKit: [{ sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }],
+        signedInKit: [{ sharedBy: ['cart', 'orders', 'checkout'] }],
         cartKit: [sharedWithFamilies('cart')],
         quickOrderKit: [sharedWithFamilies('quickOrder')],
         ordersKit: [sharedWithFamilies('orders')],
@@ -184,7 +190,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it.
     precacheModules: [
