@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, recordingFetch, type RecordedRequest } from '../testing/recordingFetch';
+import { CartCountsFragment } from './cartContext.gql';
 
 // Each case starts before the page's first content, as a cold page does: with modules of its own, whose
 // first-content gate has not opened (the test setup's gate has).
@@ -20,21 +21,11 @@ beforeEach(async () => {
 const PAGE_CART: TypedDocumentNode<{ cart: Record<string, unknown> | null }, { cartId: string }> = gql`
     query GetPageCart($cartId: String!) {
         cart(cart_id: $cartId) {
-            id
-            total_quantity
             email
-            items {
-                uid
-                quantity
-            }
-            prices {
-                grand_total {
-                    currency
-                    value
-                }
-            }
+            ...CartCountsFragment
         }
     }
+    ${CartCountsFragment}
 `;
 
 const answer = (request: RecordedRequest) => (request.operationName === 'CreateCart'
