@@ -7,6 +7,7 @@ import { createStore } from '../../data/store/createStore';
 import LoadingIndicator from '../loadingIndicator/LoadingIndicator';
 import PageLoadingIndicator from '../pageLoadingIndicator/PageLoadingIndicator';
 import Shimmer from './Shimmer';
+import ShimmerSketch from './ShimmerSketch';
 
 describe('Shimmer', () => {
     it.each([
@@ -33,6 +34,17 @@ describe('Shimmer', () => {
         const { container } = render(<Shimmer {...props}><span>inside</span></Shimmer>);
         expect(container.firstElementChild?.className).toBe(className);
         expect(screen.getByText('inside')).toBeInTheDocument();
+    });
+});
+
+describe('ShimmerSketch', () => {
+    it('is one element hidden from assistive technology, with the caller\'s class beside its own', () => {
+        const { container } = render(<ShimmerSketch className="cardSketch" data-testid="sketch" />);
+        const sketch = screen.getByTestId('sketch');
+        expect(container.children).toHaveLength(1);
+        expect(sketch.childElementCount).toBe(0);
+        expect(sketch.className).toBe('sketch cardSketch');
+        expect(sketch).toHaveAttribute('aria-hidden', 'true');
     });
 });
 
