@@ -60,7 +60,7 @@ function isPresent<T>(value: T | null | undefined): value is T {
  */
 export function useCartPage(props: UseCartPageProps = {}) {
     const operations = { ...cartPageOperations, ...props.operations };
-    const [{ cartId }] = useCartContext();
+    const [{ cartId, getCartError }] = useCartContext();
     const { isOnline } = useOnlineContext();
     const { hidePrices } = usePermissions();
     const { storage, updateStorage } = useOfflineStorage();
@@ -165,9 +165,10 @@ export function useCartPage(props: UseCartPageProps = {}) {
         addToast({ ...options });
     }, [addToast]);
 
-    // Offline the details request cannot be answered and the lines come from the record, so only
-    // its flight while online counts as loading.
-    const isLoading = called && loading && isOnline;
+    // Offline the details request cannot be answered and the lines come from the record, so only its flight while
+    // online counts as loading; and, before the first read starts (the cart's id or its own load still coming), the
+    // wait for it, so the page keeps the lines' room from its first render.
+    const isLoading = isOnline && (called ? loading : !getCartError);
     const isCartUpdating = isWriterUpdating || isLoading;
     const loadingWithoutItems = (isLoading && !hasItems) || isClearing;
 
