@@ -43,9 +43,9 @@ const chunks = chunkGroups({
         catalog: [
             { sharedBy: ['category', 'product', 'carousels'] }, 'src/components/linkButton/LinkButton.tsx',
             'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs',
-            // The carousel's arrow is also a cart line's link, the portal holds the signed-in pages' dialogs too and quick
-            // order's suggestions show products as the product page does: those pages load none of the catalogue's for them.
-            'src/assets/SvgArrowRight.tsx', 'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
+            // The portal holds the signed-in pages' dialogs too and quick order's suggestions show products as the product
+            // page does: those pages load none of the catalogue's chunks for them.
+            'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
             // The arrows of the listing's sorting and of the cart's tax lines.
             'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js'
         ],

@@ -400,9 +400,10 @@ test.describe('a cold first screen', () => {
         });
     }
 
-    // A signed-in first page loads neither the widgets that come after its content (later, the wizard, the carousels) nor another page's chunk.
+    // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
+    // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
     for (const [pattern, wanted, left] of [
-        ['/cart', ['cart'], ['later', 'wizard', 'carousels', 'quickOrder', 'checkout', 'orders', 'account']],
+        ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account']],
         ['/quick-order', ['quickOrder'], ['later', 'wizard', 'carousels', 'cart', 'checkout', 'orders', 'account']],
         ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides']],
         ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'orders', 'account']]

@@ -2,13 +2,13 @@ import { lazy, Suspense } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router-dom';
 import { ErrorView } from '../../app/errorView/ErrorView';
+import ProductCarousel from '../../catalog/carousels/ProductCarousel';
 import ConfirmationModal from '../../components/confirmationModal/ConfirmationModal';
 import StoreTitle from '../../components/head/StoreTitle';
 import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../components/shimmer/Shimmer';
-import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import ForbiddenOrderingNotice from '../../company/forbiddenOrdering/ForbiddenOrderingNotice';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import AddAllToOrderGuideButton from '../addAllToOrderGuide/AddAllToOrderGuideButton';
@@ -21,8 +21,6 @@ import { useCartPageView } from './useCartPageView';
 import defaultClasses from './cartPage.module.css';
 
 const EmptyCartAnimation = lazy(() => import('../emptyCartAnimation/EmptyCartAnimation'));
-// The cross-sells lie below the lines and their answer waits for them: the carousel's code does too.
-const ProductCarousel = lazy(() => import('../../catalog/carousels/ProductCarousel'));
 
 type CartPageClassKey = 'root' | 'heading' | 'body' | 'items' | 'summary' | 'buttons' | 'empty' | 'crossSells';
 
@@ -123,17 +121,13 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
             </div>
             <OnlineOnly>
                 <div className={classes.crossSells}>
-                    <AfterFirstContent>
-                        <CartPageContextProvider setIsCartUpdating={setIsCartUpdating}>
-                            <Suspense fallback={null}>
-                                <ProductCarousel
-                                    title={formatMessage({ id: 'crossSellProducts.title', defaultMessage: 'Cross-Sell products' })}
-                                    products={crossSellProducts}
-                                    loading={isLoading || crossSellProductsLoading}
-                                />
-                            </Suspense>
-                        </CartPageContextProvider>
-                    </AfterFirstContent>
+                    <CartPageContextProvider setIsCartUpdating={setIsCartUpdating}>
+                        <ProductCarousel
+                            title={formatMessage({ id: 'crossSellProducts.title', defaultMessage: 'Cross-Sell products' })}
+                            products={crossSellProducts}
+                            loading={isLoading || crossSellProductsLoading}
+                        />
+                    </CartPageContextProvider>
                 </div>
             </OnlineOnly>
             <ConfirmationModal
