@@ -54,6 +54,7 @@ const chunks = chunkGroups({
         forms: [
             'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
             'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx',
+            'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/components/textArea/TextArea.tsx',
             'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx',
             // The stepper of the cart's lines and a form's error: the cart takes them with the forms library, not with
             // the product page's documents.
@@ -76,10 +77,11 @@ const chunks = chunkGroups({
         // The filter panel and sidebar, with the price slider's library, come after a listing's first content.
         filters: ['src/catalog/filterModal/FilterModal.tsx', 'src/catalog/filterModal/FilterSidebar.tsx'],
         // Kit pieces that later families and the content types share, so that none of them loads another's group:
-        // the theme colour hook of the switches and the text area keep the cart and checkout off the content's groups.
+        // the theme colour hook of the switches keeps the cart and checkout off the content's groups. Nothing here
+        // is bound to a form, so the page builder's reader (which takes the colour hook) leaves the forms library out.
         kit: [
-            'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts',
-            'src/theme/hooks/useThemeColor.ts', 'src/components/textArea/TextArea.tsx',
+            'src/assets/SvgEdit.tsx', 'src/theme/hooks/useTransformColors.ts',
+            'src/theme/hooks/useThemeColor.ts',
             // The navigation drawer's sections and the switchers' arrow, which content types draw too.
             'src/components/dropdownSection/DropdownSection.tsx', 'src/assets/SvgArrowDown.tsx'
         ],
@@ -160,13 +162,21 @@ const chunks = chunkGroups({
 });
 
 // The content types the home page's first screen shows (the promotion, and the slider of banners below the
-// heading): their modules come with the page, the others are asked for once its content is read.
+// heading): their modules come with the page, the others are asked for once its first content has painted
+// (the registry's first-screen types are these).
 const HOME_FIRST_SCREEN_TYPES = [
     'src/cms/contentTypes/promoBanner/PromoBanner.tsx', 'src/cms/contentTypes/slider/Slider.tsx', 'src/cms/contentTypes/banner/Banner.tsx'
 ];
 
+// A cold start renders in the default locale until the store's own locale has answered, so every first visit
+// asks for its dictionary at the first render: the shell page names it, and it no longer waits for the entry.
+const DEFAULT_DICTIONARY = 'src/i18n/en_US.json';
+const withDictionary = (preloads: Record<string, readonly string[]>) => Object.fromEntries(
+    Object.entries(preloads).map(([pattern, groups]) => [pattern, [...groups, DEFAULT_DICTIONARY]])
+);
+
 const table = chunkTable({
-    preloads: {
+    preloads: withDictionary({
         '/': ['cms', 'pageBuilder', ...HOME_FIRST_SCREEN_TYPES],
         // An address the shell server resolved preloads its own page's chunk; one it could not, either.
         CATEGORY: ['category'],
@@ -188,7 +198,7 @@ const table = chunkTable({
         [ROUTES_PATHS.registration]: ['signInPages'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
-    },
+    }),
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
     precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone

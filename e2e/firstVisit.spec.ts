@@ -388,11 +388,37 @@ test.describe('a cold first screen', () => {
         });
     }
 
-    // Each catalogue page preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`of a product page at ${width} px shows the details before the carousels' code, which brings the related products after them`, async ({ page }) => {
+            await page.setViewportSize({ width, height });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            const held: Route[] = [];
+            await page.route('**/static/carousels-*.js', route => {
+                held.push(route);
+            });
+            await page.goto('/roma-tomatoes-25-lb-case.html');
+            await expect(page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })).toBeVisible();
+            await expect(page.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-product-${width}.png` });
+
+            for (const route of held.splice(0)) await route.continue();
+            await page.unroute('**/static/carousels-*.js');
+            const related = page.getByRole('heading', { level: 3, name: 'Related Products' });
+            await related.scrollIntoViewIfNeeded();
+            await expect(related).toBeVisible();
+            await page.screenshot({ path: `test-results/product-related-${width}.png` });
+        });
+    }
+
+    // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
         ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters']]
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels']],
+        // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
+        ['/', ['cms', 'pageBuilder'], ['forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
         test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
@@ -439,6 +465,30 @@ test.describe('the header\'s search before it is used', () => {
             expect(await box.boundingBox()).toEqual(before);
         });
     }
+});
+
+test.describe('a category\'s filter panel before its code', () => {
+    test('opens on the first press of its button once the code arrives, at 390 px', async ({ page }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+        // The panel's code is held until the button has been pressed.
+        const held: Route[] = [];
+        let pressed = false;
+        await page.route('**/static/filters-*.js', route => {
+            if (pressed) return route.continue();
+            held.push(route);
+        });
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        const button = page.getByRole('button', { name: 'Filter', exact: true });
+        await button.click();
+        pressed = true;
+        for (const route of held.splice(0)) await route.continue();
+        await expect(page.getByRole('dialog').getByRole('heading', { name: 'Filters' })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'See Results' })).toBeVisible();
+        await expectNoSeriousViolations(page);
+        await page.screenshot({ path: `test-results/filter-panel-first-press-390.png` });
+    });
 });
 
 test.describe('a card\'s stepper before the forms library', () => {

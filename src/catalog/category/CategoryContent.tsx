@@ -7,7 +7,7 @@ import Pagination from '../../components/pagination/Pagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
 import Shimmer from '../../components/shimmer/Shimmer';
 import RichContent from '../../cms/richContent/RichContent';
-import { useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { AfterFirstContent, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
@@ -132,10 +132,13 @@ export default function CategoryContent(props: CategoryContentProps) {
                             </div>
                         </>
                     )}
+                    {/* The panel's code comes after the first content, or with the customer's first press. */}
                     {filters && hasFilters ? (
-                        <Suspense fallback={null}>
-                            <FilterModal filters={filters} />
-                        </Suspense>
+                        <AfterFirstContent>
+                            <Suspense fallback={null}>
+                                <FilterModal filters={filters} />
+                            </Suspense>
+                        </AfterFirstContent>
                     ) : null}
                 </div>
             </article>

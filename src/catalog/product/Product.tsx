@@ -1,13 +1,36 @@
+import { lazy, Suspense } from 'react';
 import { useIntl } from 'react-intl';
 import { ErrorView } from '../../app/errorView/ErrorView';
 import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
 import StoreTitle from '../../components/head/StoreTitle';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import { ProductContextProvider } from '../card/productContext';
-import ProductCarousel from '../carousels/ProductCarousel';
+import type { CatalogProduct } from '../documents/productTypes';
 import ProductFullDetail from '../productPage/ProductFullDetail';
 import ProductShimmer from '../productPage/ProductShimmer';
 import { useProduct } from '../productPage/useProduct';
+
+// The carousels stand below the product's details: their code, with the carousel library, comes after the first content.
+const ProductCarousel = lazy(() => import('../carousels/ProductCarousel'));
+
+interface CarouselsProps {
+    related?: readonly CatalogProduct[];
+    upsells?: readonly CatalogProduct[];
+    loading: boolean;
+}
+
+function Carousels({ related, upsells, loading }: CarouselsProps) {
+    const { formatMessage } = useIntl();
+    return (
+        <AfterFirstContent>
+            <Suspense fallback={null}>
+                <ProductCarousel title={formatMessage({ id: 'relatedProducts.title', defaultMessage: 'Related Products' })} products={related} loading={loading} />
+                <ProductCarousel title={formatMessage({ id: 'upsellsProducts.title', defaultMessage: 'You Also May Like' })} products={upsells} loading={loading} />
+            </Suspense>
+        </AfterFirstContent>
+    );
+}
 
 export type ProductProps = {
     /** The product's GraphQL type, from the address's resolution; it picks the placeholder. */
@@ -18,8 +41,6 @@ export type ProductProps = {
 export default function Product({ __typename: typeName = '' }: ProductProps) {
     const { formatMessage } = useIntl();
     const { product, actions, isLoading, error, relatedProducts, upsellProducts, isCarouselLoading } = useProduct();
-    const relatedTitle = formatMessage({ id: 'relatedProducts.title', defaultMessage: 'Related Products' });
-    const upsellTitle = formatMessage({ id: 'upsellsProducts.title', defaultMessage: 'You Also May Like' });
 
     if (product) {
         return (
@@ -28,8 +49,7 @@ export default function Product({ __typename: typeName = '' }: ProductProps) {
                 <Meta name="description" content={product.meta_description ?? undefined} />
                 {/* Another product starts from its own preselected variant and quantity. */}
                 <ProductFullDetail key={product.uid} />
-                <ProductCarousel title={relatedTitle} products={relatedProducts} loading={isCarouselLoading} />
-                <ProductCarousel title={upsellTitle} products={upsellProducts} loading={isCarouselLoading} />
+                <Carousels related={relatedProducts} upsells={upsellProducts} loading={isCarouselLoading} />
             </ProductContextProvider>
         );
     }
@@ -37,8 +57,7 @@ export default function Product({ __typename: typeName = '' }: ProductProps) {
         return (
             <>
                 <ProductShimmer productType={typeName} />
-                <ProductCarousel title={relatedTitle} loading />
-                <ProductCarousel title={upsellTitle} loading />
+                <Carousels loading />
             </>
         );
     }

@@ -72,6 +72,7 @@ export default function ProductFullDetail({ classes: propClasses }: ProductFullD
                             width="auto"
                             height="auto"
                             alt={productDetails.name}
+                            isFirstContent
                         />
                     ) : null}
                 </section>

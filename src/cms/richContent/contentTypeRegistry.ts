@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { readAssetsIcon } from '../contentTypes/assetsIcon/readAssetsIcon';
 import BannerShimmer from '../contentTypes/banner/BannerShimmer';
 import { readBanner } from '../contentTypes/banner/readBanner';
@@ -50,16 +51,20 @@ import type { ContentTypeComponent, ContentTypeConfig, ContentTypeReader } from 
 /**
  * A type whose component loads the first time a page holds one, in a chunk of its own. Its reader
  * and placeholder stay here, since the tree is read, and the placeholder shown, before it loads.
+ * It is asked for once the page's first content has painted, so the requests before the first screen
+ * are the first screen's own; a type of the home page's first screen (`isFirstScreen`, which the
+ * build preloads with the home page) is asked for at once.
  */
 export function lazyContentType(
     importModule: () => Promise<{ default: ContentTypeComponent }>,
     configAggregator?: ContentTypeReader,
-    componentShimmer?: ContentTypeComponent
+    componentShimmer?: ContentTypeComponent,
+    isFirstScreen = false
 ): ContentTypeConfig {
     let loading: Promise<{ default: ContentTypeComponent }> | undefined;
     const load = () => {
         // A failed load (offline) is tried again by the next caller.
-        loading ??= importModule().catch(error => {
+        loading ??= (isFirstScreen ? importModule() : whenFirstContentShown().then(importModule)).catch(error => {
             loading = undefined;
             throw error;
         });
@@ -80,7 +85,7 @@ export const CUSTOM_CONTENT_TYPES = [
 ] as const;
 
 // The layout types come with the registry; every other type is one `lazyContentType` line, e.g.
-//   banner: lazyContentType(() => import('../contentTypes/banner/Banner'), readBanner, BannerShimmer),
+//   banner: lazyContentType(() => import('../contentTypes/banner/Banner'), readBanner, BannerShimmer, true),
 // A name without an entry renders nothing (see ContentTypeFactory).
 const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     row: { configAggregator: readRow, component: Row },
@@ -88,8 +93,8 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     column: { configAggregator: readColumn, component: Column },
     text: { configAggregator: readText, component: Text },
     html: lazyContentType(() => import('../contentTypes/html/Html'), readHtml),
-    banner: lazyContentType(() => import('../contentTypes/banner/Banner'), readBanner, BannerShimmer),
-    slider: lazyContentType(() => import('../contentTypes/slider/Slider'), readSlider, SliderShimmer),
+    banner: lazyContentType(() => import('../contentTypes/banner/Banner'), readBanner, BannerShimmer, true),
+    slider: lazyContentType(() => import('../contentTypes/slider/Slider'), readSlider, SliderShimmer, true),
     image: lazyContentType(() => import('../contentTypes/image/Image'), readImage, ImageShimmer),
     heading: lazyContentType(() => import('../contentTypes/heading/Heading'), readHeading, HeadingShimmer),
     divider: lazyContentType(() => import('../contentTypes/divider/Divider'), readDivider),
@@ -107,7 +112,7 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     'tab-item': lazyContentType(() => import('../contentTypes/tabItem/TabItem'), readTabItem),
     map: lazyContentType(() => import('../contentTypes/map/GoogleMap'), readMap),
     lottie: lazyContentType(() => import('../contentTypes/lottie/LottieBanner'), readLottie),
-    'promo-banner': lazyContentType(() => import('../contentTypes/promoBanner/PromoBanner'), readPromoBanner, PromoBannerShimmer),
+    'promo-banner': lazyContentType(() => import('../contentTypes/promoBanner/PromoBanner'), readPromoBanner, PromoBannerShimmer, true),
     'reviews-slider': lazyContentType(() => import('../contentTypes/reviewsSlider/ReviewsSlider'), readReviewsSlider, ReviewsSliderShimmer),
     'google-reviews': lazyContentType(() => import('../contentTypes/googleReviews/GoogleReviews'), readGoogleReviews),
     sleeknote: lazyContentType(() => import('../contentTypes/sleeknote/Sleeknote'), readSleeknote),

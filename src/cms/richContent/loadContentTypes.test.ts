@@ -40,4 +40,22 @@ describe('lazyContentType', () => {
         await load?.();
         expect(importModule).toHaveBeenCalledTimes(2);
     });
+
+    it('asks for a type once the first content has painted, and for a type of the first screen at once', async () => {
+        // A page of its own, before its first content.
+        vi.resetModules();
+        const gate = await import('../../data/firstContent/firstContent');
+        const registry = await import('./contentTypeRegistry');
+        const later = vi.fn().mockResolvedValue({ default: Loaded });
+        const firstScreen = vi.fn().mockResolvedValue({ default: Loaded });
+        const loaded = registry.lazyContentType(later).load?.();
+        void registry.lazyContentType(firstScreen, undefined, undefined, true).load?.();
+        expect(firstScreen).toHaveBeenCalledTimes(1);
+        await Promise.resolve();
+        expect(later).not.toHaveBeenCalled();
+
+        gate.watchFirstContent();
+        await expect(loaded).resolves.toEqual({ default: Loaded });
+        expect(later).toHaveBeenCalledTimes(1);
+    });
 });

@@ -19,6 +19,9 @@ export type ResourceImageProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'widt
 // The backend names its own placeholder picture "placeholder" or "Placeholder".
 const PLACEHOLDER_MARK = 'laceholder';
 
+/** Whether the backend has no picture at this path: the theme's placeholder shows, no picture loads. */
+export const isPlaceholderPicture = (source: string) => source.includes(PLACEHOLDER_MARK);
+
 export default function ResourceImage(props: ResourceImageProps) {
     const {
         resource, type = 'image-product', alt = '', className, loadingType = 'lazy',
@@ -26,7 +29,7 @@ export default function ResourceImage(props: ResourceImageProps) {
     } = props;
     const source = useMemo(() => generateUrl(resource, type), [resource, type]);
 
-    if (source.includes(PLACEHOLDER_MARK)) return <Placeholder />;
+    if (isPlaceholderPicture(source)) return <Placeholder />;
 
     return (
         <img

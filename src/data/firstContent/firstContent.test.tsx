@@ -91,6 +91,27 @@ describe('the first content gate', () => {
             expect(screen.getByText('Footer')).toBeVisible();
         });
 
+        // The page's largest picture is its first content too: what waits for it does not take the network from it.
+        it.each(['load', 'error'] as const)('waits for a first-content picture until its %s', async outcome => {
+            const { default: Image } = await import('../../components/image/Image');
+            render(<Frame><Page isLoading={false} /><Image src="/hero.png" alt="Roma Tomatoes" isFirstContent /></Frame>);
+            // An opening would have queued its first slice after the first render's paint, ahead of this wait.
+            await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+            expect(slices).toHaveLength(0);
+
+            const picture = screen.getByAltText('Roma Tomatoes');
+            // Asked for at once, not once the layout reaches it.
+            expect(picture).toHaveAttribute('loading', 'eager');
+            fireEvent[outcome](picture);
+            await waitFor(() => expect(slices).toHaveLength(1));
+        });
+
+        it('holds nothing for a first-content picture the backend has none of: its placeholder loads nothing', async () => {
+            const { default: Image } = await import('../../components/image/Image');
+            render(<Frame><Page isLoading={false} /><Image resource="/placeholder/image.jpg" alt="Roma Tomatoes" isFirstContent /></Frame>);
+            await waitFor(() => expect(slices).toHaveLength(1));
+        });
+
         it('starts every part still waiting at the customer\'s first press', async () => {
             render(<Frame><Page isLoading={false} /><Parts /></Frame>);
             await waitFor(() => expect(slices).toHaveLength(1));
