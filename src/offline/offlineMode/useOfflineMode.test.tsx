@@ -8,6 +8,7 @@ import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import { offlineModeOperations } from './offlineMode.gql';
 import { retryDelay } from '../../data/retrySchedule';
+import { isReplayRunning, subscribeToReplay } from './replayGuard';
 import { useOfflineMode } from './useOfflineMode';
 
 const ADMIN = DEMO_ACCOUNTS.companyAdmin;
@@ -106,6 +107,17 @@ describe('useOfflineMode', () => {
         expect(sent('AddOfflineItemsToCart')[0].variables.cartItems).toEqual([{ sku: first.sku, quantity: 1 }, { sku: second.sku, quantity: 2 }]);
         expect(view.result.current.storage).toMatchObject({ cart: [], cartCount: 0 });
         expect(view.toggleOverlay.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it('neither masks the page nor asks the order pages to load again after a replay that had nothing to send', async () => {
+        const runs: boolean[] = [];
+        const unsubscribe = subscribeToReplay(() => runs.push(isReplayRunning()));
+        const view = renderOfflineMode();
+        await waitFor(() => expect(runs).toEqual([true, false]));
+        unsubscribe();
+        await queriesSettled(harness.client);
+        expect(view.toggleOverlay.mock.calls.filter(([isShown]) => isShown)).toEqual([]);
+        expect(events).not.toContain('onlinePagesUpdate');
     });
 
     it('runs one replay at a time, also across a remount of the widget', async () => {

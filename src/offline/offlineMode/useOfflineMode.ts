@@ -11,6 +11,7 @@ import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineAddress, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
 import { offlineModeOperations, type AddressBookAddress, type AddressBookData } from './offlineMode.gql';
 import { retryDelay } from '../../data/retrySchedule';
+import { hasStoredWork } from './orderSync';
 import { useOrderSync } from './useOrderSync';
 
 export type OfflineModeProps = {
@@ -52,7 +53,7 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
     const [{ cartId }] = useCartContext();
     const [{ isSignedIn }] = useUserContext();
     const client = useApolloClient();
-    const { updateStorage } = useOfflineStorage();
+    const { updateStorage, readStorage } = useOfflineStorage();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
     const { syncOfflineChanges, isSyncingData } = useOrderSync(operations);
@@ -93,12 +94,10 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         }
     }, [isOnline, hasBeenOffline, addToast, formatMessage, OnlineIcon, OfflineIcon]);
 
-    const wasSyncing = useRef(isSyncingData);
+    // A replay with nothing to send leaves the page as it is: a signed-in page replays once as it starts.
     useEffect(() => {
-        toggleOverlay(isSyncingData);
-        if (wasSyncing.current && !isSyncingData) forceUpdateOnlinePagesAfterSync();
-        wasSyncing.current = isSyncingData;
-    }, [isSyncingData, toggleOverlay]);
+        toggleOverlay(isSyncingData && hasStoredWork(readStorage()));
+    }, [isSyncingData, toggleOverlay, readStorage]);
 
     const lastVisitorCartId = useRef('');
     const live = useRef({ isOnline, cartId, isSignedIn });
@@ -123,7 +122,10 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
             email = await client.query({ query: getCustomerQuery, fetchPolicy: 'network-only' })
                 .then(({ data }) => data?.customer?.email ?? '', () => '');
         }
+        const hadWork = hasStoredWork(readStorage());
         const outcome = await syncOfflineChanges(currentCartId, email);
+        // The pages that list orders load them again only when the replay may have placed some.
+        if (hadWork && !('isBusy' in outcome)) forceUpdateOnlinePagesAfterSync();
         if (outcome.isDone) {
             retry.current.attempt = 0;
             setIsWaiting(false);
@@ -137,7 +139,7 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         retry.current.attempt += 1;
         stopRetry();
         retry.current.timer = setTimeout(() => void run(), delay);
-    }, [client, syncOfflineChanges, stopRetry]);
+    }, [client, syncOfflineChanges, stopRetry, readStorage]);
 
     // The replay starts on the changes below only, not on new identities of what it calls.
     const latestRun = useRef(runReplay);
