@@ -497,12 +497,17 @@ async function placeStoredOrders(context: ReplayContext, cartId: string, storedC
     await rebuildCart(context);
 }
 
+/** Whether the record holds anything a replay sends: lines, orders, lines set aside, changes, or a write in flight. */
+export function hasStoredWork(record: OfflineStorage): boolean {
+    return record.cart.length > 0 || record.orders.length > 0 || record.setAsideItems.length > 0
+        || hasPendingChanges(record) || record.inFlight !== null;
+}
+
 /** What is finished leaves the record; unfinished work, refused lines and their owner stay. */
 function finish(context: ReplayContext): void {
     if (!context.isOnline()) return;
     context.journal.update(record => {
-        const hasWork = record.cart.length > 0 || record.orders.length > 0 || record.setAsideItems.length > 0
-            || hasPendingChanges(record) || record.inFlight !== null;
+        const hasWork = hasStoredWork(record);
         return {
             ...DEFAULT_OFFLINE_STORAGE,
             cart: record.cart,

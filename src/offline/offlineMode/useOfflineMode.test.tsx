@@ -9,6 +9,7 @@ import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarn
 import { offlineModeOperations } from './offlineMode.gql';
 import { RETRY_DELAYS, retryDelay } from '../../data/retrySchedule';
 import { BUSY_RETRY, LEASE_DURATION, LEASE_KEY } from '../exactlyOnce/replayLock';
+import { isReplayRunning, subscribeToReplay } from './replayGuard';
 import { useOfflineMode } from './useOfflineMode';
 
 const ADMIN = DEMO_ACCOUNTS.companyAdmin;
@@ -123,6 +124,17 @@ describe('useOfflineMode', () => {
         expect(sent('AddOfflineItemsToCart')[0].variables.cartItems).toEqual([{ sku: first.sku, quantity: 1 }, { sku: second.sku, quantity: 2 }]);
         expect(view.result.current.storage).toMatchObject({ cart: [], cartCount: 0 });
         expect(view.toggleOverlay.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it('neither masks the page nor asks the order pages to load again after a replay that had nothing to send', async () => {
+        const runs: boolean[] = [];
+        const unsubscribe = subscribeToReplay(() => runs.push(isReplayRunning()));
+        const view = renderOfflineMode();
+        await waitFor(() => expect(runs).toEqual([true, false]));
+        unsubscribe();
+        await queriesSettled(harness.client);
+        expect(view.toggleOverlay.mock.calls.filter(([isShown]) => isShown)).toEqual([]);
+        expect(events).not.toContain('onlinePagesUpdate');
     });
 
     it('runs one replay at a time, also across a remount of the widget', async () => {

@@ -12,6 +12,7 @@ import type { OfflineAddress, OfflineStorage } from '../offlineStorage/offlineSt
 import { offlineModeOperations, type AddressBookAddress, type AddressBookData } from './offlineMode.gql';
 import { retryDelay } from '../../data/retrySchedule';
 import { BUSY_RETRY } from '../exactlyOnce/replayLock';
+import { hasStoredWork } from './orderSync';
 import { useOrderSync, type SyncOutcome } from './useOrderSync';
 
 export type OfflineModeProps = {
@@ -53,7 +54,7 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
     const [{ cartId }] = useCartContext();
     const [{ isSignedIn }] = useUserContext();
     const client = useApolloClient();
-    const { updateStorage } = useOfflineStorage();
+    const { updateStorage, readStorage } = useOfflineStorage();
     const { addToast } = useToasts();
     const { formatMessage } = useIntl();
     const { syncOfflineChanges, isSyncingData } = useOrderSync(operations);
@@ -94,12 +95,10 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         }
     }, [isOnline, hasBeenOffline, addToast, formatMessage, OnlineIcon, OfflineIcon]);
 
-    const wasSyncing = useRef(isSyncingData);
+    // A replay with nothing to send leaves the page as it is: a signed-in page replays once as it starts.
     useEffect(() => {
-        toggleOverlay(isSyncingData);
-        if (wasSyncing.current && !isSyncingData) forceUpdateOnlinePagesAfterSync();
-        wasSyncing.current = isSyncingData;
-    }, [isSyncingData, toggleOverlay]);
+        toggleOverlay(isSyncingData && hasStoredWork(readStorage()));
+    }, [isSyncingData, toggleOverlay, readStorage]);
 
     const lastVisitorCartId = useRef('');
     const live = useRef({ isOnline, cartId, isSignedIn });
@@ -135,7 +134,10 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         // Whose record it is decides where its lines go: a signed-in page that cannot tell yet sends nothing.
         let outcome: SyncOutcome = { isDone: false };
         if (email !== undefined) {
+            const hadWork = hasStoredWork(readStorage());
             outcome = await syncOfflineChanges(currentCartId, email);
+            // The pages that list orders load them again only when the replay may have placed some.
+            if (hadWork && !('isBusy' in outcome)) forceUpdateOnlinePagesAfterSync();
             // A newer try has started meanwhile: that one decides what comes next.
             if (isSuperseded()) return;
         }
@@ -159,7 +161,7 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
         const delay = retryDelay(retry.current.attempt, 'retryAt' in outcome ? outcome.retryAt : undefined, Date.now());
         retry.current.attempt += 1;
         later(delay);
-    }, [client, syncOfflineChanges, stopRetry]);
+    }, [client, syncOfflineChanges, stopRetry, readStorage]);
 
     // The replay starts on the changes below only, not on new identities of what it calls.
     const latestRun = useRef(runReplay);
