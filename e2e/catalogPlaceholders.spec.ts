@@ -61,3 +61,21 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
         }
     });
 }
+
+test.describe('search filters answered after the results at 390 px', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('keep the filter button\'s room until they come, so the sort row does not jump', async ({ page }) => {
+        await acceptCookiesBeforehand(page);
+        await recordShifts(page);
+        const release = await holdAnswers(page, /^getProductFiltersBySearch$/);
+        await page.goto('/search.html?query=tomato');
+        await expect(page.locator('main [class*="item-root"] a[href]').first()).toBeVisible();
+        await expect(page.getByRole('button', { name: /sort/i })).toBeVisible();
+        release();
+        await expect(page.getByRole('button', { name: /filter/i })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const { total, described } = await shiftsOf(page);
+        expect(total, described).toBeLessThanOrEqual(0.01);
+    });
+});

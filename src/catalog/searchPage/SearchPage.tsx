@@ -35,7 +35,7 @@ export type SearchPageProps = {
 export default function SearchPage({ classes: propClasses }: SearchPageProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const {
-        pageSize, onPageSizeChange, data, items, error, filters, loading, pageControl, searchCategory, searchTerm,
+        pageSize, onPageSizeChange, data, items, error, filters, filtersLoading, loading, pageControl, searchCategory, searchTerm,
         sortProps, refetchSearchResults, metaTitle, metaLabel, totalPagesFromData, totalCount
     } = useSearchResults();
 
@@ -78,13 +78,15 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
         );
     }
 
+    // The filters may come after the results: their placeholders stay until then, so the row keeps its width.
+    const filtersPending = filters === undefined && (loading || filtersLoading);
     let filterButton: ReactNode = null;
     if (filters && hasFilters) filterButton = <FilterModalOpenButton filters={filters} />;
-    else if (filters === undefined && loading) filterButton = <FilterButtonShimmer />;
+    else if (filtersPending) filterButton = <FilterButtonShimmer />;
 
     let sidebar: ReactNode = null;
     if (filters && hasFilters) sidebar = <FilterSidebar filters={filters} />;
-    else if (filters === undefined && loading) sidebar = <FilterSidebarShimmer />;
+    else if (filtersPending) sidebar = <FilterSidebarShimmer />;
 
     const noResult = (message: ReactNode) => (
         <div className={classes.noResult} aria-live="polite">

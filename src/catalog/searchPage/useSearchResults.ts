@@ -185,6 +185,7 @@ export function useSearchResults({ operations }: UseSearchResultsOptions = {}) {
         error: results.error ?? filterInputs.error,
         // None until answered; null when the backend answers without a list.
         filters: aggregations.data ? aggregations.data.products?.aggregations ?? null : undefined,
+        filtersLoading: aggregations.loading,
         loading,
         pageControl,
         searchCategory,
