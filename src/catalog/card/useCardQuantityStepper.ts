@@ -69,11 +69,9 @@ export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded
     const open = useCallback(() => {
         if (isOpening.current) return;
         isOpening.current = true;
-        loadStepper().then(loaded => {
+        void loadStepper().then(loaded => {
             setStepper(() => loaded);
             setExpanded(true);
-        }, () => {
-            isOpening.current = false;
         });
     }, [setExpanded]);
 
