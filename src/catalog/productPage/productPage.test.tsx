@@ -225,11 +225,12 @@ describe('the product page', () => {
         const add = details().getByRole('button', { name: 'Add to Cart' });
         await userEvent.clear(input);
         await userEvent.type(input, '0');
-        expect(add).toBeDisabled();
+        // The page renders its changes as transitions: wait for the state, not for one render.
+        await waitFor(() => expect(add).toBeDisabled());
         await userEvent.tab();
 
         expect(input).toHaveValue(0);
-        expect(input).toHaveAttribute('aria-invalid', 'true');
+        await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'true'));
         expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')).toHaveTextContent('The quantity must be at least 1.');
         await userEvent.type(input, '{Enter}');
         expect(requestsOf(['AddProductToCart'])).toEqual([]);
@@ -237,7 +238,7 @@ describe('the product page', () => {
         await userEvent.clear(input);
         await userEvent.type(input, '3');
         await userEvent.tab();
-        expect(input).toHaveAttribute('aria-invalid', 'false');
+        await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'false'));
         await userEvent.click(add);
         expect(await screen.findByText('"Romaine Hearts, 3 ct bag" is added to cart. Qty: 3')).toBeInTheDocument();
     });
