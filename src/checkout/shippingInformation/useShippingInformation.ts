@@ -35,7 +35,8 @@ export function useShippingInformation({ onSave, onLoadingChange, toggleActiveCo
 
     const shippingQuery = useQuery(operations.queries.getShippingInformationQuery, { variables: { cartId: cartId ?? '' }, skip: !cartId });
     const defaultQuery = useQuery(operations.queries.getDefaultShippingQuery, { skip: !isSignedIn });
-    const [setDefaultAddressOnCart, { loading: setDefaultAddressLoading }] = useMutation(operations.mutations.setDefaultAddressOnCartMutation);
+    const [setDefaultAddressOnCart, setDefaultAddress] = useMutation(operations.mutations.setDefaultAddressOnCartMutation);
+    const setDefaultAddressLoading = setDefaultAddress.loading;
 
     const cart = shippingQuery.data?.cart;
     const shippingData = useMemo(
@@ -58,7 +59,17 @@ export function useShippingInformation({ onSave, onLoadingChange, toggleActiveCo
         setDefaultAddressOnCart({ variables: { cartId, addressId: Number.parseInt(defaultShipping, 10) } }).catch(() => undefined);
     }, [hasCartResult, doneEditing, cartId, defaultShipping, setDefaultAddressOnCart]);
 
-    const isLoading = shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading;
+    // The address is about to be put on the cart, or its answer has come but the watched cart shows it
+    // a task later: either way step 1 is still completing by itself, and the next step must not jump.
+    const isAboutToSetDefault = hasCartResult && !doneEditing && Boolean(cartId && defaultShipping) && !setDefaultAddress.called;
+    const answeredCart = setDefaultAddress.data?.setShippingAddressesOnCart?.cart;
+    const isAwaitingAnsweredAddress = !doneEditing && isShippingDataComplete(buildShippingData(answeredCart, true, { email: '' }));
+    const { reset: forgetAnswer } = setDefaultAddress;
+    useLayoutEffect(() => {
+        // Once shown, the answer is the watched cart's; a later change of that cart is read from it alone.
+        if (doneEditing && answeredCart) forgetAnswer();
+    }, [doneEditing, answeredCart, forgetAnswer]);
+    const isLoading = shippingQuery.loading || defaultQuery.loading || setDefaultAddressLoading || isAboutToSetDefault || isAwaitingAnsweredAddress;
     // Before the paint: the page's next step keeps its placeholder until this one knows whether it is done.
     useLayoutEffect(() => {
         onLoadingChange?.(isLoading && isOnline);
