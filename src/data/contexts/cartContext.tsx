@@ -191,11 +191,11 @@ export function CartContextProvider(props: CartContextProviderProps) {
         // A second run for the same `initCart` (React's strict mode) would create a second cart.
         if (startedWith.current === initCart) return;
         startedWith.current = initCart;
-        const wasCreatedEarly = createdEarly.current;
-        createdEarly.current = false;
-        // The cart a login as the customer has already started is not started again.
-        if (!cart.cartId || wasCreatedEarly) void initCart();
-    }, [initCart, isSignInAsCustomer, cart.cartId, isFirstContentShown, isWanted, isWaitingForPage]);
+        // The cart a login as the customer has already started is not started again. A page that reads the cart
+        // with its own document waits for this provider's load, which comes even when the id is already in the
+        // store (asked for early, or by the provider a new locale replaced).
+        if (!cart.cartId || readsDetailsWithPage) void initCart();
+    }, [initCart, isSignInAsCustomer, cart.cartId, isFirstContentShown, isWanted, isWaitingForPage, readsDetailsWithPage]);
 
     // A cart that could not be created is tried again, with the replay's waits, while online, so
     // that an add finds one. Each failure is a new error, which schedules the next try.

@@ -1,6 +1,6 @@
 import { ApolloProvider, gql, type TypedDocumentNode } from '@apollo/client';
 import { render, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, recordingFetch, type RecordedRequest } from '../testing/recordingFetch';
@@ -43,22 +43,31 @@ const answer = (request: RecordedRequest) => (request.operationName === 'CreateC
 function renderCartPageStart({ strict }: { strict: boolean }) {
     const recorder = recordingFetch(answer);
     const { store, client } = testClient.createTestClient(recorder.transport);
-    const { CartContextProvider, useCartOnFirstScreen } = cartContext;
+    const { CartContextProvider, useCartOnFirstScreen, useCartDetailsFirstRead } = cartContext;
+    // How each mounted page would read the cart: the page asks whenever the answer to that may change.
+    const reads: string[] = [];
     function Page() {
         useCartOnFirstScreen(PAGE_CART);
+        const firstRead = useCartDetailsFirstRead(PAGE_CART);
+        useEffect(() => {
+            reads.push(firstRead());
+        }, [firstRead]);
         return null;
     }
-    const ui = (page: ReactNode) => (
+    // A new locale mounts the contexts and the page again, with a new key.
+    const ui = (page: ReactNode, mounting = 1) => (
         <ApolloProvider client={client}>
             <Provider store={store}>
-                <CartContextProvider startsAtOnce readsDetailsWithPage>{page}</CartContextProvider>
+                <CartContextProvider key={mounting} startsAtOnce readsDetailsWithPage>{page}</CartContextProvider>
             </Provider>
         </ApolloProvider>
     );
     const view = render(ui(null), { reactStrictMode: strict });
     return {
         store,
+        reads,
         showPage: () => view.rerender(ui(<Page />)),
+        mountAgain: () => view.rerender(ui(<Page />, 2)),
         operations: () => recorder.requests.map(request => `${request.operationName} ${request.variables.cartId ?? ''}`.trim())
     };
 }
@@ -76,4 +85,18 @@ describe('the cart of a page that reads it itself, opened cold', () => {
             expect(cartContext.deriveCartDetails(store.getState().cart.details).derivedDetails).toEqual({ currencyCode: 'USD', numItems: 2, subtotal: 30 });
         });
     }
+
+    it('loads the details for the page again when the contexts are mounted again with the cart\'s id already in the store', async () => {
+        const { store, reads, showPage, mountAgain, operations } = renderCartPageStart({ strict: false });
+        showPage();
+        await waitFor(() => expect(reads).toContain('cache'));
+        reads.length = 0;
+
+        mountAgain();
+        // Mounted again, the page is not left waiting for a load that the new context would never start.
+        await waitFor(() => expect(reads).toContain('cache'));
+        expect(reads.filter(read => read !== 'wait')).toEqual(['cache']);
+        expect(operations()).toEqual(['CreateCart', 'GetPageCart new-1', 'GetPageCart new-1']);
+        expect(store.getState().cart.details).toHaveProperty('email', 'carla@example.test');
+    });
 });
