@@ -42,8 +42,8 @@ function useRendererLoaded(): boolean {
 }
 
 /**
- * A payment method's instructions from the backend, sanitised. It never suspends: a suspended render
- * inside the payment form sets the form's fields back to their first values, the chosen method with them.
+ * A payment method's instructions from the backend, sanitised. It never suspends: while a part of the
+ * method list was suspended, a method chosen in it did not take (the form kept its first value).
  */
 export default function PaymentInstructions({ html }: { html?: string | null }) {
     const isLoaded = useRendererLoaded();
