@@ -82,10 +82,19 @@ function parseAnnouncement(text: string | null): Announcement | undefined {
     }
 }
 
-/** The versions of the last write storage holds, as this tab sees it. */
+/**
+ * The versions of the last write storage holds, as this tab sees it; none while the announcement is
+ * of a record this tab has not got yet (the two keys reach a tab one after the other), as a write
+ * under them would claim fields it does not hold.
+ */
 function readVersions(area: Storage | undefined): Versions {
-    return parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null)?.versions ?? {};
+    const announcement = parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null);
+    const text = area?.getItem(OFFLINE_STORAGE_KEY);
+    return announcement && text && announcement.digest === digestOf(text) ? announcement.versions : {};
 }
+
+/** The versions last announced, whether or not their record has come: never older than the record this tab holds. */
+const announcedVersions = (area: Storage | undefined): Versions => parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null)?.versions ?? {};
 
 // A stored order is also kept under a key of its own, which only the tab that stored it writes: a
 // tab that had not seen the order yet (the page that stored it may close at once) writes the whole
@@ -164,7 +173,7 @@ function keepOrders(area: Storage | undefined, previous: OfflineStorage, record:
 
 /** The stored record; a missing or unreadable one starts from the default. */
 export function readOfflineStorage(area = localStorageOrNone()): OfflineStorage {
-    return withKeptOrders(parseRecord(area?.getItem(OFFLINE_STORAGE_KEY)), readVersions(area), area);
+    return withKeptOrders(parseRecord(area?.getItem(OFFLINE_STORAGE_KEY)), announcedVersions(area), area);
 }
 
 /** Writes the record with the versions of its fields; false when storage refused it, so that the page keeps it alone. */
@@ -280,7 +289,7 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
             const carried = announced.find(announcement => announcement.digest === digest)?.versions;
             const previous = shown.current;
             pageOnly.current = null;
-            const record = withKeptOrders(parseRecord(text), carried ?? readVersions(area), area);
+            const record = withKeptOrders(parseRecord(text), carried ?? announcedVersions(area), area);
             const restore = fieldsToRestore(own.current, record, carried);
             known.current = newest(known.current, carried ?? {});
             if (restore.length) {

@@ -186,8 +186,9 @@ function profileOfTwoTabs() {
         wrapper: ({ children }: { children: ReactNode }) => <OfflineStorageProvider area={area}>{children}</OfflineStorageProvider>
     });
     const render = (area: Storage) => mount(area).result;
-    const deliver = () => act(() => {
-        for (let write = undelivered.shift(); write; write = undelivered.shift()) {
+    /** Delivers the writes storage took, or only the first `count` of them. */
+    const deliver = (count = Infinity) => act(() => {
+        for (let write = count-- > 0 ? undelivered.shift() : undefined; write; write = count-- > 0 ? undelivered.shift() : undefined) {
             const { from, key, value } = write;
             for (const tab of tabs) {
                 if (tab === from || undelivered.some(later => later.from === tab && later.key === key)) continue;
@@ -280,6 +281,21 @@ describe('two tabs writing before either has seen the other\'s write', () => {
         act(() => reopened.current.updateStorage({ orders: [] }));
         expect(reopened.current.readStorage().orders).toEqual([]);
         expect(reopened.current.readStorage().cart).toEqual(nextCart);
+    });
+
+    it('keeps a line of the other tab when this one writes after hearing its announcement but before its record', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ cart: [LINE], cartCount: 2 }));
+        deliver();
+        act(() => first.current.updateStorage(current => ({ cart: [...current.cart, LATER], cartCount: 7 })));
+        // Only the announcement of the first tab's write has reached the second, which writes its total meanwhile.
+        deliver(1);
+        act(() => second.current.updateStorage({ totalPrice: { value: 8, currency: 'USD' } }));
+        deliver();
+
+        expect(record().cart).toEqual([LINE, LATER]);
+        expect(record().totalPrice).toEqual({ value: 8, currency: 'USD' });
+        expect(second.current.storage).toEqual(first.current.storage);
     });
 
     it('takes a cleared record from the other tab as it is', () => {
