@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/seed/config';
 import { expect, test } from './fixtures';
+import { readAcrossReloads } from './pageReads';
 import { collectErrors } from './pageErrors';
 import { backendQuery, followInApp, openSignedIn, snapshot, tokenOf } from './session';
 
@@ -176,7 +177,8 @@ for (const width of [390, 1280]) {
             await page.getByRole('button', { name: 'C-10877 Harbor Street Diner Co.' }).click();
             await expect(page).toHaveURL(/\/$/);
             // The new company buys in euros: the page comes back in its currency.
-            await expect.poll(() => page.evaluate(() => localStorage.getItem('BROWSER_PERSISTENCE__store_view_currency'))).toContain('EUR');
+            // The switch reloads the page: a read may meet the reload.
+            await expect.poll(() => readAcrossReloads(page, key => localStorage.getItem(key), 'BROWSER_PERSISTENCE__store_view_currency')).toContain('EUR');
             if (width >= 1024) await expect(trigger).toContainText('Harbor Street Diner Co.');
             await expect(page.getByRole('status').filter({ hasText: 'Orders can not be placed at this time' })).toHaveCount(0);
             expect(errors).toEqual([]);

@@ -6,6 +6,7 @@ import { expect as baseExpect, type Browser, type BrowserContext, type Page } fr
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { REPLAY_LOCK_NAME } from '../src/offline/exactlyOnce/replayLock';
 import type { Fault, FaultProxy } from './faultProxy';
+import { readAcrossReloads } from './pageReads';
 
 const CATEGORY = '/produce.html';
 const RECORD_KEY = 'offline-ordering';
@@ -238,22 +239,6 @@ type StoredRecord = {
     refused: Array<{ line: { quantity: number; request_body: { sku: string } } }>;
     selectedShippingMethod?: { method_code?: string };
 };
-
-/**
- * Runs `read` in the page, again once the page has loaded anew when its own reload took the read's
- * context away (a tab takes up the cart another tab switched to by reloading). A poll fails at once
- * on a read that throws, so such a reload would otherwise read as the state never coming.
- */
-async function readAcrossReloads<Result>(page: Page, read: (arg: string) => Result | Promise<Result>, arg: string): Promise<Result> {
-    for (let attempt = 1; ; attempt += 1) {
-        try {
-            return await page.evaluate(read, arg);
-        } catch (error) {
-            if (attempt === 3 || page.isClosed() || !/context was destroyed|navigat/i.test(String(error))) throw error;
-            await page.waitForLoadState('domcontentloaded');
-        }
-    }
-}
 
 const readRecord = (page: Page) => readAcrossReloads(page, key => JSON.parse(localStorage.getItem(key) ?? 'null') as StoredRecord | null, RECORD_KEY);
 
