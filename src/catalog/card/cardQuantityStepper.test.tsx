@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { IntlProvider } from 'react-intl';
@@ -47,7 +47,7 @@ describe('the card\'s stepper', () => {
         expect(input).toHaveValue(2);
     });
 
-    it('takes the field\'s stepper, still closed and with the focus, once the first content is in', async () => {
+    it('keeps its plus button, the same node with the focus, once the first content is in and the library has come; a press then opens the field\'s stepper', async () => {
         function Frame() {
             gate.watchFirstContent();
             return <Card onChange={vi.fn()} />;
@@ -55,12 +55,24 @@ describe('the card\'s stepper', () => {
         render(<Frame />);
         const plain = screen.getByRole('button', { name: 'Increase Quantity' });
         plain.focus();
-        const input = await screen.findByRole('spinbutton', { name: 'Item Quantity', hidden: true });
+        await act(async () => {
+            await gate.whenFirstContentShown();
+            await import('./FormQuantityStepper');
+        });
+        // Nothing was rebuilt: the closed stepper is still the button it was.
+        expect(screen.getByRole('button', { name: 'Increase Quantity' })).toBe(plain);
+        expect(plain).toHaveFocus();
+        expect(screen.queryByRole('spinbutton', { hidden: true })).toBeNull();
+
+        await userEvent.setup().keyboard('{Enter}');
+        const input = await screen.findByRole('spinbutton', { name: 'Item Quantity' });
         await vi.waitFor(() => expect(input).toHaveValue(1));
-        expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('false');
-        // The focused plus handed the focus to the new one.
+        expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('true');
+        // The focused plus handed the focus to the new one, which counts on the next key.
         const plus = screen.getByRole('button', { name: 'Increase Quantity' });
         expect(plus).not.toBe(plain);
-        expect(plus).toHaveFocus();
+        await vi.waitFor(() => expect(plus).toHaveFocus());
+        await userEvent.setup().keyboard('{Enter}');
+        await vi.waitFor(() => expect(input).toHaveValue(2));
     });
 });

@@ -1,41 +1,63 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
-import { useFirstContentShown } from '../../data/firstContent/firstContent';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import type { QuantityStepperExpandableProps } from './QuantityStepperExpandable';
 
 type Stepper = ComponentType<QuantityStepperExpandableProps>;
 
 // Kept once loaded, so cards drawn later start with the real stepper.
 let loadedStepper: Stepper | undefined;
+let loading: Promise<Stepper> | undefined;
 
 function loadStepper(): Promise<Stepper> {
-    return import('./FormQuantityStepper').then(module => {
+    loading ??= import('./FormQuantityStepper').then(module => {
         loadedStepper = module.default;
         return module.default;
     });
+    return loading;
+}
+
+/** An opened stepper's plus is disabled until its field holds the quantity: the focus waits for it. */
+function focusOnceEnabled(button: HTMLButtonElement): void {
+    if (!button.disabled) {
+        button.focus();
+        return;
+    }
+    const observer = new MutationObserver(() => {
+        if (button.disabled) return;
+        observer.disconnect();
+        if (button.isConnected) button.focus();
+    });
+    observer.observe(button, { attributes: true, attributeFilter: ['disabled'] });
 }
 
 /**
  * The card's stepper without the forms library on the first screen: a closed stepper is only its
- * plus button, so the field's stepper takes its place once the page's first content is in, or at
- * once when the card opens it first. A plus that had the focus hands it to the new one.
+ * plus button, and it stays so until the card opens it, when the field's stepper takes its place.
+ * The library loads once the page's first content is in, so that opening is at once; a card drawn
+ * after that starts with the field's stepper. Swapping every card's closed stepper on its arrival
+ * would only rebuild each card's buttons. A plus that had the focus hands it to the new one.
  */
 export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded: boolean) => void) {
     const [Stepper, setStepper] = useState<Stepper | undefined>(() => loadedStepper);
-    const isShown = useFirstContentShown();
     const handOver = useRef<HTMLElement | null>(null);
     const isOpening = useRef(false);
 
-    // Every card of the page swaps at once: as a transition, the swap yields to the customer in slices.
     useEffect(() => {
-        if (Stepper || (!isShown && !expanded)) return;
-        void loadStepper().then(loaded => startTransition(() => setStepper(() => loaded)));
-    }, [Stepper, isShown, expanded]);
+        if (!Stepper) void whenFirstContentShown().then(loadStepper);
+    }, [Stepper]);
+
+    // Opened from elsewhere (a variant chosen in the card's dialog): the field's stepper comes open.
+    useEffect(() => {
+        if (Stepper || !expanded) return;
+        void loadStepper().then(loaded => setStepper(() => loaded));
+    }, [Stepper, expanded]);
 
     // The new plus is the last button of the new stepper.
     useLayoutEffect(() => {
         if (!Stepper || !handOver.current) return;
-        handOver.current.querySelector<HTMLElement>(':scope > div > button:last-child')?.focus();
+        const plus = handOver.current.querySelector<HTMLButtonElement>(':scope > div > button:last-child');
         handOver.current = null;
+        if (plus) focusOnceEnabled(plus);
     }, [Stepper]);
 
     // A second press while the stepper loads opens nothing more.
