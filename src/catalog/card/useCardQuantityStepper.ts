@@ -9,9 +9,13 @@ let loadedStepper: Stepper | undefined;
 let loading: Promise<Stepper> | undefined;
 
 function loadStepper(): Promise<Stepper> {
+    // A failed load (offline) is tried again by the next call.
     loading ??= import('./FormQuantityStepper').then(module => {
         loadedStepper = module.default;
         return module.default;
+    }, (error: unknown) => {
+        loading = undefined;
+        throw error;
     });
     return loading;
 }
@@ -43,7 +47,8 @@ export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded
     const isOpening = useRef(false);
 
     useEffect(() => {
-        if (!Stepper) void whenFirstContentShown().then(loadStepper);
+        // Loaded ahead only: a failure here waits for the press to load it again.
+        if (!Stepper) whenFirstContentShown().then(loadStepper).catch(() => undefined);
     }, [Stepper]);
 
     // Opened from elsewhere (a variant chosen in the card's dialog): the field's stepper comes open.
