@@ -69,9 +69,11 @@ export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded
     const open = useCallback(() => {
         if (isOpening.current) return;
         isOpening.current = true;
-        void loadStepper().then(loaded => {
+        loadStepper().then(loaded => {
             setStepper(() => loaded);
             setExpanded(true);
+        }, () => {
+            isOpening.current = false;
         });
     }, [setExpanded]);
 
