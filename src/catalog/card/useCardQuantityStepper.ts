@@ -20,20 +20,6 @@ function loadStepper(): Promise<Stepper> {
     return loading;
 }
 
-/** An opened stepper's plus is disabled until its field holds the quantity: the focus waits for it. */
-function focusOnceEnabled(button: HTMLButtonElement): void {
-    if (!button.disabled) {
-        button.focus();
-        return;
-    }
-    const observer = new MutationObserver(() => {
-        if (button.disabled) return;
-        observer.disconnect();
-        if (button.isConnected) button.focus();
-    });
-    observer.observe(button, { attributes: true, attributeFilter: ['disabled'] });
-}
-
 /**
  * The card's stepper without the forms library on the first screen: a closed stepper is only its
  * plus button, and it stays so until the card opens it, when the field's stepper takes its place.
@@ -45,6 +31,7 @@ export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded
     const [Stepper, setStepper] = useState<Stepper | undefined>(() => loadedStepper);
     const handOver = useRef<HTMLElement | null>(null);
     const isOpening = useRef(false);
+    const opensOnArrival = useRef(false);
 
     useEffect(() => {
         // Loaded ahead only: a failure here waits for the press to load it again.
@@ -57,25 +44,33 @@ export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded
         void loadStepper().then(loaded => setStepper(() => loaded));
     }, [Stepper, expanded]);
 
-    // The new plus is the last button of the new stepper.
+    // The new plus is the last button of the new stepper, closed and so enabled.
     useLayoutEffect(() => {
         if (!Stepper || !handOver.current) return;
-        const plus = handOver.current.querySelector<HTMLButtonElement>(':scope > div > button:last-child');
+        handOver.current.querySelector<HTMLElement>(':scope > div > button:last-child')?.focus();
         handOver.current = null;
-        if (plus) focusOnceEnabled(plus);
     }, [Stepper]);
+
+    // Pressed, the field's stepper comes closed and opens once in place: its field has registered
+    // and holds the quantity by then (its effects run before this one), so what is typed the moment
+    // it shows replaces that quantity instead of meeting it on its way in.
+    useEffect(() => {
+        if (!Stepper || !opensOnArrival.current) return;
+        opensOnArrival.current = false;
+        setExpanded(true);
+    }, [Stepper, setExpanded]);
 
     // A second press while the stepper loads opens nothing more.
     const open = useCallback(() => {
         if (isOpening.current) return;
         isOpening.current = true;
         loadStepper().then(loaded => {
+            opensOnArrival.current = true;
             setStepper(() => loaded);
-            setExpanded(true);
         }, () => {
             isOpening.current = false;
         });
-    }, [setExpanded]);
+    }, []);
 
     return { Stepper, open, handOver };
 }
