@@ -93,38 +93,36 @@ describe('the card\'s stepper', () => {
     });
 
     // A quick buyer types at once: the field must show its quantity, and keep the focus and what is typed.
-    describe.each([
+    it.each([
         { press: 'a click', typed: '2' },
         { press: 'a click', typed: '1' },
         { press: 'Enter', typed: '30' }
-    ])('opened by $press, with $typed typed the moment the field shows', ({ press, typed }) => {
-        it('holds exactly what was typed, with the focus left in the field', async () => {
-            const onChange = vi.fn();
-            const shown: string[] = [];
-            render(<Card onChange={onChange} onShow={input => {
-                shown.push(input.value);
-                input.focus();
-                input.select();
-                fireEvent.change(input, { target: { value: typed } });
-            }} />);
-            const user = userEvent.setup();
-            const plain = screen.getByRole('button', { name: 'Increase Quantity' });
-            if (press === 'Enter') {
-                plain.focus();
-                await user.keyboard('{Enter}');
-            } else {
-                await user.click(plain);
-            }
+    ])('opened by $press, holds exactly $typed typed the moment the field shows, with the focus left in the field', async ({ press, typed }) => {
+        const onChange = vi.fn();
+        const shown: string[] = [];
+        render(<Card onChange={onChange} onShow={input => {
+            shown.push(input.value);
+            input.focus();
+            input.select();
+            fireEvent.change(input, { target: { value: typed } });
+        }} />);
+        const user = userEvent.setup();
+        const plain = screen.getByRole('button', { name: 'Increase Quantity' });
+        if (press === 'Enter') {
+            plain.focus();
+            await user.keyboard('{Enter}');
+        } else {
+            await user.click(plain);
+        }
 
-            await vi.waitFor(() => expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('true'));
-            await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Increase Quantity' })).toBeEnabled());
-            const input = screen.getByRole('spinbutton', { name: 'Item Quantity' });
-            expect(shown).toEqual(['1']);
-            expect(input).toHaveValue(Number(typed));
-            expect(input).toHaveFocus();
-            // Leaving the field tells the card what it holds, unless it holds the opening 1 it has.
-            act(() => input.blur());
-            await vi.waitFor(() => expect(onChange.mock.lastCall?.[0] ?? 1).toBe(Number(typed)));
-        });
+        await vi.waitFor(() => expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('true'));
+        await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Increase Quantity' })).toBeEnabled());
+        const input = screen.getByRole('spinbutton', { name: 'Item Quantity' });
+        expect(shown).toEqual(['1']);
+        expect(input).toHaveValue(Number(typed));
+        expect(input).toHaveFocus();
+        // Leaving the field tells the card what it holds, unless it holds the opening 1 it has.
+        act(() => input.blur());
+        await vi.waitFor(() => expect(onChange.mock.lastCall?.[0] ?? 1).toBe(Number(typed)));
     });
 });
