@@ -508,8 +508,6 @@ test.describe('a card\'s stepper before the forms library', () => {
 });
 
 test.describe('a card\'s field opened by its first press', () => {
-    test.use({ viewport: { width: 1280, height: 900 } });
-
     /** A category whose cards' closed steppers are still their plus buttons; the forms library in, or held. */
     async function openCategory(page: Page, library: 'in' | 'held') {
         await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
@@ -530,13 +528,14 @@ test.describe('a card\'s field opened by its first press', () => {
 
     // The field is typed into as soon as it shows, as a buyer does quickly: selected whole, then the text.
     const CASES = [
-        { library: 'in', typed: '2' },
-        { library: 'in', typed: '1' },
-        { library: 'held', typed: '2' },
-        { library: 'held', typed: '30' }
+        { library: 'in', typed: '2', width: 1280 },
+        { library: 'in', typed: '1', width: 390 },
+        { library: 'held', typed: '2', width: 390 },
+        { library: 'held', typed: '30', width: 1280 }
     ] as const;
-    for (const { library, typed } of CASES) {
-        test(`holds exactly "${typed}" typed right after the press (forms library ${library})`, async ({ page }) => {
+    for (const { library, typed, width } of CASES) {
+        test(`holds exactly "${typed}" typed right after the press at ${width} px (forms library ${library})`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
             const { card, release } = await openCategory(page, library);
             await card.getByRole('button', { name: 'Increase Quantity' }).click();
             const quantity = card.getByRole('spinbutton', { name: 'Item Quantity' });
@@ -545,10 +544,13 @@ test.describe('a card\'s field opened by its first press', () => {
             await filled;
             await quantity.blur();
             await expect(quantity).toHaveValue(typed);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/card-field-typed-${width}-library-${library}.png` });
         });
     }
 
     test('by keyboard: Enter opens it with the focus on its plus, which counts, and the field takes what is typed', async ({ page }) => {
+        await page.setViewportSize({ width: 1280, height: 900 });
         const { card } = await openCategory(page, 'in');
         await card.getByRole('button', { name: 'Increase Quantity' }).focus();
         await page.keyboard.press('Enter');
