@@ -9,11 +9,12 @@ test.use({ viewport: { width: 390, height: 844 }, launchOptions: cameraShowing(S
 
 test.describe('scanning a seeded barcode', () => {
     test('opens the product in a sheet that grows into a small product page with its own add to cart', async ({ page }) => {
+        // Answered on an earlier visit: the camera may find the code before a press could reach the
+        // notice, and the product's sheet then lies over it.
+        await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
         const lookups = countLookups(page);
         const reads = await countCameraReads(page);
         await page.goto('/qr');
-        // Answered, the cookie notice leaves the camera's picture.
-        await page.getByRole('button', { name: 'Accept cookies' }).click();
 
         const name = page.getByRole('heading', { name: SEEDED_NAME });
         await expect(name).toBeVisible();
