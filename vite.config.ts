@@ -25,8 +25,13 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'checkout', 'account', 'company', 'scanner', 'orderGuides'
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
+    'scanner', 'orderGuides'
 ];
+// The families that use the pieces of the pages a signed-in buyer starts on.
+const ORDERING_FAMILIES = ['later', 'wizard', 'cart', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
+/** What a signed-in first page shares with the families after it, and with none before it. */
+const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
 const chunks = chunkGroups({
     groups: {
@@ -37,7 +42,12 @@ const chunks = chunkGroups({
         // The link button, the observer that reveals a list and the class joiner also serve the home page's content types.
         catalog: [
             { sharedBy: ['category', 'product', 'carousels'] }, 'src/components/linkButton/LinkButton.tsx',
-            'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs'
+            'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs',
+            // The portal holds the signed-in pages' dialogs too and quick order's suggestions show products as the product
+            // page does: those pages load none of the catalogue's chunks for them.
+            'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
+            // The arrows of the listing's sorting and of the cart's tax lines.
+            'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js'
         ],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
@@ -45,7 +55,10 @@ const chunks = chunkGroups({
             'node_modules/informed/dist/esm/index.js', 'src/catalog/card/FormQuantityStepper.tsx', 'src/components/checkbox/Checkbox.tsx',
             'src/components/checkbox/BoundCheckbox.tsx', 'src/components/radioGroup/RadioGroup.tsx',
             'src/components/field/Field.tsx', 'src/components/address/Postcode.tsx', 'src/components/textArea/TextArea.tsx',
-            'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx'
+            'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx',
+            // The stepper of the cart's lines and a form's error: the cart takes them with the forms library, not with
+            // the product page's documents.
+            'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
         dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
@@ -82,6 +95,17 @@ const chunks = chunkGroups({
             'src/cms/contentAttributes/useDeferredImages.ts', 'src/cms/contentTypes/buttonItem/followButtonLink.ts'
         ],
         cms: ['src/cms/cmsPage/CMSPage.tsx'],
+        // The pages a signed-in buyer starts on (cart, quick order, order history, checkout) each load their own chunk and
+        // the kits below that hold what they use, never `later` or `wizard` before their content: first the few pieces
+        // quick order shares with the others, then what two of the others share, then each page's pieces that the families
+        // after it (the later widgets among them) use too.
+        orderingKit: [{ sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }],
+        signedInKit: [{ sharedBy: ['cart', 'orders', 'checkout'] }],
+        cartKit: [sharedWithFamilies('cart')],
+        quickOrderKit: [sharedWithFamilies('quickOrder')],
+        ordersKit: [sharedWithFamilies('orders')],
+        accountKit: [sharedWithFamilies('account')],
+        checkoutKit: [sharedWithFamilies('checkout')],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
@@ -94,22 +118,24 @@ const chunks = chunkGroups({
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
-        cart: ['src/cart/cartPage/CartPage.tsx', 'src/cart/quickOrder/QuickOrderPage.tsx'],
+        cart: ['src/cart/cartPage/CartPage.tsx'],
+        quickOrder: ['src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
-        account: [
-            'src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/loginPage/LoginPage.tsx',
-            'src/account/createAccountPage/CreateAccountPage.tsx', 'src/account/resetPassword/ResetPassword.tsx',
-            'src/account/loginAsCustomer/LoginAsCustomerPage.tsx', 'src/orders/orderHistoryPage/Orders.tsx',
-            'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx',
-            'src/orderGuides/orderGuidesPage/OrderGuides.tsx'
+        account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx'],
+        // The pages before a customer is signed in.
+        signInPages: [
+            'src/account/loginPage/LoginPage.tsx', 'src/account/createAccountPage/CreateAccountPage.tsx',
+            'src/account/resetPassword/ResetPassword.tsx', 'src/account/loginAsCustomer/LoginAsCustomerPage.tsx'
         ],
+        orders: ['src/orders/orderHistoryPage/Orders.tsx', 'src/orders/invoicesPage/Invoices.tsx', 'src/orders/invoiceDetails/InvoiceDetails.tsx'],
         company: [
             'src/company/companyPage/CompanyPage.tsx', 'src/company/quotation/Quotation.tsx', 'src/company/quotes/Quotes.tsx',
             'src/company/quoteDetails/QuotesDetails.tsx'
         ],
         scanner: ['src/catalog/qrScreen/QrScreen.tsx'],
         // Last: what it shares with the cart and account pages stays in their groups.
-        orderGuides: ['src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx', 'src/orderGuides/wishlistPage/WishlistPage.tsx']
+        orderGuides: [
+            'src/orderGuides/orderGuidesPage/OrderGuides.tsx', 'src/orderGuides/orderGuideDetails/OrderGuideDetails.tsx', 'src/orderGuides/wishlistPage/WishlistPage.tsx']
     },
     apart: [
         // The cart's and the auto-submit's bottom sheets stay with the sheet and its animation library, loaded on a phone's first use.
@@ -158,19 +184,23 @@ const table = chunkTable({
         '*': ['category', 'product'],
         [ROUTES_PATHS.search]: ['search'],
         [ROUTES_PATHS.cart]: ['cart'],
-        [ROUTES_PATHS.quickOrder]: ['cart'],
+        [ROUTES_PATHS.quickOrder]: ['quickOrder'],
         [ROUTES_PATHS.checkout]: ['checkout'],
         // Before the account area's pattern, which would hold it too.
         [`${ACCOUNT_ROUTES_PATHS.orderGuidesDetails}/*`]: ['account', 'orderGuides'],
         [ACCOUNT_ROUTES_PATHS.wishlist]: ['account', 'orderGuides'],
+        [ACCOUNT_ROUTES_PATHS.orderGuides]: ['account', 'orderGuides'],
+        [ACCOUNT_ROUTES_PATHS.orders]: ['account', 'orders'],
+        [ACCOUNT_ROUTES_PATHS.invoices]: ['account', 'orders'],
+        [`${ACCOUNT_ROUTES_PATHS.invoiceDetails}/*`]: ['account', 'orders'],
         [ROUTES_PATHS.account]: ['account'],
-        [ROUTES_PATHS.login]: ['account'],
-        [ROUTES_PATHS.registration]: ['account'],
+        [ROUTES_PATHS.login]: ['signInPages'],
+        [ROUTES_PATHS.registration]: ['signInPages'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     }),
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'cart', 'checkout', 'account', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it.
     precacheModules: [

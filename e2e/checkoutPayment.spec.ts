@@ -227,6 +227,45 @@ for (const [method, shown] of [['Check / Money order', 'Check / Money Order'], [
     });
 }
 
+test('with the transfer instructions\' code slow to come, the methods wait for it, and a method chosen at once is taken', async ({ page, request, backendUrl }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const { token } = await customerAtPayment(request, backendUrl, 'slow-instructions');
+    // The content renderer's chunk is held until the payment step is up.
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => {
+        release = resolve;
+    });
+    let markRequested = () => undefined as void;
+    const requested = new Promise<void>(resolve => {
+        markRequested = resolve;
+    });
+    await page.route(url => /\/static\/content-[^/]*\.js$/.test(url.pathname), async route => {
+        markRequested();
+        await released;
+        await route.continue();
+    });
+    // Whether the preselected method was ever on screen without its instructions above the others.
+    await page.addInitScript(() => {
+        const marks = globalThis as { __methodsWithoutInstructions?: boolean };
+        marks.__methodsWithoutInstructions = false;
+        new MutationObserver(() => {
+            const preselected = document.getElementById('paymentMethod--banktransfer') as HTMLInputElement | null;
+            if (preselected?.checked && !document.body.textContent?.includes('Transfer the order total')) {
+                marks.__methodsWithoutInstructions = true;
+            }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await openSignedIn(page, token, '/checkout');
+    await requested;
+    await expect(paymentStep(page)).toBeVisible();
+    release();
+    await choose(page, 'Cash On Delivery');
+    expect(await page.evaluate(() => (globalThis as { __methodsWithoutInstructions?: boolean }).__methodsWithoutInstructions)).toBe(false);
+    await reviewOrder(page).click();
+    await expect(paymentStep(page).getByRole('radio')).toHaveCount(0);
+    await expect(paymentStep(page).getByText('Cash On Delivery')).toBeVisible();
+});
+
 for (const [width, height] of [[1280, 900], [390, 844]]) test(`an expired card fails at placement and opens the payment step again on the card, at ${width} px`, async ({ page, request, backendUrl }) => {
     await page.setViewportSize({ width, height });
     const { token } = await customerAtPayment(request, backendUrl, 'expired');

@@ -276,14 +276,18 @@ test.describe('the service worker', () => {
 // What a cold page fetches before its own content shows. The moment is taken inside the page, by
 // the first change of the document that shows the content; a request counts when the browser's
 // timing says it started before that moment.
-type FirstScreen = { address: string; pattern: string; signedIn?: boolean; shows: string; budget?: number };
+// `once`: operations that one answer serves, however many parts of the page read it.
+type FirstScreen = { address: string; pattern: string; signedIn?: boolean; shows: string; budget?: number; once?: string[] };
 
 const FIRST_SCREENS: Record<string, FirstScreen> = {
     category: { address: '/produce.html', pattern: 'CATEGORY', shows: '[class*="item-root"] a[href]', budget: 4 },
     product: { address: '/roma-tomatoes-25-lb-case.html', pattern: 'PRODUCT', shows: '[class*="productFullDetail-root"] h1' },
-    cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6 },
+    cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6, once: ['GetCartDetails'] },
     'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
-    'order history': { address: '/account/orders', pattern: '/account/*', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4 },
+    'order history': {
+        address: '/account/orders', pattern: '/account/orders', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4,
+        once: ['GetCustomerOrders']
+    },
     checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 6 }
 };
 
@@ -342,6 +346,9 @@ test.describe('a cold first screen', () => {
             const outside = files.filter(file => !allowed.has(file) && !/^static\/(en_US|es_ES)-[^/]+\.js$/.test(file));
             expect(outside, `fetched before the content: ${files.join(', ')}`).toEqual([]);
             if (screen.budget) expect(graphqlRequests, `sent in this order: ${operations.join(', ')}`).toBeLessThanOrEqual(screen.budget);
+            for (const operation of screen.once ?? []) {
+                expect(operations.filter(sent => sent === operation), `sent in this order: ${operations.join(', ')}`).toHaveLength(1);
+            }
         });
     }
 
@@ -414,6 +421,20 @@ test.describe('a cold first screen', () => {
         ['/', ['cms', 'pageBuilder'], ['forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
         test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
+            expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
+            expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
+        });
+    }
+
+    // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
+    // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
+    for (const [pattern, wanted, left] of [
+        ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account']],
+        ['/quick-order', ['quickOrder'], ['later', 'wizard', 'carousels', 'cart', 'checkout', 'orders', 'account']],
+        ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides']],
+        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'orders', 'account']]
+    ] as const) {
+        test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
             expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
         });

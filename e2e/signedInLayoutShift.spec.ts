@@ -94,6 +94,29 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
             await expectNoSeriousViolations(page);
         });
 
+        test('the cart\'s Proceed to Checkout keeps its place when the auto-submit switch comes after the totals', async ({ page, request, backendUrl }) => {
+            const token = await customerReadyToCheckOut(request, backendUrl);
+            // The switch's flag is held until the button can be pressed: the switch then takes its placeholder's room.
+            let release = () => undefined as void;
+            const released = new Promise<void>(resolve => {
+                release = resolve;
+            });
+            await page.route('**/graphql**', async route => {
+                const sent = decodeURIComponent(route.request().url()) + (route.request().postData() ?? '');
+                if (/cart\(cart_id:\$cartId\)\{autosubmit/.test(sent.replace(/\s+/g, ''))) await released;
+                await route.continue();
+            });
+            await openCold(page, token, '/cart');
+            const proceed = page.getByRole('button', { name: 'Proceed to Checkout' });
+            await expect(proceed).toBeEnabled();
+            const before = await proceed.boundingBox();
+            release();
+            await expect(page.getByRole('switch', { name: /Auto-submit my order/ })).toBeVisible();
+            expect(await proceed.boundingBox()).toEqual(before);
+            await page.screenshot({ path: `test-results/cart-first-screen-${width}.png` });
+            await expectNoSeriousViolations(page);
+        });
+
         test('the order history does not jump while its rows, their count and the approval buttons come in', async ({ page, request, backendUrl }) => {
             await openCold(page, await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin), '/account/orders');
             await expect(page.getByText(/^Showing \d+ of \d+$/)).toBeVisible();

@@ -16,8 +16,13 @@ import { nestProviders, type Provider } from './nestProviders';
 const CART_FIRST_SCREENS = new Set<string>([ROUTES_PATHS.cart, ROUTES_PATHS.quickOrder, ROUTES_PATHS.checkout]);
 
 function CartOfFirstScreen({ children }: { children?: ReactNode }) {
-    const [isCartFirst] = useState(() => CART_FIRST_SCREENS.has(globalThis.location?.pathname ?? ''));
-    return <CartContextProvider startsAtOnce={isCartFirst}>{children}</CartContextProvider>;
+    const [pathname] = useState(() => globalThis.location?.pathname ?? '');
+    // The cart page reads the lines itself: the cart's details come with its document, one answer for both.
+    return (
+        <CartContextProvider startsAtOnce={CART_FIRST_SCREENS.has(pathname)} readsDetailsWithPage={pathname === ROUTES_PATHS.cart}>
+            {children}
+        </CartContextProvider>
+    );
 }
 
 // Order matters: each context may read those outside it (the cart and the permissions read the user).

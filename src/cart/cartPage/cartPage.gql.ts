@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ProductFragment, ProductFragmentWithoutPrices } from '../../catalog/documents/productFragments.gql';
 import type { CatalogProduct } from '../../catalog/documents/productTypes';
+import { CartCountsFragment } from '../../data/contexts/cartContext.gql';
 import type { GetCartData, GetCartVariables } from '../../offline/offlineCart/offlineCart.gql';
 import { CartPageFragment, CartPageFragmentWithoutPrices, type CartPageCart } from '../cartFragments/cartPageFragment.gql';
 import { RelatedGiftsFragment, type RelatedGiftRule } from '../cartFragments/relatedGiftsFragment.gql';
@@ -24,16 +25,19 @@ export type CrossSellData = {
     } | null;
 };
 
+// Both also ask what the cart context keeps: on the cart page the context's load sends them, and one answer serves both.
 const GET_CART_DETAILS: CartDetailsDocument = gql`
     query GetCartDetails($cartId: String!) {
         cart(cart_id: $cartId) {
             id
+            ...CartCountsFragment
             ...CartPageFragment
         }
         cartRelatedGifts(cartId: $cartId) {
             ...RelatedGiftsFragment
         }
     }
+    ${CartCountsFragment}
     ${CartPageFragment}
     ${RelatedGiftsFragment}
 `;
@@ -42,12 +46,14 @@ const GET_CART_DETAILS_GUEST: CartDetailsDocument = gql`
     query GetCartDetailsGuest($cartId: String!) {
         cart(cart_id: $cartId) {
             id
+            ...CartCountsFragment
             ...CartPageFragmentWithoutPrices
         }
         cartRelatedGifts(cartId: $cartId) {
             ...RelatedGiftsFragment
         }
     }
+    ${CartCountsFragment}
     ${CartPageFragmentWithoutPrices}
     ${RelatedGiftsFragment}
 `;

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql, testControl } from '../../../backend/testing/graphqlRequests';
 import { stubCarouselWidget } from '../../catalog/carousels/testing/stubCarouselWidget';
@@ -187,6 +188,46 @@ describe('the cart page online', () => {
         failing = false;
         await user.click(screen.getByRole('button', { name: 'Try again' }));
         expect(await screen.findByText(products[0].name, { selector: 'a' })).toBeInTheDocument();
+    });
+});
+
+/** The cart page behind a button that opens and closes it, so that it can mount again on the same cart. */
+function CartPageToggle() {
+    const [isOpen, setOpen] = useState(true);
+    return (
+        <>
+            <button type="button" onClick={() => setOpen(open => !open)}>Toggle the cart</button>
+            {isOpen ? <CartPage /> : null}
+        </>
+    );
+}
+
+describe('the cart page\'s read of its lines', () => {
+    it('is the cart\'s own load on the first screen: one answer gives the lines and the cart\'s count', async () => {
+        await cartWith([[products[0], 2], [products[1], 1]]);
+        const { store } = renderCartPage();
+
+        await screen.findByText(products[1].name, { selector: 'a' });
+        expect(lineNames()).toHaveLength(2);
+        expect(requestsNamed('GetCartDetails').map(isPageCartQuery)).toEqual([true]);
+        expect(store.getState().cart.details).toMatchObject({ total_quantity: 3 });
+    });
+
+    it('goes to the backend again when the page opens once more, and shows what changed meanwhile', async () => {
+        const cartId = await cartWith([[products[0], 1]]);
+        const page = renderCatalog(backend, <CartPageToggle />, { address: '/cart' });
+        render(page.ui);
+        const user = userEvent.setup();
+        await screen.findByText(products[0].name, { selector: 'a' });
+        await user.click(screen.getByRole('button', { name: 'Toggle the cart' }));
+
+        await graphql(backend.backend.app, `mutation ($cartId: String!, $items: [CartItemInput!]!) {
+            addProductsToCart(cartId: $cartId, cartItems: $items) { user_errors { message } } }`,
+        { cartId, items: [{ sku: products[2].sku, quantity: 1 }] });
+        await user.click(screen.getByRole('button', { name: 'Toggle the cart' }));
+
+        expect(await screen.findByText(products[2].name, { selector: 'a' })).toBeInTheDocument();
+        expect(requestsNamed('GetCartDetails').map(isPageCartQuery)).toEqual([true, true]);
     });
 });
 

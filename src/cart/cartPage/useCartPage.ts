@@ -5,7 +5,7 @@ import type { CatalogProduct } from '../../catalog/documents/productTypes';
 import { useEventListener } from '../../components/eventListener/useEventListener';
 import type { ToastOptions } from '../../components/toasts/toastStore';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartContext } from '../../data/contexts/cartContext';
+import { useCartContext, useCartDetailsFirstRead } from '../../data/contexts/cartContext';
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
@@ -60,7 +60,7 @@ function isPresent<T>(value: T | null | undefined): value is T {
  */
 export function useCartPage(props: UseCartPageProps = {}) {
     const operations = { ...cartPageOperations, ...props.operations };
-    const [{ cartId }] = useCartContext();
+    const [{ cartId, getCartError }] = useCartContext();
     const { isOnline } = useOnlineContext();
     const { hidePrices } = usePermissions();
     const { storage, updateStorage } = useOfflineStorage();
@@ -70,7 +70,9 @@ export function useCartPage(props: UseCartPageProps = {}) {
     const { isCartUpdating: isWriterUpdating, counter: setIsCartUpdating } = useCartUpdatingCounter();
     const [isQuoteLoading, setQuoteLoading] = useState(false);
 
-    const [runCartDetails, detailsResult] = useLazyQuery(hidePrices ? operations.getCartDetailsGuestQuery : operations.getCartDetailsQuery, {
+    const detailsQuery = hidePrices ? operations.getCartDetailsGuestQuery : operations.getCartDetailsQuery;
+    const firstRead = useCartDetailsFirstRead(detailsQuery);
+    const [runCartDetails, detailsResult] = useLazyQuery(detailsQuery, {
         fetchPolicy: 'cache-and-network',
         nextFetchPolicy: 'cache-first',
         errorPolicy: 'all',
@@ -100,9 +102,11 @@ export function useCartPage(props: UseCartPageProps = {}) {
     const hasStarted = useRef(false);
     useEffect(() => {
         if (!cartId || hasStarted.current) return;
+        const read = firstRead();
+        if (read === 'wait') return;
         hasStarted.current = true;
-        void fetchCartDetails({ variables: { cartId } });
-    }, [cartId, fetchCartDetails]);
+        void fetchCartDetails({ variables: { cartId }, ...(read === 'cache' ? { fetchPolicy: 'cache-first' } : {}) });
+    }, [cartId, fetchCartDetails, firstRead]);
 
     const refetchFromNetwork = useCallback(() => {
         if (cartId) void fetchCartDetails({ variables: { cartId }, fetchPolicy: 'network-only' });
@@ -161,9 +165,10 @@ export function useCartPage(props: UseCartPageProps = {}) {
         addToast({ ...options });
     }, [addToast]);
 
-    // Offline the details request cannot be answered and the lines come from the record, so only
-    // its flight while online counts as loading.
-    const isLoading = called && loading && isOnline;
+    // Offline the details request cannot be answered and the lines come from the record, so only its flight while
+    // online counts as loading; and, before the first read starts (the cart's id or its own load still coming), the
+    // wait for it, so the page keeps the lines' room from its first render.
+    const isLoading = isOnline && (called ? loading : !getCartError);
     const isCartUpdating = isWriterUpdating || isLoading;
     const loadingWithoutItems = (isLoading && !hasItems) || isClearing;
 
@@ -176,6 +181,7 @@ export function useCartPage(props: UseCartPageProps = {}) {
         isButtonDisabled: !called || isCartUpdating || isQuoteLoading,
         error: isOnline ? error : undefined,
         cartData: data,
+        detailsQuery,
         isCartUpdating,
         setIsCartUpdating,
         crossSellProducts,

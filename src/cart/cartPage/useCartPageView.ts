@@ -13,8 +13,9 @@ import { useCartPage } from './useCartPage';
  * an empty cart, and the free gifts the cart earns stay one press away after their dialog is closed.
  */
 export function useCartPageView() {
-    useCartOnFirstScreen();
     const cartPage = useCartPage();
+    // The cart's own load reads the lines with the page's document: its one answer serves both.
+    useCartOnFirstScreen(cartPage.detailsQuery);
     const { handleClearCart, error, cartData, refetchCartDetails, formatMessage } = cartPage;
     const { isOnline } = useOnlineContext();
     const [{ getCartError }] = useCartContext();

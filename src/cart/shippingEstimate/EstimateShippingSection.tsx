@@ -1,7 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { useAccordionContext } from '../../components/accordion/Accordion';
 import AccordionSection from '../../components/accordion/AccordionSection';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import { OptionListsShown } from '../../components/select/optionLists';
 import type { CartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
 
 const EstimateShippingMethods = lazy(() => import('./EstimateShippingMethods'));
@@ -11,15 +13,25 @@ export type EstimateShippingSectionProps = {
     setIsCartUpdating: CartUpdatingCounter;
 };
 
-/** The accordion section of the estimate; a closed section keeps its content, so the estimate loads with the page. */
+const SECTION_ID = 'shipping_method';
+
+/**
+ * The accordion section of the estimate; a closed section keeps its content, so the estimate loads with
+ * the page. Its country and region selects list their options from the section's first opening on.
+ */
 export default function EstimateShippingSection(props: EstimateShippingSectionProps) {
     const { isUpdating, setIsCartUpdating } = props;
     const { formatMessage } = useIntl();
+    const isOpen = useAccordionContext().openSectionIds.has(SECTION_ID);
+    const [hasOpened, setHasOpened] = useState(isOpen);
+    if (isOpen && !hasOpened) setHasOpened(true);
     return (
-        <AccordionSection id="shipping_method" title={formatMessage({ id: 'priceAdjustments.shippingMethod', defaultMessage: 'Estimate Shipping and Tax' })}>
-            <Suspense fallback={<LoadingIndicator />}>
-                <EstimateShippingMethods isUpdating={isUpdating} setIsCartUpdating={setIsCartUpdating} />
-            </Suspense>
+        <AccordionSection id={SECTION_ID} title={formatMessage({ id: 'priceAdjustments.shippingMethod', defaultMessage: 'Estimate Shipping and Tax' })}>
+            <OptionListsShown value={hasOpened}>
+                <Suspense fallback={<LoadingIndicator />}>
+                    <EstimateShippingMethods isUpdating={isUpdating} setIsCartUpdating={setIsCartUpdating} />
+                </Suspense>
+            </OptionListsShown>
         </AccordionSection>
     );
 }

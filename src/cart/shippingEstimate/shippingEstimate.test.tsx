@@ -51,9 +51,13 @@ function Host() {
     );
 }
 
-function renderEstimate() {
+const sectionTitle = () => screen.getByRole('button', { name: 'Estimate Shipping and Tax' });
+
+/** The estimate, opened as a customer opens it, unless `isClosed`. */
+function renderEstimate({ isClosed = false } = {}) {
     const page = renderCatalog(backend, <Host />, { address: '/cart' });
     render(page.ui);
+    if (!isClosed) fireEvent.click(sectionTitle());
     return page;
 }
 
@@ -64,6 +68,25 @@ const radios = () => screen.queryAllByRole('radio') as HTMLInputElement[];
 const radioNames = () => radios().map(radio => radio.closest('label')?.textContent);
 
 describe('the shipping estimate', () => {
+    it('holds only the chosen country and region while closed, and lists them all from its first opening on', async () => {
+        await shipTo(TEXAS);
+        renderEstimate({ isClosed: true });
+        const country = () => screen.getByRole('combobox', { name: 'Country*', hidden: true });
+        const region = () => screen.getByRole('combobox', { name: 'State*', hidden: true });
+        await waitFor(() => expect(region()).toHaveValue('TX'));
+        const optionCount = (select: HTMLElement) => within(select).queryAllByRole('option', { hidden: true }).length;
+        expect([country(), region()].map(optionCount)).toEqual([1, 1]);
+        expect(country()).toHaveValue('US');
+
+        fireEvent.click(sectionTitle());
+        await waitFor(() => expect(optionCount(region())).toBeGreaterThan(50));
+        expect(optionCount(country())).toBeGreaterThan(1);
+        expect([country(), region()].map(select => (select as HTMLSelectElement).value)).toEqual(['US', 'TX']);
+        // Closed again, the lists stay.
+        fireEvent.click(sectionTitle());
+        expect(optionCount(country())).toBeGreaterThan(1);
+    });
+
     it('starts from the United States with nothing sent until region and postcode are there', async () => {
         const user = userEvent.setup();
         renderEstimate();

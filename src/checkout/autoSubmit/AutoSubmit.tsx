@@ -12,7 +12,8 @@ export default function AutoSubmit() {
     const cutoff = useQuery(GET_AUTOSUBMIT_CUTOFF_TIME, { fetchPolicy: 'cache-and-network' });
     const cutoffTime = cutoff.data?.storeConfig?.autosubmit_cutoff_time;
 
-    if (flag.loading || (cutoff.loading && !cutoffTime)) return <Shimmer width="100%" height={3} />;
+    // The switch's own height: the cart's buttons below it must not move when the flag comes.
+    if (flag.loading || (cutoff.loading && !cutoffTime)) return <Shimmer width="100%" height={1.5} />;
     if (!cutoffTime) return null;
     return (
         <Form initialValues={{ autosubmit: Boolean(flag.data?.cart?.autosubmit) }}>

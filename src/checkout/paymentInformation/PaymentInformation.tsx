@@ -3,11 +3,15 @@ import { lazy, Suspense } from 'react';
 import { useIntl } from 'react-intl';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { loadInstructionsRenderer } from '../paymentMethods/PaymentInstructions';
 import { PaymentMethodsShimmer } from './PaymentInformationShimmer';
 import { usePaymentInformation, type PaymentInformationProps } from './usePaymentInformation';
 import defaultClasses from './paymentInformation.module.css';
 
-const PaymentMethods = lazy(() => import('./PaymentMethods'));
+// The list comes with the instructions' renderer (or without it, if that failed to load): a method's
+// instructions coming in later would push the methods below it away from a press.
+const PaymentMethods = lazy(() => Promise.all([import('./PaymentMethods'), loadInstructionsRenderer().catch(() => undefined)])
+    .then(([module]) => module));
 const PaymentStepSummary = lazy(() => import('../paymentSummary/PaymentStepSummary'));
 
 /** Step 3: the method list while the step is edited, the summary once a method is saved. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import RichContent from '../../cms/richContent/RichContent';
 import BillingAddress from '../billingAddress/BillingAddress';
 import { SET_PAYMENT_METHOD_ON_CART } from './paymentMethods.gql';
+import PaymentInstructions from './PaymentInstructions';
 import type { PaymentMethodProps } from './paymentMethodProps';
 import { usePaymentMethodSave } from './usePaymentMethodSave';
 import classes from './paymentMethods.module.css';
@@ -15,7 +15,7 @@ export default function Banktransfer(props: PaymentMethodProps) {
     const continuations = usePaymentMethodSave({ ...props, mutation: SET_PAYMENT_METHOD_ON_CART, confirm });
     return (
         <div className={classes.banktransfer}>
-            <RichContent html={instructions} />
+            <PaymentInstructions html={instructions} />
             <BillingAddress {...props} {...continuations} />
         </div>
     );

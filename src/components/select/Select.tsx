@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ChevronDown } from 'react-feather';
 import FieldIcons from '../field/FieldIcons';
 import FieldMessage from '../field/FieldMessage';
@@ -6,6 +6,7 @@ import { useQuietFieldState } from '../field/useQuietFieldState';
 import Icon from '../icon/Icon';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
 import BoundSelect, { type BoundSelectProps } from './BoundSelect';
+import { OptionListsShown } from './optionLists';
 import defaultClasses from './select.module.css';
 
 export interface SelectItem {
@@ -29,7 +30,10 @@ export default function Select(props: SelectProps) {
     const fieldState = useQuietFieldState(field);
     const classes = mergeStyleClasses(defaultClasses, propClasses);
 
-    const options = items.map(({ value, label, key, disabled, hidden }, index) => (
+    const isListed = useContext(OptionListsShown);
+    const chosen = fieldState.value;
+    const isChosen = (value: SelectItem['value']) => (Array.isArray(chosen) ? chosen.includes(value) : String(value ?? '') === String(chosen ?? ''));
+    const options = (isListed ? items : items.filter(item => isChosen(item.value))).map(({ value, label, key, disabled, hidden }, index) => (
         <option key={key ?? value ?? index} value={value} disabled={disabled} hidden={hidden}>
             {label || (value ?? '')}
         </option>

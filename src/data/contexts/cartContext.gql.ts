@@ -19,23 +19,31 @@ export const CART_CREATE_MUTATION: TypedDocumentNode<CreateCartData, Record<stri
     }
 `;
 
-export const CART_DETAILS_QUERY: TypedDocumentNode<CartDetailsData, CartDetailsVariables> = gql`
-    query GetCartDetails($cartId: String!) {
-        cart(cart_id: $cartId) {
-            id
-            total_quantity
-            items {
-                uid
-                quantity
-            }
-            prices {
-                grand_total {
-                    currency
-                    value
-                }
+/** What the cart context keeps of a cart; a page's own cart document spreads it, so its answer serves the context. */
+export const CartCountsFragment = gql`
+    fragment CartCountsFragment on Cart {
+        id
+        total_quantity
+        items {
+            uid
+            quantity
+        }
+        prices {
+            grand_total {
+                currency
+                value
             }
         }
     }
+`;
+
+export const CART_DETAILS_QUERY: TypedDocumentNode<CartDetailsData, CartDetailsVariables> = gql`
+    query GetCartDetails($cartId: String!) {
+        cart(cart_id: $cartId) {
+            ...CartCountsFragment
+        }
+    }
+    ${CartCountsFragment}
 `;
 
 export const DEFAULT_CART_CONTEXT_OPERATIONS = {

@@ -41,8 +41,26 @@ type CartContextValue = [CartContextState, CartOperations, () => Promise<void>];
 const CartContext = createContext<CartContextValue | undefined>(undefined);
 CartContext.displayName = 'CartContext';
 
-// A page whose first screen shows the cart starts it at once; elsewhere it waits for the page's first content.
-const CartWantedContext = createContext<() => void>(() => undefined);
+type CartDetailsDocument = TypedDocumentNode<{ cart?: Record<string, unknown> | null }, { cartId: string }>;
+
+/**
+ * Starts the cart. A page whose first screen shows the cart starts it at once, elsewhere it waits for the
+ * page's first content; a page that reads the cart itself gives its own document, which the cart's
+ * load then sends, so that one answer serves both.
+ */
+type WantCart = (detailsQuery?: CartDetailsDocument) => void;
+const CartWantedContext = createContext<WantCart>(() => undefined);
+
+type CartLoad = {
+    /** Whether the cart's details have been loaded at least once (or tried). */
+    hasLoaded: boolean;
+    /** The document of the cart's load while one runs. */
+    loadingWith: CartDetailsDocument | undefined;
+    /** Whether the last load's answer to `detailsQuery` is still to be read by a page; only the first asker is told so. */
+    takeAnswer: (detailsQuery: CartDetailsDocument) => boolean;
+};
+// Apart from the wanting, which every card reads: a finished load renders only the pages that read the cart.
+const CartLoadContext = createContext<CartLoad | undefined>(undefined);
 
 type CartLine = { quantity?: number };
 type CartPrices = { grand_total?: { currency?: string; value?: number } | null } | null;
@@ -65,7 +83,7 @@ export function deriveCartDetails(details: Record<string, unknown>): { isEmpty: 
 
 type CartRunnerDocuments = {
     createCartMutation: TypedDocumentNode<{ cartId?: string | null }, Record<string, never>>;
-    getCartDetailsQuery: TypedDocumentNode<{ cart?: Record<string, unknown> | null }, { cartId: string }>;
+    getCartDetailsQuery: CartDetailsDocument;
 };
 
 /**
@@ -97,13 +115,19 @@ export type CartContextProviderProps = {
     children?: ReactNode;
     /** The page opened shows the cart: it starts at once. */
     startsAtOnce?: boolean;
+    /**
+     * The page opened reads the cart itself, with its own document: the cart's id is asked for at once,
+     * its details with the page's document once the page gives it (or once the first content shows).
+     */
+    readsDetailsWithPage?: boolean;
     operations?: Partial<CartContextOperations>;
     /** The clock of the retries after a failed creation; tests give their own. */
     scheduleRetry?: ScheduleRetry;
 };
 
 /** The cart slice with its derived totals, the cart operations, and `initCart`; starts the cart on mount. */
-export function CartContextProvider({ children, operations, startsAtOnce = false, scheduleRetry = scheduleWithTimer }: CartContextProviderProps) {
+export function CartContextProvider(props: CartContextProviderProps) {
+    const { children, operations, startsAtOnce = false, readsDetailsWithPage = false, scheduleRetry = scheduleWithTimer } = props;
     const { createCartMutation, getCartDetailsQuery } = { ...DEFAULT_CART_CONTEXT_OPERATIONS, ...operations };
     const dispatch = useAppDispatch();
     const cart = useAppSelector(state => state.cart);
@@ -112,18 +136,53 @@ export function CartContextProvider({ children, operations, startsAtOnce = false
 
     const bound = useMemo(() => bindActionCreatorsRecursively(CART_OPERATIONS, dispatch), [dispatch]);
 
-    const { fetchCartId, fetchCartDetails } = useCartRunners({ createCartMutation, getCartDetailsQuery });
-    const initCart = useCallback(
-        () => bound.getCartDetails({ fetchCartId, fetchCartDetails }),
-        [bound, fetchCartId, fetchCartDetails]
-    );
+    // Read when a load starts: a page's first effects, which run before this provider's, have given it by then.
+    const pageQuery = useRef<CartDetailsDocument | undefined>(undefined);
+    const client = useApolloClient();
+    const { fetchCartId } = useCartRunners({ createCartMutation, getCartDetailsQuery });
+    const [loadingWith, setLoadingWith] = useState<CartDetailsDocument | undefined>(undefined);
+    const [hasLoaded, setHasLoaded] = useState(false);
+    const unreadAnswer = useRef<CartDetailsDocument | undefined>(undefined);
+    const initCart = useCallback(async () => {
+        const query = pageQuery.current ?? getCartDetailsQuery;
+        setLoadingWith(query);
+        setHasLoaded(true);
+        try {
+            await bound.getCartDetails({ fetchCartId, fetchCartDetails: options => client.query({ query, ...options }) });
+        } finally {
+            unreadAnswer.current = query;
+            setLoadingWith(current => (current === query ? undefined : current));
+        }
+    }, [bound, fetchCartId, client, getCartDetailsQuery]);
+    const takeAnswer = useCallback((query: CartDetailsDocument) => {
+        if (unreadAnswer.current !== query) return false;
+        unreadAnswer.current = undefined;
+        return true;
+    }, []);
+    const load = useMemo<CartLoad>(() => ({ hasLoaded, loadingWith, takeAnswer }), [hasLoaded, loadingWith, takeAnswer]);
 
     const isFirstContentShown = useFirstContentShown();
     const [isWanted, setWanted] = useState(startsAtOnce);
-    const want = useCallback(() => setWanted(true), []);
+    const [hasPageQuery, setHasPageQuery] = useState(false);
+    const want = useCallback<WantCart>(query => {
+        if (query) {
+            pageQuery.current = query;
+            setHasPageQuery(true);
+        }
+        setWanted(true);
+    }, []);
+    const isWaitingForPage = readsDetailsWithPage && !hasPageQuery && !isFirstContentShown;
+    // Meanwhile the id is asked for, so the page's read of the details need not wait for it too.
+    const createdEarly = useRef(false);
+    useEffect(() => {
+        if (!isWaitingForPage || !isWanted || isSignInAsCustomer || cart.cartId || createdEarly.current) return;
+        createdEarly.current = true;
+        bound.createCart({ fetchCartId }).catch(() => undefined);
+    }, [isWaitingForPage, isWanted, isSignInAsCustomer, cart.cartId, bound, fetchCartId]);
+
     const startedWith = useRef<typeof initCart | undefined>(undefined);
     useEffect(() => {
-        if (!isFirstContentShown && !isWanted) return;
+        if ((!isFirstContentShown && !isWanted) || isWaitingForPage) return;
         // During a login as the customer, the page that performs it starts the customer's cart.
         if (isSignInAsCustomer) {
             startedWith.current = undefined;
@@ -132,9 +191,11 @@ export function CartContextProvider({ children, operations, startsAtOnce = false
         // A second run for the same `initCart` (React's strict mode) would create a second cart.
         if (startedWith.current === initCart) return;
         startedWith.current = initCart;
-        // The cart a login as the customer has already started is not started again.
-        if (!cart.cartId) void initCart();
-    }, [initCart, isSignInAsCustomer, cart.cartId, isFirstContentShown, isWanted]);
+        // The cart a login as the customer has already started is not started again. A page that reads the cart
+        // with its own document waits for this provider's load, which comes even when the id is already in the
+        // store (asked for early, or by the provider a new locale replaced).
+        if (!cart.cartId || readsDetailsWithPage) void initCart();
+    }, [initCart, isSignInAsCustomer, cart.cartId, isFirstContentShown, isWanted, isWaitingForPage, readsDetailsWithPage]);
 
     // A cart that could not be created is tried again, with the replay's waits, while online, so
     // that an add finds one. Each failure is a new error, which schedules the next try.
@@ -160,15 +221,34 @@ export function CartContextProvider({ children, operations, startsAtOnce = false
 
     return (
         <CartWantedContext.Provider value={want}>
-            <CartContext.Provider value={value}>{children}</CartContext.Provider>
+            <CartLoadContext.Provider value={load}>
+                <CartContext.Provider value={value}>{children}</CartContext.Provider>
+            </CartLoadContext.Provider>
         </CartWantedContext.Provider>
     );
 }
 
-/** Starts the cart with the page's first render: for a page whose first screen shows it. */
-export function useCartOnFirstScreen(): void {
+/**
+ * Starts the cart with the page's first render: for a page whose first screen shows it. A page that
+ * reads the cart with its own document (one that asks every field the cart's own load asks) gives it.
+ */
+export function useCartOnFirstScreen(detailsQuery?: CartDetailsDocument): void {
     const want = useContext(CartWantedContext);
-    useEffect(want, [want]);
+    useEffect(() => want(detailsQuery), [want, detailsQuery]);
+}
+
+/**
+ * How a page's first read of the cart with `detailsQuery` goes: `wait` until the cart's first load has
+ * ended and while a load sends that document, `cache` when that load's answer is in and this read is its
+ * first, `network` otherwise.
+ */
+export function useCartDetailsFirstRead(detailsQuery: CartDetailsDocument): () => 'wait' | 'cache' | 'network' {
+    const load = useContext(CartLoadContext);
+    return useCallback(() => {
+        if (!load) return 'network';
+        if (!load.hasLoaded || load.loadingWith === detailsQuery) return 'wait';
+        return load.takeAnswer(detailsQuery) ? 'cache' : 'network';
+    }, [load, detailsQuery]);
 }
 
 /**

@@ -110,6 +110,16 @@ describe('the order history', () => {
         expect(thumbnailsAsked()[1].urlKeys).toEqual(expect.arrayContaining(first.urlKeys));
     });
 
+    it('keeps each row\'s values where they were first shown, inside their tooltips', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const { client } = renderAccount(backend, <Orders />, '/account/orders');
+        const [firstNumber] = await screen.findAllByText(/^\d{9}$/, { selector: 'span' });
+        await queriesSettled(client);
+        await waitFor(() => expect(screen.getAllByRole('contentinfo').length).toBeGreaterThan(0));
+        expect(firstNumber.isConnected).toBe(true);
+        expect(firstNumber.closest('[role="contentinfo"]')).not.toBeNull();
+    });
+
     it('asks five at a time for the dashboard', async () => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
         renderAccount(backend, <Probe recent />, '/account/dashboard');

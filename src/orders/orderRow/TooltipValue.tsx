@@ -1,16 +1,15 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import InfoTooltip from '../../components/infoTooltip/InfoTooltip';
 import defaultClasses from './tooltipValue.module.css';
 
-const InfoTooltip = lazy(() => import('../../components/infoTooltip/InfoTooltip'));
-
-/** A value cut to one line; hovering, clicking or Enter shows it whole. */
+/**
+ * A value cut to one line; hovering, clicking or Enter shows it whole. The tooltip comes with the
+ * value, not after it: a value shown alone first would be built a second time inside it.
+ */
 export default function TooltipValue({ hint, children }: { hint: string; children?: ReactNode }) {
-    const value = <span className={defaultClasses.value}>{children ?? hint}</span>;
     return (
-        <Suspense fallback={value}>
-            <InfoTooltip role="contentinfo" textHint={hint} classes={{ dropdownMenu: defaultClasses.root, dropdownMenuItem: defaultClasses.item }}>
-                {value}
-            </InfoTooltip>
-        </Suspense>
+        <InfoTooltip role="contentinfo" textHint={hint} classes={{ dropdownMenu: defaultClasses.root, dropdownMenuItem: defaultClasses.item }}>
+            <span className={defaultClasses.value}>{children ?? hint}</span>
+        </InfoTooltip>
     );
 }

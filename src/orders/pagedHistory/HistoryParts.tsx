@@ -1,12 +1,15 @@
-import { useId, type ReactNode } from 'react';
+import { lazy, Suspense, useId, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import InfiniteScroll from 'react-infinite-scroll-component';
-import SvgNoResults from '../../assets/SvgNoResults';
 import Button from '../../components/button/Button';
 import LinkButton from '../../components/linkButton/LinkButton';
 import Shimmer from '../../components/shimmer/Shimmer';
 import ShimmerSketch from '../../components/shimmer/ShimmerSketch';
 import classes from './historyList.module.css';
+
+// The drawing of an empty or failed list, which the listings hold: it comes when such a list shows.
+const SvgNoResults = lazy(() => import('../../assets/SvgNoResults'));
+const noResults = <Suspense fallback={null}><SvgNoResults /></Suspense>;
 
 // More is asked for once the page is scrolled through 60 % of its height.
 const SCROLL_THRESHOLD = 0.6;
@@ -36,7 +39,7 @@ export function PageInfoLine({ pageInfo, isLoading = false }: { pageInfo?: { cur
 export function NotFound({ children }: { children: ReactNode }) {
     return (
         <div className={classes.empty}>
-            <SvgNoResults />
+            {noResults}
             <p>{children}</p>
         </div>
     );
@@ -92,7 +95,7 @@ export function LoadFailed({ heading, onRetry }: { heading: ReactNode; onRetry: 
         <section className={classes.root}>
             {heading}
             <div className={classes.empty} role="alert">
-                <SvgNoResults />
+                {noResults}
                 <p><FormattedMessage id="orderHistoryPage.loadError" defaultMessage="This list could not be loaded." /></p>
                 <Button priority="normal" onClick={onRetry}>
                     <FormattedMessage id="orderHistoryPage.retry" defaultMessage="Try again" />
