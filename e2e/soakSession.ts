@@ -239,7 +239,23 @@ type StoredRecord = {
     selectedShippingMethod?: { method_code?: string };
 };
 
-const readRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as StoredRecord | null, RECORD_KEY);
+/**
+ * Runs `read` in the page, again once the page has loaded anew when its own reload took the read's
+ * context away (a tab takes up the cart another tab switched to by reloading). A poll fails at once
+ * on a read that throws, so such a reload would otherwise read as the state never coming.
+ */
+async function readAcrossReloads<Result>(page: Page, read: (arg: string) => Result | Promise<Result>, arg: string): Promise<Result> {
+    for (let attempt = 1; ; attempt += 1) {
+        try {
+            return await page.evaluate(read, arg);
+        } catch (error) {
+            if (attempt === 3 || page.isClosed() || !/context was destroyed|navigat/i.test(String(error))) throw error;
+            await page.waitForLoadState('domcontentloaded');
+        }
+    }
+}
+
+const readRecord = (page: Page) => readAcrossReloads(page, key => JSON.parse(localStorage.getItem(key) ?? 'null') as StoredRecord | null, RECORD_KEY);
 
 export const card = (page: Page, sku: string) => page.locator('[class*="productCategory-menuItems"] > form').filter({ has: page.getByText(sku, { exact: true }) });
 
@@ -280,7 +296,7 @@ export async function addOffline(page: Page, sku: string, quantity: number) {
  * after the record shows its batch settled.
  */
 export async function replayEnded(page: Page) {
-    await expect.poll(() => page.evaluate(async name => {
+    await expect.poll(() => readAcrossReloads(page, async name => {
         const { held = [] } = await navigator.locks.query();
         return held.some(lock => lock.name === name);
     }, REPLAY_LOCK_NAME), { ...POLL, timeout: SETTLE_TIMEOUT }).toBe(false);

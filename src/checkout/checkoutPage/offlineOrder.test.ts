@@ -22,7 +22,7 @@ const RECORD: OfflineStorage = {
 
 describe('an order stored offline', () => {
     it('keeps the cart, its changes and the choices, and continues the backend cart when it is the first', () => {
-        const changes = storeOfflineOrder(RECORD, 'Back door', 'EUR');
+        const changes = storeOfflineOrder(RECORD, 'Back door', 'EUR', 'order-1');
         expect(changes.orders).toEqual([expect.objectContaining({
             cart: [LINE], cartId: 'backend-cart', comment: 'Back door', defaultShippingAddress: ADDRESS,
             selectedPaymentMethod: { code: 'checkmo' }, selectedShippingMethod: { carrier_code: 'flatrate', method_code: 'flatrate' },
@@ -32,26 +32,26 @@ describe('an order stored offline', () => {
     });
 
     it('empties the stored cart in the store\'s currency and keeps what the next order and the replay need', () => {
-        const next = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'EUR') };
+        const next = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'EUR', 'order-1') };
         expect(next).toMatchObject({ cart: [], cartId: 'backend-cart', cartCount: 0, totalPrice: { value: 0, currency: 'EUR' }, removeItems: {}, updateQuantity: {} });
         expect(next).toMatchObject({ email: RECORD.email, defaultShippingAddress: ADDRESS, selectedPaymentMethod: RECORD.selectedPaymentMethod, shippingMethodAmount: RECORD.shippingMethodAmount });
         expect(next.orders[0].comment).toBeUndefined();
     });
 
     it('goes into a new cart when another order is already stored', () => {
-        const afterFirst = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'USD'), cart: [LINE] };
-        const orders = storeOfflineOrder(afterFirst, undefined, 'USD').orders ?? [];
+        const afterFirst = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'USD', 'order-1'), cart: [LINE] };
+        const orders = storeOfflineOrder(afterFirst, undefined, 'USD', 'order-2').orders ?? [];
         expect(orders).toHaveLength(2);
         expect(orders[1].cartId).toBeUndefined();
     });
 
     it('is stored once when placed again from the emptied cart, as a second press or another tab does', () => {
-        const afterFirst = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'USD') };
-        expect(storeOfflineOrder(afterFirst, undefined, 'USD')).toEqual({});
+        const afterFirst = { ...RECORD, ...storeOfflineOrder(RECORD, undefined, 'USD', 'order-1') };
+        expect(storeOfflineOrder(afterFirst, undefined, 'USD', 'order-1')).toEqual({});
     });
 
     it('continues the backend cart even without offline lines of its own', () => {
-        const orders = storeOfflineOrder({ ...RECORD, cart: [] }, undefined, 'USD').orders ?? [];
+        const orders = storeOfflineOrder({ ...RECORD, cart: [] }, undefined, 'USD', 'order-1').orders ?? [];
         expect(orders).toEqual([expect.objectContaining({ cart: [], cartId: 'backend-cart' })]);
     });
 

@@ -13,10 +13,13 @@ export function canStoreOfflineOrder(record: Pick<OfflineStorage, 'defaultShippi
  * Only the first stored order continues the backend cart; the addresses, the e-mail and the chosen
  * methods stay for the next order. The record keeps the backend cart's id: the replay knows by it
  * that the current cart holds the first order's lines, instead of moving them aside as another cart's.
- * With no lines of its own and no backend cart to continue, nothing is stored.
+ * With no lines of its own and no backend cart to continue, nothing is stored. The order has its
+ * id from the start, so that storage can keep it apart from the record (a tab that had not seen it
+ * yet may write the record over it).
  */
-export function storeOfflineOrder(record: OfflineStorage, comment: string | undefined, storeCurrency: string): Partial<OfflineStorage> {
+export function storeOfflineOrder(record: OfflineStorage, comment: string | undefined, storeCurrency: string, id: string): Partial<OfflineStorage> {
     const order: OfflineOrder = {
+        id,
         cart: record.cart,
         cartId: record.orders.length ? undefined : record.cartId || undefined,
         comment: comment || undefined,

@@ -14,6 +14,7 @@ import { useCartContext, useCartRunners } from '../../data/contexts/cartContext'
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
+import { newWriteId } from '../../offline/exactlyOnce/exactlyOnce';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { GET_CUSTOMER_ORDERS, firstOrdersPage } from '../../orders/orderHistoryPage/customerOrders.gql';
 import { CheckoutError } from './checkoutError';
@@ -85,7 +86,7 @@ export function useOrderPlacement({ cartItems, summaryInfo, formApiRef, onPlacem
     const wasPlacedElsewhere = usePlacedElsewhere(isSignedIn);
 
     const saveOfflineOrder = useCallback((comment: string | undefined) => {
-        updateStorage(record => storeOfflineOrder(record, comment, storeCurrency));
+        updateStorage(record => storeOfflineOrder(record, comment, storeCurrency, newWriteId(Date.now())));
         addToast({
             type: 'success',
             message: formatMessage({

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineProduct } from '../offlineStorage/offlineStorageTypes';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
-import { useOfflineAddProductToCart, useOfflineChangeProductQuantity, useOfflineFullCartItems, useRemoveProductFromCart } from './useOfflineCart';
+import {
+    useOfflineAddProductToCart, useOfflineChangeProductQuantity, useOfflineFullCartItems, useOfflineUpdateStorageForOfflineCart, useRemoveProductFromCart
+} from './useOfflineCart';
 import { useOfflineCartCountSeed } from './useOfflineCartCountSeed';
 
 let harness: OfflineHarness;
@@ -81,5 +83,26 @@ describe('useOfflineCartCountSeed', () => {
         act(() => result.current.updateStorage({ updateQuantity: {} }));
         rerender({ backendCount: 4 });
         expect(result.current.storage.cartCount).toBe(9);
+    });
+
+    it('writes a view\'s count and total when its lines change, not again over what another tab wrote since', () => {
+        const { result } = renderHook(() => {
+            const { storage, updateStorage } = useOfflineStorage();
+            return { storage, updateStorage, ...useOfflineUpdateStorageForOfflineCart(updateStorage) };
+        }, { wrapper: harness.wrapper });
+        const line = (quantity: number) => ({
+            id: 'a', product: product('a'), request_body: { sku: 'SKU-a', quantity }, quantity,
+            prices: { row_total: { value: 2 * quantity, currency: 'USD' } }
+        });
+        act(() => result.current.updateStorageForOfflineCart([line(2)]));
+        expect(result.current.storage).toMatchObject({ cartCount: 2, totalPrice: { value: 4, currency: 'USD' } });
+
+        // Another tab's view, which shows the lines otherwise, wrote its own; this view renders the same lines again.
+        act(() => result.current.updateStorage({ cartCount: 0, totalPrice: { value: 0, currency: 'USD' } }));
+        act(() => result.current.updateStorageForOfflineCart([line(2)]));
+        expect(result.current.storage).toMatchObject({ cartCount: 0, totalPrice: { value: 0, currency: 'USD' } });
+
+        act(() => result.current.updateStorageForOfflineCart([line(3)]));
+        expect(result.current.storage).toMatchObject({ cartCount: 3, totalPrice: { value: 6, currency: 'USD' } });
     });
 });

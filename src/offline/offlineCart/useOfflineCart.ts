@@ -1,7 +1,8 @@
 // The offline cart operations as hooks: each takes the record and its update call from
 // `useOfflineStorage`, so a view composes only those it needs.
 import { useApolloClient } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import { equal as isEqual } from '@wry/equality';
 import { useIntl } from 'react-intl';
 import { useStoreCurrencyCode } from '../../data/currency/useStoreCurrencyCode';
 import { useToasts } from '../../components/toasts/useToasts';
@@ -100,12 +101,20 @@ export function useOfflineClearCart(updateStorage: UpdateStorage) {
     return { clearCart };
 }
 
+/**
+ * Writes the count and total of the lines a view shows. Only a change of them is written: two tabs
+ * that show the lines differently (a checkout with its backend lines, a mini cart without) would
+ * otherwise write their own totals back at each other's, without end, over the other tabs' adds.
+ */
 export function useOfflineUpdateStorageForOfflineCart(updateStorage: UpdateStorage) {
     const { storeCurrency } = useStoreCurrencyCode();
-    const updateStorageForOfflineCart = useCallback(
-        (lines: readonly OfflineCartLine[]) => updateStorage(operations.updateStorageForOfflineCart(lines, storeCurrency)),
-        [updateStorage, storeCurrency]
-    );
+    const lastWritten = useRef<Partial<OfflineStorage> | undefined>(undefined);
+    const updateStorageForOfflineCart = useCallback((lines: readonly OfflineCartLine[]) => {
+        const changes = operations.updateStorageForOfflineCart(lines, storeCurrency);
+        if (isEqual(changes, lastWritten.current)) return;
+        lastWritten.current = changes;
+        updateStorage(changes);
+    }, [updateStorage, storeCurrency]);
     return { updateStorageForOfflineCart };
 }
 

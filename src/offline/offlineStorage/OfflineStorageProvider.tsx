@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 // The deep equality the GraphQL client itself uses, so it costs the first script nothing.
 import { equal as isEqual } from '@wry/equality';
 import { DEFAULT_OFFLINE_STORAGE, dispatchOfflineCartUpdate, OFFLINE_STORAGE_KEY } from './offlineConstants';
-import type { OfflineStorage } from './offlineStorageTypes';
+import type { OfflineCartLine, OfflineOrder, OfflineStorage } from './offlineStorageTypes';
 
 export type StorageChanges = Partial<OfflineStorage> | ((record: OfflineStorage) => Partial<OfflineStorage>);
 
@@ -82,14 +82,98 @@ function parseAnnouncement(text: string | null): Announcement | undefined {
     }
 }
 
-/** The stored record; a missing or unreadable one starts from the default. */
-export function readOfflineStorage(area = localStorageOrNone()): OfflineStorage {
-    return parseRecord(area?.getItem(OFFLINE_STORAGE_KEY));
+/**
+ * The versions of the last write storage holds, as this tab sees it; none while the announcement is
+ * of a record this tab has not got yet (the two keys reach a tab one after the other), as a write
+ * under them would claim fields it does not hold.
+ */
+function readVersions(area: Storage | undefined): Versions {
+    const announcement = parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null);
+    const text = area?.getItem(OFFLINE_STORAGE_KEY);
+    return announcement && text && announcement.digest === digestOf(text) ? announcement.versions : {};
 }
 
-/** The versions of the last write storage holds, as this tab sees it. */
-function readVersions(area: Storage | undefined): Versions {
-    return parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null)?.versions ?? {};
+/** The versions last announced, whether or not their record has come: never older than the record this tab holds. */
+const announcedVersions = (area: Storage | undefined): Versions => parseAnnouncement(area?.getItem(ANNOUNCE_KEY) ?? null)?.versions ?? {};
+
+// A stored order is also kept under a key of its own, which only the tab that stored it writes: a
+// tab that had not seen the order yet (the page that stored it may close at once) writes the whole
+// record over it, with the order's lines still in its cart.
+const KEPT_ORDER_PREFIX = `${OFFLINE_STORAGE_KEY}-order-`;
+
+/** An order as its own key keeps it, with the version of `orders` that first held it. */
+type KeptOrder = { version: number; order: OfflineOrder & { id: string } };
+
+function keptOrders(area: Storage | undefined): Array<KeptOrder & { key: string }> {
+    if (!area) return [];
+    const kept: Array<KeptOrder & { key: string }> = [];
+    for (let at = 0; at < area.length; at += 1) {
+        const key = area.key(at);
+        if (!key?.startsWith(KEPT_ORDER_PREFIX)) continue;
+        try {
+            const { version, order } = JSON.parse(area.getItem(key) ?? 'null') as KeptOrder;
+            if (typeof version === 'number' && typeof order?.id === 'string') kept.push({ key, version, order });
+        } catch {
+            // Not one of ours to read: left as it is.
+        }
+    }
+    return kept;
+}
+
+/** The lines of `lines` less what `order` took of them, by line id: what was added after it was stored. */
+function withoutOrderLines(lines: readonly OfflineCartLine[], order: OfflineOrder): OfflineCartLine[] {
+    const taken = new Map(order.cart.map(line => [line.id, line.quantity]));
+    return lines.flatMap(line => {
+        const quantity = line.quantity - (taken.get(line.id) ?? 0);
+        if (quantity <= 0) return [];
+        return [taken.has(line.id) ? { ...line, quantity, request_body: { ...line.request_body, quantity } } : line];
+    });
+}
+
+const withoutKeys = <T,>(map: Record<string, T>, keys: Record<string, unknown> | undefined) =>
+    Object.fromEntries(Object.entries(map).filter(([key]) => !(key in (keys ?? {}))));
+
+/**
+ * The record with every kept order that its writer had not seen yet (its `orders` is older than the
+ * order): the order comes back, and its lines, changes and count leave the cart, which that writer
+ * still held as before the order was stored.
+ */
+function withKeptOrders(record: OfflineStorage, versions: Versions, area: Storage | undefined): OfflineStorage {
+    let merged = record;
+    for (const { version, order } of keptOrders(area)) {
+        if ((versions.orders ?? 0) >= version || merged.orders.some(stored => stored.id === order.id)) continue;
+        const cart = withoutOrderLines(merged.cart, order);
+        const units = (lines: readonly OfflineCartLine[]) => lines.reduce((sum, line) => sum + line.quantity, 0);
+        merged = {
+            ...merged,
+            orders: [...merged.orders, order],
+            cart,
+            cartCount: cart.length ? Math.max(0, merged.cartCount - (units(merged.cart) - units(cart))) : 0,
+            updateQuantity: withoutKeys(merged.updateQuantity, order.updateQuantity),
+            removeItems: withoutKeys(merged.removeItems, order.removeItems)
+        };
+    }
+    return merged;
+}
+
+/** Keeps the orders `record` stores anew under their own keys; drops the keys of orders it placed or dropped. */
+function keepOrders(area: Storage | undefined, previous: OfflineStorage, record: OfflineStorage, version: number): void {
+    if (!area) return;
+    const had = new Set(previous.orders.map(order => order.id));
+    const has = new Set(record.orders.map(order => order.id));
+    try {
+        for (const order of record.orders) {
+            if (order.id && !had.has(order.id)) area.setItem(`${KEPT_ORDER_PREFIX}${order.id}`, JSON.stringify({ version, order }));
+        }
+        for (const { key, order } of keptOrders(area)) if (had.has(order.id) && !has.has(order.id)) area.removeItem(key);
+    } catch {
+        // A full storage keeps the order in the record alone.
+    }
+}
+
+/** The stored record; a missing or unreadable one starts from the default. */
+export function readOfflineStorage(area = localStorageOrNone()): OfflineStorage {
+    return withKeptOrders(parseRecord(area?.getItem(OFFLINE_STORAGE_KEY)), announcedVersions(area), area);
 }
 
 /** Writes the record with the versions of its fields; false when storage refused it, so that the page keeps it alone. */
@@ -164,7 +248,7 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
 
     const readStorage = useCallback(() => pageOnly.current ?? readOfflineStorage(area), [area]);
 
-    const commit = useCallback((record: OfflineStorage, fields: Field[]) => {
+    const commit = useCallback((previous: OfflineStorage, record: OfflineStorage, fields: Field[]) => {
         const versions = newest(known.current, readVersions(area));
         for (const field of fields) {
             versions[field] = (versions[field] ?? 0) + 1;
@@ -172,6 +256,7 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
         }
         known.current = versions;
         pageOnly.current = writeOfflineStorage(area, record, versions) ? null : record;
+        if (fields.includes('orders')) keepOrders(area, previous, record, versions.orders ?? 0);
         show(record);
     }, [area, show]);
 
@@ -179,10 +264,13 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
         const current = readStorage();
         const fields = typeof changes === 'function' ? changes(current) : changes;
         const changed = changedFields(current, fields);
-        if (changed.length) commit({ ...current, ...fields }, changed);
+        if (changed.length) commit(current, { ...current, ...fields }, changed);
     }, [readStorage, commit]);
 
-    const cleanStorage = useCallback(() => commit({ ...DEFAULT_OFFLINE_STORAGE }, Object.keys(DEFAULT_OFFLINE_STORAGE) as Field[]), [commit]);
+    const cleanStorage = useCallback(() => {
+        const current = readStorage();
+        commit(current, { ...DEFAULT_OFFLINE_STORAGE }, Object.keys(DEFAULT_OFFLINE_STORAGE) as Field[]);
+    }, [readStorage, commit]);
 
     useEffect(() => {
         const announced: Announcement[] = [];
@@ -201,7 +289,7 @@ export function OfflineStorageProvider({ children, area = localStorageOrNone() }
             const carried = announced.find(announcement => announcement.digest === digest)?.versions;
             const previous = shown.current;
             pageOnly.current = null;
-            const record = parseRecord(text);
+            const record = withKeptOrders(parseRecord(text), carried ?? announcedVersions(area), area);
             const restore = fieldsToRestore(own.current, record, carried);
             known.current = newest(known.current, carried ?? {});
             if (restore.length) {

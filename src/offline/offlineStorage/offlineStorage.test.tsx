@@ -168,7 +168,10 @@ function profileOfTwoTabs() {
                 stored.set(key, value);
                 undelivered.push({ from: area as Storage, key, value });
             },
-            removeItem: (key: string) => void copy.delete(key),
+            removeItem: (key: string) => {
+                copy.delete(key);
+                stored.delete(key);
+            },
             clear: () => copy.clear(),
             key: (at: number) => [...copy.keys()][at] ?? null,
             get length() {
@@ -179,11 +182,13 @@ function profileOfTwoTabs() {
         return area as Storage;
     };
     const tabs = [tabStorage(), tabStorage()] as const;
-    const render = (area: Storage) => renderHook(() => useOfflineStorage(), {
+    const mount = (area: Storage) => renderHook(() => useOfflineStorage(), {
         wrapper: ({ children }: { children: ReactNode }) => <OfflineStorageProvider area={area}>{children}</OfflineStorageProvider>
-    }).result;
-    const deliver = () => act(() => {
-        for (let write = undelivered.shift(); write; write = undelivered.shift()) {
+    });
+    const render = (area: Storage) => mount(area).result;
+    /** Delivers the writes storage took, or only the first `count` of them. */
+    const deliver = (count = Infinity) => act(() => {
+        for (let write = count-- > 0 ? undelivered.shift() : undefined; write; write = count-- > 0 ? undelivered.shift() : undefined) {
             const { from, key, value } = write;
             for (const tab of tabs) {
                 if (tab === from || undelivered.some(later => later.from === tab && later.key === key)) continue;
@@ -196,7 +201,8 @@ function profileOfTwoTabs() {
     const record = () => JSON.parse(stored.get(OFFLINE_STORAGE_KEY) ?? '{}') as OfflineStorage;
     /** The second tab opened again: a new page over the same copy of storage. */
     const reopenSecond = () => render(tabs[1]);
-    return { first: render(tabs[0]), second: render(tabs[1]), deliver, record, reopenSecond };
+    const second = mount(tabs[1]);
+    return { first: render(tabs[0]), second: second.result, closeSecond: second.unmount, deliver, record, reopenSecond };
 }
 
 describe('two tabs writing before either has seen the other\'s write', () => {
@@ -248,6 +254,48 @@ describe('two tabs writing before either has seen the other\'s write', () => {
 
         expect(record().cart).toEqual([LATER]);
         expect(first.current.storage.cart).toEqual([LATER]);
+    });
+
+    it('keeps an order stored by a tab that closed at once, when the other tab wrote its cart before it had seen the order', () => {
+        const { first, second, closeSecond, deliver, reopenSecond } = profileOfTwoTabs();
+        const OTHER_LINE: OfflineCartLine = { ...LINE, id: 'UHJvZHVjdDoy', product: { uid: 'UHJvZHVjdDoy', sku: 'RICE-1' }, request_body: { sku: 'RICE-1', quantity: 1 }, quantity: 1 };
+        act(() => first.current.updateStorage({ cart: [LINE, OTHER_LINE], cartCount: 3, cartId: 'cart-1', email: 'ada@example.com' }));
+        deliver();
+        // The checkout's tab stores the order and closes; the category's tab adds one more bean to the cart it still holds.
+        act(() => second.current.updateStorage(record => ({
+            orders: [...record.orders, { ...ORDER, id: 'order-1', cart: record.cart, cartId: record.cartId }], cart: [], cartCount: 0
+        })));
+        closeSecond();
+        act(() => first.current.updateStorage(record => ({
+            cart: record.cart.map(line => (line.id === LINE.id ? { ...line, quantity: 3, request_body: { ...line.request_body, quantity: 3 } } : line)),
+            cartCount: record.cartCount + 1
+        })));
+        deliver();
+
+        const expected = { orders: [expect.objectContaining({ id: 'order-1', cart: [LINE, OTHER_LINE], cartId: 'cart-1' })], cartCount: 1 };
+        const nextCart = [expect.objectContaining({ id: LINE.id, quantity: 1, request_body: { sku: 'BEAN-1', quantity: 1 } })];
+        expect(first.current.readStorage()).toMatchObject({ ...expected, cart: nextCart });
+        const reopened = reopenSecond();
+        expect(reopened.current.storage).toMatchObject({ ...expected, cart: nextCart });
+        // Once placed, the order is gone for good: the replay's write drops its kept copy too.
+        act(() => reopened.current.updateStorage({ orders: [] }));
+        expect(reopened.current.readStorage().orders).toEqual([]);
+        expect(reopened.current.readStorage().cart).toEqual(nextCart);
+    });
+
+    it('keeps a line of the other tab when this one writes after hearing its announcement but before its record', () => {
+        const { first, second, deliver, record } = profileOfTwoTabs();
+        act(() => first.current.updateStorage({ cart: [LINE], cartCount: 2 }));
+        deliver();
+        act(() => first.current.updateStorage(current => ({ cart: [...current.cart, LATER], cartCount: 7 })));
+        // Only the announcement of the first tab's write has reached the second, which writes its total meanwhile.
+        deliver(1);
+        act(() => second.current.updateStorage({ totalPrice: { value: 8, currency: 'USD' } }));
+        deliver();
+
+        expect(record().cart).toEqual([LINE, LATER]);
+        expect(record().totalPrice).toEqual({ value: 8, currency: 'USD' });
+        expect(second.current.storage).toEqual(first.current.storage);
     });
 
     it('takes a cleared record from the other tab as it is', () => {
