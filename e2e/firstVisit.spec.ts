@@ -527,3 +527,64 @@ test.describe('a card\'s stepper before the forms library', () => {
         });
     }
 });
+
+test.describe('a card\'s field opened by its first press', () => {
+    /** A category whose cards' closed steppers are still their plus buttons; the forms library in, or held. */
+    async function openCategory(page: Page, library: 'in' | 'held') {
+        await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+        const held: Route[] = [];
+        if (library === 'held') await page.route('**/static/forms-*.js', route => { held.push(route); });
+        const formsLoaded = page.waitForResponse(response => /\/static\/forms-[^/]*\.js$/.test(response.url()));
+        await page.goto('/produce.html');
+        const card = page.locator('form').filter({ has: page.getByRole('link', { name: /Roma Tomatoes/ }) }).first();
+        await expect(card).toBeVisible();
+        if (library === 'in') await formsLoaded;
+        else await expect.poll(() => held.length).toBeGreaterThan(0);
+        const release = async () => {
+            for (const route of held.splice(0)) await route.continue();
+            await page.unroute('**/static/forms-*.js');
+        };
+        return { card, release };
+    }
+
+    // The field is typed into as soon as it shows, as a buyer does quickly: selected whole, then the text.
+    const CASES = [
+        { library: 'in', typed: '2', width: 1280 },
+        { library: 'in', typed: '1', width: 390 },
+        { library: 'held', typed: '2', width: 390 },
+        { library: 'held', typed: '30', width: 1280 }
+    ] as const;
+    for (const { library, typed, width } of CASES) {
+        test(`holds exactly "${typed}" typed right after the press at ${width} px (forms library ${library})`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
+            const { card, release } = await openCategory(page, library);
+            await card.getByRole('button', { name: 'Increase Quantity' }).click();
+            const quantity = card.getByRole('spinbutton', { name: 'Item Quantity' });
+            const filled = quantity.fill(typed);
+            await release();
+            await filled;
+            await quantity.blur();
+            await expect(quantity).toHaveValue(typed);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/card-field-typed-${width}-library-${library}.png` });
+        });
+    }
+
+    test('by keyboard: Enter opens it with the focus on its plus, which counts, and the field takes what is typed', async ({ page }) => {
+        await page.setViewportSize({ width: 1280, height: 900 });
+        const { card } = await openCategory(page, 'in');
+        await card.getByRole('button', { name: 'Increase Quantity' }).focus();
+        await page.keyboard.press('Enter');
+        const quantity = card.getByRole('spinbutton', { name: 'Item Quantity' });
+        await expect(quantity).toHaveValue('1');
+        const plus = card.getByRole('button', { name: 'Increase Quantity' });
+        await expect(plus).toBeFocused();
+        await page.keyboard.press('Enter');
+        await expect(quantity).toHaveValue('2');
+        await page.keyboard.press('Shift+Tab');
+        await expect(quantity).toBeFocused();
+        await quantity.press('ControlOrMeta+a');
+        await page.keyboard.type('4');
+        await expect(quantity).toHaveValue('4');
+    });
+});

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/dom';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -13,12 +14,27 @@ beforeEach(async () => {
     CardQuantityStepper = (await import('./CardQuantityStepper')).default;
 });
 
-function Card({ onChange }: { onChange: (quantity: number) => void }) {
+type Buyer = (input: HTMLInputElement) => void;
+
+/** The buyer's hand: acts on the field just after the commit that first shows it open, before anything the stepper does after. */
+function ActsOnShow({ expanded, act: actOnField }: { expanded: boolean; act: Buyer }) {
+    const hasActed = useRef(false);
+    useLayoutEffect(() => {
+        const input = document.querySelector<HTMLInputElement>('input[type="number"]');
+        if (hasActed.current || !expanded || !input) return;
+        hasActed.current = true;
+        queueMicrotask(() => actOnField(input));
+    });
+    return null;
+}
+
+function Card({ onChange, onShow }: { onChange: (quantity: number) => void; onShow?: Buyer }) {
     const [expanded, setExpanded] = useState(false);
     return (
         <IntlProvider locale="en-US" defaultLocale="en-US">
             <output aria-label="open">{String(expanded)}</output>
             <CardQuantityStepper expanded={expanded} setExpanded={setExpanded} field="productQuantity" delayTime={0} onChange={onChange} />
+            {onShow ? <ActsOnShow expanded={expanded} act={onShow} /> : null}
         </IntlProvider>
     );
 }
@@ -47,7 +63,7 @@ describe('the card\'s stepper', () => {
         expect(input).toHaveValue(2);
     });
 
-    it('takes the field\'s stepper, still closed and with the focus, once the first content is in', async () => {
+    it('keeps its plus button, the same node with the focus, once the first content is in and the library has come; a press then opens the field\'s stepper', async () => {
         function Frame() {
             gate.watchFirstContent();
             return <Card onChange={vi.fn()} />;
@@ -55,12 +71,58 @@ describe('the card\'s stepper', () => {
         render(<Frame />);
         const plain = screen.getByRole('button', { name: 'Increase Quantity' });
         plain.focus();
-        const input = await screen.findByRole('spinbutton', { name: 'Item Quantity', hidden: true });
+        await act(async () => {
+            await gate.whenFirstContentShown();
+            await import('./FormQuantityStepper');
+        });
+        // Nothing was rebuilt: the closed stepper is still the button it was.
+        expect(screen.getByRole('button', { name: 'Increase Quantity' })).toBe(plain);
+        expect(plain).toHaveFocus();
+        expect(screen.queryByRole('spinbutton', { hidden: true })).toBeNull();
+
+        await userEvent.setup().keyboard('{Enter}');
+        const input = await screen.findByRole('spinbutton', { name: 'Item Quantity' });
         await vi.waitFor(() => expect(input).toHaveValue(1));
-        expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('false');
-        // The focused plus handed the focus to the new one.
+        expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('true');
+        // The focused plus handed the focus to the new one, which counts on the next key.
         const plus = screen.getByRole('button', { name: 'Increase Quantity' });
         expect(plus).not.toBe(plain);
-        expect(plus).toHaveFocus();
+        await vi.waitFor(() => expect(plus).toHaveFocus());
+        await userEvent.setup().keyboard('{Enter}');
+        await vi.waitFor(() => expect(input).toHaveValue(2));
+    });
+
+    // A quick buyer types at once: the field must show its quantity, and keep the focus and what is typed.
+    it.each([
+        { press: 'a click', typed: '2' },
+        { press: 'a click', typed: '1' },
+        { press: 'Enter', typed: '30' }
+    ])('opened by $press, holds exactly $typed typed the moment the field shows, with the focus left in the field', async ({ press, typed }) => {
+        const onChange = vi.fn();
+        const shown: string[] = [];
+        render(<Card onChange={onChange} onShow={input => {
+            shown.push(input.value);
+            input.focus();
+            input.select();
+            fireEvent.change(input, { target: { value: typed } });
+        }} />);
+        const user = userEvent.setup();
+        const plain = screen.getByRole('button', { name: 'Increase Quantity' });
+        if (press === 'Enter') {
+            plain.focus();
+            await user.keyboard('{Enter}');
+        } else {
+            await user.click(plain);
+        }
+
+        await vi.waitFor(() => expect(screen.getByRole('status', { name: 'open' })).toHaveTextContent('true'));
+        await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Increase Quantity' })).toBeEnabled());
+        const input = screen.getByRole('spinbutton', { name: 'Item Quantity' });
+        expect(shown).toEqual(['1']);
+        expect(input).toHaveValue(Number(typed));
+        expect(input).toHaveFocus();
+        // Leaving the field tells the card what it holds, unless it holds the opening 1 it has.
+        act(() => input.blur());
+        await vi.waitFor(() => expect(onChange.mock.lastCall?.[0] ?? 1).toBe(Number(typed)));
     });
 });

@@ -1,52 +1,76 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
-import { useFirstContentShown } from '../../data/firstContent/firstContent';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import type { QuantityStepperExpandableProps } from './QuantityStepperExpandable';
 
 type Stepper = ComponentType<QuantityStepperExpandableProps>;
 
 // Kept once loaded, so cards drawn later start with the real stepper.
 let loadedStepper: Stepper | undefined;
+let loading: Promise<Stepper> | undefined;
 
 function loadStepper(): Promise<Stepper> {
-    return import('./FormQuantityStepper').then(module => {
+    // A failed load (offline) is tried again by the next call.
+    loading ??= import('./FormQuantityStepper').then(module => {
         loadedStepper = module.default;
         return module.default;
+    }, (error: unknown) => {
+        loading = undefined;
+        throw error;
     });
+    return loading;
 }
 
 /**
  * The card's stepper without the forms library on the first screen: a closed stepper is only its
- * plus button, so the field's stepper takes its place once the page's first content is in, or at
- * once when the card opens it first. A plus that had the focus hands it to the new one.
+ * plus button, and it stays so until the card opens it, when the field's stepper takes its place.
+ * The library loads once the page's first content is in, so that opening is at once; a card drawn
+ * after that starts with the field's stepper. Swapping every card's closed stepper on its arrival
+ * would only rebuild each card's buttons. A plus that had the focus hands it to the new one.
  */
 export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded: boolean) => void) {
     const [Stepper, setStepper] = useState<Stepper | undefined>(() => loadedStepper);
-    const isShown = useFirstContentShown();
     const handOver = useRef<HTMLElement | null>(null);
     const isOpening = useRef(false);
+    const opensOnArrival = useRef(false);
 
-    // Every card of the page swaps at once: as a transition, the swap yields to the customer in slices.
     useEffect(() => {
-        if (Stepper || (!isShown && !expanded)) return;
-        void loadStepper().then(loaded => startTransition(() => setStepper(() => loaded)));
-    }, [Stepper, isShown, expanded]);
+        // Loaded ahead only: a failure here waits for the press to load it again.
+        if (!Stepper) whenFirstContentShown().then(loadStepper).catch(() => undefined);
+    }, [Stepper]);
 
-    // The new plus is the last button of the new stepper.
+    // Opened from elsewhere (a variant chosen in the card's dialog): the field's stepper comes open.
+    useEffect(() => {
+        if (Stepper || !expanded) return;
+        void loadStepper().then(loaded => setStepper(() => loaded));
+    }, [Stepper, expanded]);
+
+    // The new plus is the last button of the new stepper, closed and so enabled.
     useLayoutEffect(() => {
         if (!Stepper || !handOver.current) return;
         handOver.current.querySelector<HTMLElement>(':scope > div > button:last-child')?.focus();
         handOver.current = null;
     }, [Stepper]);
 
+    // Pressed, the field's stepper comes closed and opens once in place: its field has registered
+    // and holds the quantity by then (its effects run before this one), so what is typed the moment
+    // it shows replaces that quantity instead of meeting it on its way in.
+    useEffect(() => {
+        if (!Stepper || !opensOnArrival.current) return;
+        opensOnArrival.current = false;
+        setExpanded(true);
+    }, [Stepper, setExpanded]);
+
     // A second press while the stepper loads opens nothing more.
     const open = useCallback(() => {
         if (isOpening.current) return;
         isOpening.current = true;
-        void loadStepper().then(loaded => {
+        loadStepper().then(loaded => {
+            opensOnArrival.current = true;
             setStepper(() => loaded);
-            setExpanded(true);
+        }, () => {
+            isOpening.current = false;
         });
-    }, [setExpanded]);
+    }, []);
 
     return { Stepper, open, handOver };
 }
