@@ -47,7 +47,9 @@ const chunks = chunkGroups({
             // page does: those pages load none of the catalogue's chunks for them.
             'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
             // The arrows of the listing's sorting and of the cart's tax lines.
-            'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js'
+            'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js',
+            // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.
+            'src/components/quantityStepper/quantityStepper.module.css', 'src/catalog/product/options/option.module.css'
         ],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
@@ -58,7 +60,9 @@ const chunks = chunkGroups({
             'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx',
             // The stepper of the cart's lines and a form's error: the cart takes them with the forms library, not with
             // the product page's documents.
-            'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx'
+            'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx',
+            // The product page's quantity field, which takes the place of its plain stepper after the details show.
+            'src/catalog/productPage/ProductQuantityField.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
         dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
