@@ -416,7 +416,7 @@ test.describe('a cold first screen', () => {
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
         ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
         ['/', ['cms', 'pageBuilder'], ['forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
@@ -437,6 +437,43 @@ test.describe('a cold first screen', () => {
         test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
             expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
+        });
+    }
+});
+
+test.describe('the product page\'s quantity before the forms library', () => {
+    for (const width of [390, 1280]) {
+        test(`is a plain stepper in the field's place at ${width} px, which the field takes over with its count`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            // The library is held until the details have shown with the plain stepper.
+            const held: Route[] = [];
+            await page.route(/\/static\/forms-[^/]+\.js$/, route => {
+                held.push(route);
+            });
+            await page.goto('/roma-tomatoes-25-lb-case.html');
+            await expect(page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })).toBeVisible();
+            const details = page.locator('form').filter({ has: page.getByRole('heading', { level: 1 }) });
+            const input = details.getByRole('spinbutton', { name: 'Item Quantity' });
+            await expect(input).toHaveValue('1');
+            await expect(details.getByRole('button', { name: 'Decrease Quantity' })).toBeDisabled();
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            // Only the field's input says whether it is refused.
+            await expect(input).not.toHaveAttribute('aria-invalid');
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-product-quantity-${width}.png` });
+
+            await details.getByRole('button', { name: 'Increase Quantity' }).click();
+            await expect(input).toHaveValue('2');
+            const plain = await input.boundingBox();
+            for (const route of held.splice(0)) await route.continue();
+            await page.unroute(/\/static\/forms-[^/]+\.js$/);
+            await expect(input).toHaveAttribute('aria-invalid', 'false');
+            await expect(input).toHaveValue('2');
+            expect(await input.boundingBox()).toEqual(plain);
+            await expect(details.getByRole('button', { name: 'Increase Quantity' })).toBeFocused();
+            await details.getByRole('button', { name: 'Add to Cart' }).click();
+            await expect(page.getByText(/is added to cart\. Qty: 2/)).toBeVisible();
         });
     }
 });
