@@ -110,6 +110,8 @@ const chunks = chunkGroups({
         ordersKit: [sharedWithFamilies('orders')],
         accountKit: [sharedWithFamilies('account')],
         checkoutKit: [sharedWithFamilies('checkout')],
+        // The error page with its picture: only an address that failed or does not exist shows it.
+        errorView: ['src/app/errorView/ErrorView.tsx'],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
@@ -117,8 +119,10 @@ const chunks = chunkGroups({
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
-            // The frame's parts that come after the first content: the navigation drawer, the mega menu and the footer.
-            'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx'
+            // The frame's parts that come after the first content: the navigation drawer, the mega menu, the footer and
+            // the button back to the top, which shows only once the page has been scrolled.
+            'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx',
+            'src/components/scrollToTop/ScrollToTop.tsx'
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],

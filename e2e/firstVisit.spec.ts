@@ -415,8 +415,8 @@ test.describe('a cold first screen', () => {
     // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
-        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms']],
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
         ['/', ['cms', 'pageBuilder'], ['forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
@@ -425,6 +425,12 @@ test.describe('a cold first screen', () => {
             expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
         });
     }
+
+    test('of a catalogue page leaves the frame\'s back-to-top button to the widgets after the content', () => {
+        const backToTop = chunksHolding('id:`scrollToTop.label`');
+        expect(backToTop).toHaveLength(1);
+        expect(preloads['*'].map(file => `/${file}`).filter(file => backToTop.includes(file))).toEqual([]);
+    });
 
     // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
     // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
@@ -465,12 +471,17 @@ test.describe('the product page\'s quantity before the forms library', () => {
 
             await details.getByRole('button', { name: 'Increase Quantity' }).click();
             await expect(input).toHaveValue('2');
-            const plain = await input.boundingBox();
+            // Where it stands on the page, whatever the scrolling that brought it into view.
+            const onPage = () => input.evaluate(node => {
+                const { left, top, width, height } = node.getBoundingClientRect();
+                return { left, top: top + window.scrollY, width, height };
+            });
+            const plain = await onPage();
             for (const route of held.splice(0)) await route.continue();
             await page.unroute(/\/static\/forms-[^/]+\.js$/);
             await expect(input).toHaveAttribute('aria-invalid', 'false');
             await expect(input).toHaveValue('2');
-            expect(await input.boundingBox()).toEqual(plain);
+            expect(await onPage()).toEqual(plain);
             await expect(details.getByRole('button', { name: 'Increase Quantity' })).toBeFocused();
             await details.getByRole('button', { name: 'Add to Cart' }).click();
             await expect(page.getByText(/is added to cart\. Qty: 2/)).toBeVisible();
