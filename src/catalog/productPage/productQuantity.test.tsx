@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubCarouselWidget } from '../carousels/testing/stubCarouselWidget';
@@ -48,8 +48,13 @@ describe('the product page\'s quantity before its field has loaded', () => {
         ['a press of plus', 'Increase Quantity', async (user: ReturnType<typeof userEvent.setup>, details: ReturnType<typeof within>) => {
             await user.click(details.getByRole('button', { name: 'Increase Quantity' }));
         }, 2],
-        ['what is typed', 'Item Quantity', async (user: ReturnType<typeof userEvent.setup>, details: ReturnType<typeof within>) => {
-            await user.type(quantityInput(details), '{backspace}4');
+        ['what is typed', 'Item Quantity', async (_user: ReturnType<typeof userEvent.setup>, details: ReturnType<typeof within>) => {
+            // Typed into the focused plain input in one go, before the field can have come.
+            const input = quantityInput(details);
+            act(() => {
+                input.focus();
+                fireEvent.change(input, { target: { value: '4' } });
+            });
         }, 4]
     ])('hands %s to the field, which keeps the focus where it was and adds that quantity', async (_case, focused, use, quantity) => {
         const user = userEvent.setup();
@@ -74,14 +79,15 @@ describe('the product page\'s quantity before its field has loaded', () => {
         expect(addedQuantities()).toEqual([1]);
     });
 
-    it('sends nothing for an emptied plain field: Add to Cart waits disabled', async () => {
+    it('sends nothing for an emptied plain field, and hands the empty field on: Add to Cart waits disabled', async () => {
         const user = userEvent.setup();
         const details = await renderDetails();
-        const input = quantityInput(details);
-        // The field is on its way after the first key: the keys go to whichever input holds the focus.
-        await user.type(input, '{backspace}');
+        fireEvent.change(quantityInput(details), { target: { value: '' } });
         await waitFor(() => expect(details.getByRole('button', { name: 'Add to Cart' })).toBeDisabled());
-        await user.keyboard('{Enter}');
+        await waitFor(() => expect(isField(quantityInput(details))).toBe(true));
+        expect(quantityInput(details)).toHaveValue(null);
+        expect(details.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+        await user.type(quantityInput(details), '{Enter}');
         expect(addedQuantities()).toEqual([]);
     });
 });

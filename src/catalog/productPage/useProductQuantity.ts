@@ -2,25 +2,13 @@ import type { FormApi } from 'informed';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type FormEvent } from 'react';
 import { isOrderableQuantity } from '../../components/quantityStepper/orderableQuantity';
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
+import { moduleLoader } from '../card/moduleLoader';
 import type { ProductQuantityFieldProps, QuantityValues } from './ProductQuantityField';
 
 type QuantityField = ComponentType<ProductQuantityFieldProps>;
 
 // Kept once loaded, so the next product page starts with the field.
-let loadedField: QuantityField | undefined;
-let loading: Promise<QuantityField> | undefined;
-
-function loadField(): Promise<QuantityField> {
-    // A failed load (offline) is tried again by the next call.
-    loading ??= import('./ProductQuantityField').then(module => {
-        loadedField = module.default;
-        return module.default;
-    }, (error: unknown) => {
-        loading = undefined;
-        throw error;
-    });
-    return loading;
-}
+const field = moduleLoader<QuantityField>(() => import('./ProductQuantityField'));
 
 type ProductQuantityOptions = {
     onSubmit: (state: QuantityValues) => unknown;
@@ -35,7 +23,7 @@ type ProductQuantityOptions = {
  * the field's form, or the plain count while the field is not there yet.
  */
 export function useProductQuantity({ onSubmit, onPlainChange }: ProductQuantityOptions) {
-    const [Field, setField] = useState<QuantityField | undefined>(() => loadedField);
+    const [Field, setField] = useState<QuantityField | undefined>(field.loaded);
     const [plainText, setPlainText] = useState('1');
     const plainQuantity = plainText === '' ? Number.NaN : Number(plainText);
     const formApiRef = useRef<FormApi | null>(null);
@@ -43,7 +31,7 @@ export function useProductQuantity({ onSubmit, onPlainChange }: ProductQuantityO
     const handOver = useRef(-1);
 
     const start = useCallback(() => {
-        loadField().then(loaded => setField(() => loaded), () => undefined);
+        field.load().then(loaded => setField(() => loaded), () => undefined);
     }, []);
 
     useEffect(() => {
