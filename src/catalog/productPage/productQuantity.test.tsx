@@ -79,6 +79,16 @@ describe('the product page\'s quantity before its field has loaded', () => {
         expect(addedQuantities()).toEqual([1]);
     });
 
+    it('refuses a 0 left in the plain stepper as soon as the field comes, with the field\'s message', async () => {
+        const details = await renderDetails();
+        fireEvent.change(quantityInput(details), { target: { value: '0' } });
+        await waitFor(() => expect(isField(quantityInput(details))).toBe(true));
+        await waitFor(() => expect(quantityInput(details)).toHaveAttribute('aria-invalid', 'true'));
+        const line = document.getElementById(quantityInput(details).getAttribute('aria-describedby') ?? '');
+        expect(line).toHaveTextContent('The quantity must be at least 1.');
+        expect(details.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+    });
+
     it('sends nothing for an emptied plain field, and hands the empty field on: Add to Cart waits disabled', async () => {
         const user = userEvent.setup();
         const details = await renderDetails();
