@@ -18,10 +18,10 @@ export default function AccountPageNavigation() {
     const { pathname } = useLocation();
     const accountPageProps = useAccountInformationPage();
     const { isSignedIn, loading, initialValues, error, handleRetry, menuList, handleOverNavLink } = accountPageProps;
-    // A page that shows the customer's record is the first content once the record is in; any other
-    // page is drawn (and asks for its own data) while the record is still on its way.
-    const showsRecord = accountPageAt(pathname)?.showsRecord !== false;
-    const isWaitingForRecord = showsRecord && (loading || (!initialValues && !error));
+    // The area's page is the first content once the customer's record is in; a page that reads nothing
+    // of it (the order history) is drawn, and asks for its own data, while the record is on its way.
+    const needsRecord = accountPageAt(pathname)?.isDrawnBeforeRecord !== true;
+    const isWaitingForRecord = needsRecord && (loading || (!initialValues && !error));
     useHoldFirstContent(isSignedIn && isWaitingForRecord);
 
     if (!isSignedIn) return <Navigate to={ROUTES_PATHS.login} replace />;
@@ -59,7 +59,7 @@ export default function AccountPageNavigation() {
                 </ul>
             </nav>
             <div className={classes.details}>
-                {error && showsRecord ? (
+                {error && needsRecord ? (
                     <AccountLoadError onRetry={handleRetry} />
                 ) : (
                     <AccountRoutes accountPageProps={accountPageProps} />

@@ -10,16 +10,20 @@ export type AccountPage = {
     key: RouteKey;
     /** Relative to the area: "/account/dashboard" is "dashboard" here. */
     path: string;
+    /** Reads nothing of the customer's record: drawn, and asking for its own data, while the record is on its way. */
+    isDrawnBeforeRecord: boolean;
 } & (
-    // A page that shows the customer's record waits for it, and is given the area's state.
+    // A page that shows the customer's record is given the area's state.
     | { showsRecord: true; page: RecordPage }
     | { showsRecord: false; page: Preloadable<object> }
 );
 
 export const relativeAccountPath = (key: RouteKey, parameter = '') => ACCOUNT_ROUTES_PATHS[key].replace(/^\/account\//, '') + parameter;
-const recordPage = (key: RouteKey, load: RecordPage): AccountPage => ({ key, path: relativeAccountPath(key), page: load, showsRecord: true });
-const page = (key: RouteKey, load: Preloadable<object>, parameter = ''): AccountPage => (
-    { key, path: relativeAccountPath(key, parameter), page: load, showsRecord: false }
+const recordPage = (key: RouteKey, load: RecordPage): AccountPage => (
+    { key, path: relativeAccountPath(key), page: load, showsRecord: true, isDrawnBeforeRecord: false }
+);
+const page = (key: RouteKey, load: Preloadable<object>, { parameter = '', isDrawnBeforeRecord = false } = {}): AccountPage => (
+    { key, path: relativeAccountPath(key, parameter), page: load, showsRecord: false, isDrawnBeforeRecord }
 );
 
 export const ACCOUNT_PAGES: readonly AccountPage[] = [
@@ -28,12 +32,12 @@ export const ACCOUNT_PAGES: readonly AccountPage[] = [
     page('addressBook', preloadable(() => import('../addressBook/AddressBook'))),
     page('orderGuides', preloadable(() => import('../../orderGuides/orderGuidesPage/OrderGuides'))),
     page('newsletterSubscriptions', preloadable(() => import('../newsletterSubscription/NewsletterSubscription'))),
-    page('orders', preloadable(() => import('../../orders/orderHistoryPage/Orders'))),
-    page('invoices', preloadable(() => import('../../orders/invoicesPage/Invoices'))),
-    page('invoiceDetails', preloadable(() => import('../../orders/invoiceDetails/InvoiceDetails')), '/:invoiceId'),
+    page('orders', preloadable(() => import('../../orders/orderHistoryPage/Orders')), { isDrawnBeforeRecord: true }),
+    page('invoices', preloadable(() => import('../../orders/invoicesPage/Invoices')), { isDrawnBeforeRecord: true }),
+    page('invoiceDetails', preloadable(() => import('../../orders/invoiceDetails/InvoiceDetails')), { parameter: '/:invoiceId', isDrawnBeforeRecord: true }),
     page('quotes', preloadable(() => import('../../company/quotes/Quotes'))),
-    page('quotesDetails', preloadable(() => import('../../company/quoteDetails/QuotesDetails')), '/:quotationId'),
-    page('orderGuidesDetails', preloadable(() => import('../../orderGuides/orderGuideDetails/OrderGuideDetails')), '/:guideId'),
+    page('quotesDetails', preloadable(() => import('../../company/quoteDetails/QuotesDetails')), { parameter: '/:quotationId' }),
+    page('orderGuidesDetails', preloadable(() => import('../../orderGuides/orderGuideDetails/OrderGuideDetails')), { parameter: '/:guideId' }),
     page('wishlist', preloadable(() => import('../../orderGuides/wishlistPage/WishlistPage')))
 ];
 
