@@ -636,3 +636,40 @@ test.describe('a card\'s field opened by its first press', () => {
         await expect(quantity).toHaveValue('4');
     });
 });
+
+test.describe('a cold order history', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px asks for its rows beside the customer's record, and draws no page-loading placeholder on the way`, async ({ page, request, backendUrl }) => {
+            await page.setViewportSize({ width, height });
+            const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+            await page.addInitScript(value => {
+                localStorage.setItem('cookie-notice', '1');
+                localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+            }, token);
+            // A page that suspended on its code drew the loading page first, and React held what followed it back.
+            await page.addInitScript(() => {
+                const seen = globalThis as unknown as { __loadingPageShown?: boolean };
+                new MutationObserver(() => {
+                    if (document.querySelector('[class^="loadingFallback-root"]')) seen.__loadingPageShown = true;
+                }).observe(document, { childList: true, subtree: true });
+            });
+            const sent: string[] = [];
+            page.on('request', outgoing => sent.push(operationOf(outgoing) ?? ''));
+            const held: Route[] = [];
+            await page.route(url => url.pathname === '/graphql' && url.searchParams.get('operationName') === 'GetCustomerInformation', route => {
+                held.push(route);
+            });
+            await page.goto('/account/orders');
+
+            // The customer's record is held: the rows are asked for and drawn all the same.
+            await expect(page.locator('li button[aria-label="More information"]').first()).toBeVisible();
+            expect(held.length).toBeGreaterThan(0);
+            expect(sent.filter(operation => operation === 'GetCustomerOrders')).toHaveLength(1);
+            await expect(page.getByRole('navigation', { name: 'My Account' })).toBeVisible({ visible: width >= 768 });
+            expect(await page.evaluate(() => (globalThis as unknown as { __loadingPageShown?: boolean }).__loadingPageShown ?? false)).toBe(false);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-orders-record-held-${width}.png` });
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
+});
