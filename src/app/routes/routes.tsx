@@ -1,35 +1,35 @@
-import { cloneElement, isValidElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
-import { Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
+import { cloneElement, isValidElement, lazy, Suspense, type ReactElement } from 'react';
+import { matchPath, Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
 import NullComponent from '../../components/nullComponent/NullComponent';
 import LoadingFallback from '../loadingFallback/LoadingFallback';
 import MagentoRoute from '../magentoRoute/MagentoRoute';
+import { lazyPage, type LazyPage } from './lazyPage';
 import { ROUTES_PATHS, type RouteKey } from './routesPaths';
 import { RouteWrapper } from './RouteWrapper';
 
 // Every page is a module of its own, loaded the first time its address is opened.
 const AccountPageNavigation = lazy(() => import('../../account/accountPageNavigation/AccountPageNavigation'));
-const CartPage = lazy(() => import('../../cart/cartPage/CartPage'));
-const CheckoutPage = lazy(() => import('../../checkout/checkoutPage/CheckoutPage'));
-const SearchPage = lazy(() => import('../../catalog/searchPage/SearchPage'));
-const CompanyPage = lazy(() => import('../../company/companyPage/CompanyPage'));
-const QuickOrderPage = lazy(() => import('../../cart/quickOrder/QuickOrderPage'));
-const Quotation = lazy(() => import('../../company/quotation/Quotation'));
-const QrScreen = lazy(() => import('../../catalog/qrScreen/QrScreen'));
-const OfflinePage = lazy(() => import('../offlinePage/OfflinePage'));
-const NotFoundRedirect = lazy(() => import('./NotFoundRedirect'));
-const ResetPassword = lazy(() => import('../../account/resetPassword/ResetPassword'));
-const LoginAsCustomerPage = lazy(() => import('../../account/loginAsCustomer/LoginAsCustomerPage'));
-const LoginPage = lazy(() => import('../../account/loginPage/LoginPage'));
-const CreateAccountPage = lazy(() => import('../../account/createAccountPage/CreateAccountPage'));
-const Restart = lazy(() => import('../restart/Restart'));
+const CartPage = lazyPage(() => import('../../cart/cartPage/CartPage'));
+const CheckoutPage = lazyPage(() => import('../../checkout/checkoutPage/CheckoutPage'));
+const SearchPage = lazyPage(() => import('../../catalog/searchPage/SearchPage'));
+const CompanyPage = lazyPage(() => import('../../company/companyPage/CompanyPage'));
+const QuickOrderPage = lazyPage(() => import('../../cart/quickOrder/QuickOrderPage'));
+const Quotation = lazyPage(() => import('../../company/quotation/Quotation'));
+const QrScreen = lazyPage(() => import('../../catalog/qrScreen/QrScreen'));
+const OfflinePage = lazyPage(() => import('../offlinePage/OfflinePage'));
+const NotFoundRedirect = lazyPage(() => import('./NotFoundRedirect'));
+const ResetPassword = lazyPage(() => import('../../account/resetPassword/ResetPassword'));
+const LoginAsCustomerPage = lazyPage(() => import('../../account/loginAsCustomer/LoginAsCustomerPage'));
+const LoginPage = lazyPage(() => import('../../account/loginPage/LoginPage'));
+const CreateAccountPage = lazyPage(() => import('../../account/createAccountPage/CreateAccountPage'));
+const Restart = lazyPage(() => import('../restart/Restart'));
 
 /** The route error's module, which the frame fetches once the first page is up: offline it must be there already. */
 export const loadRouteError = () => import('./RouteError');
 const RouteError = lazy(loadRouteError);
 
-type Page = LazyExoticComponent<ComponentType>;
 
-const WRAPPED_PAGES: Array<[RouteKey, Page]> = [
+const WRAPPED_PAGES: Array<[RouteKey, LazyPage]> = [
     ['cart', CartPage],
     ['checkout', CheckoutPage],
     ['search', SearchPage],
@@ -41,13 +41,22 @@ const WRAPPED_PAGES: Array<[RouteKey, Page]> = [
     ['creditApplication', NotFoundRedirect]
 ];
 
-const PLAIN_PAGES: Array<[RouteKey, Page]> = [
+const PLAIN_PAGES: Array<[RouteKey, LazyPage]> = [
     ['createPassword', ResetPassword],
     ['loginAsCustomer', LoginAsCustomerPage],
     ['login', LoginPage],
     ['registration', CreateAccountPage],
     ['restart', Restart]
 ];
+
+/** Starts loading the page of the storefront's own address `pathname`, if it is one. */
+export function preloadPageAt(pathname: string): void {
+    const opened = [...WRAPPED_PAGES, ...PLAIN_PAGES].find(([key]) => matchPath(ROUTES_PATHS[key], pathname));
+    opened?.[1].preload();
+}
+
+// The opened address's page loads beside the entry (the shell page preloads its files), so its first render has it.
+if (typeof location !== 'undefined') preloadPageAt(location.pathname);
 
 /** The storefront's own addresses; every other one is asked of the backend. */
 function PageRoutes() {

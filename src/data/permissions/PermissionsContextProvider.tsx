@@ -18,7 +18,7 @@ export function PermissionsContextProvider(props: PermissionsContextProviderProp
     const { children, operations } = props;
     const { getCustomerPermissionsLoggedIn, getCustomerPermissionsGuest } = { ...permissionsOperations, ...operations };
     const [{ isSignedIn }] = useUserContext();
-    const { data } = useQuery(isSignedIn ? getCustomerPermissionsLoggedIn : getCustomerPermissionsGuest);
+    const { data, loading: isPending } = useQuery(isSignedIn ? getCustomerPermissionsLoggedIn : getCustomerPermissionsGuest);
     const customer = data?.customer;
     const storeConfig = data?.storeConfig;
 
@@ -26,8 +26,8 @@ export function PermissionsContextProvider(props: PermissionsContextProviderProp
     // Until the answer for this visitor has come, the record's hiding flags are only a precaution.
     const isSettled = Boolean(isSignedIn ? customer : storeConfig);
     const permissions = useMemo(
-        () => ({ ...computePermissions(isSignedIn, customer, storeConfig), isSettled }),
-        [isSignedIn, customer, storeConfig, isSettled]
+        () => ({ ...computePermissions(isSignedIn, customer, storeConfig), isSettled, isPending }),
+        [isSignedIn, customer, storeConfig, isSettled, isPending]
     );
 
     return <PermissionsContext.Provider value={permissions}>{children}</PermissionsContext.Provider>;
