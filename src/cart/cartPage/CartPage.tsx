@@ -113,7 +113,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                 </div>
                 {showSummary ? (
                     <div className={classes.summary}>
-                        <CartPriceSummary setCartLoading={setQuoteLoading} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
+                        <CartPriceSummary readsWithPage setCartLoading={setQuoteLoading} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         <OnlineOnly>
                             <PriceAdjustments setIsCartUpdating={setIsCartUpdating} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         </OnlineOnly>

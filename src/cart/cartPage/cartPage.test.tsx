@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql, testControl } from '../../../backend/testing/graphqlRequests';
 import { stubCarouselWidget } from '../../catalog/carousels/testing/stubCarouselWidget';
-import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type CatalogHarnessOptions, type RecordedBackend } from '../../catalog/testing/catalogHarness';
+import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type CatalogHarnessOptions, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
@@ -203,14 +203,29 @@ function CartPageToggle() {
 }
 
 describe('the cart page\'s read of its lines', () => {
-    it('is the cart\'s own load on the first screen: one answer gives the lines and the cart\'s count', async () => {
+    it('is the cart\'s own load on the first screen: one answer gives the lines, the cart\'s count and the summary', async () => {
         await cartWith([[products[0], 2], [products[1], 1]]);
         const { store } = renderCartPage();
 
         await screen.findByText(products[1].name, { selector: 'a' });
         expect(lineNames()).toHaveLength(2);
-        expect(requestsNamed('GetCartDetails').map(isPageCartQuery)).toEqual([true]);
+        const subtotal = screen.getByText('Subtotal').nextElementSibling?.textContent;
+        expect(subtotal).toMatch(/^\$\d+\.\d\d$/);
         expect(store.getState().cart.details).toMatchObject({ total_quantity: 3 });
+        expect(requestsNamed('GetCartDetails').map(isPageCartQuery)).toEqual([true]);
+        expect(requestsNamed('getPriceSummary')).toEqual([]);
+    });
+
+    it('waits for the customer\'s permissions, so it is sent once, with the document they call for', async () => {
+        await cartWith([[products[0], 1]]);
+        const page = renderCatalog(backend, <CartPage />, { address: '/cart', permissions: { hidePrices: true, hideCheckout: true, isPending: true } });
+        const { rerender } = render(page.ui);
+        await waitFor(() => expect(requestsNamed('CreateCart').length + requestsNamed('GetCartDetails').length).toBeGreaterThan(0));
+        rerender(page.uiWith(PRICES_SHOWN));
+
+        expect(await screen.findByText(products[0].name, { selector: 'a' })).toBeInTheDocument();
+        expect(requestsNamed('GetCartDetails').filter(isPageCartQuery)).toHaveLength(1);
+        expect(requestsNamed('GetCartDetailsGuest')).toEqual([]);
     });
 
     it('goes to the backend again when the page opens once more, and shows what changed meanwhile', async () => {

@@ -62,7 +62,8 @@ export function useCartPage(props: UseCartPageProps = {}) {
     const operations = { ...cartPageOperations, ...props.operations };
     const [{ cartId, getCartError }] = useCartContext();
     const { isOnline } = useOnlineContext();
-    const { hidePrices } = usePermissions();
+    // Which document (with prices or without) is known once the customer's permissions have answered.
+    const { hidePrices, isPending: isPermissionsPending = false } = usePermissions();
     const { storage, updateStorage } = useOfflineStorage();
     const setGiftPromotion = useSetGiftPromotion();
     const { addToast } = useToasts();
@@ -101,12 +102,12 @@ export function useCartPage(props: UseCartPageProps = {}) {
 
     const hasStarted = useRef(false);
     useEffect(() => {
-        if (!cartId || hasStarted.current) return;
+        if (!cartId || hasStarted.current || isPermissionsPending) return;
         const read = firstRead();
         if (read === 'wait') return;
         hasStarted.current = true;
         void fetchCartDetails({ variables: { cartId }, ...(read === 'cache' ? { fetchPolicy: 'cache-first' } : {}) });
-    }, [cartId, fetchCartDetails, firstRead]);
+    }, [cartId, fetchCartDetails, firstRead, isPermissionsPending]);
 
     const refetchFromNetwork = useCallback(() => {
         if (cartId) void fetchCartDetails({ variables: { cartId }, fetchPolicy: 'network-only' });
@@ -181,11 +182,13 @@ export function useCartPage(props: UseCartPageProps = {}) {
         isButtonDisabled: !called || isCartUpdating || isQuoteLoading,
         error: isOnline ? error : undefined,
         cartData: data,
-        detailsQuery,
+        /** The document the lines are read with, once the permissions tell which. */
+        detailsQuery: isPermissionsPending ? undefined : detailsQuery,
         isCartUpdating,
         setIsCartUpdating,
         crossSellProducts,
-        crossSellProductsLoading: crossSellResult.loading,
+        // From the page's first render until their answer, so their placeholders are not removed with the lines' and drawn again.
+        crossSellProductsLoading: crossSellResult.loading || (hasItems && isOnline && !crossSellResult.called),
         fetchCartDetails,
         refetchCartDetails: refetchDetails,
         handleClearCart,

@@ -4,7 +4,6 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
-import { usePermissions } from '../../data/permissions/usePermissions';
 import { useShowGiftsAgain } from '../giftPromotion/giftPromotionContext';
 import { useCartPage } from './useCartPage';
 
@@ -15,10 +14,8 @@ import { useCartPage } from './useCartPage';
  */
 export function useCartPageView() {
     const cartPage = useCartPage();
-    // The cart's own load reads the lines with the page's document: its one answer serves both. Which document
-    // (with prices or without) is known once the customer's permissions have answered.
-    const { isPending: isPermissionsPending } = usePermissions();
-    useCartOnFirstScreen(isPermissionsPending ? undefined : cartPage.detailsQuery);
+    // The cart's own load reads the lines with the page's document: its one answer serves both.
+    useCartOnFirstScreen(cartPage.detailsQuery);
     const { handleClearCart, error, cartData, refetchCartDetails, formatMessage } = cartPage;
     const { isOnline } = useOnlineContext();
     const [{ getCartError }] = useCartContext();
