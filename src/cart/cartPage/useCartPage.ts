@@ -30,7 +30,11 @@ import {
 } from './cartPage.gql';
 import type { CartPageLine } from './cartPageLine';
 
-export type UseCartPageProps = { operations?: Partial<CartPageOperations> };
+export type UseCartPageProps = {
+    operations?: Partial<CartPageOperations>;
+    /** Whether the cross-sells' place has come near the view; they are asked for once it has. */
+    areCrossSellsNear?: boolean;
+};
 
 const NO_LINES: CartPageLine[] = [];
 
@@ -60,6 +64,7 @@ function isPresent<T>(value: T | null | undefined): value is T {
  */
 export function useCartPage(props: UseCartPageProps = {}) {
     const operations = { ...cartPageOperations, ...props.operations };
+    const { areCrossSellsNear = true } = props;
     const [{ cartId, getCartError }] = useCartContext();
     const { isOnline } = useOnlineContext();
     // Which document (with prices or without) is known once the customer's permissions have answered.
@@ -132,9 +137,10 @@ export function useCartPage(props: UseCartPageProps = {}) {
 
     const hasItems = cartItems.length > 0;
     const hasCrossSellsStarted = useRef(false);
-    // The cross-sells lie below the lines: they wait for the page's first content, which does not render the page again.
+    // The cross-sells lie below the lines: they wait for the page's first content, which does not render the page again,
+    // and for their place to come near the view.
     useEffect(() => {
-        if (!cartId || !hasItems || !isOnline || hasCrossSellsStarted.current) return undefined;
+        if (!cartId || !hasItems || !isOnline || !areCrossSellsNear || hasCrossSellsStarted.current) return undefined;
         let isCurrent = true;
         void whenFirstContentShown().then(() => {
             if (!isCurrent || hasCrossSellsStarted.current) return;
@@ -144,7 +150,7 @@ export function useCartPage(props: UseCartPageProps = {}) {
         return () => {
             isCurrent = false;
         };
-    }, [cartId, hasItems, isOnline, runCrossSells]);
+    }, [cartId, hasItems, isOnline, areCrossSellsNear, runCrossSells]);
 
     const refetchOnOnline = useCallback(() => {
         void refetchDetails();
