@@ -31,11 +31,32 @@ beforeAll(async () => {
     giftTrigger = db.prepare(`${select} WHERE p.sku = ?`).get(trigger) as SeedProduct;
 });
 afterAll(() => backend.close());
+/** Intersection observers that report only when a test brings what they watch near the view. */
+const watched = new Map<Element, IntersectionObserverCallback>();
+class NearViewObserver {
+    constructor(private readonly report: IntersectionObserverCallback) {}
+    observe(element: Element) {
+        watched.set(element, this.report);
+    }
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+        return [];
+    }
+}
+function bringNear(element: Element) {
+    const report = watched.get(element);
+    act(() => report?.([{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
+}
+const crossSellsPlace = () => document.querySelector('[class*="crossSells"]') as Element;
+
 beforeEach(() => {
     localStorage.clear();
     backend.requests.length = 0;
     backend.answerWith(undefined);
     stubCarouselWidget();
+    watched.clear();
+    vi.stubGlobal('IntersectionObserver', NearViewObserver);
 });
 afterEach(() => {
     vi.unstubAllGlobals();
@@ -118,6 +139,7 @@ describe('the cart page online', () => {
         const { user } = renderCartPage({ permissions: PRICES_HIDDEN });
 
         await screen.findByText(products[3].name, { selector: 'a' });
+        bringNear(crossSellsPlace());
         await waitFor(() => expect(requestsNamed('GetCrossSellProductsGuest')).toHaveLength(1));
         expect(requestsNamed('GetCartDetailsGuest')).toHaveLength(1);
         expect(requestsNamed('GetCartDetails').filter(isPageCartQuery)).toEqual([]);
@@ -289,6 +311,18 @@ describe('the cart page offline', () => {
 });
 
 describe('the cross-sell products', () => {
+    it('are asked for once their place, held from the first render, comes near the view', async () => {
+        await cartWith([[products[0], 1]]);
+        renderCartPage();
+        await screen.findByText(products[0].name, { selector: 'a' });
+        await act(() => Promise.resolve());
+        expect(crossSellsPlace()).not.toBeEmptyDOMElement();
+        expect(requestsNamed('GetCrossSellProducts')).toEqual([]);
+
+        bringNear(crossSellsPlace());
+        await waitFor(() => expect(requestsNamed('GetCrossSellProducts')).toHaveLength(1));
+    });
+
     const product = (urlKey: string | null, name = urlKey ?? 'none') => ({ uid: name, name, url_key: urlKey });
     const line = (...crossSells: ReturnType<typeof product>[]) => ({ uid: 'l', product: { uid: 'p', crosssell_products: crossSells } });
 
