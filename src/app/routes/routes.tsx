@@ -49,14 +49,8 @@ const PLAIN_PAGES: Array<[RouteKey, LazyPage]> = [
     ['restart', Restart]
 ];
 
-/** Starts loading the page of the storefront's own address `pathname`, if it is one. */
-export function preloadPageAt(pathname: string): void {
-    const opened = [...WRAPPED_PAGES, ...PLAIN_PAGES].find(([key]) => matchPath(ROUTES_PATHS[key], pathname));
-    opened?.[1].preload();
-}
-
-// The opened address's page loads beside the entry (the shell page preloads its files), so its first render has it.
-if (typeof location !== 'undefined') preloadPageAt(location.pathname);
+// An opened cart page loads beside the entry (the shell page preloads its files), so its first render has it.
+if (typeof location !== 'undefined' && matchPath(ROUTES_PATHS.cart, location.pathname)) CartPage.preload();
 
 /** The storefront's own addresses; every other one is asked of the backend. */
 function PageRoutes() {
