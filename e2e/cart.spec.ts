@@ -70,6 +70,8 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             const giftLine = cartLines(page).filter({ hasText: 'Free gift' });
             await expect(giftLine).toHaveCount(1);
             await expect(giftLine.getByRole('button', { name: 'Increase Quantity' })).toHaveCount(0);
+            // The cross-sells are asked for as their place comes near the view.
+            await page.locator('[class^="cartPage-crossSells"]').scrollIntoViewIfNeeded();
             await expect(page.getByRole('heading', { name: 'Cross-Sell products' })).toBeVisible();
             await page.screenshot({ path: `test-results/cart-${width}.png`, fullPage: true });
             await expectAccessible(page);

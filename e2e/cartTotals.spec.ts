@@ -115,24 +115,25 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
             expect(errors).toEqual([]);
         });
 
-        test('the summary says so when the totals cannot be read, and offline shows what the record knows', async ({ page, backendUrl, context }) => {
-            let failing = true;
+        test('the summary takes its totals from the lines\' one read, and offline shows what the record knows', async ({ page, backendUrl, context }) => {
+            // A read of the summary's own would fail: the cart page sends none.
+            const summaryReads: string[] = [];
             await page.route(/\/graphql/, async route => {
                 const url = new URL(route.request().url());
-                if (failing && (url.searchParams.get('query') ?? '').includes('query getPriceSummary')) {
+                if ((url.searchParams.get('query') ?? '').includes('query getPriceSummary')) {
+                    summaryReads.push(url.href);
                     await route.fulfill({ status: 503, body: 'Service Unavailable' });
                     return;
                 }
                 await route.continue();
             });
             await openCartWithLines(page, backendUrl);
-            await expect(page.getByText('Something went wrong. Please refresh and try again.')).toBeVisible();
-            await page.screenshot({ path: `test-results/cart-summary-error-${width}.png`, fullPage: true });
-            await expectNoSeriousViolations(page);
-            failing = false;
-
-            await page.reload();
             await expect(amountOf(page, 'Estimated Total')).toHaveText(/^\$\d+\.\d\d$/);
+            await expect(page.getByText('Something went wrong. Please refresh and try again.')).toHaveCount(0);
+            await page.screenshot({ path: `test-results/cart-summary-${width}.png`, fullPage: true });
+            await expectNoSeriousViolations(page);
+            expect(summaryReads).toEqual([]);
+
             await page.waitForLoadState('networkidle');
             await context.setOffline(true);
             await expect(page.getByText('You need to be online to proceed with the checkout')).toBeVisible();

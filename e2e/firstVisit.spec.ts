@@ -352,6 +352,37 @@ test.describe('a cold first screen', () => {
         });
     }
 
+    test('of the cart page asks nothing that lies below or beside its lines before their first pictures show', async ({ page, request, backendUrl }) => {
+        const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+        await page.addInitScript(value => localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) })), token);
+        // The moment the first line's picture is drawn (loaded, it takes its shown class).
+        await page.addInitScript(() => {
+            performance.setResourceTimingBufferSize(2000);
+            const seen = globalThis as unknown as { __pictureAt?: number };
+            const observer = new MutationObserver(() => {
+                if (document.querySelector('li[class^="product-root"] img[class*="product-imageShown"]')) {
+                    seen.__pictureAt = performance.now();
+                    observer.disconnect();
+                }
+            });
+            observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+        });
+        await page.goto('/cart');
+        await page.waitForFunction(() => (globalThis as unknown as { __pictureAt?: number }).__pictureAt !== undefined);
+        const before = await page.evaluate(() => {
+            const at = (globalThis as unknown as { __pictureAt: number }).__pictureAt;
+            return performance.getEntriesByType('resource').filter(entry => entry.startTime < at).map(entry => new URL(entry.name));
+        }).then(addresses => addresses.map(address => new URL(address)));
+        const operations = before.filter(address => address.pathname === '/graphql').map(address => address.searchParams.get('operationName'));
+        const groups = before.map(address => /^\/static\/([A-Za-z]+)-[^/]+\.js$/.exec(address.pathname)?.[1]).filter(Boolean);
+
+        // The summary comes with the lines' one read; the auto-submit flag, the cross-sells and the later widgets come after.
+        expect(operations.filter(operation => operation === 'GetCartDetails')).toHaveLength(1);
+        expect(operations.filter(operation => ['getPriceSummary', 'getSelectedPaymentMethod', 'GetCrossSellProducts'].includes(operation ?? ''))).toEqual([]);
+        expect(groups.filter(group => ['later', 'checkoutKit', 'ordersKit', 'accountKit', 'productKit', 'content', 'quickOrderKit', 'pageBuilder']
+            .includes(group as string))).toEqual([]);
+    });
+
     test('of a category page leaves the later widgets, the kit, the content types and the page-builder reader out of its list', () => {
         const catalogue = new Set(preloads['*']);
         for (const group of ['later', 'kit', 'pageBuilder']) {

@@ -1,7 +1,7 @@
-import { cloneElement, isValidElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
-import { Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
+import { cloneElement, isValidElement, lazy, Suspense, type ReactElement } from 'react';
+import { matchPath, Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
 import NullComponent from '../../components/nullComponent/NullComponent';
-import { preloadable } from '../../components/preloadable/preloadable';
+import { preloadable, type Preloadable } from '../../components/preloadable/preloadable';
 import LoadingFallback from '../loadingFallback/LoadingFallback';
 import MagentoRoute from '../magentoRoute/MagentoRoute';
 import { ROUTES_PATHS, type RouteKey } from './routesPaths';
@@ -9,28 +9,27 @@ import { RouteWrapper } from './RouteWrapper';
 
 // Every page is a module of its own, loaded the first time its address is opened.
 const AccountPageNavigation = preloadable(() => import('../../account/accountPageNavigation/AccountPageNavigation'));
-const CartPage = lazy(() => import('../../cart/cartPage/CartPage'));
-const CheckoutPage = lazy(() => import('../../checkout/checkoutPage/CheckoutPage'));
-const SearchPage = lazy(() => import('../../catalog/searchPage/SearchPage'));
-const CompanyPage = lazy(() => import('../../company/companyPage/CompanyPage'));
-const QuickOrderPage = lazy(() => import('../../cart/quickOrder/QuickOrderPage'));
-const Quotation = lazy(() => import('../../company/quotation/Quotation'));
-const QrScreen = lazy(() => import('../../catalog/qrScreen/QrScreen'));
-const OfflinePage = lazy(() => import('../offlinePage/OfflinePage'));
-const NotFoundRedirect = lazy(() => import('./NotFoundRedirect'));
-const ResetPassword = lazy(() => import('../../account/resetPassword/ResetPassword'));
-const LoginAsCustomerPage = lazy(() => import('../../account/loginAsCustomer/LoginAsCustomerPage'));
-const LoginPage = lazy(() => import('../../account/loginPage/LoginPage'));
-const CreateAccountPage = lazy(() => import('../../account/createAccountPage/CreateAccountPage'));
-const Restart = lazy(() => import('../restart/Restart'));
+const CartPage = preloadable(() => import('../../cart/cartPage/CartPage'));
+const CheckoutPage = preloadable(() => import('../../checkout/checkoutPage/CheckoutPage'));
+const SearchPage = preloadable(() => import('../../catalog/searchPage/SearchPage'));
+const CompanyPage = preloadable(() => import('../../company/companyPage/CompanyPage'));
+const QuickOrderPage = preloadable(() => import('../../cart/quickOrder/QuickOrderPage'));
+const Quotation = preloadable(() => import('../../company/quotation/Quotation'));
+const QrScreen = preloadable(() => import('../../catalog/qrScreen/QrScreen'));
+const OfflinePage = preloadable(() => import('../offlinePage/OfflinePage'));
+const NotFoundRedirect = preloadable(() => import('./NotFoundRedirect'));
+const ResetPassword = preloadable(() => import('../../account/resetPassword/ResetPassword'));
+const LoginAsCustomerPage = preloadable(() => import('../../account/loginAsCustomer/LoginAsCustomerPage'));
+const LoginPage = preloadable(() => import('../../account/loginPage/LoginPage'));
+const CreateAccountPage = preloadable(() => import('../../account/createAccountPage/CreateAccountPage'));
+const Restart = preloadable(() => import('../restart/Restart'));
 
 /** The route error's module, which the frame fetches once the first page is up: offline it must be there already. */
 export const loadRouteError = () => import('./RouteError');
 const RouteError = lazy(loadRouteError);
 
-type Page = LazyExoticComponent<ComponentType>;
 
-const WRAPPED_PAGES: Array<[RouteKey, Page]> = [
+const WRAPPED_PAGES: Array<[RouteKey, Preloadable<object>]> = [
     ['cart', CartPage],
     ['checkout', CheckoutPage],
     ['search', SearchPage],
@@ -42,13 +41,21 @@ const WRAPPED_PAGES: Array<[RouteKey, Page]> = [
     ['creditApplication', NotFoundRedirect]
 ];
 
-const PLAIN_PAGES: Array<[RouteKey, Page]> = [
+const PLAIN_PAGES: Array<[RouteKey, Preloadable<object>]> = [
     ['createPassword', ResetPassword],
     ['loginAsCustomer', LoginAsCustomerPage],
     ['login', LoginPage],
     ['registration', CreateAccountPage],
     ['restart', Restart]
 ];
+
+// The opened page's module loads beside the entry (the shell page preloads its files), so its first render
+// has it: a page that suspends on its code shows the fallback, and React holds what replaces it back a while.
+if (typeof location !== 'undefined') {
+    for (const [key, Page] of [...WRAPPED_PAGES, ...PLAIN_PAGES]) {
+        if (matchPath(ROUTES_PATHS[key], location.pathname)) void Page.preload();
+    }
+}
 
 /** The storefront's own addresses; every other one is asked of the backend. */
 function PageRoutes() {

@@ -31,7 +31,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
     const { formatMessage } = useIntl();
     const {
         cartItems, hasItems, isLoading, isEmptyCard, isButtonDisabled, error, isCartUpdating, setIsCartUpdating,
-        crossSellProducts, crossSellProductsLoading, isQuoteLoading, setQuoteLoading, loadFailed, retryLoad,
+        crossSellsRef, crossSellProducts, crossSellProductsLoading, isQuoteLoading, setQuoteLoading, loadFailed, retryLoad,
         isConfirmingClear, askToClearCart, cancelClearCart, confirmClearCart, isClearing, hasGiftOffers, showGiftOffers
     } = useCartPageView();
 
@@ -113,7 +113,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                 </div>
                 {showSummary ? (
                     <div className={classes.summary}>
-                        <CartPriceSummary setCartLoading={setQuoteLoading} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
+                        <CartPriceSummary readsWithPage setCartLoading={setQuoteLoading} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         <OnlineOnly>
                             <PriceAdjustments setIsCartUpdating={setIsCartUpdating} loading={isSummaryWaiting} isUpdating={isCartUpdating} />
                         </OnlineOnly>
@@ -121,7 +121,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                 ) : null}
             </div>
             <OnlineOnly>
-                <div className={classes.crossSells}>
+                <div className={classes.crossSells} ref={crossSellsRef}>
                     <CartPageContextProvider setIsCartUpdating={setIsCartUpdating}>
                         <ProductCarousel
                             title={formatMessage({ id: 'crossSellProducts.title', defaultMessage: 'Cross-Sell products' })}

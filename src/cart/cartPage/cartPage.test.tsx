@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graphql, testControl } from '../../../backend/testing/graphqlRequests';
 import { stubCarouselWidget } from '../../catalog/carousels/testing/stubCarouselWidget';
-import { PRICES_HIDDEN, renderCatalog, startRecordedBackend, type CatalogHarnessOptions, type RecordedBackend } from '../../catalog/testing/catalogHarness';
+import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type CatalogHarnessOptions, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
@@ -31,11 +31,32 @@ beforeAll(async () => {
     giftTrigger = db.prepare(`${select} WHERE p.sku = ?`).get(trigger) as SeedProduct;
 });
 afterAll(() => backend.close());
+/** Intersection observers that report only when a test brings what they watch near the view. */
+const watched = new Map<Element, IntersectionObserverCallback>();
+class NearViewObserver {
+    constructor(private readonly report: IntersectionObserverCallback) {}
+    observe(element: Element) {
+        watched.set(element, this.report);
+    }
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+        return [];
+    }
+}
+function bringNear(element: Element) {
+    const report = watched.get(element);
+    act(() => report?.([{ target: element, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver));
+}
+const crossSellsPlace = () => document.querySelector('[class*="crossSells"]') as Element;
+
 beforeEach(() => {
     localStorage.clear();
     backend.requests.length = 0;
     backend.answerWith(undefined);
     stubCarouselWidget();
+    watched.clear();
+    vi.stubGlobal('IntersectionObserver', NearViewObserver);
 });
 afterEach(() => {
     vi.unstubAllGlobals();
@@ -118,6 +139,7 @@ describe('the cart page online', () => {
         const { user } = renderCartPage({ permissions: PRICES_HIDDEN });
 
         await screen.findByText(products[3].name, { selector: 'a' });
+        bringNear(crossSellsPlace());
         await waitFor(() => expect(requestsNamed('GetCrossSellProductsGuest')).toHaveLength(1));
         expect(requestsNamed('GetCartDetailsGuest')).toHaveLength(1);
         expect(requestsNamed('GetCartDetails').filter(isPageCartQuery)).toEqual([]);
@@ -203,14 +225,29 @@ function CartPageToggle() {
 }
 
 describe('the cart page\'s read of its lines', () => {
-    it('is the cart\'s own load on the first screen: one answer gives the lines and the cart\'s count', async () => {
+    it('is the cart\'s own load on the first screen: one answer gives the lines, the cart\'s count and the summary', async () => {
         await cartWith([[products[0], 2], [products[1], 1]]);
         const { store } = renderCartPage();
 
         await screen.findByText(products[1].name, { selector: 'a' });
         expect(lineNames()).toHaveLength(2);
-        expect(requestsNamed('GetCartDetails').map(isPageCartQuery)).toEqual([true]);
+        const subtotal = screen.getByText('Subtotal').nextElementSibling?.textContent;
+        expect(subtotal).toMatch(/^\$\d+\.\d\d$/);
         expect(store.getState().cart.details).toMatchObject({ total_quantity: 3 });
+        expect(requestsNamed('GetCartDetails').map(isPageCartQuery)).toEqual([true]);
+        expect(requestsNamed('getPriceSummary')).toEqual([]);
+    });
+
+    it('waits for the customer\'s permissions, so it is sent once, with the document they call for', async () => {
+        await cartWith([[products[0], 1]]);
+        const page = renderCatalog(backend, <CartPage />, { address: '/cart', permissions: { hidePrices: true, hideCheckout: true, isPending: true } });
+        const { rerender } = render(page.ui);
+        await waitFor(() => expect(requestsNamed('CreateCart').length + requestsNamed('GetCartDetails').length).toBeGreaterThan(0));
+        rerender(page.uiWith(PRICES_SHOWN));
+
+        expect(await screen.findByText(products[0].name, { selector: 'a' })).toBeInTheDocument();
+        expect(requestsNamed('GetCartDetails').filter(isPageCartQuery)).toHaveLength(1);
+        expect(requestsNamed('GetCartDetailsGuest')).toEqual([]);
     });
 
     it('goes to the backend again when the page opens once more, and shows what changed meanwhile', async () => {
@@ -274,6 +311,18 @@ describe('the cart page offline', () => {
 });
 
 describe('the cross-sell products', () => {
+    it('are asked for once their place, held from the first render, comes near the view', async () => {
+        await cartWith([[products[0], 1]]);
+        renderCartPage();
+        await screen.findByText(products[0].name, { selector: 'a' });
+        await act(() => Promise.resolve());
+        expect(crossSellsPlace()).not.toBeEmptyDOMElement();
+        expect(requestsNamed('GetCrossSellProducts')).toEqual([]);
+
+        bringNear(crossSellsPlace());
+        await waitFor(() => expect(requestsNamed('GetCrossSellProducts')).toHaveLength(1));
+    });
+
     const product = (urlKey: string | null, name = urlKey ?? 'none') => ({ uid: name, name, url_key: urlKey });
     const line = (...crossSells: ReturnType<typeof product>[]) => ({ uid: 'l', product: { uid: 'p', crosssell_products: crossSells } });
 

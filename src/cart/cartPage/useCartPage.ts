@@ -30,7 +30,11 @@ import {
 } from './cartPage.gql';
 import type { CartPageLine } from './cartPageLine';
 
-export type UseCartPageProps = { operations?: Partial<CartPageOperations> };
+export type UseCartPageProps = {
+    operations?: Partial<CartPageOperations>;
+    /** Whether the cross-sells' place has come near the view; they are asked for once it has. */
+    areCrossSellsNear?: boolean;
+};
 
 const NO_LINES: CartPageLine[] = [];
 
@@ -60,9 +64,11 @@ function isPresent<T>(value: T | null | undefined): value is T {
  */
 export function useCartPage(props: UseCartPageProps = {}) {
     const operations = { ...cartPageOperations, ...props.operations };
+    const { areCrossSellsNear = true } = props;
     const [{ cartId, getCartError }] = useCartContext();
     const { isOnline } = useOnlineContext();
-    const { hidePrices } = usePermissions();
+    // Which document (with prices or without) is known once the customer's permissions have answered.
+    const { hidePrices, isPending: isPermissionsPending = false } = usePermissions();
     const { storage, updateStorage } = useOfflineStorage();
     const setGiftPromotion = useSetGiftPromotion();
     const { addToast } = useToasts();
@@ -101,12 +107,12 @@ export function useCartPage(props: UseCartPageProps = {}) {
 
     const hasStarted = useRef(false);
     useEffect(() => {
-        if (!cartId || hasStarted.current) return;
+        if (!cartId || hasStarted.current || isPermissionsPending) return;
         const read = firstRead();
         if (read === 'wait') return;
         hasStarted.current = true;
         void fetchCartDetails({ variables: { cartId }, ...(read === 'cache' ? { fetchPolicy: 'cache-first' } : {}) });
-    }, [cartId, fetchCartDetails, firstRead]);
+    }, [cartId, fetchCartDetails, firstRead, isPermissionsPending]);
 
     const refetchFromNetwork = useCallback(() => {
         if (cartId) void fetchCartDetails({ variables: { cartId }, fetchPolicy: 'network-only' });
@@ -131,9 +137,10 @@ export function useCartPage(props: UseCartPageProps = {}) {
 
     const hasItems = cartItems.length > 0;
     const hasCrossSellsStarted = useRef(false);
-    // The cross-sells lie below the lines: they wait for the page's first content, which does not render the page again.
+    // The cross-sells lie below the lines: they wait for the page's first content, which does not render the page again,
+    // and for their place to come near the view.
     useEffect(() => {
-        if (!cartId || !hasItems || !isOnline || hasCrossSellsStarted.current) return undefined;
+        if (!cartId || !hasItems || !isOnline || !areCrossSellsNear || hasCrossSellsStarted.current) return undefined;
         let isCurrent = true;
         void whenFirstContentShown().then(() => {
             if (!isCurrent || hasCrossSellsStarted.current) return;
@@ -143,7 +150,7 @@ export function useCartPage(props: UseCartPageProps = {}) {
         return () => {
             isCurrent = false;
         };
-    }, [cartId, hasItems, isOnline, runCrossSells]);
+    }, [cartId, hasItems, isOnline, areCrossSellsNear, runCrossSells]);
 
     const refetchOnOnline = useCallback(() => {
         void refetchDetails();
@@ -181,11 +188,13 @@ export function useCartPage(props: UseCartPageProps = {}) {
         isButtonDisabled: !called || isCartUpdating || isQuoteLoading,
         error: isOnline ? error : undefined,
         cartData: data,
-        detailsQuery,
+        /** The document the lines are read with, once the permissions tell which. */
+        detailsQuery: isPermissionsPending ? undefined : detailsQuery,
         isCartUpdating,
         setIsCartUpdating,
         crossSellProducts,
-        crossSellProductsLoading: crossSellResult.loading,
+        // From the page's first render until their answer, so their placeholders are not removed with the lines' and drawn again.
+        crossSellProductsLoading: crossSellResult.loading || (hasItems && isOnline && !crossSellResult.called),
         fetchCartDetails,
         refetchCartDetails: refetchDetails,
         handleClearCart,

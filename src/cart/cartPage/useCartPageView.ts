@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
@@ -6,6 +6,7 @@ import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { useShowGiftsAgain } from '../giftPromotion/giftPromotionContext';
 import { useCartPage } from './useCartPage';
+import { useNearView } from './useNearView';
 
 /**
  * The cart page's own part on top of the cart page hook: clearing waits for the customer's yes and
@@ -13,7 +14,8 @@ import { useCartPage } from './useCartPage';
  * an empty cart, and the free gifts the cart earns stay one press away after their dialog is closed.
  */
 export function useCartPageView() {
-    const cartPage = useCartPage();
+    const crossSellsRef = useRef<HTMLDivElement>(null);
+    const cartPage = useCartPage({ areCrossSellsNear: useNearView(crossSellsRef) });
     // The cart's own load reads the lines with the page's document: its one answer serves both.
     useCartOnFirstScreen(cartPage.detailsQuery);
     const { handleClearCart, error, cartData, refetchCartDetails, formatMessage } = cartPage;
@@ -52,6 +54,7 @@ export function useCartPageView() {
 
     return {
         ...cartPage,
+        crossSellsRef,
         loadFailed: Boolean(error) && !cartData?.cart,
         retryLoad,
         isConfirmingClear,

@@ -23,6 +23,8 @@ export type CartPriceSummaryProps = {
     loading?: boolean;
     summaryInfo?: SummaryRecord;
     setSummaryInfo?: (summary: SummaryRecord) => void;
+    /** The page's read of the cart carries the summary (see `usePriceSummary`); `loading` while it is on its way. */
+    readsWithPage?: boolean;
     /** Set while the host makes a quote from the cart. */
     setCartLoading?: (isLoading: boolean) => void;
     classes?: ClassOverrides<PriceSummaryClassKey>;
@@ -32,12 +34,12 @@ const FALLBACK_CURRENCY = 'USD';
 
 /** Subtotal, discounts, tax, shipping, delivery date and total, and the ways on from the cart. */
 export default function CartPriceSummary(props: CartPriceSummaryProps) {
-    const { isUpdating = false, loading = false, summaryInfo, setSummaryInfo, setCartLoading, classes: propClasses } = props;
+    const { isUpdating = false, loading = false, summaryInfo, setSummaryInfo, readsWithPage, setCartLoading, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const [{ isSignedIn }] = useUserContext();
     const {
         flatData, hasItems, hasError, isLoading, isCheckout, isOnline, orderingIsForbidden, handleProceedToCheckout
-    } = usePriceSummary({ setSummaryInfo });
+    } = usePriceSummary({ setSummaryInfo, readsWithPage, isPageLoading: loading });
 
     // The checkout's summary is its lines; the cart's also has the auto-submit switch and the ways on.
     const placeholder = isCheckout ? <PriceSummaryShimmer /> : <ShimmerSketch className={classes.cartSketch} />;

@@ -13,13 +13,19 @@ import { flattenData, getOfflineCheckoutSummary, type SummaryRecord } from './su
 export type UsePriceSummaryProps = {
     setSummaryInfo?: (summary: SummaryRecord) => void;
     operations?: Partial<PriceSummaryOperations>;
+    /**
+     * The page's own read of the cart asks every field of the summary: the summary sends no read of its own,
+     * it waits while the page's is on its way (`isPageLoading`) and then takes the fields from the cache.
+     */
+    readsWithPage?: boolean;
+    isPageLoading?: boolean;
 };
 
 const CHECKOUT_PATH = '/checkout';
 
 /** The cart's totals for the summary and the compact carts, and the ways on from the cart. */
 export function usePriceSummary(props: UsePriceSummaryProps = {}) {
-    const { setSummaryInfo } = props;
+    const { setSummaryInfo, readsWithPage = false, isPageLoading = false } = props;
     const { getPriceSummaryQuery } = { ...priceSummaryOperations, ...props.operations };
     const [{ cartId }] = useCartContext();
     const { isOnline } = useOnlineContext();
@@ -32,8 +38,8 @@ export function usePriceSummary(props: UsePriceSummaryProps = {}) {
 
     const { data, loading, error } = useQuery(getPriceSummaryQuery, {
         variables: { cartId: cartId ?? '' },
-        skip: !cartId,
-        fetchPolicy: 'cache-and-network',
+        skip: !cartId || (readsWithPage && isPageLoading),
+        fetchPolicy: readsWithPage ? 'cache-first' : 'cache-and-network',
         nextFetchPolicy: 'cache-first',
         errorPolicy: 'all'
     });

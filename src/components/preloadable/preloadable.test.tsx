@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { preloadable } from './preloadable';
 
 type Props = { name: string };
@@ -22,6 +22,27 @@ describe('a preloadable page', () => {
         render(inSuspense(<Page name="My Orders" />));
         expect(screen.getByText('Fetching Data...')).toBeInTheDocument();
         expect(await screen.findByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
+    });
+
+    it('loads its module once when a render comes while the preload is still out', async () => {
+        const load = vi.fn(pageModule);
+        const Page = preloadable<Props>(load);
+        const preloaded = Page.preload();
+        render(inSuspense(<Page name="My Orders" />));
+        await preloaded;
+        expect(await screen.findByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
+        expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads again on its first render when the preload failed', async () => {
+        const load = vi.fn<() => ReturnType<typeof pageModule>>()
+            .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+            .mockImplementation(pageModule);
+        const Page = preloadable<Props>(load);
+        await Page.preload();
+        render(inSuspense(<Page name="My Orders" />));
+        expect(await screen.findByRole('heading', { name: 'My Orders' })).toBeInTheDocument();
+        expect(load).toHaveBeenCalledTimes(2);
     });
 
     it('whose module fails to load settles its preload with nothing and leaves the failure to its render', async () => {

@@ -18,10 +18,17 @@ export function preloadable<Props extends object, Loaded extends Module<Props> =
     let loaded: ComponentType<Props> | undefined;
     let loading: Promise<Loaded> | undefined;
     const loadOnce = () => {
-        loading ??= load().then(module => {
-            loaded = module.default;
-            return module;
-        });
+        loading ??= load().then(
+            module => {
+                loaded = module.default;
+                return module;
+            },
+            (error: unknown) => {
+                // A module that failed (offline, a blip) is asked for again by the next render or preload.
+                loading = undefined;
+                throw error;
+            }
+        );
         return loading;
     };
     const Lazy = lazy(loadOnce);

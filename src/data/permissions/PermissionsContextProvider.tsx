@@ -18,16 +18,18 @@ export function PermissionsContextProvider(props: PermissionsContextProviderProp
     const { children, operations } = props;
     const { getCustomerPermissionsLoggedIn, getCustomerPermissionsGuest } = { ...permissionsOperations, ...operations };
     const [{ isSignedIn }] = useUserContext();
-    const { data } = useQuery(isSignedIn ? getCustomerPermissionsLoggedIn : getCustomerPermissionsGuest);
+    const { data, loading } = useQuery(isSignedIn ? getCustomerPermissionsLoggedIn : getCustomerPermissionsGuest);
     const customer = data?.customer;
     const storeConfig = data?.storeConfig;
 
     // The cache hands out the same objects while the values stay the same, so the record keeps its identity.
     // Until the answer for this visitor has come, the record's hiding flags are only a precaution.
     const isSettled = Boolean(isSignedIn ? customer : storeConfig);
+    // Only the first answer is awaited: a later read of the same visitor changes nothing until it comes.
+    const isPending = loading && !isSettled;
     const permissions = useMemo(
-        () => ({ ...computePermissions(isSignedIn, customer, storeConfig), isSettled }),
-        [isSignedIn, customer, storeConfig, isSettled]
+        () => ({ ...computePermissions(isSignedIn, customer, storeConfig), isSettled, isPending }),
+        [isSignedIn, customer, storeConfig, isSettled, isPending]
     );
 
     return <PermissionsContext.Provider value={permissions}>{children}</PermissionsContext.Provider>;

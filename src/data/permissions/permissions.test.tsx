@@ -31,9 +31,9 @@ async function signInAs(email: string): Promise<void> {
 }
 
 /** The record the provider hands out, for a visitor already signed in (or not) when the page starts. */
-function renderPermissions(storeViewCode = 'default') {
+function renderPermissions(storeViewCode = 'default', fetchAnswers: typeof fetch = backend.fetch) {
     new BrowserPersistence().setItem('store_view_code', storeViewCode);
-    const { store, client } = createTestClient(backend.fetch);
+    const { store, client } = createTestClient(fetchAnswers);
     const seen: { current?: PermissionsRecord } = {};
     function Probe() {
         seen.current = usePermissions();
@@ -70,8 +70,8 @@ const SIGNED_IN_BASE = {
 
 describe('the permissions record', () => {
     it.each([
-        ['a guest where guest prices and checkout are allowed', 'default', { hidePrices: false, hideCheckout: false, isSettled: true }],
-        ['a guest where both are not', 'outlet', { hidePrices: true, hideCheckout: true, isSettled: true }]
+        ['a guest where guest prices and checkout are allowed', 'default', { hidePrices: false, hideCheckout: false, isSettled: true, isPending: false }],
+        ['a guest where both are not', 'outlet', { hidePrices: true, hideCheckout: true, isSettled: true, isPending: false }]
     ])('gives %s only the price and checkout switches', async (_case, storeViewCode, expected) => {
         const { seen } = renderPermissions(storeViewCode);
         await waitFor(() => expect(seen.current).toEqual(expected));
@@ -96,7 +96,7 @@ describe('the permissions record', () => {
     ])('gives %s the switches of their flags, company and role', async (_case, email, storeViewCode, differences) => {
         await signInAs(email);
         const { seen } = renderPermissions(storeViewCode);
-        await waitFor(() => expect(seen.current).toEqual({ ...SIGNED_IN_BASE, ...differences, isSettled: true }));
+        await waitFor(() => expect(seen.current).toEqual({ ...SIGNED_IN_BASE, ...differences, isSettled: true, isPending: false }));
     });
 
     it('follows a credit hold set during the session at the next answer, and keeps the record while nothing changes', async () => {
@@ -125,8 +125,15 @@ describe('the permissions record', () => {
         await signInAs(DEMO_ACCOUNTS.creditHoldAdmin);
         const { seen } = renderPermissions();
         // Before the answer checkout reads as hidden, but only as a precaution: nobody is sent away on it.
-        expect(seen.current).toMatchObject({ hideCheckout: true, isSettled: false });
-        await waitFor(() => expect(seen.current).toMatchObject({ orderingIsForbidden: true, isSettled: true }));
+        expect(seen.current).toMatchObject({ hideCheckout: true, isSettled: false, isPending: true });
+        await waitFor(() => expect(seen.current).toMatchObject({ orderingIsForbidden: true, isSettled: true, isPending: false }));
+    });
+
+    it('is no longer pending, and not settled, once the answer has failed', async () => {
+        await signInAs(DEMO_ACCOUNTS.creditHoldAdmin);
+        const down = () => Promise.resolve(Response.json({ errors: [{ message: 'The permissions are not available.' }] }));
+        const { seen } = renderPermissions('default', down);
+        await waitFor(() => expect(seen.current).toMatchObject({ hidePrices: true, isSettled: false, isPending: false }));
     });
 
     it('grants nothing of a role that the company does not have', () => {

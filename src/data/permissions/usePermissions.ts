@@ -20,6 +20,8 @@ export type PermissionsRecord = {
     isCompanyUser?: boolean;
     /** The record holds the answer for this visitor (not the stand-in of a query still on its way). */
     isSettled?: boolean;
+    /** The answer for this visitor is on its way (a failed one leaves the stand-in, settled or not). */
+    isPending?: boolean;
 };
 
 // Outside the provider, and until the permissions are known, prices and checkout stay hidden.

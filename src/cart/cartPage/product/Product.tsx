@@ -54,9 +54,10 @@ export default function Product(props: ProductProps) {
                     <OnlineLink to={productLink} className={classes.imageContainer} onClick={trackPDPViewEvent} tabIndex={-1} aria-hidden>
                         <Image
                             alt={name}
-                            classes={{ root: classes.imageRoot, image: classes.image }}
+                            classes={{ root: classes.imageRoot, image: classes.image, ...(isOnFirstScreen ? { loaded: classes.imageShown } : {}) }}
                             width={IMAGE_WIDTH}
                             resource={image}
+                            isFirstContent={isOnFirstScreen}
                             loading={isOnFirstScreen ? 'eager' : 'lazy'}
                             fetchPriority={isOnFirstScreen ? 'high' : 'auto'}
                         />
