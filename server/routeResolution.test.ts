@@ -10,7 +10,8 @@ import { buildBackend } from '../backend/app';
 import { RESOLVE_URL } from '../src/app/magentoRoute/magentoRoute.gql';
 import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
 import { buildShellServer } from './app';
-import { RESOLVE_URL_DOCUMENT, storeCodeOf } from './routeResolution';
+import { storeCodeOf } from './backendAnswers';
+import { RESOLVE_URL_DOCUMENT } from './routeResolution';
 import { readSettings, type Environment } from './settings';
 import { rawRequest } from './testing/rawRequest';
 

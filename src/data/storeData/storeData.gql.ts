@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+// From the core entry, which Node loads as well: the shell server sends this very document.
+import { gql, type TypedDocumentNode } from '@apollo/client/core';
 
 /**
  * The content blocks the frame shows on every page: the header's, the drawer's and the footer's.
