@@ -1,6 +1,7 @@
 // The store data of a store view, asked by the shell server before the shell page goes out: the
 // app takes it into its cache, so no page waits for its own store-data request.
-import { addTypenameToDocument } from '@apollo/client/utilities';
+// The utilities' own file, which Node loads as it is.
+import { addTypenameToDocument } from '@apollo/client/utilities/index.js';
 import { print, stripIgnoredCharacters } from 'graphql';
 import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from '../src/data/storeData/storeData.gql';
 import { askBackend, keptAnswers, MAX_STORE_VIEWS, type BackendAnswer, type BackendOptions } from './backendAnswers';
