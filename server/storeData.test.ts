@@ -1,39 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { buildBackend } from '../backend/app';
+import { readFileSync } from 'node:fs';
 import { serverTextOf } from '../build/precompileGraphql';
 import { INLINED_STORE_DATA_ELEMENT_ID } from '../src/data/storeData/inlinedStoreData';
 import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from '../src/data/storeData/storeData.gql';
-import { buildShellServer } from './app';
-import { readSettings, type Environment } from './settings';
+import type { Environment } from './settings';
 import { createStoreDataReader, STORE_DATA_DOCUMENT } from './storeData';
 import { rawRequest } from './testing/rawRequest';
+import { startShellTestBed, type ShellTestBed } from './testing/shellTestBed';
 
 // Every shell page but the generic one carries its store view's store data, so the app sends no
 // store-data request of its own; asked of the real local backend unless a case needs another.
 
-async function listen(app: FastifyInstance): Promise<string> {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-}
-
-let work: string;
-const closing: FastifyInstance[] = [];
+let bed: ShellTestBed;
 let backendOrigin: string;
 /** The store views the backend was asked the store data of, in order. */
 const asked: string[] = [];
-
-async function shellFor(env: Environment, origin = backendOrigin): Promise<string> {
-    const app = await buildShellServer(readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: origin, ...env }),
-        { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
-    closing.push(app);
-    return listen(app);
-}
+const shellFor = (env: Environment, origin?: string) => bed.shellFor(env, origin);
+const listen = (app: FastifyInstance) => bed.listen(app);
 
 /** The store data as the app itself receives it: its own document, sent to the backend. */
 async function askedByTheApp(store: string): Promise<unknown> {
@@ -43,24 +28,13 @@ async function askedByTheApp(store: string): Promise<unknown> {
 }
 
 beforeAll(async () => {
-    work = mkdtempSync(path.join(tmpdir(), 'shell-store-data-'));
-    mkdirSync(path.join(work, 'dist'));
-    mkdirSync(path.join(work, 'public'));
-    writeFileSync(path.join(work, 'dist', 'index.html'), readFileSync('index.html', 'utf8'));
-    writeFileSync(path.join(work, 'dist', 'shell-preloads.json'), JSON.stringify({ '*': ['static/frame-F1.js'] }));
-    const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true });
-    backend.addHook('onRequest', async request => {
-        const query = new URL(request.url, 'http://backend').searchParams;
-        if (query.get('operationName') === 'StoreData') asked.push(String(request.headers.store));
+    bed = await startShellTestBed({ '*': ['static/frame-F1.js'] }, (query, store) => {
+        if (query.get('operationName') === 'StoreData') asked.push(store);
     });
-    closing.push(backend);
-    backendOrigin = await listen(backend);
+    backendOrigin = bed.backendOrigin;
 });
 
-afterAll(async () => {
-    await Promise.all(closing.map(app => app.close()));
-    rmSync(work, { recursive: true, force: true });
-});
+afterAll(() => bed.close());
 
 const BLOCK = new RegExp(`<script type="application/json" id="${INLINED_STORE_DATA_ELEMENT_ID}">([^<]*)</script>`);
 
@@ -134,7 +108,6 @@ describe('a shell page without the store data', () => {
     async function answering(status: number, body: unknown): Promise<string> {
         const stub = Fastify();
         stub.get('/graphql', (_request, reply) => reply.code(status).header('x-magento-cache-id', 'stub').send(body));
-        closing.push(stub);
         return listen(stub);
     }
 
@@ -149,7 +122,6 @@ describe('a shell page without the store data', () => {
             // Holds every request until the server closes.
             const stall = Fastify();
             stall.get('/graphql', () => new Promise(() => undefined));
-            closing.push(stall);
             return listen(stall);
         }],
         ['the backend answers an error', () => answering(200, { errors: [{ message: 'Internal server error' }], data: null })],
@@ -182,7 +154,6 @@ it('writes a hostile content block escaped: the data block parses back to the sa
     };
     const stub = Fastify();
     stub.get('/graphql', (_request, reply) => reply.header('x-magento-cache-id', 'hostile').send({ data }));
-    closing.push(stub);
     const page = await storeDataOf(await shellFor({}, await listen(stub)), '/cart');
     expect(page.inlined).toEqual({ store: 'default', cacheId: 'hostile', data });
     expect(page.block).not.toMatch(/[<>&\u2028\u2029]/);

@@ -7,6 +7,7 @@ import { createClient } from '../client/createClient';
 import { isStoreOnly } from '../client/links/storeDataLink';
 import { BrowserPersistence } from '../browserPersistence/BrowserPersistence';
 import { createStore } from '../store/createStore';
+import { shellPageWith } from '../../testing/shellPageWith';
 import { jsonResponse, recordingFetch, type Responder } from '../testing/recordingFetch';
 import { INLINED_STORE_DATA_ELEMENT_ID, takeInlinedStoreData } from './inlinedStoreData';
 import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from './storeData.gql';
@@ -163,18 +164,6 @@ describe('the store-data link', () => {
 });
 
 describe('the store data the shell page brought', () => {
-    function shellPageWith(block: string | undefined): Document {
-        const page = document.implementation.createHTMLDocument();
-        if (block !== undefined) {
-            const script = page.createElement('script');
-            script.type = 'application/json';
-            script.id = INLINED_STORE_DATA_ELEMENT_ID;
-            script.textContent = block;
-            page.head.append(script);
-        }
-        return page;
-    }
-
     const blockOf = async (store: string) => JSON.stringify({ store, cacheId: 'c1'.repeat(32), data: await backendStoreData(store) });
 
     it.each([
@@ -189,7 +178,7 @@ describe('the store data the shell page brought', () => {
         new BrowserPersistence().setItem('store_view_code', storeCode);
         try {
             const { client, storeDataLink, sent } = setup();
-            await storeDataLink.start(client, takeInlinedStoreData(shellPageWith(await block()), storeCode));
+            await storeDataLink.start(client, takeInlinedStoreData(shellPageWith(INLINED_STORE_DATA_ELEMENT_ID, await block()), storeCode));
             const { data } = await client.query({ query: LOCALE, fetchPolicy: 'network-only' });
             expect(data.storeConfig.locale).toBe(locale);
             expect(sent()).toEqual(requests);
