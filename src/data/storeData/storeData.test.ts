@@ -173,6 +173,7 @@ describe('the store data the shell page brought', () => {
         ['another store view', () => blockOf('es'), 'default', ['StoreData'], 'en_US'],
         ['a broken block', async () => (await blockOf('default')).slice(0, 80), 'default', ['StoreData'], 'en_US'],
         ['a block without data', async () => JSON.stringify({ store: 'default', data: null }), 'default', ['StoreData'], 'en_US'],
+        ['a block of another shape', async () => JSON.stringify({ store: 'default', data: { storeConfig: { locale: 'en_US' } } }), 'default', ['StoreData'], 'en_US'],
         ['no block at all', async () => undefined, 'default', ['StoreData'], 'en_US']
     ])('is taken only when made for the store view the app reads in: %s', async (_case, block, storeCode, requests, locale) => {
         new BrowserPersistence().setItem('store_view_code', storeCode);

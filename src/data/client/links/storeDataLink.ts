@@ -19,15 +19,12 @@ function rootFieldsOf(document: DocumentNode): string[] | undefined {
 const STORE_FIELDS = new Set(rootFieldsOf(STORE_DATA_QUERY));
 const VARIABLES = { cmsBlocks: FRAME_CMS_BLOCKS };
 
-/** Whether the store data could be written into the cache as if the backend had just answered it. */
-function written(client: Pick<ApolloClient<unknown>, 'writeQuery'>, data: StoreDataAnswer): boolean {
-    try {
-        client.writeQuery({ query: STORE_DATA_QUERY, variables: VARIABLES, data });
-        return true;
-    } catch {
-        return false;
-    }
+/** Writes the store data into the cache as if the backend had just answered it; false when it reads back incomplete. */
+function written(client: Pick<ApolloClient<unknown>, 'writeQuery' | 'readQuery'>, data: StoreDataAnswer): boolean {
+    client.writeQuery({ query: STORE_DATA_QUERY, variables: VARIABLES, data });
+    return client.readQuery({ query: STORE_DATA_QUERY, variables: VARIABLES }) !== null;
 }
+
 const storeOnly = new WeakMap<DocumentNode, boolean>();
 
 /** A query that reads nothing but what the store data holds: store configuration, currency, store views… */
@@ -58,9 +55,10 @@ export class StoreDataLink extends ApolloLink {
 
     /**
      * Sends the store data once per page; the promise settles when it has answered, or failed.
-     * Store data the shell page brought is written into the cache instead, and nothing is sent.
+     * Store data the shell page brought is written into the cache instead, and nothing is sent;
+     * a block of another shape than the document's is asked for as if there were none.
      */
-    start(client: Pick<ApolloClient<unknown>, 'query' | 'writeQuery'>, inlined?: StoreDataAnswer): Promise<void> {
+    start(client: Pick<ApolloClient<unknown>, 'query' | 'writeQuery' | 'readQuery'>, inlined?: StoreDataAnswer): Promise<void> {
         this.answered ??= inlined && written(client, inlined)
             ? Promise.resolve()
             : client.query({ query: STORE_DATA_QUERY, variables: VARIABLES, fetchPolicy: 'network-only', context: { [SENDS_STORE_DATA]: true } })
