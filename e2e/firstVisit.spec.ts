@@ -277,9 +277,11 @@ test.describe('the service worker', () => {
         const offlinePage = await context.newPage();
         await offlinePage.goto('/dairy-eggs.html', { waitUntil: 'domcontentloaded' });
         expect(JSON.parse(await offlinePage.locator('#inlined-page-type').textContent() ?? '{}')).toMatchObject({ url: '/dairy-eggs.html' });
-        // Never visited under the worker: the precached shell page, which names nothing (the app resolves the address itself).
+        // Never visited under the worker: the precached shell page, which names nothing and brings no store data
+        // (the app resolves the address itself and reads the store data it kept).
         await offlinePage.goto('/produce.html', { waitUntil: 'domcontentloaded' });
         expect(await offlinePage.locator('#inlined-page-type').count()).toBe(0);
+        expect(await offlinePage.locator('#inlined-store-data').count()).toBe(0);
         await context.setOffline(false);
     });
 
