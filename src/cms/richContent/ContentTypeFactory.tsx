@@ -40,7 +40,9 @@ class ContentTypeBoundary extends Component<BoundaryProps, { hasFailed: boolean 
  * placeholder shows), then its own in its turn. A type that failed to load renders lazily, so it is
  * tried once more and a second failure keeps its stored markup.
  */
-function useShownComponent({ component, load, loaded, isFirstScreen = false }: ContentTypeConfig) {
+function useShownComponent({ component, load, loaded, isFirstScreen = false, componentShimmer }: ContentTypeConfig) {
+    // A type with no placeholder holds no room: waiting its turn, it would come in while the customer scrolls to it.
+    const isAtOnce = isFirstScreen || !componentShimmer;
     const [shown, setShown] = useState(() => (loaded ? loaded() : component));
     useEffect(() => {
         if (shown || !load || !loaded) return undefined;
@@ -48,11 +50,11 @@ function useShownComponent({ component, load, loaded, isFirstScreen = false }: C
         const show = (Type: ContentTypeComponent | undefined) => {
             if (isMounted) setShown(() => Type);
         };
-        load().then(() => revealInTurn(() => show(loaded()), isFirstScreen), () => show(component));
+        load().then(() => revealInTurn(() => show(loaded()), isAtOnce), () => show(component));
         return () => {
             isMounted = false;
         };
-    }, [shown, component, load, loaded, isFirstScreen]);
+    }, [shown, component, load, loaded, isAtOnce]);
     return shown;
 }
 

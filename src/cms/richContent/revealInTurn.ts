@@ -16,9 +16,9 @@ function revealNext(): void {
     inIdleSlice(revealNext);
 }
 
-/** Runs `reveal` (a state update) as a transition: at once for the first screen, else in the next free slice. */
-export function revealInTurn(reveal: () => void, isFirstScreen: boolean): void {
-    if (isFirstScreen) {
+/** Runs `reveal` (a state update) as a transition: at once when asked (the first screen), else in the next free slice. */
+export function revealInTurn(reveal: () => void, isAtOnce: boolean): void {
+    if (isAtOnce) {
         startTransition(reveal);
         return;
     }
