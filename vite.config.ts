@@ -50,7 +50,9 @@ const chunks = chunkGroups({
             // page does: those pages load none of the catalogue's chunks for them.
             'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
             // The arrows of the listing's sorting and of the cart's tax lines.
-            'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js'
+            'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js',
+            // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.
+            'src/components/quantityStepper/quantityStepper.module.css', 'src/catalog/product/options/option.module.css'
         ],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
@@ -61,7 +63,9 @@ const chunks = chunkGroups({
             'src/catalog/product/variantDialogs/VariantsDialogPopup.tsx',
             // The stepper of the cart's lines and a form's error: the cart takes them with the forms library, not with
             // the product page's documents.
-            'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx'
+            'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx',
+            // The product page's quantity field, which takes the place of its plain stepper after the details show.
+            'src/catalog/productPage/ProductQuantityField.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
         dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
@@ -109,6 +113,8 @@ const chunks = chunkGroups({
         ordersKit: [sharedWithFamilies('orders')],
         accountKit: [sharedWithFamilies('account')],
         checkoutKit: [sharedWithFamilies('checkout')],
+        // The error page with its picture: only an address that failed or does not exist shows it.
+        errorView: ['src/app/errorView/ErrorView.tsx'],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
@@ -116,8 +122,10 @@ const chunks = chunkGroups({
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
-            // The frame's parts that come after the first content: the navigation drawer, the mega menu and the footer.
-            'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx'
+            // The frame's parts that come after the first content: the navigation drawer, the mega menu, the footer and
+            // the button back to the top, which shows only once the page has been scrolled.
+            'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx',
+            'src/components/scrollToTop/ScrollToTop.tsx'
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],

@@ -111,6 +111,19 @@ async function reviewAndPlace(page: Page, name: string) {
     return number;
 }
 
+test('step 1 takes the cart\'s address from the page\'s own read, with no round trip of its own', async ({ page, request, backendUrl }) => {
+    const { token } = await customerWithCart(request, backendUrl, DEMO_ACCOUNTS.noCompany, 'first-read');
+    const operations: string[] = [];
+    page.on('request', sent => {
+        const url = new URL(sent.url());
+        if (url.pathname === '/graphql') operations.push(url.searchParams.get('operationName') ?? sent.postDataJSON()?.operationName ?? '');
+    });
+    await openSignedIn(page, token, '/checkout');
+    await expect(shippingStep(page)).toContainText('901 Round Rock Ave');
+    expect(operations).toContain('getCheckoutDetails');
+    expect(operations).not.toContain('GetShippingInformation');
+});
+
 for (const [width, height] of [[1280, 900], [390, 844]]) {
     test.describe(`checkout at ${width} px`, () => {
         test.use({ viewport: { width, height } });

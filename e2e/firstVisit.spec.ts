@@ -415,8 +415,8 @@ test.describe('a cold first screen', () => {
     // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
-        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels']],
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
         ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
@@ -425,6 +425,12 @@ test.describe('a cold first screen', () => {
             expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
         });
     }
+
+    test('of a catalogue page leaves the frame\'s back-to-top button to the widgets after the content', () => {
+        const backToTop = chunksHolding('id:`scrollToTop.label`');
+        expect(backToTop).toHaveLength(1);
+        expect(preloads['*'].map(file => `/${file}`).filter(file => backToTop.includes(file))).toEqual([]);
+    });
 
     // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
     // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
@@ -437,6 +443,48 @@ test.describe('a cold first screen', () => {
         test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
             expect(groupsOf(preloads[pattern]).filter(group => (left as readonly string[]).includes(group as string))).toEqual([]);
+        });
+    }
+});
+
+test.describe('the product page\'s quantity before the forms library', () => {
+    for (const width of [390, 1280]) {
+        test(`is a plain stepper in the field's place at ${width} px, which the field takes over with its count`, async ({ page }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            // The library is held until the details have shown with the plain stepper.
+            const held: Route[] = [];
+            await page.route(/\/static\/forms-[^/]+\.js$/, route => {
+                held.push(route);
+            });
+            await page.goto('/roma-tomatoes-25-lb-case.html');
+            await expect(page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })).toBeVisible();
+            const details = page.locator('form').filter({ has: page.getByRole('heading', { level: 1 }) });
+            const input = details.getByRole('spinbutton', { name: 'Item Quantity' });
+            await expect(input).toHaveValue('1');
+            await expect(details.getByRole('button', { name: 'Decrease Quantity' })).toBeDisabled();
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            // Only the field's input says whether it is refused.
+            await expect(input).not.toHaveAttribute('aria-invalid');
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-product-quantity-${width}.png` });
+
+            await details.getByRole('button', { name: 'Increase Quantity' }).click();
+            await expect(input).toHaveValue('2');
+            // Where it stands on the page, whatever the scrolling that brought it into view.
+            const onPage = () => input.evaluate(node => {
+                const { left, top, width, height } = node.getBoundingClientRect();
+                return { left, top: top + window.scrollY, width, height };
+            });
+            const plain = await onPage();
+            for (const route of held.splice(0)) await route.continue();
+            await page.unroute(/\/static\/forms-[^/]+\.js$/);
+            await expect(input).toHaveAttribute('aria-invalid', 'false');
+            await expect(input).toHaveValue('2');
+            expect(await onPage()).toEqual(plain);
+            await expect(details.getByRole('button', { name: 'Increase Quantity' })).toBeFocused();
+            await details.getByRole('button', { name: 'Add to Cart' }).click();
+            await expect(page.getByText(/is added to cart\. Qty: 2/)).toBeVisible();
         });
     }
 });
@@ -587,4 +635,41 @@ test.describe('a card\'s field opened by its first press', () => {
         await page.keyboard.type('4');
         await expect(quantity).toHaveValue('4');
     });
+});
+
+test.describe('a cold order history', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px asks for its rows beside the customer's record, and draws no page-loading placeholder on the way`, async ({ page, request, backendUrl }) => {
+            await page.setViewportSize({ width, height });
+            const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+            await page.addInitScript(value => {
+                localStorage.setItem('cookie-notice', '1');
+                localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+            }, token);
+            // A page that suspended on its code drew the loading page first, and React held what followed it back.
+            await page.addInitScript(() => {
+                const seen = globalThis as unknown as { __loadingPageShown?: boolean };
+                new MutationObserver(() => {
+                    if (document.querySelector('[class^="loadingFallback-root"]')) seen.__loadingPageShown = true;
+                }).observe(document, { childList: true, subtree: true });
+            });
+            const sent: string[] = [];
+            page.on('request', outgoing => sent.push(operationOf(outgoing) ?? ''));
+            const held: Route[] = [];
+            await page.route(url => url.pathname === '/graphql' && url.searchParams.get('operationName') === 'GetCustomerInformation', route => {
+                held.push(route);
+            });
+            await page.goto('/account/orders');
+
+            // The customer's record is held: the rows are asked for and drawn all the same.
+            await expect(page.locator('li button[aria-label="More information"]').first()).toBeVisible();
+            expect(held.length).toBeGreaterThan(0);
+            expect(sent.filter(operation => operation === 'GetCustomerOrders')).toHaveLength(1);
+            await expect(page.getByRole('navigation', { name: 'My Account' })).toBeVisible({ visible: width >= 768 });
+            expect(await page.evaluate(() => (globalThis as unknown as { __loadingPageShown?: boolean }).__loadingPageShown ?? false)).toBe(false);
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-orders-record-held-${width}.png` });
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
 });

@@ -1,14 +1,15 @@
-import { lazy, Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Navigate, NavLink, useLocation } from 'react-router-dom';
 import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from '../../app/routes/routesPaths';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
-import { FirstContentPending, useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import AccountLoadError from './AccountLoadError';
+import AccountRoutes from './AccountRoutes';
+import { accountPageAt } from './accountPages';
 import classes from './accountPageNavigation.module.css';
 import { useAccountInformationPage } from './useAccountInformationPage';
 
-const AccountRoutes = lazy(() => import('./AccountRoutes'));
+export { preloadAccountPage } from './accountPages';
 
 const AREA_ROOTS = new Set(['/account', '/account/']);
 
@@ -17,12 +18,15 @@ export default function AccountPageNavigation() {
     const { pathname } = useLocation();
     const accountPageProps = useAccountInformationPage();
     const { isSignedIn, loading, initialValues, error, handleRetry, menuList, handleOverNavLink } = accountPageProps;
-    // The area's page is the first content, and it waits for the customer's record.
-    useHoldFirstContent(isSignedIn && (loading || (!initialValues && !error)));
+    // The area's page is the first content once the customer's record is in; a page that reads nothing
+    // of it (the order history) is drawn, and asks for its own data, while the record is on its way.
+    const needsRecord = accountPageAt(pathname)?.isDrawnBeforeRecord !== true;
+    const isWaitingForRecord = needsRecord && (loading || (!initialValues && !error));
+    useHoldFirstContent(isSignedIn && isWaitingForRecord);
 
     if (!isSignedIn) return <Navigate to={ROUTES_PATHS.login} replace />;
     if (AREA_ROOTS.has(pathname)) return <Navigate to={ACCOUNT_ROUTES_PATHS.dashboard} replace />;
-    if (loading || (!initialValues && !error)) {
+    if (isWaitingForRecord) {
         return (
             <div role="status" className={classes.loading}>
                 <LoadingIndicator global />
@@ -55,12 +59,10 @@ export default function AccountPageNavigation() {
                 </ul>
             </nav>
             <div className={classes.details}>
-                {error ? (
+                {error && needsRecord ? (
                     <AccountLoadError onRetry={handleRetry} />
                 ) : (
-                    <Suspense fallback={<FirstContentPending />}>
-                        <AccountRoutes accountPageProps={accountPageProps} />
-                    </Suspense>
+                    <AccountRoutes accountPageProps={accountPageProps} />
                 )}
             </div>
         </div>

@@ -67,6 +67,41 @@ describe('the customer\'s information', () => {
         expect(reads()).toBe(2);
     });
 
+    it.each([
+        ['the order history, which does not show it, is drawn and asks for its rows', '/account/orders', 'My Orders', true],
+        ['the information page, which shows it, waits for it', '/account/information', 'Account Information', false]
+    ])('still on its way: %s', async (_case, at, heading, isDrawn) => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        let release = () => undefined as void;
+        const held = new Promise<undefined>(resolve => {
+            release = () => resolve(undefined);
+        });
+        backend.answerWith(request => (request.operationName === 'GetCustomerInformation' ? held : undefined));
+        renderArea(at);
+        await waitFor(() => expect(reads()).toBe(1));
+        if (isDrawn) {
+            expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+            await waitFor(() => expect(backend.operationNames()).toContain('GetCustomerOrders'));
+        } else {
+            expect(screen.getByRole('status')).toHaveTextContent('Fetching Data...');
+            expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
+        }
+        release();
+        expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    });
+
+    it('that cannot be read leaves a page that does not show it in place', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        backend.answerWith(request => request.operationName === 'GetCustomerInformation'
+            ? new Response('unavailable', { status: 503 })
+            : undefined);
+        const { router } = renderArea('/account/information');
+        expect(await screen.findByRole('alert')).toHaveTextContent('Your account information could not be loaded.');
+        await act(() => router.navigate('/account/orders'));
+        expect(await screen.findByText('Showing 10 of 25')).toBeInTheDocument();
+        expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    });
+
     it('that cannot be read gives a retry beside the menu, and the retry recovers', async () => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.noCompany);
         backend.answerWith(request => request.operationName === 'GetCustomerInformation'

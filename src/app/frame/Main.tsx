@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { MediaContextProvider } from '../../theme/themeMedia/mediaContext';
 import { MainContextProvider } from '../header/MainContextProvider';
@@ -36,9 +37,12 @@ export default function Main(props: MainProps) {
                     </div>
                 </MainContextProvider>
             </MediaContextProvider>
-            <Suspense fallback={null}>
-                <ScrollToTop />
-            </Suspense>
+            {/* It shows only once the page has been scrolled: its code comes with the widgets after the content. */}
+            <AfterFirstContent>
+                <Suspense fallback={null}>
+                    <ScrollToTop />
+                </Suspense>
+            </AfterFirstContent>
         </main>
     );
 }

@@ -28,7 +28,9 @@ vi.mock('../../company/quotation/Quotation', () => import('../testing/pageStandI
 vi.mock('../../catalog/qrScreen/QrScreen', () => import('../testing/pageStandIn').then(module => module.standInPage('QrScreen')));
 vi.mock('../offlinePage/OfflinePage', () => import('../testing/pageStandIn').then(module => module.standInPage('OfflinePage')));
 vi.mock('../../account/loginPage/LoginPage', () => import('../testing/pageStandIn').then(module => module.standInPage('LoginPage')));
-vi.mock('../../account/accountPageNavigation/AccountPageNavigation', () => import('../testing/pageStandIn').then(module => module.standInPage('AccountPageNavigation')));
+// The account route's loader asks the area's module for its page's code too.
+vi.mock('../../account/accountPageNavigation/AccountPageNavigation', () => import('../testing/pageStandIn')
+    .then(module => ({ ...module.standInPage('AccountPageNavigation'), preloadAccountPage: () => Promise.resolve() })));
 
 const NOT_FOUND = "Looks like the page you were hoping to find doesn't exist. Sorry about that.";
 const OUTAGE = 'We can\'t load this page right now';

@@ -1,13 +1,14 @@
 import { cloneElement, isValidElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { Navigate, Route, Routes, type RouteObject } from 'react-router-dom';
 import NullComponent from '../../components/nullComponent/NullComponent';
+import { preloadable } from '../../components/preloadable/preloadable';
 import LoadingFallback from '../loadingFallback/LoadingFallback';
 import MagentoRoute from '../magentoRoute/MagentoRoute';
 import { ROUTES_PATHS, type RouteKey } from './routesPaths';
 import { RouteWrapper } from './RouteWrapper';
 
 // Every page is a module of its own, loaded the first time its address is opened.
-const AccountPageNavigation = lazy(() => import('../../account/accountPageNavigation/AccountPageNavigation'));
+const AccountPageNavigation = preloadable(() => import('../../account/accountPageNavigation/AccountPageNavigation'));
 const CartPage = lazy(() => import('../../cart/cartPage/CartPage'));
 const CheckoutPage = lazy(() => import('../../checkout/checkoutPage/CheckoutPage'));
 const SearchPage = lazy(() => import('../../catalog/searchPage/SearchPage'));
@@ -78,7 +79,7 @@ export function createRoutes(rootElement: RouteObject['element']): RouteObject[]
     return [{
         element: rootElement,
         errorElement: withRouteError(rootElement),
-        // The account route's loader settles within a tick of the first load; nothing shows meanwhile.
+        // The account route's loader settles once the area's code is in; nothing shows meanwhile.
         HydrateFallback: NullComponent,
         children: [
             {
@@ -90,7 +91,14 @@ export function createRoutes(rootElement: RouteObject['element']): RouteObject[]
                         </Suspense>
                     </RouteWrapper>
                 ),
-                loader: ({ params }) => params
+                // The area and its page render with their code in hand: each step that suspended on a
+                // module held the page back for a while, and its queries with it.
+                loader: async ({ params, request }) => {
+                    // A module that cannot load is the render's to report, as a lazy page's would be.
+                    const area = await AccountPageNavigation.preload();
+                    await area?.preloadAccountPage(new URL(request.url).pathname);
+                    return params;
+                }
             },
             { path: '*', element: <PageRoutes /> }
         ]

@@ -1,24 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
+import { moduleLoader } from './moduleLoader';
 import type { QuantityStepperExpandableProps } from './QuantityStepperExpandable';
 
 type Stepper = ComponentType<QuantityStepperExpandableProps>;
 
 // Kept once loaded, so cards drawn later start with the real stepper.
-let loadedStepper: Stepper | undefined;
-let loading: Promise<Stepper> | undefined;
-
-function loadStepper(): Promise<Stepper> {
-    // A failed load (offline) is tried again by the next call.
-    loading ??= import('./FormQuantityStepper').then(module => {
-        loadedStepper = module.default;
-        return module.default;
-    }, (error: unknown) => {
-        loading = undefined;
-        throw error;
-    });
-    return loading;
-}
+const stepper = moduleLoader<Stepper>(() => import('./FormQuantityStepper'));
 
 /**
  * The card's stepper without the forms library on the first screen: a closed stepper is only its
@@ -28,20 +16,20 @@ function loadStepper(): Promise<Stepper> {
  * would only rebuild each card's buttons. A plus that had the focus hands it to the new one.
  */
 export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded: boolean) => void) {
-    const [Stepper, setStepper] = useState<Stepper | undefined>(() => loadedStepper);
+    const [Stepper, setStepper] = useState<Stepper | undefined>(stepper.loaded);
     const handOver = useRef<HTMLElement | null>(null);
     const isOpening = useRef(false);
     const opensOnArrival = useRef(false);
 
     useEffect(() => {
         // Loaded ahead only: a failure here waits for the press to load it again.
-        if (!Stepper) whenFirstContentShown().then(loadStepper).catch(() => undefined);
+        if (!Stepper) whenFirstContentShown().then(stepper.load).catch(() => undefined);
     }, [Stepper]);
 
     // Opened from elsewhere (a variant chosen in the card's dialog): the field's stepper comes open.
     useEffect(() => {
         if (Stepper || !expanded) return;
-        void loadStepper().then(loaded => setStepper(() => loaded));
+        void stepper.load().then(loaded => setStepper(() => loaded));
     }, [Stepper, expanded]);
 
     // The new plus is the last button of the new stepper, closed and so enabled.
@@ -64,7 +52,7 @@ export function useCardQuantityStepper(expanded: boolean, setExpanded: (expanded
     const open = useCallback(() => {
         if (isOpening.current) return;
         isOpening.current = true;
-        loadStepper().then(loaded => {
+        stepper.load().then(loaded => {
             opensOnArrival.current = true;
             setStepper(() => loaded);
         }, () => {

@@ -1,5 +1,5 @@
 import { FormattedMessage } from 'react-intl';
-import { ErrorView } from '../../app/errorView/ErrorView';
+import ErrorView from '../../app/errorView/PageErrorView';
 import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
 import type { ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useIntl } from 'react-intl';
-import { ErrorView } from '../../app/errorView/ErrorView';
+import ErrorView from '../../app/errorView/PageErrorView';
 import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
 import StoreTitle from '../../components/head/StoreTitle';

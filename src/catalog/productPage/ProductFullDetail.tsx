@@ -1,4 +1,3 @@
-import { Form } from 'informed';
 import { lazy, Suspense } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Link } from 'react-router-dom';
@@ -6,11 +5,9 @@ import SvgCart from '../../assets/SvgCart';
 import Info from '../../assets/feather/Info';
 import RichContent from '../../cms/richContent/RichContent';
 import Button from '../../components/button/Button';
-import FormError from '../../components/formError/FormError';
 import Icon from '../../components/icon/Icon';
 import Image from '../../components/image/Image';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import QuantityStepper from '../../components/quantityStepper/QuantityStepper';
 import AddToOrderGuideButton from '../../orderGuides/addToOrderGuide/AddToOrderGuideButton';
 import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
 import CustomAttributes from '../customAttributes/CustomAttributes';
@@ -20,11 +17,14 @@ import ProductPriceBlock from '../product/priceBlock/ProductPriceBlock';
 import StockStatus from '../product/stockStatus/StockStatus';
 import { openOutsideAddress } from '../searchBar/outsideAddress';
 import BackButton from './BackButton';
+import PlainQuantityStepper from './PlainQuantityStepper';
 import { useProductFullDetail } from './useProductFullDetail';
 import defaultClasses from './productFullDetail.module.css';
 
 const Options = lazy(() => import('../product/options/Options'));
 const ProductLabels = lazy(() => import('../product/productLabels/ProductLabels'));
+// With the forms library: an error comes only from an add.
+const FormError = lazy(() => import('../../components/formError/FormError'));
 
 export type ProductFullDetailProps = {
     classes?: ClassOverrides;
@@ -34,12 +34,13 @@ export type ProductFullDetailProps = {
 export default function ProductFullDetail({ classes: propClasses }: ProductFullDetailProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const {
-        brand, purchaseDisabled, breadcrumbCategoryId, quantityMessage, formErrors, handleAddToCart, handleValueChange,
+        brand, purchaseDisabled, breadcrumbCategoryId, quantityMessage, formErrors, handleAddToCart, handleValueChange, quantityField,
         handleSelectionChange, isAddToCartDisabled, isSupportedProductType, productDetails, wishlistButtonProps, onQuantityChange,
         quantity, priceBlock, isConfigurableProduct, selectedValues, image, sku, specsLink, stockStatus, stockQty,
         configurableOptions, customAttributesDetails, pricePerUom, catchWeight, weight, weightUnit, unavailable, product,
         labels, hideSpecSheets
     } = useProductFullDetail();
+    const { Field: QuantityField, plainText, plainQuantity, formApiRef, sectionRef, handOver, takeFocus, type, step, start, submit } = quantityField;
     const priceClasses = { price: classes.price, oldPrice: classes.oldPrice, pricesWrapper: classes.pricesWrapper };
     const listClasses = { list: classes.detailsList, listItem: classes.detailsItem };
 
@@ -47,11 +48,7 @@ export default function ProductFullDetail({ classes: propClasses }: ProductFullD
         <>
             {breadcrumbCategoryId ? <Breadcrumbs categoryId={breadcrumbCategoryId} currentProduct={productDetails.name} /> : null}
             <BackButton />
-            <Form
-                className={isConfigurableProduct ? classes.configurableRoot : classes.root}
-                onSubmit={handleAddToCart}
-                onValueChange={handleValueChange}
-            >
+            <form className={isConfigurableProduct ? classes.configurableRoot : classes.root} onSubmit={submit}>
                 <section className={classes.title}>
                     <StockStatus data={stockStatus} stockQty={stockQty} />
                     {brand ? <Link className={classes.brand} to={brand.link}>{brand.text}</Link> : null}
@@ -114,11 +111,29 @@ export default function ProductFullDetail({ classes: propClasses }: ProductFullD
                     </section>
                 ) : null}
                 {purchaseDisabled ? null : (
-                    <section className={classes.quantity}>
+                    <section className={classes.quantity} ref={sectionRef}>
                         <p className={classes.quantityTitle}>
                             <FormattedMessage id="global.quantity" defaultMessage="Quantity:" />
                         </p>
-                        <QuantityStepper field="quantity" initialValue={1} min={1} onChange={onQuantityChange} message={quantityMessage} />
+                        {QuantityField ? (
+                            <QuantityField
+                                initialValue={plainQuantity}
+                                message={quantityMessage}
+                                formApiRef={formApiRef}
+                                onSubmit={handleAddToCart}
+                                onValueChange={handleValueChange}
+                                onQuantityChange={onQuantityChange}
+                                onHeld={takeFocus}
+                            />
+                        ) : (
+                            <PlainQuantityStepper
+                                text={plainText}
+                                onType={type}
+                                onStep={step}
+                                onStart={start}
+                                handOver={handOver}
+                            />
+                        )}
                     </section>
                 )}
                 <section className={classes.actions}>
@@ -160,8 +175,12 @@ export default function ProductFullDetail({ classes: propClasses }: ProductFullD
                         </div>
                     ))}
                 </section>
-                <FormError errors={formErrors} classes={{ root: classes.formErrors }} />
-            </Form>
+                {formErrors.length ? (
+                    <Suspense fallback={null}>
+                        <FormError errors={formErrors} classes={{ root: classes.formErrors }} />
+                    </Suspense>
+                ) : null}
+            </form>
         </>
     );
 }

@@ -26,6 +26,7 @@ import {
 import { useGroupedProduct } from '../product/priceBlock/useGroupedProduct';
 import { useOfflineProductAdd } from '../../offline/offlineCart/useOfflineProductAdd';
 import { deriveAddToCartErrors, getBrandLink, getBreadcrumbCategoryId, type PageCategory } from './productPageRules';
+import { useProductQuantity } from './useProductQuantity';
 
 export const SUPPORTED_PRODUCT_TYPES = ['SimpleProduct', 'ConfigurableProduct', 'GroupedProduct'];
 
@@ -146,6 +147,11 @@ export function useProductFullDetail() {
         setOptionSelections(current => new Map(current).set(attributeUid, valueUid));
     }, []);
     const onQuantityChange = useCallback((value: number) => setQuantity(value), []);
+    const onPlainChange = useCallback((value: number) => {
+        setFieldQuantity(value);
+        setQuantity(value);
+    }, []);
+    const quantityField = useProductQuantity({ onSubmit: handleAddToCart, onPlainChange });
 
     let priceBlock: { product: CatalogProduct | undefined; withDetailPrice: boolean } | undefined;
     if (!isConfigurableProduct) priceBlock = { product: productPrices, withDetailPrice: true };
@@ -184,6 +190,7 @@ export function useProductFullDetail() {
         productDetails: { description: product.description ?? '', name: product.name ?? '', sku: product.sku ?? '' },
         wishlistButtonProps,
         onQuantityChange,
+        quantityField,
         quantity,
         productPrices,
         priceBlock,

@@ -4,7 +4,7 @@ import type { PaymentNonce } from '../paymentMethods/paymentNonce.gql';
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { AttributesFragment } from '../../catalog/documents/productFragments.gql';
 import { ConfigurableCartItemFragment } from '../../cart/cartFragments/configurableCartItemFragment.gql';
-import { BillingAddressFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
+import { BillingAddressFragment, ShippingInformationFragment } from '../../offline/prefetch/offlineMandatoryData.gql';
 import { ItemsReviewFragment } from '../checkoutFragments/checkoutFragments.gql';
 import { GET_PAYMENT_METHODS } from '../paymentInformation/paymentInformation.gql';
 
@@ -91,6 +91,7 @@ export const CheckoutPageFragment = gql`
     ${ConfigurableCartItemFragment}
 `;
 
+// Step 1's address comes with the page's own read: the step then reads it from the cache, not in a round trip after this one.
 export const GET_CHECKOUT_DETAILS: TypedDocumentNode<CheckoutDetailsData, { cartId: string }> = gql`
     query getCheckoutDetails($cartId: String!) {
         cart(cart_id: $cartId) {
@@ -100,9 +101,11 @@ export const GET_CHECKOUT_DETAILS: TypedDocumentNode<CheckoutDetailsData, { cart
                 street
             }
             ...CheckoutPageFragment
+            ...ShippingInformationFragment
         }
     }
     ${CheckoutPageFragment}
+    ${ShippingInformationFragment}
 `;
 
 export type CheckoutCustomer = {
