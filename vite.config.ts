@@ -41,7 +41,10 @@ const chunks = chunkGroups({
         // a category page never the product page or the carousels, and the families that use their pieces load none.
         // What the home page's first screen takes from the catalogue's pieces, a few lines: with the frame, so the
         // home page loads none of the catalogue's chunks before its content.
-        frame: ['src/components/intersectionObserver/getIntersectionObserver.ts', 'src/components/head/Meta.tsx', 'src/assets/SvgArrowLeft.tsx'],
+        frame: [
+            'src/components/intersectionObserver/getIntersectionObserver.ts', 'src/components/head/Meta.tsx', 'src/assets/SvgArrowLeft.tsx',
+            'src/components/button/Button.tsx'
+        ],
         // The link button and the class joiner also serve the home page's content types.
         catalog: [
             { sharedBy: ['category', 'product', 'carousels', 'cardCarousels'] }, 'src/components/linkButton/LinkButton.tsx',
