@@ -39,10 +39,16 @@ const chunks = chunkGroups({
         // families loaded on first use: a widget of every page never drags a whole family of pages in.
         // Each catalogue page loads its own chunk beside what it shares: a product page never loads the listing,
         // a category page never the product page or the carousels, and the families that use their pieces load none.
-        // The link button, the observer that reveals a list and the class joiner also serve the home page's content types.
+        // What the home page's first screen takes from the catalogue's pieces, a few lines: with the frame, so the
+        // home page loads none of the catalogue's chunks before its content.
+        frame: [
+            'src/components/intersectionObserver/getIntersectionObserver.ts', 'src/components/head/Meta.tsx', 'src/assets/SvgArrowLeft.tsx',
+            'src/components/button/Button.tsx'
+        ],
+        // The link button and the class joiner also serve the home page's content types.
         catalog: [
-            { sharedBy: ['category', 'product', 'carousels'] }, 'src/components/linkButton/LinkButton.tsx',
-            'src/components/intersectionObserver/getIntersectionObserver.ts', 'node_modules/clsx/dist/clsx.mjs',
+            { sharedBy: ['category', 'product', 'carousels', 'cardCarousels'] }, 'src/components/linkButton/LinkButton.tsx',
+            'node_modules/clsx/dist/clsx.mjs',
             // The portal holds the signed-in pages' dialogs too and quick order's suggestions show products as the product
             // page does: those pages load none of the catalogue's chunks for them.
             'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
@@ -70,11 +76,11 @@ const chunks = chunkGroups({
         productKit: [{ sharedBy: ['product'], alsoWith: FAMILIES_AFTER_CATALOG }],
         // What the category and search listings share, with the filter panel's and their pieces other families use.
         listing: [{ sharedBy: ['category', 'search', 'filters'], alsoWith: FAMILIES_AFTER_CATALOG }],
-        // The card carousels of a product's related products, the cart's cross-sells and the content types, with their library.
-        carousels: [
-            'src/catalog/carousels/GalleryItemCarousel.tsx', 'src/catalog/carousels/ProductCarousel.tsx',
-            'src/components/carouselArrow/CarouselArrows.tsx', 'src/components/carousel/useCarousel.ts', 'src/components/carousel/CarouselDots.tsx'
-        ],
+        // The carousel with its library, its arrows and dots: the home page's slider of banners, and the card carousels below.
+        carousels: ['src/components/carouselArrow/CarouselArrows.tsx', 'src/components/carousel/useCarousel.ts', 'src/components/carousel/CarouselDots.tsx'],
+        // The card carousels of a product's related products, the cart's cross-sells and the content types: apart from
+        // the carousel itself, since their cards bring the catalogue's chunk, which the home page's first screen does without.
+        cardCarousels: ['src/catalog/carousels/GalleryItemCarousel.tsx', 'src/catalog/carousels/ProductCarousel.tsx'],
         category: ['src/catalog/category/Category.tsx'],
         product: ['src/catalog/product/Product.tsx'],
         search: ['src/catalog/searchPage/SearchPage.tsx'],

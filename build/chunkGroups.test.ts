@@ -157,6 +157,12 @@ describe('planChunkGroups', () => {
         });
     });
 
+    it('puts a module the plan names for the frame there, before the group of the pages that import it', () => {
+        const withFrame = planChunkGroups(graph, { ...PLAN, groups: { frame: ['src/offline/offlineCart.ts'], ...PLAN.groups } }, ROOT);
+        expect(['src/offline/offlineCart.ts', 'src/catalog/Card.tsx', 'src/offline/replay.ts'].map(id => withFrame.get(`${ROOT}/${id}`)))
+            .toEqual(['frame', 'catalog', 'later']);
+    });
+
     it('refuses a plan that names a module the build does not have', () => {
         expect(() => planChunkGroups(graph, { ...PLAN, groups: { catalog: ['src/catalog/Gone.tsx'] } }, ROOT))
             .toThrow('src/catalog/Gone.tsx');

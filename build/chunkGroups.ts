@@ -120,12 +120,13 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
     // What is apart stays out of the entry too: a module only a lazy chunk uses is not loaded up front.
     const assigned = new Map<string, string>([...initial].filter(id => !isApart(id)).map(id => [id, ENTRY_GROUP]));
 
-    const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !standsAlone(id));
-    for (const id of reach(frameRoots, id => assigned.has(id))) assigned.set(id, FRAME_GROUP);
-
     const rootsOf = (group: string) => [...rootGroup].filter(([, name]) => name === group).map(([id]) => id);
+    // A plan may name small modules for the frame: pieces the pages share with every page's first screen.
+    const frameRoots = [...initial].flatMap(id => graph.dynamicImports(id)).filter(id => !rootGroup.has(id) && !standsAlone(id));
+    for (const id of reach([...frameRoots, ...rootsOf(FRAME_GROUP)], id => assigned.has(id))) assigned.set(id, FRAME_GROUP);
+
     const reachOf = (group: string) => reach(rootsOf(group), other => assigned.has(other) || (rootGroup.has(other) && rootGroup.get(other) !== group));
-    for (const group of Object.keys(plan.groups)) {
+    for (const group of Object.keys(plan.groups).filter(name => name !== FRAME_GROUP)) {
         const shared = sharing.get(group);
         if (shared) {
             const held = (groups: readonly string[]) => {
@@ -160,7 +161,7 @@ export interface CodeSplittingGroup {
  */
 export function chunkGroups(plan: ChunkPlan) {
     let assigned = new Map<string, string>();
-    const names = [ENTRY_GROUP, FRAME_GROUP, ...Object.keys(plan.groups)];
+    const names = [...new Set([ENTRY_GROUP, FRAME_GROUP, ...Object.keys(plan.groups)])];
     const plugin: Plugin = {
         name: 'tindra:chunk-groups',
         apply: 'build',

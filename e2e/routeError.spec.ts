@@ -10,8 +10,12 @@ for (const [width, height] of [[1280, 900], [390, 844]]) {
     test(`at ${width} px, a page module that cannot load offline shows the offline page, and the page comes once online`, async ({ page, context }) => {
         await page.setViewportSize({ width, height });
         await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+        // The route error's module comes once the page's first content has painted: offline before that, nothing could show it.
+        const routeErrorModule = page.waitForResponse(response => /\/static\/later-[^/]*\.js$/.test(response.url()));
         await page.goto('/');
         await expect(page.locator('header').first()).toBeVisible();
+        await expect(page.getByRole('heading', { level: 1, name: 'Everything your kitchen orders, delivered on your schedule' })).toBeVisible();
+        await routeErrorModule;
         await page.waitForLoadState('networkidle');
 
         await context.setOffline(true);

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect } from 'react';
 import { useAppOperations } from '../../data/contexts/appContext';
-import { preloadPageBuilder } from '../richContent/RichContent';
+import { preloadContentPage } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
 export type UseCmsPageProps = {
@@ -52,9 +52,10 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     useEffect(() => {
         setPageLoading(loading);
     }, [loading, setPageLoading]);
-    // A content page is page-builder content: its reader loads while the page is asked for.
+    // A content page is page-builder content: its reader, and the types of the home page's first screen
+    // (which the shell page preloads there), load while the page is asked for.
     useEffect(() => {
-        void preloadPageBuilder();
+        preloadContentPage().catch(() => undefined);
     }, []);
     useEffect(() => () => {
         setPageLoading(false);

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { lazy, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { lazy, Profiler, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContentTypeConfig, ContentTypeProps } from './contentTypeNode';
 import ContentTypeFactory from './ContentTypeFactory';
+import { getContentTypeConfig } from './contentTypeRegistry';
 import { parseStorageHtml } from './parseStorageHtml';
 
 // A registry of test types: one that loads when the test says so, one that fails to render.
@@ -18,21 +19,41 @@ function Broken(): ReactNode {
     throw new Error('Broken content type');
 }
 
-vi.mock('./contentTypeRegistry', () => ({
-    CUSTOM_CONTENT_TYPES: [],
-    getContentTypeConfig: (name: string): ContentTypeConfig | undefined => ({
+// Types loaded as the registry loads them: one of the first screen, two below it, each with a placeholder.
+function Shown(props: ContentTypeProps<{ label: string }>) {
+    return <section>Shown {props.label}</section>;
+}
+function Held(props: ContentTypeProps<{ label: string }>) {
+    return <div aria-busy="true">Held {props.label}</div>;
+}
+const readLabel = (element: HTMLElement) => ({ label: element.dataset.label });
+
+vi.mock('./contentTypeRegistry', async () => {
+    const { lazyContentType } = await vi.importActual<typeof import('./contentTypeRegistry')>('./contentTypeRegistry');
+    const registered = (isFirstScreen: boolean) => lazyContentType(() => Promise.resolve({ default: Shown }), readLabel, Held, isFirstScreen);
+    let types: Record<string, ContentTypeConfig> | undefined;
+    // Made on first use: the test's own types are defined below this hoisted mock.
+    const typesOf = (): Record<string, ContentTypeConfig> => types ??= {
         slow: { component: Slow, componentShimmer: SlowShimmer, configAggregator: (element: HTMLElement) => ({ label: element.dataset.label, isHidden: element.style.display === 'none' }) },
-        broken: { component: Broken }
-    } as Record<string, ContentTypeConfig>)[name]
-}));
+        broken: { component: Broken },
+        first: registered(true),
+        below: registered(false),
+        further: registered(false)
+    };
+    return { CUSTOM_CONTENT_TYPES: [], getContentTypeConfig: (name: string): ContentTypeConfig | undefined => typesOf()[name] };
+});
 
 afterEach(() => {
     vi.restoreAllMocks();
 });
 
-function renderTree(html: string) {
+function renderTree(html: string, onCommit?: () => void) {
     const tree = parseStorageHtml(html);
-    return render(<MemoryRouter>{tree.children.map((node, index) => <ContentTypeFactory key={index} data={node} />)}</MemoryRouter>);
+    return render(
+        <Profiler id="content" onRender={() => onCommit?.()}>
+            <MemoryRouter>{tree.children.map((node, index) => <ContentTypeFactory key={index} data={node} />)}</MemoryRouter>
+        </Profiler>
+    );
 }
 
 describe('ContentTypeFactory', () => {
@@ -43,6 +64,28 @@ describe('ContentTypeFactory', () => {
         await act(async () => loading.resolve?.());
         expect(await screen.findByText('Loaded banner')).toBeInTheDocument();
         expect(screen.queryByText('Placeholder banner')).toBeNull();
+    });
+
+    it('renders a type whose module is already in at once, never through its placeholder', async () => {
+        await getContentTypeConfig('first')?.load?.();
+        const placeholders: number[] = [];
+        renderTree('<div data-content-type="first" data-label="slide"></div>', () => placeholders.push(screen.queryAllByText(/^Held/).length));
+
+        expect(screen.getByText('Shown slide')).toBeInTheDocument();
+        expect(placeholders).toEqual([0]);
+    });
+
+    it('replaces the placeholders below the first screen one at a time, each in a commit of its own', async () => {
+        const shownAtCommit: number[] = [];
+        renderTree(['one', 'two', 'three'].map(label => `<div data-content-type="${label === 'two' ? 'further' : 'below'}" data-label="${label}"></div>`).join(''),
+            () => shownAtCommit.push(screen.queryAllByText(/^Shown/).length));
+
+        expect(screen.getAllByText(/^Held/)).toHaveLength(3);
+        expect(await screen.findByText('Shown one')).toBeInTheDocument();
+        await waitFor(() => expect(screen.queryAllByText(/^Shown/)).toHaveLength(3));
+        expect(screen.queryAllByText(/^Held/)).toHaveLength(0);
+        // Each commit brings at most one more type in.
+        expect(shownAtCommit.every((shown, index) => shown - (shownAtCommit[index - 1] ?? 0) <= 1)).toBe(true);
     });
 
     it('shows a hidden node\'s neither placeholder nor children', () => {

@@ -1,6 +1,7 @@
-import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import type { ContentTypeComponent, ContentTypeNode } from './contentTypeNode';
+import { Component, Suspense, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import type { ContentTypeComponent, ContentTypeConfig, ContentTypeNode } from './contentTypeNode';
 import { getContentTypeConfig } from './contentTypeRegistry';
+import { revealInTurn } from './revealInTurn';
 import StoredMarkup from './StoredMarkup';
 
 export type ContentTypeFactoryProps = { data: ContentTypeNode; callback?: () => void };
@@ -35,6 +36,34 @@ class ContentTypeBoundary extends Component<BoundaryProps, { hasFailed: boolean 
 }
 
 /**
+ * The component to render now: a loaded type's own at once; while its module loads, none (its
+ * placeholder shows), then its own in its turn. A type that failed to load renders lazily, so it is
+ * tried once more and a second failure keeps its stored markup.
+ */
+function useShownComponent({ component, load, loaded, isFirstScreen = false, componentShimmer }: ContentTypeConfig) {
+    // A type with no placeholder holds no room: waiting its turn, it would come in while the customer scrolls to it.
+    const isAtOnce = isFirstScreen || !componentShimmer;
+    const [shown, setShown] = useState(() => (loaded ? loaded() : component));
+    useEffect(() => {
+        if (shown || !load || !loaded) return undefined;
+        let isMounted = true;
+        const show = (Type: ContentTypeComponent | undefined) => {
+            if (isMounted) setShown(() => Type);
+        };
+        load().then(() => revealInTurn(() => show(loaded()), isAtOnce), () => show(component));
+        return () => {
+            isMounted = false;
+        };
+    }, [shown, component, load, loaded, isAtOnce]);
+    return shown;
+}
+
+function ShownType({ config, data, callback, placeholder }: ContentTypeFactoryProps & { config: ContentTypeConfig; placeholder: ReactNode }) {
+    const Type = useShownComponent(config);
+    return Type ? renderContentType(Type, data, callback) : placeholder;
+}
+
+/**
  * Renders one node of the content tree with its registered component. A type the storefront does
  * not know renders nothing, its children neither: its stored markup was written for a component
  * that is not here, and shown raw it would be a page of stray text.
@@ -52,7 +81,7 @@ export default function ContentTypeFactory({ data, callback }: ContentTypeFactor
     return (
         <ContentTypeBoundary fallback={storedMarkup} contentType={data.contentType}>
             <Suspense fallback={placeholder}>
-                {renderContentType(config.component, data, callback)}
+                <ShownType config={config} data={data} callback={callback} placeholder={placeholder} />
             </Suspense>
         </ContentTypeBoundary>
     );

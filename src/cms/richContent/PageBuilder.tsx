@@ -4,6 +4,8 @@ import { loadContentTypes } from './loadContentTypes';
 import { parseStorageHtml } from './parseStorageHtml';
 import type { RendererProps } from './renderers';
 
+export { loadFirstScreenTypes } from './contentTypeRegistry';
+
 /**
  * Page-builder content: one element per top-level node (usually a row), read once per text. The
  * modules of the types it holds are asked for together as soon as it is read.

@@ -14,6 +14,8 @@ export const preloadPageBuilder = () => import('./PageBuilder').then(module => {
     return module;
 });
 const LazyPageBuilder = lazy(preloadPageBuilder);
+/** A content page's reader, with the modules of the home page's first-screen types, while the page is asked for. */
+export const preloadContentPage = () => preloadPageBuilder().then(module => module.loadFirstScreenTypes());
 
 /** Page-builder content; once its reader has loaded, it renders at once, without a pass through the placeholder. */
 function PageBuilder(props: RendererProps) {

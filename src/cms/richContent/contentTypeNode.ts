@@ -33,6 +33,10 @@ export type ContentTypeConfig = {
     component?: ContentTypeComponent;
     /** Starts loading a lazily loaded `component`'s module; calling it again waits for the same load. */
     load?: () => Promise<unknown>;
+    /** A lazily loaded type's component once its module is in, to render without suspending. */
+    loaded?: () => ContentTypeComponent | undefined;
+    /** A type of the home page's first screen: shown the moment its module is in, not in turn after the others. */
+    isFirstScreen?: boolean;
     /** Shown while `component` loads; part of the registry's own chunk so it shows at once. */
     componentShimmer?: ContentTypeComponent;
 };

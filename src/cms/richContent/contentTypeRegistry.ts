@@ -62,15 +62,19 @@ export function lazyContentType(
     isFirstScreen = false
 ): ContentTypeConfig {
     let loading: Promise<{ default: ContentTypeComponent }> | undefined;
+    let loadedComponent: ContentTypeComponent | undefined;
     const load = () => {
         // A failed load (offline) is tried again by the next caller.
-        loading ??= (isFirstScreen ? importModule() : whenFirstContentShown().then(importModule)).catch(error => {
+        loading ??= (isFirstScreen ? importModule() : whenFirstContentShown().then(importModule)).then(module => {
+            loadedComponent = module.default;
+            return module;
+        }, error => {
             loading = undefined;
             throw error;
         });
         return loading;
     };
-    return { component: lazy(load), load, configAggregator, componentShimmer };
+    return { component: lazy(load), load, loaded: () => loadedComponent, isFirstScreen, configAggregator, componentShimmer };
 }
 
 /**
@@ -128,6 +132,13 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     expandableHtml: lazyContentType(() => import('../contentTypes/expandable/ExpandableHtml'), readExpandableHtml),
     'offer-advantages': lazyContentType(() => import('../contentTypes/offerAdvantages/OfferAdvantages'), readOfferAdvantages)
 };
+
+/** Starts the modules of the home page's first-screen types, so its content renders them at once. */
+export function loadFirstScreenTypes(): void {
+    for (const config of Object.values(CONTENT_TYPES)) {
+        if (config.isFirstScreen) config.load?.().catch(() => undefined);
+    }
+}
 
 export function getContentTypeConfig(name: string): ContentTypeConfig | undefined {
     return Object.hasOwn(CONTENT_TYPES, name) ? CONTENT_TYPES[name] : undefined;

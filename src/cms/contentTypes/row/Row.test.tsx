@@ -116,6 +116,19 @@ describe('Row', () => {
         expect(jarallax.jarallax.mock.calls[0][1]).toMatchObject({ speed, videoSrc, videoLoop: true, zIndex: 'auto', imgSrc: '/media/wysiwyg/poster.jpg?quality=85' });
     });
 
+    it('loads its parallax package only once the page\'s first content has painted', async () => {
+        // A page of its own, before its first content.
+        vi.resetModules();
+        const gate = await import('../../../data/firstContent/firstContent');
+        const { default: FreshRow } = await import('./Row');
+        render(<FreshRow {...row({ ...IMAGES, enableParallax: true, parallaxSpeed: 0.3 })}>content</FreshRow>);
+        await act(() => Promise.resolve());
+        expect(jarallax.jarallax).not.toHaveBeenCalled();
+
+        gate.watchFirstContent();
+        await vi.waitFor(() => expect(jarallax.jarallax).toHaveBeenCalledWith(rowElement(), expect.objectContaining({ speed: 0.3 })));
+    });
+
     it('plays no video from an address of another scheme', async () => {
         render(<Row {...row({ backgroundType: 'video', videoSrc: 'javascript:alert(1)' })}>content</Row>);
         await act(() => Promise.resolve());

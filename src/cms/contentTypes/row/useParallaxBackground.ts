@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { JarallaxOptions } from 'jarallax';
+import { whenFirstContentShown } from '../../../data/firstContent/firstContent';
 import { toAllowedUrl } from '../../contentAttributes/contentLinks';
 import { contentImageUrl } from '../../contentAttributes/contentStyle';
 
@@ -98,7 +99,8 @@ export function useParallaxBackground(elementRef: RefObject<HTMLElement | null>,
 
         let isCurrent = true;
         let destroy: (() => void) | undefined;
-        void import('jarallax').then(({ jarallax, jarallaxVideo }) => {
+        // Decoration: its package comes once the first content has painted, not among the first screen's requests.
+        void whenFirstContentShown().then(() => import('jarallax')).then(({ jarallax, jarallaxVideo }) => {
             if (!isCurrent) return;
             if (backgroundType === 'video') jarallaxVideo();
             jarallax(element, options);
