@@ -5,7 +5,6 @@ import type { AnimationItem } from 'lottie-web';
 import { useEventListener } from '../eventListener/useEventListener';
 import { useLottie } from '../lottie/useLottie';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
-import { useScrollTopOnChange } from '../scrollTopOnChange/useScrollTopOnChange';
 import defaultClasses from './scrollToTopButton.module.css';
 
 const SHOW_FROM = 600;
@@ -17,10 +16,18 @@ function scrollOffset(): number {
     return document.documentElement.scrollTop || window.scrollY || 0;
 }
 
-/** Brings every new page to its top; a change of the query string alone keeps the place. */
+/**
+ * Brings every new page to its top; a change of the query string alone keeps the place. It comes
+ * once the first content is up, when the customer may have scrolled already: its own arrival moves nothing.
+ */
 export default function ScrollToTop() {
     const { pathname } = useLocation();
-    useScrollTopOnChange(pathname);
+    const shownPath = useRef(pathname);
+    useEffect(() => {
+        if (shownPath.current === pathname) return;
+        shownPath.current = pathname;
+        window.scrollTo({ left: 0, top: 0, behavior: 'smooth' });
+    }, [pathname]);
     return null;
 }
 

@@ -112,13 +112,18 @@ describe('scrolling to the top', () => {
             return null;
         }
         render(<MemoryRouter initialEntries={['/shoes.html']}><ScrollToTop /><Navigator /></MemoryRouter>);
-        expect(scrollTo).toHaveBeenCalledTimes(1);
+        // It comes after the first content: the page it arrives on stays where the customer scrolled it.
+        expect(scrollTo).not.toHaveBeenCalled();
         act(() => {
             void router.navigate('/shoes.html?page=2');
         });
-        expect(scrollTo).toHaveBeenCalledTimes(1);
+        expect(scrollTo).not.toHaveBeenCalled();
         act(() => {
             void router.navigate('/shirts.html');
+        });
+        expect(scrollTo).toHaveBeenCalledTimes(1);
+        act(() => {
+            void router.navigate('/shoes.html');
         });
         expect(scrollTo).toHaveBeenCalledTimes(2);
     });
