@@ -38,7 +38,8 @@ vi.mock('./contentTypeRegistry', async () => {
         broken: { component: Broken },
         first: registered(true),
         below: registered(false),
-        further: registered(false)
+        further: registered(false),
+        reached: registered(false)
     };
     return { CUSTOM_CONTENT_TYPES: [], getContentTypeConfig: (name: string): ContentTypeConfig | undefined => typesOf()[name] };
 });
@@ -86,6 +87,24 @@ describe('ContentTypeFactory', () => {
         expect(screen.queryAllByText(/^Held/)).toHaveLength(0);
         // Each commit brings at most one more type in.
         expect(shownAtCommit.every((shown, index) => shown - (shownAtCommit[index - 1] ?? 0) <= 1)).toBe(true);
+    });
+
+    it('brings every placeholder still waiting its turn in at once when the customer scrolls', async () => {
+        // Idle slices that never come on their own.
+        const slices: Array<() => void> = [];
+        vi.stubGlobal('requestIdleCallback', (run: () => void) => slices.push(run));
+        vi.stubGlobal('cancelIdleCallback', () => undefined);
+        renderTree(['one', 'two', 'three'].map(label => `<div data-content-type="reached" data-label="${label}"></div>`).join(''));
+        await waitFor(() => expect(slices.length).toBeGreaterThan(0));
+        expect(screen.getAllByText(/^Held/)).toHaveLength(3);
+
+        act(() => {
+            globalThis.dispatchEvent(new Event('scroll'));
+        });
+        await waitFor(() => expect(screen.queryAllByText(/^Shown/)).toHaveLength(3));
+        expect(screen.queryAllByText(/^Held/)).toHaveLength(0);
+        vi.unstubAllGlobals();
+        for (const run of slices.splice(0)) run();
     });
 
     it('shows a hidden node\'s neither placeholder nor children', () => {

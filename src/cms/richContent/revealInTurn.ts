@@ -6,10 +6,30 @@ import { inIdleSlice } from '../../data/idleSlice';
 const queue: Array<() => void> = [];
 let isRevealing = false;
 
+// A customer who scrolls, presses or types wants the page as it is: a placeholder they reach must
+// not still be waiting its turn (a form shown from its stored markup takes no input).
+const INPUTS = ['scroll', 'wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+function listenForInput(isListening: boolean): void {
+    // A slice can still come after a test's page has gone: there is nothing to listen to then.
+    if (typeof globalThis.removeEventListener !== 'function') return;
+    for (const type of INPUTS) {
+        if (isListening) globalThis.addEventListener(type, revealAll, { capture: true, passive: true });
+        else globalThis.removeEventListener(type, revealAll, { capture: true });
+    }
+}
+
+function revealAll(): void {
+    listenForInput(false);
+    // Not a transition: the customer is on their way to it now.
+    for (const reveal of queue.splice(0)) reveal();
+}
+
 function revealNext(): void {
     const reveal = queue.shift();
     if (!reveal) {
         isRevealing = false;
+        listenForInput(false);
         return;
     }
     startTransition(reveal);
@@ -25,5 +45,6 @@ export function revealInTurn(reveal: () => void, isAtOnce: boolean): void {
     queue.push(reveal);
     if (isRevealing) return;
     isRevealing = true;
+    listenForInput(true);
     inIdleSlice(revealNext);
 }
