@@ -14,7 +14,7 @@ import ts from 'typescript';
 import type { Plugin } from 'vite';
 
 /** The modules whose `gql` export is graphql-tag's tag. */
-const TAG_SOURCES = new Set(['@apollo/client', '@apollo/client/core', 'graphql-tag']);
+const TAG_SOURCES = new Set(['@apollo/client', '@apollo/client/core', '@apollo/client/core/index.js', 'graphql-tag']);
 
 /** What a build-time document is made of: the text graphql-tag splices into later documents, and the result. */
 export interface CompiledDocument {

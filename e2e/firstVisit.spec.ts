@@ -20,7 +20,7 @@ function operationOf(request: Request): string | null {
 const productCards = (page: Page) => page.locator('[class*="item-root"]').filter({ has: page.getByRole('link') });
 
 test.describe('a cold category page', () => {
-    test('sends its own queries before any answer: the address costs no round trip of its own', async ({ page }) => {
+    test('sends its own queries before any answer: neither the address nor the store data costs a round trip', async ({ page }) => {
         // Every request is held. The first round, sent before any answer, is let through together;
         // what goes out after it is held until the test has read it.
         const held: Route[] = [];
@@ -32,36 +32,36 @@ test.describe('a cold category page', () => {
             rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
         });
         await page.goto('/produce.html', { waitUntil: 'commit' });
-        // The listing without prices, until the store's permissions (in the store data) say they show.
-        await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['StoreData', 'GetCategoriesMeta', 'GetCategoryProductsGuest']));
+        // The store's permissions came with the shell page's store data: the priced listing goes out at once.
+        await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
         rounds.push([]);
         for (const route of held.splice(0)) await route.continue();
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
-        // What waits for the first answers is the priced listing, never the page's own meta data; its address is never asked.
-        await expect.poll(() => rounds[1]).toContain('GetCategoryProducts');
-        expect(rounds[1]).not.toContain('GetCategoriesMeta');
-        expect(rounds.flat()).not.toContain('ResolveURL');
         holding = false;
         for (const route of held.splice(0)) await route.continue();
         await expect(productCards(page).first()).toBeVisible();
+        // Its address, its store data and the listing without prices were never asked.
+        expect(rounds.flat().filter(operation => ['ResolveURL', 'StoreData', 'GetCategoryProductsGuest'].includes(operation))).toEqual([]);
     });
 
-    test('resolves its address itself when the shell page names no page', async ({ page }) => {
-        // As a generic shell page would come: the service worker's copy, or a backend that did not answer in time.
-        await page.route('**/produce.html', async route => {
-            const response = await route.fetch();
-            const body = (await response.text()).replace(/<script type="application\/json" id="inlined-page-type">[^<]*<\/script>/, '');
-            await route.fulfill({ response, body, headers: { ...response.headers(), 'content-encoding': '' } });
+    // As a generic shell page comes: the service worker's copy, or a backend that did not answer in time.
+    for (const [block, asked] of [['inlined-page-type', 'ResolveURL'], ['inlined-store-data', 'StoreData']]) {
+        test(`asks ${asked} itself when the shell page brings no ${block} block`, async ({ page }) => {
+            await page.route('**/produce.html', async route => {
+                const response = await route.fetch();
+                const body = (await response.text()).replace(new RegExp(`<script type="application/json" id="${block}">[^<]*</script>`), '');
+                await route.fulfill({ response, body, headers: { ...response.headers(), 'content-encoding': '' } });
+            });
+            const sent: string[] = [];
+            page.on('request', request => sent.push(operationOf(request) ?? ''));
+            await page.goto('/produce.html');
+            expect(await page.locator(`#${block}`).count()).toBe(0);
+            await expect(productCards(page).first()).toBeVisible();
+            expect(sent.filter(operation => operation === asked)).toHaveLength(1);
         });
-        const sent: string[] = [];
-        page.on('request', request => sent.push(operationOf(request) ?? ''));
-        await page.goto('/produce.html');
-        expect(await page.locator('#inlined-page-type').count()).toBe(0);
-        await expect(productCards(page).first()).toBeVisible();
-        expect(sent).toContain('ResolveURL');
-    });
+    }
 
-    test('shows its grid after at most ten GraphQL requests, none of them sent twice', async ({ page }) => {
+    test('shows its grid after at most nine GraphQL requests, none of them sent twice', async ({ page }) => {
         const sent: string[] = [];
         page.on('request', request => {
             const operation = operationOf(request);
@@ -70,10 +70,11 @@ test.describe('a cold category page', () => {
         await page.goto('/produce.html');
         await expect(productCards(page).first()).toBeVisible();
         const byOperation = sent.map(entry => entry.split(' ')[0]);
-        expect(byOperation).toEqual(expect.arrayContaining(['StoreData', 'GetCategoriesMeta', 'GetCategoryProducts']));
-        // The shell page named the page: the app never asks what the address is.
+        expect(byOperation).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
+        // The shell page named the page and brought the store data: the app asks for neither.
         expect(byOperation).not.toContain('ResolveURL');
-        expect(sent.length).toBeLessThanOrEqual(10);
+        expect(byOperation).not.toContain('StoreData');
+        expect(sent.length).toBeLessThanOrEqual(9);
         expect(new Set(sent).size).toBe(sent.length);
     });
 });
@@ -114,6 +115,46 @@ test.describe('the page the shell page names', () => {
         const second = await inlined(page);
         expect(second.block).toMatchObject({ url: '/frutas-y-verduras.html', store: 'es', page: { type: 'CATEGORY' } });
         expect(second.taken).toMatchObject({ type: 'CATEGORY', relative_url: 'frutas-y-verduras.html' });
+    });
+});
+
+test.describe('the store data the shell page brings', () => {
+    const storeDataAsked = (page: Page) => {
+        const stores: string[] = [];
+        page.on('request', request => {
+            if (operationOf(request) === 'StoreData') stores.push(request.headers().store ?? '');
+        });
+        return stores;
+    };
+    const broughtFor = (page: Page) => page.evaluate(() => {
+        const block = document.getElementById('inlined-store-data')?.textContent;
+        return block ? (JSON.parse(block) as { store: string }).store : null;
+    });
+
+    test('is asked for anew when it was made for another view, and then comes in the customer\'s own', async ({ page }) => {
+        await page.setViewportSize({ width: 1280, height: 900 });
+        await page.addInitScript(() => {
+            localStorage.setItem('cookie-notice', '1');
+            localStorage.setItem('BROWSER_PERSISTENCE__store_view_code', JSON.stringify({ value: JSON.stringify('es') }));
+        });
+        const asked = storeDataAsked(page);
+        // No cookie yet: the shell server asked in the default view, which the app does not take.
+        await page.goto('/cart');
+        await expect(page.getByRole('button', { name: 'EUR', exact: true })).toBeVisible();
+        expect(await broughtFor(page)).toBe('default');
+        expect(asked).toEqual(['es']);
+
+        asked.length = 0;
+        await page.goto('/frutas-y-verduras.html');
+        await expect(page.getByRole('heading', { level: 1, name: 'Frutas y verduras' })).toBeVisible();
+        expect(await broughtFor(page)).toBe('es');
+        // The Spanish view's own store data, shown without a request for it.
+        await expect(page.getByRole('button', { name: 'Tindra Distribution - ES', exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'EUR', exact: true })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('lang', /^es/);
+        expect(asked).toEqual([]);
+        await expectNoSeriousViolations(page);
+        await page.screenshot({ path: 'test-results/first-visit-spanish-store-data-1280.png' });
     });
 });
 
@@ -236,9 +277,11 @@ test.describe('the service worker', () => {
         const offlinePage = await context.newPage();
         await offlinePage.goto('/dairy-eggs.html', { waitUntil: 'domcontentloaded' });
         expect(JSON.parse(await offlinePage.locator('#inlined-page-type').textContent() ?? '{}')).toMatchObject({ url: '/dairy-eggs.html' });
-        // Never visited under the worker: the precached shell page, which names nothing (the app resolves the address itself).
+        // Never visited under the worker: the precached shell page, which names nothing and brings no store data
+        // (the app resolves the address itself and reads the store data it kept).
         await offlinePage.goto('/produce.html', { waitUntil: 'domcontentloaded' });
         expect(await offlinePage.locator('#inlined-page-type').count()).toBe(0);
+        expect(await offlinePage.locator('#inlined-store-data').count()).toBe(0);
         await context.setOffline(false);
     });
 
@@ -280,15 +323,15 @@ test.describe('the service worker', () => {
 type FirstScreen = { address: string; pattern: string; signedIn?: boolean; shows: string; budget?: number; once?: string[] };
 
 const FIRST_SCREENS: Record<string, FirstScreen> = {
-    category: { address: '/produce.html', pattern: 'CATEGORY', shows: '[class*="item-root"] a[href]', budget: 4 },
+    category: { address: '/produce.html', pattern: 'CATEGORY', shows: '[class*="item-root"] a[href]', budget: 2 },
     product: { address: '/roma-tomatoes-25-lb-case.html', pattern: 'PRODUCT', shows: '[class*="productFullDetail-root"] h1' },
-    cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 6, once: ['GetCartDetails'] },
+    cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 5, once: ['GetCartDetails'] },
     'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
     'order history': {
-        address: '/account/orders', pattern: '/account/orders', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 4,
+        address: '/account/orders', pattern: '/account/orders', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 3,
         once: ['GetCustomerOrders']
     },
-    checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 6 }
+    checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 5 }
 };
 
 const ENTRY_FILES = [...readFileSync(path.join('dist', 'index.html'), 'utf8').matchAll(/(?:src|href)="\/(static\/[^"]+)"/g)].map(match => match[1]);
@@ -346,6 +389,8 @@ test.describe('a cold first screen', () => {
             const outside = files.filter(file => !allowed.has(file) && !/^static\/(en_US|es_ES)-[^/]+\.js$/.test(file));
             expect(outside, `fetched before the content: ${files.join(', ')}`).toEqual([]);
             if (screen.budget) expect(graphqlRequests, `sent in this order: ${operations.join(', ')}`).toBeLessThanOrEqual(screen.budget);
+            // The store data came with the shell page.
+            expect(operations).not.toContain('StoreData');
             for (const operation of screen.once ?? []) {
                 expect(operations.filter(sent => sent === operation), `sent in this order: ${operations.join(', ')}`).toHaveLength(1);
             }

@@ -17,6 +17,8 @@ export interface Servers {
 interface WorkerFixtures {
     /** The build the shell server serves; a test file may pick another (the showcase build). */
     distDir: string;
+    /** Settings of the shell server beside the tests' own; a test may ask for others (and gets a worker of its own). */
+    shellSettings: Record<string, string>;
     servers: Servers;
 }
 
@@ -40,12 +42,13 @@ const OUTSIDE_SCRIPT_STAND_INS = {
 // Playwright's `use` is called `provide` here, so the hooks lint rule does not take it for React's.
 export const test = base.extend<TestFixtures, WorkerFixtures>({
     distDir: ['dist', { scope: 'worker', option: true }],
+    shellSettings: [{}, { scope: 'worker', option: true }],
 
-    servers: [async ({ distDir }, provide) => {
+    servers: [async ({ distDir, shellSettings }, provide) => {
         // Every spec of a worker registers from the one loopback address, more often than one client would in an hour.
         const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true, testControls: true, registrationLimit: { perAddress: 1000, windowMinutes: 60 } });
         const backendUrl = await listen(backend);
-        const settings = readSettings({ ...process.env, ...OUTSIDE_SCRIPT_STAND_INS, RUN_MODE: 'production', BACKEND_ORIGIN: backendUrl, MEDIA_BACKEND_URL: undefined });
+        const settings = readSettings({ ...process.env, ...OUTSIDE_SCRIPT_STAND_INS, ...shellSettings, RUN_MODE: 'production', BACKEND_ORIGIN: backendUrl, MEDIA_BACKEND_URL: undefined });
         const shell = await buildShellServer(settings, { distDir, publicDir: 'public' });
         const shellUrl = await listen(shell);
         try {

@@ -77,11 +77,13 @@ test.describe('at 1280 px', () => {
         await page.getByRole('button', { name: 'USD', exact: true }).click();
         await expect(page.getByRole('button', { name: /^\$\s?USD$/ })).toBeDisabled();
 
-        const reloaded = page.waitForEvent('load');
+        // Whatever the new page asks first (its store data comes with the shell page) asks for euros.
+        let reloaded = false;
+        page.on('framenavigated', frame => {
+            if (frame === page.mainFrame()) reloaded = true;
+        });
+        const afterReload = page.waitForRequest(request => reloaded && graphqlOperation(request) !== null);
         await page.getByRole('button', { name: /^€\s?EUR$/ }).click();
-        // The currency comes with the store data, the first request of the new page.
-        const afterReload = page.waitForRequest(request => graphqlOperation(request) === 'StoreData');
-        await reloaded;
         expect((await afterReload).headers()['content-currency']).toBe('EUR');
         expect(await storedValue(page, 'store_view_currency')).toBe('EUR');
         await expect(page.getByRole('button', { name: 'EUR', exact: true })).toHaveText('€EUR');

@@ -56,6 +56,10 @@ async function setWishlists(request: APIRequestContext, backendUrl: string, enab
     expect((await request.post(`${backendUrl}/__test/wishlist/enabled`, { data: { enabled } })).ok()).toBe(true);
 }
 
+// Wishlists are switched off and on again between pages. The shell server keeps a store view's store
+// data a minute; its plain pages (in a worker of their own) let the app ask after each change.
+test.use({ shellSettings: { SHELL_ROUTE_TIMEOUT_MS: '0' } });
+
 for (const [width, height] of [[1280, 900], [390, 844]]) {
     test.describe(`the wishlist page at ${width} px`, () => {
         test.use({ viewport: { width, height } });

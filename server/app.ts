@@ -1,12 +1,15 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyHttpProxy from '@fastify/http-proxy';
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chooseEncoding, compressBoth, type Encoding } from './encoding';
 import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
-import { createRouteResolver, isBackendAddress, storeCodeOf, type ResolvedAddress, type ResolveRoute } from './routeResolution';
-import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withInlinedPage, withPreloads, type PreloadTable } from './shellPage';
+import { storeCodeOf } from './backendAnswers';
+import { createRouteResolver, isBackendAddress, isGenericShellPage, type ResolvedAddress, type ResolveRoute } from './routeResolution';
+import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withInlinedPage, withInlinedStoreData, withPreloads, type PreloadTable } from './shellPage';
+import { createStoreDataReader, type InlinedStoreData, type ReadStoreData } from './storeData';
 import type { ShellSettings } from './settings';
 import { etagOf, loadStaticFiles, matchesEtag, type StaticFile } from './staticFiles';
 
@@ -53,24 +56,41 @@ function represent(html: string): Representation {
     return { body, encoded: compressBoth(body) };
 }
 
+/** What a shell page carries for its request beside the build's page: its resolved address and its store view's store data. */
+interface Inlined {
+    resolved?: ResolvedAddress;
+    storeData?: InlinedStoreData;
+}
+
 /**
- * The shell page of an address: made once per preload pattern at start; a page carrying its
- * resolved address is made on first use and kept (the least recently used dropped first).
+ * The shell page of an address: made once per preload pattern at start; a page carrying data
+ * blocks is made on first use and kept per distinct content (the least recently used dropped first).
  */
-function buildShellPages(page: string, table: PreloadTable): (requestPath: string, resolved?: ResolvedAddress) => Representation {
+function buildShellPages(page: string, table: PreloadTable): (requestPath: string, inlined: Inlined) => Representation {
     const plain = represent(page);
     const variants = new Map(Object.entries(table).map(([pattern, files]) => [pattern, represent(withPreloads(page, files))]));
-    const inlined = new Map<string, Representation>();
-    return (requestPath, resolved) => {
+    const pages = new Map<string, Representation>();
+    // The same store data is kept for a minute, then asked again: equal answers share their pages.
+    const digests = new WeakMap<InlinedStoreData, string>();
+    const digestOf = (storeData: InlinedStoreData) => {
+        let digest = digests.get(storeData);
+        if (!digest) digests.set(storeData, digest = createHash('sha256').update(JSON.stringify(storeData)).digest('base64'));
+        return digest;
+    };
+    return (requestPath, { resolved, storeData }) => {
         const typePattern = resolved && PAGE_TYPE_PATTERNS[resolved.page.type];
         const pattern = typePattern && Object.hasOwn(table, typePattern) ? typePattern : preloadPatternFor(requestPath, table);
-        if (!resolved) return (pattern && variants.get(pattern)) || plain;
-        const key = `${pattern ?? ''}\n${JSON.stringify(resolved)}`;
-        let representation = inlined.get(key);
-        if (representation) inlined.delete(key);
-        representation ??= represent(withInlinedPage(pattern ? withPreloads(page, table[pattern]) : page, resolved));
-        inlined.set(key, representation);
-        if (inlined.size > MAX_INLINED_PAGES) inlined.delete(inlined.keys().next().value as string);
+        if (!resolved && !storeData) return (pattern && variants.get(pattern)) || plain;
+        const key = `${pattern ?? ''}\n${resolved ? JSON.stringify(resolved) : ''}\n${storeData ? digestOf(storeData) : ''}`;
+        let representation = pages.get(key);
+        if (representation) pages.delete(key);
+        else {
+            const withFiles = pattern ? withPreloads(page, table[pattern]) : page;
+            const withPage = resolved ? withInlinedPage(withFiles, resolved) : withFiles;
+            representation = represent(storeData ? withInlinedStoreData(withPage, storeData) : withPage);
+        }
+        pages.set(key, representation);
+        if (pages.size > MAX_INLINED_PAGES) pages.delete(pages.keys().next().value as string);
         return representation;
     };
 }
@@ -98,9 +118,9 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
     const backendCa = await readBackendCa(settings.backendCaFile);
     const buildFiles = await loadStaticFiles(distDir);
     const publicFiles = await loadStaticFiles(publicDir, buildFiles);
-    const resolveRoute: ResolveRoute | undefined = settings.routeTimeoutMs > 0
-        ? createRouteResolver({ backendOrigin: settings.backendOrigin, timeoutMs: settings.routeTimeoutMs, backendCa })
-        : undefined;
+    const backend = { backendOrigin: settings.backendOrigin, timeoutMs: settings.routeTimeoutMs, backendCa };
+    const resolveRoute: ResolveRoute | undefined = settings.routeTimeoutMs > 0 ? createRouteResolver(backend) : undefined;
+    const readStoreData: ReadStoreData | undefined = settings.routeTimeoutMs > 0 ? createStoreDataReader(backend) : undefined;
 
     const app = Fastify({ logger: false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
 
@@ -168,11 +188,13 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                 return sendFile(request, reply, filePath, (rule === 'public' ? publicFiles : buildFiles).get(filePath),
                     cacheControlFor(rule, filePath, settings.runMode));
             case 'shell': {
-                // Asked with the address as the app will ask it: as the browser sent it, still escaped.
-                const resolved = resolveRoute && isBackendAddress(filePath)
-                    ? await resolveRoute(rawPath, storeCodeOf(request.headers.cookie))
-                    : undefined;
-                const { encoding, body } = pick(request, shellPageFor(filePath, resolved));
+                const store = storeCodeOf(request.headers.cookie);
+                const [resolved, storeData] = await Promise.all([
+                    // Asked with the address as the app will ask it: as the browser sent it, still escaped.
+                    resolveRoute && isBackendAddress(filePath) ? resolveRoute(rawPath, store) : undefined,
+                    readStoreData && !isGenericShellPage(filePath) ? readStoreData(store) : undefined
+                ]);
+                const { encoding, body } = pick(request, shellPageFor(filePath, { resolved, storeData }));
                 reply.code(200).headers(shellHeaders).type('text/html');
                 if (encoding) reply.header('content-encoding', encoding);
                 return reply.send(body);

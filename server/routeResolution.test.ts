@@ -1,18 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print, parse } from 'graphql';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { buildBackend } from '../backend/app';
+import { readFileSync } from 'node:fs';
 import { RESOLVE_URL } from '../src/app/magentoRoute/magentoRoute.gql';
 import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
-import { buildShellServer } from './app';
-import { RESOLVE_URL_DOCUMENT, storeCodeOf } from './routeResolution';
-import { readSettings, type Environment } from './settings';
+import { storeCodeOf } from './backendAnswers';
+import { RESOLVE_URL_DOCUMENT } from './routeResolution';
+import type { Environment } from './settings';
 import { rawRequest } from './testing/rawRequest';
+import { startShellTestBed, type ShellTestBed } from './testing/shellTestBed';
 
 // The shell page of a backend address carries what the backend says the address is, so the app
 // skips its own first request; asked of the real local backend unless a case needs another.
@@ -25,43 +22,18 @@ const PRELOADS = {
     '*': ['static/frame-F1.js', 'static/catalog-K1.js', 'static/category-G1.js', 'static/product-P1.js']
 };
 
-async function listen(app: FastifyInstance): Promise<string> {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-}
-
-let work: string;
-const closing: FastifyInstance[] = [];
-let backendOrigin: string;
+let bed: ShellTestBed;
 /** The addresses the backend was asked to resolve, with the store view each was asked for. */
 const asked: string[] = [];
-
-async function shellFor(env: Environment): Promise<string> {
-    const app = await buildShellServer(readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: backendOrigin, ...env }),
-        { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
-    closing.push(app);
-    return listen(app);
-}
+const shellFor = (env: Environment) => bed.shellFor(env);
 
 beforeAll(async () => {
-    work = mkdtempSync(path.join(tmpdir(), 'shell-route-'));
-    mkdirSync(path.join(work, 'dist'));
-    mkdirSync(path.join(work, 'public'));
-    writeFileSync(path.join(work, 'dist', 'index.html'), readFileSync('index.html', 'utf8'));
-    writeFileSync(path.join(work, 'dist', 'shell-preloads.json'), JSON.stringify(PRELOADS));
-    const { app: backend } = await buildBackend({ dbFile: ':memory:', seed: true });
-    backend.addHook('onRequest', async request => {
-        const query = new URL(request.url, 'http://backend').searchParams;
-        if (query.get('operationName') === 'ResolveURL') asked.push(`${String(request.headers.store)} ${JSON.parse(query.get('variables') ?? '{}').url}`);
+    bed = await startShellTestBed(PRELOADS, (query, store) => {
+        if (query.get('operationName') === 'ResolveURL') asked.push(`${store} ${JSON.parse(query.get('variables') ?? '{}').url}`);
     });
-    closing.push(backend);
-    backendOrigin = await listen(backend);
 });
 
-afterAll(async () => {
-    await Promise.all(closing.map(app => app.close()));
-    rmSync(work, { recursive: true, force: true });
-});
+afterAll(() => bed.close());
 
 const BLOCK = new RegExp(`<script type="application/json" id="${INLINED_PAGE_ELEMENT_ID}">([^<]*)</script>`);
 
@@ -127,13 +99,10 @@ describe('the shell page of a page address', () => {
 });
 
 describe('the shell page without the backend\'s answer', () => {
-    const stalls: FastifyInstance[] = [];
-    afterAll(() => Promise.all(stalls.map(app => app.close())));
-
     it.each([
         ['the backend is down', async () => {
             const gone = Fastify();
-            const address = await listen(gone);
+            const address = await bed.listen(gone);
             await gone.close();
             return address;
         }],
@@ -141,14 +110,10 @@ describe('the shell page without the backend\'s answer', () => {
             // Holds every request until the server closes.
             const stall = Fastify();
             stall.get('/graphql', () => new Promise(() => undefined));
-            stalls.push(stall);
-            return listen(stall);
+            return bed.listen(stall);
         }]
     ])('goes out generic when %s', async (_case, startBackend) => {
-        const app = await buildShellServer(readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: await startBackend(), SHELL_ROUTE_TIMEOUT_MS: '50' }),
-            { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
-        closing.push(app);
-        const page = await shellPage(await listen(app), '/produce.html');
+        const page = await shellPage(await bed.shellFor({ SHELL_ROUTE_TIMEOUT_MS: '50' }, await startBackend()), '/produce.html');
         expect(page.status).toBe(200);
         expect(page.inlined).toBeUndefined();
         expect(page.preloads).toEqual(PRELOADS['*']);
@@ -173,11 +138,7 @@ describe('a hostile address or answer', () => {
             return reply.header('x-magento-cache-id', 'hostile')
                 .send({ data: { route: { type: 'CMS_PAGE', identifier: `${HOSTILE}${url}`, relative_url: url, redirect_code: 0 } } });
         });
-        closing.push(echo);
-        const app = await buildShellServer(readSettings({ RUN_MODE: 'production', BACKEND_ORIGIN: await listen(echo) }),
-            { distDir: path.join(work, 'dist'), publicDir: path.join(work, 'public') });
-        closing.push(app);
-        const origin = await listen(app);
+        const origin = await bed.shellFor({}, await bed.listen(echo));
 
         // Sent as written: "<", ">", quotes and "&" unescaped, as a hand-made request may.
         const address = '/a"</script><img/src=x/onerror=alert(1)>&amp;.html';

@@ -49,7 +49,7 @@ export interface ShellSettings {
     contentScripts: ContentScripts;
     /** Test setting: the stand-ins of the outside scripts are served under /test-stubs/. */
     testStubs: boolean;
-    /** Longest wait, in ms, for the backend to say what a page address is before its shell page goes out; 0 never asks. */
+    /** Longest wait, in ms, for the backend to say what a page address is and to give the store data before a shell page goes out; 0 never asks. */
     routeTimeoutMs: number;
 }
 

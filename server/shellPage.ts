@@ -1,7 +1,9 @@
 // The shell page every page address gets, and the security headers that go with it.
 import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
+import { INLINED_STORE_DATA_ELEMENT_ID } from '../src/data/storeData/inlinedStoreData';
 import { matchesAddressPattern } from './addressPatterns';
 import type { ResolvedAddress } from './routeResolution';
+import type { InlinedStoreData } from './storeData';
 import type { ShellSettings } from './settings';
 
 function escapeAttribute(value: string): string {
@@ -112,8 +114,18 @@ export function scriptSafeJson(value: unknown): string {
     return JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, character => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
-/** The shell page with its address's resolved page as a data block, which the app reads before it asks the backend itself. */
-export function withInlinedPage(page: string, resolved: ResolvedAddress): string {
-    const block = `<script type="application/json" id="${INLINED_PAGE_ELEMENT_ID}">${scriptSafeJson(resolved)}</script>`;
+/** The shell page with a data block: JSON the app reads at start, never run. */
+function withDataBlock(page: string, id: string, value: unknown): string {
+    const block = `<script type="application/json" id="${id}">${scriptSafeJson(value)}</script>`;
     return page.replace(/<\/head>/i, () => `    ${block}\n</head>`);
+}
+
+/** The shell page with its address's resolved page, which the app reads before it asks the backend itself. */
+export function withInlinedPage(page: string, resolved: ResolvedAddress): string {
+    return withDataBlock(page, INLINED_PAGE_ELEMENT_ID, resolved);
+}
+
+/** The shell page with its store view's store data, which the app takes into its cache before it asks the backend itself. */
+export function withInlinedStoreData(page: string, storeData: InlinedStoreData): string {
+    return withDataBlock(page, INLINED_STORE_DATA_ELEMENT_ID, storeData);
 }

@@ -4,19 +4,23 @@ import { RouterProvider, type createBrowserRouter } from 'react-router-dom';
 import { useAdapter } from '../../data/client/useAdapter';
 import type { AppStore } from '../../data/store/createStore';
 import type { StorefrontClient } from '../../data/client/storefrontClient';
+import type { StoreDataAnswer } from '../../data/storeData/inlinedStoreData';
 import { warmUpRouteResolution } from '../magentoRoute/routeWarmUp';
 
 export type AdapterProps = {
     origin: string;
     store: AppStore;
     router: ReturnType<typeof createBrowserRouter>;
+    /** The store data the shell page brought for the app's store view. */
+    storeData?: StoreDataAnswer;
 };
 
 /** Renders nothing until the persisted cache is back; then the client, store and router providers. */
-export default function Adapter({ origin, store, router }: AdapterProps) {
+export default function Adapter({ origin, store, router, storeData }: AdapterProps) {
     const { apolloProps, reduxProps, initialized } = useAdapter({
         origin,
         store,
+        storeData,
         onReady: (client: StorefrontClient) => warmUpRouteResolution(client, router.state.location.pathname)
     });
     if (!initialized) return null;

@@ -1,20 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { shellPageWith as shellPage } from '../../testing/shellPageWith';
 import { INLINED_PAGE_ELEMENT_ID } from '../startup/pageGlobals';
 import { getInlinedPageData, rememberStoreView, takeInlinedPage } from './inlinedPageData';
 
 const PAGE = { type: 'CATEGORY', uid: 'Mg==', is_wizard: false, __typename: 'CategoryTree' };
 
-function shellPageWith(block: string | undefined): Document {
-    const page = document.implementation.createHTMLDocument();
-    if (block !== undefined) {
-        const script = page.createElement('script');
-        script.type = 'application/json';
-        script.id = INLINED_PAGE_ELEMENT_ID;
-        script.textContent = block;
-        page.head.append(script);
-    }
-    return page;
-}
+const shellPageWith = (block: string | undefined) => shellPage(INLINED_PAGE_ELEMENT_ID, block);
 
 afterEach(() => {
     globalThis.INLINED_PAGE_TYPE = undefined;

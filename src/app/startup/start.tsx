@@ -6,6 +6,7 @@ import { onlineActions } from '../../data/store/actions/onlineActions';
 import { currentStoreViewCode } from '../../data/client/cachePersistence';
 import { storedCacheId } from '../../data/client/links/magentoGQLCacheLink';
 import { createStore, type AppStore } from '../../data/store/createStore';
+import { takeInlinedStoreData } from '../../data/storeData/inlinedStoreData';
 import Adapter from '../adapter/Adapter';
 import Container from '../container/Container';
 import { rememberStoreView, takeInlinedPage } from '../magentoRoute/inlinedPageData';
@@ -27,11 +28,12 @@ export function start(): void {
     if (typeof document === 'undefined') return;
     const storeCode = currentStoreViewCode();
     takeInlinedPage(document, globalThis.location.pathname, { storeCode, cacheId: storedCacheId() });
+    const storeData = takeInlinedStoreData(document, storeCode);
     rememberStoreView(document, storeCode, globalThis.location.protocol === 'https:');
 
     const router = createBrowserRouter(createRoutes(<Container />));
     const rootElement = document.getElementById('root');
     if (!rootElement) throw new Error('The shell page has no element with id "root".');
-    createRoot(rootElement).render(<Adapter origin={backendOrigin()} store={store} router={router} />);
+    createRoot(rootElement).render(<Adapter origin={backendOrigin()} store={store} router={router} storeData={storeData} />);
     forwardConnectionEvents(store);
 }

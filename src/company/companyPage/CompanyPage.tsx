@@ -14,11 +14,12 @@ import defaultClasses from './companyPage.module.css';
 export default function CompanyPage(props: { classes?: ClassOverrides }) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     const { formatMessage } = useIntl();
-    const { routesConfig, data, loading, error, isSignedIn, isCompanyAdmin, isWaitingForPermissions } = useCompanyPage();
+    const { routesConfig, data, loading, isSignedIn, isCompanyAdmin, isWaitingForPermissions } = useCompanyPage();
 
     if (!isSignedIn) return <Navigate to={ROUTES_PATHS.login} replace />;
     if ((loading && !data) || isWaitingForPermissions) return <LoadingIndicator global />;
-    if (error || !data) return <Navigate to={ACCOUNT_ROUTES_PATHS.dashboard} replace />;
+    // A company read before stays shown when a later read fails (offline, a blip): only none at all sends away.
+    if (!data) return <Navigate to={ACCOUNT_ROUTES_PATHS.dashboard} replace />;
 
     return (
         <CompanyContext.Provider value={data}>

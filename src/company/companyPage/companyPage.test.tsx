@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
@@ -11,7 +11,7 @@ const backend = setUpRecordedBackend();
 
 async function openCompany(page: 'information' | 'users' | 'roles', email: string = DEMO_ACCOUNTS.companyAdmin) {
     await storeTokenOf(backend, email);
-    renderAccount(backend, <Routes><Route path="/company/*" element={<CompanyPage />} /></Routes>, `/company/${page}`);
+    return renderAccount(backend, <Routes><Route path="/company/*" element={<CompanyPage />} /></Routes>, `/company/${page}`);
 }
 
 const sent = (operationName: string) => backend.requests.filter(request => request.operationName === operationName).map(request => request.variables);
@@ -28,6 +28,19 @@ describe('the company information', () => {
         expect(screen.getByText('Owner')).toBeInTheDocument();
         expect(screen.getByText('dana.whitfield@tindra.example')).toBeInTheDocument();
         expect(screen.getByText('C-10231')).toBeInTheDocument();
+    });
+
+    it('stays when a later read of the company fails, showing what it read', async () => {
+        const { client } = await openCompany('information');
+        expect(await screen.findByText('Company Credit')).toBeInTheDocument();
+        backend.answerWith(request => (request.operationName === 'GetCompany'
+            ? Response.json({ errors: [{ message: 'The company cannot be read now.' }] })
+            : undefined));
+        const readsBefore = sent('GetCompany').length;
+        await act(() => client.refetchQueries({ include: ['GetCompany'] }).then(() => undefined, () => undefined));
+        expect(sent('GetCompany').length).toBeGreaterThan(readsBefore);
+        expect(screen.getByText('Company Credit')).toBeInTheDocument();
+        expect(screen.getByTestId('address')).toHaveTextContent('/company/information');
     });
 
     it('sends a customer who is not an administrator back to the dashboard', async () => {

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { whenFirstContentShown } from '../firstContent/firstContent';
 import { inIdleSlice } from '../idleSlice';
+import type { StoreDataAnswer } from '../storeData/inlinedStoreData';
 import type { AppStore } from '../store/createStore';
 import { attachClientToStore } from './attachClientToStore';
 import { createClient } from './createClient';
@@ -10,6 +11,8 @@ export type AdapterOptions = {
     /** The backend origin (a setting of the client entry). */
     origin: string;
     store: AppStore;
+    /** The store data the shell page brought for the app's store view, taken instead of asking for it. */
+    storeData?: StoreDataAnswer;
     /** Runs once the client is ready, before the first render: the first page's own requests start here. */
     onReady?: (client: StorefrontClient) => void;
 };
@@ -31,10 +34,11 @@ async function restore(client: StorefrontClient): Promise<void> {
 }
 
 /** Builds the page's GraphQL client once and restores its cache before anything renders. */
-export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter {
+export function useAdapter({ origin, store, storeData, onReady }: AdapterOptions): Adapter {
     const [{ client, errorLink, storeDataLink }] = useState(() => createClient({ origin, dispatch: store.dispatch }));
     // Taken once, like the origin: the client is made once per page.
     const [whenReady] = useState(() => onReady);
+    const [inlinedStoreData] = useState(storeData);
     const [initialized, setInitialized] = useState(false);
 
     useEffect(() => {
@@ -44,8 +48,8 @@ export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter 
             if (!active) return;
             attachClientToStore(client);
             errorLink.setClient(client);
-            // Beside the first page's own first request, before anything renders.
-            void storeDataLink.start(client);
+            // Beside the first page's own first request, before anything renders; over the restored copy.
+            void storeDataLink.start(client, inlinedStoreData);
             whenReady?.(client);
             // The first render of the whole app yields to the browser between components, so no task runs long.
             startTransition(() => setInitialized(true));
@@ -53,7 +57,7 @@ export function useAdapter({ origin, store, onReady }: AdapterOptions): Adapter 
         return () => {
             active = false;
         };
-    }, [client, errorLink, storeDataLink, whenReady, initialized]);
+    }, [client, errorLink, storeDataLink, whenReady, inlinedStoreData, initialized]);
 
     useEffect(() => {
         if (!initialized) return undefined;

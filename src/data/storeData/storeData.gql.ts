@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+// The core entry's own file, which Node loads as it is: the shell server sends this very document.
+import { gql, type TypedDocumentNode } from '@apollo/client/core/index.js';
 
 /**
  * The content blocks the frame shows on every page: the header's, the drawer's and the footer's.

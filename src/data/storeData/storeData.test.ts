@@ -1,11 +1,15 @@
 import { gql } from '@apollo/client';
-import { Kind, type ASTNode, type DocumentNode } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind, print, type ASTNode, type DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../backend/testing/inProcessBackend';
 import { createClient } from '../client/createClient';
 import { isStoreOnly } from '../client/links/storeDataLink';
+import { BrowserPersistence } from '../browserPersistence/BrowserPersistence';
 import { createStore } from '../store/createStore';
+import { shellPageWith } from '../../testing/shellPageWith';
 import { jsonResponse, recordingFetch, type Responder } from '../testing/recordingFetch';
+import { INLINED_STORE_DATA_ELEMENT_ID, takeInlinedStoreData } from './inlinedStoreData';
 import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from './storeData.gql';
 
 let backend: TestBackend;
@@ -34,6 +38,13 @@ function setup(respond: Responder = toBackend) {
     });
     const sent = () => recorder.requests.map(request => request.operationName);
     return { client, storeDataLink, sent };
+}
+
+/** The backend's answer to the store data, as the shell page carries it. */
+async function backendStoreData(store = 'default'): Promise<Record<string, unknown>> {
+    const query = new URLSearchParams({ query: print(addTypenameToDocument(STORE_DATA_QUERY)), operationName: 'StoreData', variables: JSON.stringify({ cmsBlocks: FRAME_CMS_BLOCKS }) });
+    const response = await backend.fetch(`http://backend.test/graphql?${query}`, { headers: { store } });
+    return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
 
 function collectDocuments(value: unknown, path: string, found: Array<[string, DocumentNode]>, seen = new Set<unknown>()): void {
@@ -66,13 +77,20 @@ describe('every store-only read of the storefront', () => {
         expect(storeOnlyDocuments.length).toBeGreaterThan(10);
     });
 
-    it.each(storeOnlyDocuments)('%s is answered from the store data', async (_path, document) => {
-        const { client, storeDataLink, sent } = setup();
-        await storeDataLink.start(client);
-        const variables = { identifiers: [FRAME_CMS_BLOCKS[3], FRAME_CMS_BLOCKS[4]] };
-        const { data } = await client.query({ query: document, variables, fetchPolicy: 'network-only' });
-        expect(data).toBeTruthy();
-        expect(sent()).toEqual(['StoreData']);
+    // Sent by the client, or brought by the shell page (the backend's answer to the same document).
+    const sources = [
+        ['asked for', () => undefined, ['StoreData']],
+        ['brought by the shell page', () => backendStoreData(), []]
+    ] as const;
+    describe.each(sources)('with the store data %s', (_source, inlined, requests) => {
+        it.each(storeOnlyDocuments)('%s is answered from it', async (_path, document) => {
+            const { client, storeDataLink, sent } = setup();
+            await storeDataLink.start(client, await inlined());
+            const variables = { identifiers: [FRAME_CMS_BLOCKS[3], FRAME_CMS_BLOCKS[4]] };
+            const { data } = await client.query({ query: document, variables, fetchPolicy: 'network-only' });
+            expect(data).toBeTruthy();
+            expect(sent()).toEqual(requests);
+        });
     });
 });
 
@@ -142,5 +160,31 @@ describe('the store-data link', () => {
         // A block outside the frame's is asked for.
         await read(['home-page-banner']);
         expect(sent()).toEqual(['StoreData', 'cmsBlocks']);
+    });
+});
+
+describe('the store data the shell page brought', () => {
+    const blockOf = async (store: string) => JSON.stringify({ store, cacheId: 'c1'.repeat(32), data: await backendStoreData(store) });
+
+    it.each([
+        ['the app\'s store view', () => blockOf('default'), 'default', [], 'en_US'],
+        ['the Spanish view, read in it', () => blockOf('es'), 'es', [], 'es_ES'],
+        // A shell page kept from before a switch of views, or asked without the view's cookie.
+        ['another store view', () => blockOf('es'), 'default', ['StoreData'], 'en_US'],
+        ['a broken block', async () => (await blockOf('default')).slice(0, 80), 'default', ['StoreData'], 'en_US'],
+        ['a block without data', async () => JSON.stringify({ store: 'default', data: null }), 'default', ['StoreData'], 'en_US'],
+        ['a block of another shape', async () => JSON.stringify({ store: 'default', data: { storeConfig: { locale: 'en_US' } } }), 'default', ['StoreData'], 'en_US'],
+        ['no block at all', async () => undefined, 'default', ['StoreData'], 'en_US']
+    ])('is taken only when made for the store view the app reads in: %s', async (_case, block, storeCode, requests, locale) => {
+        new BrowserPersistence().setItem('store_view_code', storeCode);
+        try {
+            const { client, storeDataLink, sent } = setup();
+            await storeDataLink.start(client, takeInlinedStoreData(shellPageWith(INLINED_STORE_DATA_ELEMENT_ID, await block()), storeCode));
+            const { data } = await client.query({ query: LOCALE, fetchPolicy: 'network-only' });
+            expect(data.storeConfig.locale).toBe(locale);
+            expect(sent()).toEqual(requests);
+        } finally {
+            localStorage.clear();
+        }
     });
 });

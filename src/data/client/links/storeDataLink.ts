@@ -1,5 +1,6 @@
 import { ApolloLink, Observable, type ApolloCache, type ApolloClient, type FetchResult, type NextLink, type Operation } from '@apollo/client';
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import type { StoreDataAnswer } from '../../storeData/inlinedStoreData';
 import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from '../../storeData/storeData.gql';
 
 const SENDS_STORE_DATA = 'sendsStoreData';
@@ -16,6 +17,14 @@ function rootFieldsOf(document: DocumentNode): string[] | undefined {
 }
 
 const STORE_FIELDS = new Set(rootFieldsOf(STORE_DATA_QUERY));
+const VARIABLES = { cmsBlocks: FRAME_CMS_BLOCKS };
+
+/** Writes the store data into the cache as if the backend had just answered it; false when it reads back incomplete. */
+function written(client: Pick<ApolloClient<unknown>, 'writeQuery' | 'readQuery'>, data: StoreDataAnswer): boolean {
+    client.writeQuery({ query: STORE_DATA_QUERY, variables: VARIABLES, data });
+    return client.readQuery({ query: STORE_DATA_QUERY, variables: VARIABLES }) !== null;
+}
+
 const storeOnly = new WeakMap<DocumentNode, boolean>();
 
 /** A query that reads nothing but what the store data holds: store configuration, currency, store views… */
@@ -32,8 +41,9 @@ export function isStoreOnly(document: DocumentNode): boolean {
 /**
  * Every view asks for the store configuration, currency or content blocks it shows with a small
  * query of its own; sent as such, a cold page made a dozen requests for one store's data, several
- * twice. The adapter starts one store-data request beside the first page's address resolution;
- * until it has answered, store-only queries wait for it and are then answered from the cache.
+ * twice. The adapter starts one store-data request beside the first page's address resolution, or
+ * takes the one the shell page brought; until it has answered, store-only queries wait for it and
+ * are then answered from the cache.
  * Only what the store data does not hold goes to the network.
  */
 export class StoreDataLink extends ApolloLink {
@@ -43,14 +53,16 @@ export class StoreDataLink extends ApolloLink {
         super();
     }
 
-    /** Sends the store data once per page; the promise settles when it has answered, or failed. */
-    start(client: Pick<ApolloClient<unknown>, 'query'>): Promise<void> {
-        this.answered ??= client.query({
-            query: STORE_DATA_QUERY,
-            variables: { cmsBlocks: FRAME_CMS_BLOCKS },
-            fetchPolicy: 'network-only',
-            context: { [SENDS_STORE_DATA]: true }
-        }).then(() => undefined, () => undefined);
+    /**
+     * Sends the store data once per page; the promise settles when it has answered, or failed.
+     * Store data the shell page brought is written into the cache instead, and nothing is sent;
+     * a block of another shape than the document's is asked for as if there were none.
+     */
+    start(client: Pick<ApolloClient<unknown>, 'query' | 'writeQuery' | 'readQuery'>, inlined?: StoreDataAnswer): Promise<void> {
+        this.answered ??= inlined && written(client, inlined)
+            ? Promise.resolve()
+            : client.query({ query: STORE_DATA_QUERY, variables: VARIABLES, fetchPolicy: 'network-only', context: { [SENDS_STORE_DATA]: true } })
+                .then(() => undefined, () => undefined);
         return this.answered;
     }
 
