@@ -70,12 +70,12 @@ function buildShellPages(page: string, table: PreloadTable): (requestPath: strin
     const plain = represent(page);
     const variants = new Map(Object.entries(table).map(([pattern, files]) => [pattern, represent(withPreloads(page, files))]));
     const pages = new Map<string, Representation>();
-    // The same store data is kept for a minute, then asked again: equal answers share their pages.
-    const digests = new WeakMap<InlinedStoreData, string>();
-    const digestOf = (storeData: InlinedStoreData) => {
-        let digest = digests.get(storeData);
-        if (!digest) digests.set(storeData, digest = createHash('sha256').update(JSON.stringify(storeData)).digest('base64'));
-        return digest;
+    // A kept answer is one object for its minute, then asked again: equal answers share their pages.
+    const digests = new WeakMap<InlinedStoreData['data'], string>();
+    const digestOf = ({ store, cacheId, data }: InlinedStoreData) => {
+        let digest = digests.get(data);
+        if (!digest) digests.set(data, digest = createHash('sha256').update(JSON.stringify(data)).digest('base64'));
+        return `${store}\n${cacheId ?? ''}\n${digest}`;
     };
     return (requestPath, { resolved, storeData }) => {
         const typePattern = resolved && PAGE_TYPE_PATTERNS[resolved.page.type];
