@@ -749,3 +749,58 @@ test.describe('a cold order history', () => {
         });
     }
 });
+
+test.describe('a cold checkout', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px asks for its steps as soon as the cart's id is in, and draws them before the cart's own read and the delivery date's calendar`, async ({ page, request, backendUrl }) => {
+            await page.setViewportSize({ width, height });
+            const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+            await page.addInitScript(value => {
+                localStorage.setItem('cookie-notice', '1');
+                localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+            }, token);
+            await page.addInitScript(() => {
+                performance.setResourceTimingBufferSize(2000);
+                const seen = globalThis as unknown as { __headingAt?: number };
+                const observer = new MutationObserver(() => {
+                    if (document.querySelector('h1[class^="checkoutPage-heading"]')?.textContent) {
+                        seen.__headingAt = performance.now();
+                        observer.disconnect();
+                    }
+                });
+                observer.observe(document, { childList: true, subtree: true, characterData: true });
+            });
+            // Every query is held: a round is what goes out before any of the previous round's answers.
+            const held: Route[] = [];
+            const rounds: string[][] = [[]];
+            let holding = true;
+            await page.route('**/graphql**', route => {
+                if (!holding) return route.continue();
+                held.push(route);
+                rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
+            });
+            await page.goto('/checkout', { waitUntil: 'commit' });
+            // The customer is asked for beside the cart's id, the steps with the id's answer, and the cart's own read not with them.
+            await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['CreateCart', 'GetCustomerForCheckout']));
+            rounds.push([]);
+            for (const route of held.splice(0)) await route.continue();
+            await expect.poll(() => rounds[1]).toContain('getCheckoutDetails');
+            expect(rounds[1]).not.toContain('GetCartDetails');
+            holding = false;
+            for (const route of held.splice(0)) await route.continue();
+
+            await expect(page.locator('h1[class^="checkoutPage-heading"]')).toHaveText(/\S/);
+            await page.screenshot({ path: `test-results/first-screen-checkout-${width}.png` });
+            // Once the steps are drawn, the cart's own read and the delivery date with its calendar follow by themselves.
+            await expect(page.getByLabel('Delivery Comments')).toBeVisible();
+            const started = await page.evaluate(() => {
+                const headingAt = (globalThis as unknown as { __headingAt: number }).__headingAt;
+                const startOf = (pattern: RegExp) => performance.getEntriesByType('resource').find(entry => pattern.test(entry.name))?.startTime;
+                return { headingAt, cartRead: startOf(/operationName=GetCartDetails/), calendar: startOf(/\/static\/DateField-[^/]*\.js$/) };
+            });
+            expect(started.cartRead).toBeGreaterThan(started.headingAt);
+            expect(started.calendar).toBeGreaterThan(started.headingAt);
+            await expectNoSeriousViolations(page);
+        });
+    }
+});
