@@ -514,7 +514,7 @@ test.describe('a cold first screen', () => {
         ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account']],
         ['/quick-order', ['quickOrder'], ['later', 'wizard', 'carousels', 'cart', 'checkout', 'orders', 'account']],
         ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides']],
-        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'orders', 'account']]
+        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'listing', 'cart', 'quickOrder', 'orders', 'account']]
     ] as const) {
         test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
