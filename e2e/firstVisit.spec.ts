@@ -17,28 +17,47 @@ function operationOf(request: Request): string | null {
     return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? null;
 }
 
+/** Holds every GraphQL request: a round is what goes out before the previous round's answers are let through. */
+async function holdInRounds(page: Page) {
+    const held: Route[] = [];
+    const rounds: string[][] = [[]];
+    let holding = true;
+    await page.route('**/graphql**', route => {
+        if (!holding) return route.continue();
+        held.push(route);
+        rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
+    });
+    const answerHeld = async () => {
+        for (const route of held.splice(0)) await route.continue();
+    };
+    return {
+        rounds,
+        /** Answers the round held so far; what goes out next is the next round. */
+        answerRound: async () => {
+            rounds.push([]);
+            await answerHeld();
+        },
+        /** Answers what is held and lets everything through from now on. */
+        release: async () => {
+            holding = false;
+            await answerHeld();
+        }
+    };
+}
+
 const productCards = (page: Page) => page.locator('[class*="item-root"]').filter({ has: page.getByRole('link') });
 
 test.describe('a cold category page', () => {
     test('sends its own queries before any answer: neither the address nor the store data costs a round trip', async ({ page }) => {
         // Every request is held. The first round, sent before any answer, is let through together;
         // what goes out after it is held until the test has read it.
-        const held: Route[] = [];
-        const rounds: string[][] = [[]];
-        let holding = true;
-        await page.route('**/graphql**', route => {
-            if (!holding) return route.continue();
-            held.push(route);
-            rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
-        });
+        const { rounds, answerRound, release } = await holdInRounds(page);
         await page.goto('/produce.html', { waitUntil: 'commit' });
         // The store's permissions came with the shell page's store data: the priced listing goes out at once.
         await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
-        rounds.push([]);
-        for (const route of held.splice(0)) await route.continue();
+        await answerRound();
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
-        holding = false;
-        for (const route of held.splice(0)) await route.continue();
+        await release();
         await expect(productCards(page).first()).toBeVisible();
         // Its address, its store data and the listing without prices were never asked.
         expect(rounds.flat().filter(operation => ['ResolveURL', 'StoreData', 'GetCategoryProductsGuest'].includes(operation))).toEqual([]);
@@ -713,15 +732,20 @@ test.describe('a card\'s field opened by its first press', () => {
     });
 });
 
+/** The company admin is signed in, with the cookie notice answered, before the page's first script runs. */
+async function signInCompanyAdminBeforehand(page: Page, request: APIRequestContext, backendUrl: string) {
+    const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+    await page.addInitScript(value => {
+        localStorage.setItem('cookie-notice', '1');
+        localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+    }, token);
+}
+
 test.describe('a cold order history', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`at ${width} px asks for its rows beside the customer's record, and draws no page-loading placeholder on the way`, async ({ page, request, backendUrl }) => {
             await page.setViewportSize({ width, height });
-            const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
-            await page.addInitScript(value => {
-                localStorage.setItem('cookie-notice', '1');
-                localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
-            }, token);
+            await signInCompanyAdminBeforehand(page, request, backendUrl);
             // A page that suspended on its code drew the loading page first, and React held what followed it back.
             await page.addInitScript(() => {
                 const seen = globalThis as unknown as { __loadingPageShown?: boolean };
@@ -754,11 +778,7 @@ test.describe('a cold checkout', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`at ${width} px asks for its steps as soon as the cart's id is in, and draws them before the cart's own read and the delivery date's calendar`, async ({ page, request, backendUrl }) => {
             await page.setViewportSize({ width, height });
-            const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
-            await page.addInitScript(value => {
-                localStorage.setItem('cookie-notice', '1');
-                localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
-            }, token);
+            await signInCompanyAdminBeforehand(page, request, backendUrl);
             await page.addInitScript(() => {
                 performance.setResourceTimingBufferSize(2000);
                 const seen = globalThis as unknown as { __headingAt?: number };
@@ -770,24 +790,14 @@ test.describe('a cold checkout', () => {
                 });
                 observer.observe(document, { childList: true, subtree: true, characterData: true });
             });
-            // Every query is held: a round is what goes out before any of the previous round's answers.
-            const held: Route[] = [];
-            const rounds: string[][] = [[]];
-            let holding = true;
-            await page.route('**/graphql**', route => {
-                if (!holding) return route.continue();
-                held.push(route);
-                rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
-            });
+            const { rounds, answerRound, release } = await holdInRounds(page);
             await page.goto('/checkout', { waitUntil: 'commit' });
             // The customer is asked for beside the cart's id, the steps with the id's answer, and the cart's own read not with them.
             await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['CreateCart', 'GetCustomerForCheckout']));
-            rounds.push([]);
-            for (const route of held.splice(0)) await route.continue();
+            await answerRound();
             await expect.poll(() => rounds[1]).toContain('getCheckoutDetails');
             expect(rounds[1]).not.toContain('GetCartDetails');
-            holding = false;
-            for (const route of held.splice(0)) await route.continue();
+            await release();
 
             await expect(page.locator('h1[class^="checkoutPage-heading"]')).toHaveText(/\S/);
             await page.screenshot({ path: `test-results/first-screen-checkout-${width}.png` });
