@@ -128,7 +128,9 @@ const chunks = chunkGroups({
             // The frame's parts that come after the first content: the navigation drawer, the mega menu, the footer and
             // the button back to the top, which shows only once the page has been scrolled.
             'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx',
-            'src/components/scrollToTop/ScrollToTop.tsx'
+            'src/components/scrollToTop/ScrollToTop.tsx',
+            // The cookie notice with its library: a new visitor sees it once the page's content is up.
+            'src/app/cookieNotice/CookieNotice.tsx'
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],

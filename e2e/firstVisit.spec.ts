@@ -502,11 +502,17 @@ test.describe('a cold first screen', () => {
         });
     }
 
-    test('of a catalogue page leaves the frame\'s back-to-top button to the widgets after the content', () => {
-        const backToTop = chunksHolding('id:`scrollToTop.label`');
-        expect(backToTop).toHaveLength(1);
-        expect(preloads['*'].map(file => `/${file}`).filter(file => backToTop.includes(file))).toEqual([]);
-    });
+    // The frame's widgets that come after the content: the button back to the top, the cookie notice.
+    for (const [widget, marker] of [['back-to-top button', 'id:`scrollToTop.label`'], ['cookie notice', 'id:`cookiePolicy.header`']] as const) {
+        test(`of every page leaves the frame's ${widget} to the widgets after the content`, () => {
+            const holders = chunksHolding(marker);
+            expect(holders).toHaveLength(1);
+            expect(ENTRY_FILES.map(file => `/${file}`).filter(file => holders.includes(file))).toEqual([]);
+            for (const pattern of ['*', '/', '/cart', '/quick-order', '/account/orders', '/checkout']) {
+                expect(preloads[pattern].map(file => `/${file}`).filter(file => holders.includes(file)), pattern).toEqual([]);
+            }
+        });
+    }
 
     // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
     // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
