@@ -52,6 +52,9 @@ const chunks = chunkGroups({
             // The portal holds the signed-in pages' dialogs too and quick order's suggestions show products as the product
             // page does: those pages load none of the catalogue's chunks for them.
             'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
+            // The product fragments the signed-in pages' cart and checkout documents spread: with the cards' documents, not
+            // with the product page's kit.
+            'src/catalog/documents/productFragments.gql.ts',
             // The arrows of the listing's sorting and of the cart's tax lines.
             'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js',
             // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.
@@ -172,7 +175,9 @@ const chunks = chunkGroups({
         // delivery day's calendar only online, where a day may be picked.
         'braintree-web-drop-in', 'src/checkout/deliveryDate/DateField.tsx',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
-        'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
+        'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters',
+        // The adds to the cart with the cart's fragments they bring back: after the first content, or with the first press.
+        'src/catalog/documents/addToCartMutations.gql.ts'
     ],
     registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
 });

@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { contentTypeChunks } from './contentTypeChunks';
 import { expect, test } from './fixtures';
 import { tokenOf } from './session';
+import { askBackend } from './soakSession';
 
 // What a first visit costs: the requests before a category's grid, the shell page's own first
 // paint, and what the service worker keeps for offline use.
@@ -502,9 +503,12 @@ test.describe('a cold first screen', () => {
         });
     }
 
-    // The frame's widgets that come after the content: the button back to the top, the cookie notice.
-    for (const [widget, marker] of [['back-to-top button', 'id:`scrollToTop.label`'], ['cookie notice', 'id:`cookiePolicy.header`']] as const) {
-        test(`of every page leaves the frame's ${widget} to the widgets after the content`, () => {
+    // What comes after the content: the frame's button back to the top and cookie notice, the adds to the cart's documents.
+    for (const [what, marker] of [
+        ['the frame\'s back-to-top button', 'id:`scrollToTop.label`'], ['the cookie notice', 'id:`cookiePolicy.header`'],
+        ['the adds to the cart', 'AddProductToCartGuest']
+    ] as const) {
+        test(`of every page leaves ${what} until after the content`, () => {
             const holders = chunksHolding(marker);
             expect(holders).toHaveLength(1);
             expect(ENTRY_FILES.map(file => `/${file}`).filter(file => holders.includes(file))).toEqual([]);
@@ -619,6 +623,45 @@ test.describe('a category\'s filter panel before its code', () => {
         await expectNoSeriousViolations(page);
         await page.screenshot({ path: `test-results/filter-panel-first-press-390.png` });
     });
+});
+
+test.describe('a card\'s Add to Cart before the adds\' documents', () => {
+    for (const width of [390, 1280]) {
+        test(`pressed while they are held at ${width} px, adds once when they arrive`, async ({ page, backendUrl }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            const held: Route[] = [];
+            await page.route('**/static/addToCartMutations*.js', route => { held.push(route); });
+            const adds: string[] = [];
+            page.on('request', sent => {
+                if (operationOf(sent)?.startsWith('AddProductToCart')) adds.push(sent.url());
+            });
+            await page.goto('/produce.html');
+            const card = page.locator('form').filter({ has: page.getByRole('link', { name: /Roma Tomatoes/ }) }).first();
+            await expect(card).toBeVisible();
+            // Asked for once the first content is up; the guest cart exists once its id is stored.
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            await expect.poll(() => page.evaluate(() => localStorage.getItem('BROWSER_PERSISTENCE__cartId'))).toBeTruthy();
+            const stored = await page.evaluate(() => localStorage.getItem('BROWSER_PERSISTENCE__cartId') ?? '');
+            const cartId = JSON.parse(JSON.parse(stored).value) as string;
+
+            const add = card.getByRole('button', { name: 'Add to Cart' });
+            await add.click();
+            // Waiting for its documents, the add is in flight: a second press cannot send it again.
+            await expect(add).toBeDisabled();
+            await page.screenshot({ path: `test-results/card-add-held-${width}.png` });
+            expect(adds).toEqual([]);
+            for (const route of held.splice(0)) await route.continue();
+
+            await expect(page.getByText('"Roma Tomatoes, 25 lb case" is added to cart. Qty: 1')).toBeVisible();
+            await expect(add).toBeEnabled();
+            expect(adds).toHaveLength(1);
+            const cart = await askBackend(backendUrl, 'query($id: String!) { cart(cart_id: $id) { items { quantity product { name } } } }', { id: cartId });
+            expect((cart.data?.cart.items as Array<{ quantity: number; product: { name: string } }>).map(item => [item.product.name, item.quantity]))
+                .toEqual([['Roma Tomatoes, 25 lb case', 1]]);
+            await expectNoSeriousViolations(page);
+        });
+    }
 });
 
 test.describe('a card\'s stepper before the forms library', () => {
