@@ -219,7 +219,7 @@ for (const [width, colorScheme] of [[390, 'light'], [1280, 'dark']] as const) {
             // The proportions it is drawn in are the picture's own.
             expect(Math.abs(natural.width / natural.height - drawn.width / drawn.height)).toBeLessThan(0.05);
             await page.screenshot({ path: `test-results/header-logo-${width}-${colorScheme}.png` });
-            await expectNoSeriousViolations(page);
+            await expectNoSeriousViolations(page, 'header');
         } finally {
             await context.close();
         }
