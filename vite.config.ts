@@ -189,15 +189,8 @@ const HOME_FIRST_SCREEN_TYPES = [
     'src/cms/contentTypes/promoBanner/PromoBanner.tsx', 'src/cms/contentTypes/slider/Slider.tsx', 'src/cms/contentTypes/banner/Banner.tsx'
 ];
 
-// A cold start renders in the default locale until the store's own locale has answered, so every first visit
-// asks for its dictionary at the first render: the shell page names it, and it no longer waits for the entry.
-const DEFAULT_DICTIONARY = 'src/i18n/en_US.json';
-const withDictionary = (preloads: Record<string, readonly string[]>) => Object.fromEntries(
-    Object.entries(preloads).map(([pattern, groups]) => [pattern, [...groups, DEFAULT_DICTIONARY]])
-);
-
 const table = chunkTable({
-    preloads: withDictionary({
+    preloads: {
         '/': ['cms', 'pageBuilder', ...HOME_FIRST_SCREEN_TYPES],
         // An address the shell server resolved preloads its own page's chunk; one it could not, either.
         CATEGORY: ['category'],
@@ -219,7 +212,7 @@ const table = chunkTable({
         [ROUTES_PATHS.registration]: ['signInPages'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
-    }),
+    },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
     precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone

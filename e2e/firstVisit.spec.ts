@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
@@ -382,6 +382,34 @@ async function firstScreenOf(page: Page, request: APIRequestContext, backendUrl:
 }
 
 test.describe('a cold first screen', () => {
+    // What a cold page's scripts weigh before its content, as the shell server sends them (brotli): the entry and the
+    // shell page's preloads, in KB.
+    const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
+    for (const [pattern, budget] of [
+        ['CATEGORY', 222], ['PRODUCT', 222], ['/', 226], ['/cart', 288], ['/quick-order', 254], ['/account/orders', 292], ['/checkout', 311]
+    ] as const) {
+        test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
+            const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
+            expect(scripts.reduce((sum, file) => sum + brotliKb(file), 0)).toBeLessThanOrEqual(budget);
+        });
+    }
+
+    test('of an English page fetches no dictionary: its texts are the ones written where they are used', async ({ page }) => {
+        await page.setViewportSize({ width: 1280, height: 900 });
+        const dictionaries: string[] = [];
+        page.on('request', sent => {
+            if (/^\/static\/(en_US|es_ES)-[^/]+\.js$/.test(new URL(sent.url()).pathname)) dictionaries.push(sent.url());
+        });
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        await expect(page.getByText(/^\d+ Results$/)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
+        // The footer comes with the widgets after the content, long after the locale was known.
+        await expect(page.locator('footer')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Your Cookie Settings' })).toBeVisible();
+        expect(dictionaries).toEqual([]);
+    });
+
     for (const [name, screen] of Object.entries(FIRST_SCREENS)) {
         test(`of the ${name} page fetches only its own chunks before its content${screen.budget ? `, and at most ${screen.budget} GraphQL requests` : ''}`, async ({ page, request, backendUrl }) => {
             const { files, graphqlRequests, operations } = await firstScreenOf(page, request, backendUrl, screen);
