@@ -216,9 +216,11 @@ const table = chunkTable({
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
     precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
-    // that showed the sheet online orders from a guide offline with it.
+    // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
+    // after its first content and a connection that drops must not keep from it.
     precacheModules: [
-        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody'
+        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
+        'src/catalog/documents/addToCartMutations.gql.ts'
     ]
 });
 
