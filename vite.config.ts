@@ -54,6 +54,9 @@ const chunks = chunkGroups({
             'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
             // The listings' scroll to the top, which the checkout's address book and confirmation take without the listing's chunk.
             'src/components/scrollTopOnChange/useScrollTopOnChange.ts',
+            // The product fragments the signed-in pages' cart and checkout documents spread: with the cards' documents, not
+            // with the product page's kit.
+            'src/catalog/documents/productFragments.gql.ts',
             // The arrows of the listing's sorting and of the cart's tax lines.
             'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js',
             // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.
@@ -130,7 +133,9 @@ const chunks = chunkGroups({
             // The frame's parts that come after the first content: the navigation drawer, the mega menu, the footer and
             // the button back to the top, which shows only once the page has been scrolled.
             'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx',
-            'src/components/scrollToTop/ScrollToTop.tsx'
+            'src/components/scrollToTop/ScrollToTop.tsx',
+            // The cookie notice with its library: a new visitor sees it once the page's content is up.
+            'src/app/cookieNotice/CookieNotice.tsx'
         ],
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
@@ -172,7 +177,9 @@ const chunks = chunkGroups({
         // delivery day's calendar only online, where a day may be picked.
         'braintree-web-drop-in', 'src/checkout/deliveryDate/DateField.tsx',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
-        'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters'
+        'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters',
+        // The adds to the cart with the cart's fragments they bring back: after the first content, or with the first press.
+        'src/catalog/documents/addToCartMutations.gql.ts'
     ],
     registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
 });
@@ -184,15 +191,8 @@ const HOME_FIRST_SCREEN_TYPES = [
     'src/cms/contentTypes/promoBanner/PromoBanner.tsx', 'src/cms/contentTypes/slider/Slider.tsx', 'src/cms/contentTypes/banner/Banner.tsx'
 ];
 
-// A cold start renders in the default locale until the store's own locale has answered, so every first visit
-// asks for its dictionary at the first render: the shell page names it, and it no longer waits for the entry.
-const DEFAULT_DICTIONARY = 'src/i18n/en_US.json';
-const withDictionary = (preloads: Record<string, readonly string[]>) => Object.fromEntries(
-    Object.entries(preloads).map(([pattern, groups]) => [pattern, [...groups, DEFAULT_DICTIONARY]])
-);
-
 const table = chunkTable({
-    preloads: withDictionary({
+    preloads: {
         '/': ['cms', 'pageBuilder', ...HOME_FIRST_SCREEN_TYPES],
         // An address the shell server resolved preloads its own page's chunk; one it could not, either.
         CATEGORY: ['category'],
@@ -214,13 +214,15 @@ const table = chunkTable({
         [ROUTES_PATHS.registration]: ['signInPages'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
-    }),
+    },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
     precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
-    // that showed the sheet online orders from a guide offline with it.
+    // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
+    // after its first content and a connection that drops must not keep from it.
     precacheModules: [
-        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody'
+        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
+        'src/catalog/documents/addToCartMutations.gql.ts'
     ]
 });
 

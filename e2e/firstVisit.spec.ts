@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page, Request, Route } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { contentTypeChunks } from './contentTypeChunks';
 import { expect, test } from './fixtures';
 import { tokenOf } from './session';
+import { askBackend } from './soakSession';
 
 // What a first visit costs: the requests before a category's grid, the shell page's own first
 // paint, and what the service worker keeps for offline use.
@@ -400,6 +401,34 @@ async function firstScreenOf(page: Page, request: APIRequestContext, backendUrl:
 }
 
 test.describe('a cold first screen', () => {
+    // What a cold page's scripts weigh before its content, as the shell server sends them (brotli): the entry and the
+    // shell page's preloads, in KB.
+    const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
+    for (const [pattern, budget] of [
+        ['CATEGORY', 222], ['PRODUCT', 222], ['/', 226], ['/cart', 288], ['/quick-order', 254], ['/account/orders', 292], ['/checkout', 311]
+    ] as const) {
+        test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
+            const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
+            expect(scripts.reduce((sum, file) => sum + brotliKb(file), 0)).toBeLessThanOrEqual(budget);
+        });
+    }
+
+    test('of an English page fetches no dictionary: its texts are the ones written where they are used', async ({ page }) => {
+        await page.setViewportSize({ width: 1280, height: 900 });
+        const dictionaries: string[] = [];
+        page.on('request', sent => {
+            if (/^\/static\/(en_US|es_ES)-[^/]+\.js$/.test(new URL(sent.url()).pathname)) dictionaries.push(sent.url());
+        });
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        await expect(page.getByText(/^\d+ Results$/)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Add to Cart' }).first()).toBeVisible();
+        // The footer comes with the widgets after the content, long after the locale was known.
+        await expect(page.locator('footer')).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Your Cookie Settings' })).toBeVisible();
+        expect(dictionaries).toEqual([]);
+    });
+
     for (const [name, screen] of Object.entries(FIRST_SCREENS)) {
         test(`of the ${name} page fetches only its own chunks before its content${screen.budget ? `, and at most ${screen.budget} GraphQL requests` : ''}`, async ({ page, request, backendUrl }) => {
             const { files, graphqlRequests, operations } = await firstScreenOf(page, request, backendUrl, screen);
@@ -521,11 +550,20 @@ test.describe('a cold first screen', () => {
         });
     }
 
-    test('of a catalogue page leaves the frame\'s back-to-top button to the widgets after the content', () => {
-        const backToTop = chunksHolding('id:`scrollToTop.label`');
-        expect(backToTop).toHaveLength(1);
-        expect(preloads['*'].map(file => `/${file}`).filter(file => backToTop.includes(file))).toEqual([]);
-    });
+    // What comes after the content: the frame's button back to the top and cookie notice, the adds to the cart's documents.
+    for (const [what, marker] of [
+        ['the frame\'s back-to-top button', 'id:`scrollToTop.label`'], ['the cookie notice', 'id:`cookiePolicy.header`'],
+        ['the adds to the cart', 'AddProductToCartGuest']
+    ] as const) {
+        test(`of every page leaves ${what} until after the content`, () => {
+            const holders = chunksHolding(marker);
+            expect(holders).toHaveLength(1);
+            expect(ENTRY_FILES.map(file => `/${file}`).filter(file => holders.includes(file))).toEqual([]);
+            for (const pattern of ['*', '/', '/cart', '/quick-order', '/account/orders', '/checkout']) {
+                expect(preloads[pattern].map(file => `/${file}`).filter(file => holders.includes(file)), pattern).toEqual([]);
+            }
+        });
+    }
 
     // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
     // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
@@ -632,6 +670,45 @@ test.describe('a category\'s filter panel before its code', () => {
         await expectNoSeriousViolations(page);
         await page.screenshot({ path: `test-results/filter-panel-first-press-390.png` });
     });
+});
+
+test.describe('a card\'s Add to Cart before the adds\' documents', () => {
+    for (const width of [390, 1280]) {
+        test(`pressed while they are held at ${width} px, adds once when they arrive`, async ({ page, backendUrl }) => {
+            await page.setViewportSize({ width, height: 900 });
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            const held: Route[] = [];
+            await page.route('**/static/addToCartMutations*.js', route => { held.push(route); });
+            const adds: string[] = [];
+            page.on('request', sent => {
+                if (operationOf(sent)?.startsWith('AddProductToCart')) adds.push(sent.url());
+            });
+            await page.goto('/produce.html');
+            const card = page.locator('form').filter({ has: page.getByRole('link', { name: /Roma Tomatoes/ }) }).first();
+            await expect(card).toBeVisible();
+            // Asked for once the first content is up; the guest cart exists once its id is stored.
+            await expect.poll(() => held.length).toBeGreaterThan(0);
+            await expect.poll(() => page.evaluate(() => localStorage.getItem('BROWSER_PERSISTENCE__cartId'))).toBeTruthy();
+            const stored = await page.evaluate(() => localStorage.getItem('BROWSER_PERSISTENCE__cartId') ?? '');
+            const cartId = JSON.parse(JSON.parse(stored).value) as string;
+
+            const add = card.getByRole('button', { name: 'Add to Cart' });
+            await add.click();
+            // Waiting for its documents, the add is in flight: a second press cannot send it again.
+            await expect(add).toBeDisabled();
+            await page.screenshot({ path: `test-results/card-add-held-${width}.png` });
+            expect(adds).toEqual([]);
+            for (const route of held.splice(0)) await route.continue();
+
+            await expect(page.getByText('"Roma Tomatoes, 25 lb case" is added to cart. Qty: 1')).toBeVisible();
+            await expect(add).toBeEnabled();
+            expect(adds).toHaveLength(1);
+            const cart = await askBackend(backendUrl, 'query($id: String!) { cart(cart_id: $id) { items { quantity product { name } } } }', { id: cartId });
+            expect((cart.data?.cart.items as Array<{ quantity: number; product: { name: string } }>).map(item => [item.product.name, item.quantity]))
+                .toEqual([['Roma Tomatoes, 25 lb case', 1]]);
+            await expectNoSeriousViolations(page);
+        });
+    }
 });
 
 test.describe('a card\'s stepper before the forms library', () => {

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The cookie bar sits over the bottom of the page; these tests start with it accepted.
@@ -197,3 +198,30 @@ test.describe('at 390 px', () => {
         await expect(page).toHaveURL(/\/qr$/);
     });
 });
+
+// The logo is drawn 40 px high: its picture is made for a 2× screen at that size, sharp there and no heavier.
+for (const [width, colorScheme] of [[390, 'light'], [1280, 'dark']] as const) {
+    test(`at ${width} px, ${colorScheme}, the header's logo is served at about twice the size it is drawn`, async ({ browser, baseURL }) => {
+        const context = await browser.newContext({ baseURL, viewport: { width, height: 844 }, colorScheme, deviceScaleFactor: 2 });
+        const page = await context.newPage();
+        try {
+            await acceptCookiesBeforehand(page);
+            await page.goto('/');
+            const logo = page.locator('header img[alt="logo"]').first();
+            await expect(logo).toBeVisible();
+            await expect.poll(() => logo.evaluate(image => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth)).toBeTruthy();
+            const { natural, drawn } = await logo.evaluate(image => ({
+                natural: { width: (image as HTMLImageElement).naturalWidth, height: (image as HTMLImageElement).naturalHeight },
+                drawn: image.getBoundingClientRect()
+            }));
+            expect(natural.height / drawn.height).toBeGreaterThanOrEqual(1.9);
+            expect(natural.height / drawn.height).toBeLessThanOrEqual(2.1);
+            // The proportions it is drawn in are the picture's own.
+            expect(Math.abs(natural.width / natural.height - drawn.width / drawn.height)).toBeLessThan(0.05);
+            await page.screenshot({ path: `test-results/header-logo-${width}-${colorScheme}.png` });
+            await expectNoSeriousViolations(page, 'header');
+        } finally {
+            await context.close();
+        }
+    });
+}

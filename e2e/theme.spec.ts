@@ -41,7 +41,7 @@ test.describe('the theme', () => {
         await expect(page.getByAltText('logo')).toHaveAttribute('src', darkLogo);
         await expect(page.getByAltText('placeholder')).toHaveAttribute('src', /^data:image\/webp;base64,/);
         // The logo's data URL really decodes as a picture.
-        await expect.poll(() => page.getByAltText('logo').evaluate(image => (image as HTMLImageElement).naturalWidth)).toBe(843);
+        await expect.poll(() => page.getByAltText('logo').evaluate(image => (image as HTMLImageElement).naturalWidth)).toBe(225);
 
         await page.screenshot({ path: 'test-results/theme-dark.png', fullPage: true });
         expect(errors).toEqual([]);

@@ -39,8 +39,8 @@ export default function App(props: AppProps) {
             </Main>
             <Mask isActive={hasOverlay} dismiss={handleCloseDrawer} />
             <Suspense fallback={null}><ToastContainer /></Suspense>
-            {/* A new visitor's first screen shows it, before a page's own layers (the scanner's sheet) can cover it. */}
-            <Suspense fallback={null}><CookieNotice /></Suspense>
+            {/* A new visitor sees it once the page's content is up, placed before a page's own layers (the scanner's sheet) that may cover it. */}
+            <AfterFirstContent><Suspense fallback={null}><CookieNotice /></Suspense></AfterFirstContent>
             <AfterFirstContent>
                 {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}
                 <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>

@@ -5,8 +5,10 @@ export type Dictionary = Record<string, string> | Record<string, MessageFormatEl
 export type DictionaryModule = { default: Dictionary };
 export type FetchLocaleData = (locale: string) => Promise<DictionaryModule>;
 
+// The English texts are the defaults written where each message is used (en_US.json is written from them, byte
+// for byte), so the default locale fetches no dictionary before any page can show.
 const DICTIONARIES: Record<string, () => Promise<DictionaryModule>> = {
-    en_US: () => import('../../i18n/en_US.json'),
+    en_US: async () => ({ default: {} }),
     es_ES: () => import('../../i18n/es_ES.json')
 };
 

@@ -1,14 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { productCartOperations } from '../../catalog/documents/productCart.gql';
+import addToCartMutations from '../../catalog/documents/addToCartMutations.gql';
+import { productCartOperations, type AddProductToCartVariables } from '../../catalog/documents/productCart.gql';
 import { renderCatalog, startRecordedBackend, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { graphql } from '../../../backend/testing/graphqlRequests';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { CART_DETAILS_QUERY } from '../../data/contexts/cartContext.gql';
 import { jsonResponse } from '../../data/testing/recordingFetch';
 import { GiftPromotionContext, type GiftPromotionContextValue } from '../giftPromotion/giftPromotionContext';
-import { useAddProductToCart } from './useAddProductToCart';
+import { useAddProductToCart, type UseAddProductToCartProps } from './useAddProductToCart';
 
 let backend: RecordedBackend;
 
@@ -28,11 +29,13 @@ const OLD_OFFER = { rule_id: 'old', items: [] };
 
 type Probe = { add?: () => Promise<void>; queue?: GiftPromotionContextValue; cartId?: string | null };
 
-function Adder({ onRender }: { onRender: (probe: Probe) => void }) {
+type AddDocument = UseAddProductToCartProps<AddProductToCartVariables>['addProductToCartMutation'];
+
+function Adder({ onRender, mutation = productCartOperations.addProductToCartMutation }: { onRender: (probe: Probe) => void; mutation?: AddDocument }) {
     const [{ cartId }] = useCartContext();
     const queue = useContext(GiftPromotionContext) ?? undefined;
     const { addProductToCart } = useAddProductToCart({
-        addProductToCartMutation: productCartOperations.addProductToCartMutation,
+        addProductToCartMutation: mutation,
         addProductToCartWithDetailsMutation: productCartOperations.addProductToCartWithDetailsMutation,
         productName: 'Roma Tomatoes',
         quantity: 3
@@ -47,9 +50,9 @@ function Adder({ onRender }: { onRender: (probe: Probe) => void }) {
     return null;
 }
 
-async function start() {
+async function start(mutation?: AddDocument) {
     const probe: Probe = {};
-    const { ui, client } = renderCatalog(backend, <Adder onRender={latest => Object.assign(probe, latest)} />);
+    const { ui, client } = renderCatalog(backend, <Adder onRender={latest => Object.assign(probe, latest)} mutation={mutation} />);
     render(ui);
     await waitFor(() => expect(probe.add).toBeDefined());
     probe.queue?.set([OLD_OFFER]);
@@ -134,6 +137,24 @@ describe('useAddProductToCart', () => {
         expect(await quantityInCart(cartId)).toBe(before + added);
         expect(Boolean(screen.queryByText('"Roma Tomatoes" is added to cart. Qty: 3'))).toBe(!failure);
         expect(screen.queryByText(/status code|Failed to fetch|upstream/)).toBeNull();
+    });
+
+    it('sends nothing while its document cannot load, says so in words of ours, and the next add loads it and adds once', async () => {
+        let reachable = false;
+        const mutation = async () => {
+            if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
+            return addToCartMutations.addProductToCartMutation;
+        };
+        const probe = await start(mutation);
+        const cartId = probe.cartId ?? '';
+        const before = await quantityInCart(cartId);
+
+        await expect(act(() => probe.add?.())).rejects.toThrow('"Roma Tomatoes" could not be added to the cart. Please try again.');
+        expect(await quantityInCart(cartId)).toBe(before);
+        reachable = true;
+        await act(() => probe.add?.());
+        expect(await quantityInCart(cartId)).toBe(before + 3);
+        expect(screen.getByText('"Roma Tomatoes" is added to cart. Qty: 3')).toBeInTheDocument();
     });
 
     it('a failed request rejects and raises no toast of its own', async () => {

@@ -1,10 +1,11 @@
-import { ApolloError, useMutation, type MutationFunctionOptions, type TypedDocumentNode } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { ApolloError, useApolloClient, type MutationFunctionOptions } from '@apollo/client';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import type { AddProductToCartData, AddProductToCartVariables } from '../../catalog/documents/productCart.gql';
+import type { AddProductToCartData, AddProductToCartVariables, DocumentSource } from '../../catalog/documents/productCart.gql';
 import type { CartItemInput } from '../../catalog/documents/productTypes';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartIdWhenReady } from '../../data/contexts/cartContext';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { useCartUpdatingShare } from '../cartUpdating/cartUpdatingCounter';
 import { useSetGiftPromotion } from '../giftPromotion/giftPromotionContext';
 import type { ReplayCartItem } from '../../offline/exactlyOnce/exactlyOnce.gql';
@@ -15,8 +16,8 @@ import { useAddReconcile, type LinesBefore } from './useAddReconcile';
 type AddToCartVariables = { cartId: string; product: CartItemInput } | { cartId: string; cartItem: CartItemInput };
 
 export type UseAddProductToCartProps<Variables extends AddToCartVariables> = {
-    addProductToCartMutation: TypedDocumentNode<AddProductToCartData, Variables>;
-    addProductToCartWithDetailsMutation: TypedDocumentNode<AddProductToCartData, Variables>;
+    addProductToCartMutation: DocumentSource<AddProductToCartData, Variables>;
+    addProductToCartWithDetailsMutation: DocumentSource<AddProductToCartData, Variables>;
     productName?: string | null;
     giftId?: string | null;
     quantity: number;
@@ -24,6 +25,38 @@ export type UseAddProductToCartProps<Variables extends AddToCartVariables> = {
 
 export type AddProductToCartOptions<Variables extends AddToCartVariables> = MutationFunctionOptions<AddProductToCartData, Variables>
     & { variables: Variables };
+
+const documentOf = <Data, Variables>(source: DocumentSource<Data, Variables>) => (typeof source === 'function' ? source() : Promise.resolve(source));
+
+/**
+ * Sends the add with its document, loading it first where it waits for its first use (an add pressed before
+ * it came waits for it, and counts as in flight meanwhile); once the page's first content is up it loads anyway.
+ */
+function useAddMutation<Variables extends AddToCartVariables>(source: DocumentSource<AddProductToCartData, Variables>) {
+    const client = useApolloClient();
+    const [state, setState] = useState<{ loading: boolean; error?: ApolloError }>({ loading: false });
+
+    useEffect(() => {
+        if (typeof source !== 'function') return;
+        // Loaded again by the press when this load fails (offline).
+        void whenFirstContentShown().then(source).catch(() => undefined);
+    }, [source]);
+
+    const send = useCallback(async (options: AddProductToCartOptions<Variables>) => {
+        setState({ loading: true });
+        try {
+            const mutation = await documentOf(source);
+            const result = await client.mutate({ ...options, mutation });
+            setState({ loading: false });
+            return result;
+        } catch (failure) {
+            setState({ loading: false, error: failure instanceof ApolloError ? failure : undefined });
+            throw failure;
+        }
+    }, [client, source]);
+
+    return [send, state] as const;
+}
 
 function withGift<Variables extends AddToCartVariables>(variables: Variables, giftId: string): Variables {
     return 'product' in variables
@@ -42,7 +75,7 @@ function withGift<Variables extends AddToCartVariables>(variables: Variables, gi
 export function useAddProductToCart<Variables extends AddToCartVariables = AddProductToCartVariables>(props: UseAddProductToCartProps<Variables>) {
     const { addProductToCartMutation, addProductToCartWithDetailsMutation, productName, giftId, quantity } = props;
     const cartPageUpdating = useCartPageContext();
-    const [sendMutation, { error, loading }] = useMutation(cartPageUpdating ? addProductToCartWithDetailsMutation : addProductToCartMutation);
+    const [sendMutation, { error, loading }] = useAddMutation(cartPageUpdating ? addProductToCartWithDetailsMutation : addProductToCartMutation);
     const { addToast } = useToasts();
     const setGiftPromotion = useSetGiftPromotion();
     const { formatMessage } = useIntl();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testControl } from '../../../backend/testing/graphqlRequests';
 import { GET_ITEM_COUNT_QUERY } from '../../app/headerTriggers/cartTrigger.gql';
-import { productCartOperations } from '../../catalog/documents/productCart.gql';
+import addToCartMutations from '../../catalog/documents/addToCartMutations.gql';
 import { CART_CREATE_MUTATION } from '../../data/contexts/cartContext.gql';
 import { createTestClient } from '../../data/testing/testClient';
 import { startRecordedBackend, type RecordedBackend } from '../../app/testing/appHarness';
@@ -59,7 +59,7 @@ describe('partial cart answers in the cache', () => {
         const answeredLines: number[] = [];
         const add = async (sku: string, quantity: number, extra: Record<string, string> = {}) => {
             const result = await client.mutate({
-                mutation: productCartOperations.addProductToCartWithDetailsMutation,
+                mutation: addToCartMutations.addProductToCartWithDetailsMutation,
                 variables: { cartId, product: { sku, quantity, ...extra } }
             });
             answeredLines.push((result.data?.addProductsToCart?.cart as { items?: unknown[] } | undefined)?.items?.length ?? -1);

@@ -1,6 +1,6 @@
 import { Kind, print, visit, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { productCartOperations } from './productCart.gql';
+import addToCartMutations from './addToCartMutations.gql';
 import { productOperations } from './product.gql';
 import { ProductDetailsFragment, ProductDetailsFragmentWithoutPrices } from './productDetailsFragments.gql';
 import { ProductFragment, ProductFragmentWithoutPrices } from './productFragments.gql';
@@ -84,8 +84,8 @@ describe('price-less twins', () => {
     });
 
     it.each([
-        ['addProductToCartGuestMutation', productCartOperations.addProductToCartGuestMutation],
-        ['addProductToCartWithDetailsGuestMutation', productCartOperations.addProductToCartWithDetailsGuestMutation]
+        ['addProductToCartGuestMutation', addToCartMutations.addProductToCartGuestMutation],
+        ['addProductToCartWithDetailsGuestMutation', addToCartMutations.addProductToCartWithDetailsGuestMutation]
     ])('%s asks no product prices and no line prices of the cart', (_key, document) => {
         // The gift offers are product cards of their own and travel priced in every form of the add.
         const fields = reachedFields(document, new Set(['related_gifts']));
