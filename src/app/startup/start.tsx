@@ -7,7 +7,7 @@ import { onlineActions } from '../../data/store/actions/onlineActions';
 import { currentStoreViewCode } from '../../data/client/cachePersistence';
 import { storedCacheId } from '../../data/client/links/magentoGQLCacheLink';
 import { createStore, type AppStore } from '../../data/store/createStore';
-import { dropInlinedAnswers, takeInlinedAnswers } from '../../data/shellAnswers/shellAnswers';
+import { dropInlinedAnswers, takeInlinedAnswers } from '../../data/shellAnswers/inlinedAnswers';
 import { takeInlinedStoreData } from '../../data/storeData/inlinedStoreData';
 import Adapter from '../adapter/Adapter';
 import Container from '../container/Container';

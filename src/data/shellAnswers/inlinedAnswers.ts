@@ -1,6 +1,5 @@
-import { useApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked, type WatchQueryOptions } from '@apollo/client';
-import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
-import { useEffect, useState } from 'react';
+// The utilities' own file, which Node loads as it is: the shell server writes this block.
+import { canonicalStringify } from '@apollo/client/utilities/index.js';
 
 /**
  * Id of the shell page's data block holding a guest's answers of its address's first-screen
@@ -11,7 +10,7 @@ export const INLINED_ANSWERS_ELEMENT_ID = 'inlined-page-answers';
 
 export interface InlinedAnswer {
     operationName: string;
-    variables: Record<string, unknown>;
+    variables: object;
     data: Record<string, unknown>;
 }
 
@@ -26,7 +25,8 @@ export interface VisitContext {
     isSignedIn: boolean;
 }
 
-const answerKey = (operationName: string, variables: unknown) => `${operationName}\n${canonicalStringify(variables ?? {})}`;
+/** What an answer is kept under: its operation and its variables, whatever their order. */
+export const answerKey = (operationName: string, variables: unknown) => `${operationName}\n${canonicalStringify(variables ?? {})}`;
 
 // The answers the shell page brought, until the page's queries have taken them or the visitor has moved on.
 const waiting = new Map<string, Record<string, unknown>>();
@@ -66,40 +66,12 @@ export function dropInlinedAnswers(): void {
     waiting.clear();
 }
 
-type Policy<TData, TVariables extends OperationVariables> = Pick<WatchQueryOptions<TVariables, TData>, 'fetchPolicy' | 'nextFetchPolicy'>;
+/** The answer the shell page brought for this query, still waiting to be taken. */
+export function waitingAnswer(key: string): Record<string, unknown> | undefined {
+    return waiting.get(key);
+}
 
-/**
- * The fetch policy of a page's first-screen query. When the shell page brought its answer, it is
- * written into the cache as the backend's and the first render reads it there, sending nothing;
- * new variables and every later visit go back to the query's own policy.
- */
-export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariables>(
-    query: TypedDocumentNode<TData, TVariables>,
-    variables: TVariables | undefined,
-    policy: Policy<TData, TVariables>
-): Policy<TData, TVariables> {
-    const client = useApolloClient();
-    const [key] = useState(() => variables && answerKey(getOperationName(query) ?? '', variables));
-    // Checked again should React render the first time over: the answer is taken once the page shows it.
-    const [inlined] = useState(() => {
-        const data = key === undefined ? undefined : waiting.get(key);
-        if (!data || !variables) return undefined;
-        // Nothing watches it yet: the write tells no one.
-        client.writeQuery({ query, variables, data: data as Unmasked<TData>, broadcast: false });
-        // A block of another shape than the document reads back incomplete and is asked for as usual.
-        if (client.readQuery({ query, variables }) === null) return undefined;
-        const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
-        return {
-            fetchPolicy: 'cache-first',
-            nextFetchPolicy(current, context) {
-                if (context.reason === 'variables-changed') return fetchPolicy;
-                if (typeof nextFetchPolicy === 'function') return nextFetchPolicy.call(this, current, { ...context, initialFetchPolicy: fetchPolicy });
-                return nextFetchPolicy ?? current;
-            }
-        } satisfies Policy<TData, TVariables>;
-    });
-    useEffect(() => {
-        if (inlined && key) waiting.delete(key);
-    }, [inlined, key]);
-    return inlined ?? policy;
+/** The page has shown it: a later visit of the same query asks as usual. */
+export function answerTaken(key: string): void {
+    waiting.delete(key);
 }

@@ -1,0 +1,42 @@
+import { useApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked, type WatchQueryOptions } from '@apollo/client';
+import { getOperationName } from '@apollo/client/utilities';
+import { useEffect, useState } from 'react';
+import { answerKey, answerTaken, waitingAnswer } from './inlinedAnswers';
+
+type Policy<TData, TVariables extends OperationVariables> = Pick<WatchQueryOptions<TVariables, TData>, 'fetchPolicy' | 'nextFetchPolicy'>;
+
+/**
+ * The fetch policy of a page's first-screen query. When the shell page brought its answer, it is
+ * written into the cache as the backend's and the first render reads it there, sending nothing;
+ * new variables and every later visit go back to the query's own policy.
+ */
+export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariables>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables | undefined,
+    policy: Policy<TData, TVariables>
+): Policy<TData, TVariables> {
+    const client = useApolloClient();
+    const [key] = useState(() => variables && answerKey(getOperationName(query) ?? '', variables));
+    // Checked again should React render the first time over: the answer is taken once the page shows it.
+    const [inlined] = useState(() => {
+        const data = key === undefined ? undefined : waitingAnswer(key);
+        if (!data || !variables) return undefined;
+        // Nothing watches it yet: the write tells no one.
+        client.writeQuery({ query, variables, data: data as Unmasked<TData>, broadcast: false });
+        // A block of another shape than the document reads back incomplete and is asked for as usual.
+        if (client.readQuery({ query, variables }) === null) return undefined;
+        const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
+        return {
+            fetchPolicy: 'cache-first',
+            nextFetchPolicy(current, context) {
+                if (context.reason === 'variables-changed') return fetchPolicy;
+                if (typeof nextFetchPolicy === 'function') return nextFetchPolicy.call(this, current, { ...context, initialFetchPolicy: fetchPolicy });
+                return nextFetchPolicy ?? current;
+            }
+        } satisfies Policy<TData, TVariables>;
+    });
+    useEffect(() => {
+        if (inlined && key) answerTaken(key);
+    }, [inlined, key]);
+    return inlined ?? policy;
+}
