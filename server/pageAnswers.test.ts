@@ -64,6 +64,8 @@ async function askedByTheApp(operationName: string, variables: object, store: st
     return ((await response.json()) as { data: unknown }).data;
 }
 
+/** A query the page sends, by its operation's name and variables. */
+const sends = (operationName: string, variables: object): [string, object] => [operationName, variables];
 const firstListing = (uid: string) => ({ currentPage: 1, filters: { category_uid: { eq: uid } }, pageSize: 12, sort: { position: 'ASC' } });
 
 describe('the first answers of a shell page', () => {
@@ -73,14 +75,14 @@ describe('the first answers of a shell page', () => {
     });
 
     it.each([
-        ['the home page', '/', undefined, 'default', 'USD', () => [['GetCmsPage', { identifier: 'home' }]]],
+        ['the home page', '/', undefined, 'default', 'USD', () => [sends('GetCmsPage', { identifier: 'home' })]],
         ['a category', '/produce.html', undefined, 'default', 'USD',
-            (uid: string) => [['GetCategoriesMeta', { uid }], ['GetCategoryProducts', firstListing(uid)]]],
+            (uid: string) => [sends('GetCategoriesMeta', { uid }), sends('GetCategoryProducts', firstListing(uid))]],
         ['a product', '/roma-tomatoes-25-lb-case.html', undefined, 'default', 'USD',
-            () => [['getProductDetailForProductPage', { urlKey: 'roma-tomatoes-25-lb-case' }]]],
+            () => [sends('getProductDetailForProductPage', { urlKey: 'roma-tomatoes-25-lb-case' })]],
         ['a Spanish category', '/frutas-y-verduras.html', 'tindra_store_view=es', 'es', 'EUR',
-            (uid: string) => [['GetCategoriesMeta', { uid }], ['GetCategoryProducts', firstListing(uid)]]]
-    ] as const)('are what the app would be answered, for %s', async (_case, address, cookie, store, currency, expected) => {
+            (uid: string) => [sends('GetCategoriesMeta', { uid }), sends('GetCategoryProducts', firstListing(uid))]]
+    ])('are what the app would be answered, for %s', async (_case, address, cookie, store, currency, expected) => {
         const page = await shellPage(origin, address, cookie);
         expect(page.status).toBe(200);
         const queries = expected(String(page.page?.uid));

@@ -21,10 +21,14 @@ export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariab
     const [inlined] = useState(() => {
         const data = key === undefined ? undefined : waitingAnswer(key);
         if (!data || !variables) return undefined;
-        // Nothing watches it yet: the write tells no one.
-        client.writeQuery({ query, variables, data: data as Unmasked<TData>, broadcast: false });
-        // A block of another shape than the document reads back incomplete and is asked for as usual.
-        if (client.readQuery({ query, variables }) === null) return undefined;
+        // A block of another shape than the document is refused or reads back incomplete: asked for as usual.
+        try {
+            // Nothing watches it yet: the write tells no one.
+            client.writeQuery({ query, variables, data: data as Unmasked<TData>, broadcast: false });
+            if (client.readQuery({ query, variables }) === null) return undefined;
+        } catch {
+            return undefined;
+        }
         const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
         return {
             fetchPolicy: 'cache-first',
