@@ -5,6 +5,7 @@ import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { contentTypeChunks } from './contentTypeChunks';
+import { FIRST_ANSWERS_BLOCK, withoutShellBlocks } from './shellBlocks';
 import { expect, test } from './fixtures';
 import { tokenOf } from './session';
 
@@ -31,6 +32,8 @@ test.describe('a cold category page', () => {
             held.push(route);
             rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
         });
+        // As it comes when the backend was slow to give the page's own answers.
+        await withoutShellBlocks(page, '/produce.html');
         await page.goto('/produce.html', { waitUntil: 'commit' });
         // The store's permissions came with the shell page's store data: the priced listing goes out at once.
         await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
@@ -47,11 +50,7 @@ test.describe('a cold category page', () => {
     // As a generic shell page comes: the service worker's copy, or a backend that did not answer in time.
     for (const [block, asked] of [['inlined-page-type', 'ResolveURL'], ['inlined-store-data', 'StoreData']]) {
         test(`asks ${asked} itself when the shell page brings no ${block} block`, async ({ page }) => {
-            await page.route('**/produce.html', async route => {
-                const response = await route.fetch();
-                const body = (await response.text()).replace(new RegExp(`<script type="application/json" id="${block}">[^<]*</script>`), '');
-                await route.fulfill({ response, body, headers: { ...response.headers(), 'content-encoding': '' } });
-            });
+            await withoutShellBlocks(page, '/produce.html', [block]);
             const sent: string[] = [];
             page.on('request', request => sent.push(operationOf(request) ?? ''));
             await page.goto('/produce.html');
@@ -70,13 +69,90 @@ test.describe('a cold category page', () => {
         await page.goto('/produce.html');
         await expect(productCards(page).first()).toBeVisible();
         const byOperation = sent.map(entry => entry.split(' ')[0]);
-        expect(byOperation).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
-        // The shell page named the page and brought the store data: the app asks for neither.
-        expect(byOperation).not.toContain('ResolveURL');
-        expect(byOperation).not.toContain('StoreData');
+        // The shell page named the page and brought the store data and the first screen's answers: the app asks for none of them.
+        for (const operation of ['ResolveURL', 'StoreData', 'GetCategoriesMeta', 'GetCategoryProducts']) expect(byOperation).not.toContain(operation);
         expect(sent.length).toBeLessThanOrEqual(9);
         expect(new Set(sent).size).toBe(sent.length);
     });
+});
+
+test.describe('a guest\'s cold catalogue page', () => {
+    const FIRST_SCREENS = [
+        { name: 'home page', address: '/', asks: ['GetCmsPage'], content: (page: Page) => page.locator('main h1') },
+        { name: 'category', address: '/produce.html', asks: ['GetCategoriesMeta', 'GetCategoryProducts', 'GetCategoryProductsGuest'], content: (page: Page) => productCards(page).first() },
+        {
+            name: 'product', address: '/roma-tomatoes-25-lb-case.html', asks: ['getProductDetailForProductPage', 'getProductDetailForProductPageGuest'],
+            content: (page: Page) => page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })
+        }
+    ];
+    /** Every GraphQL request of the page, as "operation variables". */
+    const recordQueries = (page: Page) => {
+        const sent: string[] = [];
+        page.on('request', request => {
+            const operation = operationOf(request);
+            if (operation) sent.push(`${operation} ${new URL(request.url()).searchParams.get('variables') ?? request.postData() ?? ''}`);
+        });
+        return sent;
+    };
+    /** Whether a card or product placeholder was ever drawn in the page's main part. */
+    const watchPlaceholders = (page: Page) => page.addInitScript(() => {
+        const seen = globalThis as unknown as { __placeholderShown?: boolean };
+        new MutationObserver(() => {
+            if (document.querySelector('main [class*="item-sketch"], main [class*="titleSketch"], main [class*="cmsPage-root"][aria-busy="true"]')) seen.__placeholderShown = true;
+        }).observe(document, { childList: true, subtree: true });
+    });
+    const placeholderShown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __placeholderShown?: boolean }).__placeholderShown ?? false);
+
+    for (const { name, address, asks, content } of FIRST_SCREENS) {
+        test(`${name}: paints its first screen from the shell page's answers, asking none of its queries and none twice`, async ({ page }) => {
+            await watchPlaceholders(page);
+            const sent = recordQueries(page);
+            await page.goto(address);
+            await expect(content(page)).toBeVisible();
+            await page.waitForLoadState('networkidle');
+            expect(await page.locator(`#${FIRST_ANSWERS_BLOCK}`).count()).toBe(1);
+            expect(sent.filter(entry => asks.includes(entry.split(' ')[0]))).toEqual([]);
+            expect(new Set(sent).size).toBe(sent.length);
+            expect(await placeholderShown(page)).toBe(false);
+        });
+    }
+
+    test('signed in, asks for its first screen itself: a customer\'s prices and permissions are their own', async ({ page, request, backendUrl }) => {
+        const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+        await page.addInitScript(value => {
+            localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+        }, token);
+        const sent = recordQueries(page);
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        expect(sent.filter(entry => entry.startsWith('GetCategoriesMeta '))).toHaveLength(1);
+        expect(sent.filter(entry => entry.startsWith('GetCategoryProducts '))).toHaveLength(1);
+    });
+
+    test('moved on to another category, asks for it as usual', async ({ page }) => {
+        const sent = recordQueries(page);
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        await page.getByRole('link', { name: 'Dairy & Eggs' }).first().click();
+        await expect(page.getByRole('heading', { level: 1, name: 'Dairy & Eggs' })).toBeVisible();
+        await expect(productCards(page).first()).toBeVisible();
+        expect(sent.map(entry => entry.split(' ')[0])).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
+    });
+
+    for (const width of [390, 1280]) {
+        for (const { name, address, content } of FIRST_SCREENS.slice(1)) {
+            test(`${name} at ${width} px, cold`, async ({ browser, baseURL }) => {
+                const context = await browser.newContext({ baseURL, viewport: { width, height: 900 } });
+                const page = await context.newPage();
+                await page.goto(address);
+                await expect(content(page)).toBeVisible();
+                await page.waitForLoadState('networkidle');
+                await expectNoSeriousViolations(page);
+                await page.screenshot({ path: `test-results/first-visit-answers-${name}-${width}.png` });
+                await context.close();
+            });
+        }
+    }
 });
 
 test.describe('the page the shell page names', () => {
