@@ -78,11 +78,15 @@ test.describe('a cold category page', () => {
 
 test.describe('a guest\'s cold catalogue page', () => {
     const FIRST_SCREENS = [
-        { name: 'home page', address: '/', asks: ['GetCmsPage'], content: (page: Page) => page.locator('main h1') },
-        { name: 'category', address: '/produce.html', asks: ['GetCategoriesMeta', 'GetCategoryProducts', 'GetCategoryProductsGuest'], content: (page: Page) => productCards(page).first() },
+        // The home page's carousels wait for their own answers: only the content page's placeholder counts.
+        { name: 'home page', address: '/', asks: ['GetCmsPage'], placeholder: '[class*="cmsPage-root"][aria-busy="true"]', content: (page: Page) => page.locator('main h1') },
+        {
+            name: 'category', address: '/produce.html', asks: ['GetCategoriesMeta', 'GetCategoryProducts', 'GetCategoryProductsGuest'],
+            placeholder: '[class*="item-sketch"]', content: (page: Page) => productCards(page).first()
+        },
         {
             name: 'product', address: '/roma-tomatoes-25-lb-case.html', asks: ['getProductDetailForProductPage', 'getProductDetailForProductPageGuest'],
-            content: (page: Page) => page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })
+            placeholder: '[class*="titleSketch"]', content: (page: Page) => page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })
         }
     ];
     /** Every GraphQL request of the page, as "operation variables". */
@@ -94,18 +98,18 @@ test.describe('a guest\'s cold catalogue page', () => {
         });
         return sent;
     };
-    /** Whether a card or product placeholder was ever drawn in the page's main part. */
-    const watchPlaceholders = (page: Page) => page.addInitScript(() => {
+    /** Whether the page's own placeholder was ever drawn in its main part. */
+    const watchPlaceholder = (page: Page, selector: string) => page.addInitScript(placeholder => {
         const seen = globalThis as unknown as { __placeholderShown?: boolean };
         new MutationObserver(() => {
-            if (document.querySelector('main [class*="item-sketch"], main [class*="titleSketch"], main [class*="cmsPage-root"][aria-busy="true"]')) seen.__placeholderShown = true;
+            if (document.querySelector(`main ${placeholder}`)) seen.__placeholderShown = true;
         }).observe(document, { childList: true, subtree: true });
-    });
+    }, selector);
     const placeholderShown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __placeholderShown?: boolean }).__placeholderShown ?? false);
 
-    for (const { name, address, asks, content } of FIRST_SCREENS) {
+    for (const { name, address, asks, placeholder, content } of FIRST_SCREENS) {
         test(`${name}: paints its first screen from the shell page's answers, asking none of its queries and none twice`, async ({ page }) => {
-            await watchPlaceholders(page);
+            await watchPlaceholder(page, placeholder);
             const sent = recordQueries(page);
             await page.goto(address);
             await expect(content(page)).toBeVisible();
@@ -129,14 +133,16 @@ test.describe('a guest\'s cold catalogue page', () => {
         expect(sent.filter(entry => entry.startsWith('GetCategoryProducts '))).toHaveLength(1);
     });
 
-    test('moved on to another category, asks for it as usual', async ({ page }) => {
+    test('back on its address after another page, asks for it as any cached page', async ({ page }) => {
         const sent = recordQueries(page);
         await page.goto('/produce.html');
         await expect(productCards(page).first()).toBeVisible();
-        await page.getByRole('link', { name: 'Dairy & Eggs' }).first().click();
-        await expect(page.getByRole('heading', { level: 1, name: 'Dairy & Eggs' })).toBeVisible();
+        await productCards(page).first().getByRole('link').first().click();
+        await expect(page.locator('main h1')).toBeVisible();
+        await page.goBack();
         await expect(productCards(page).first()).toBeVisible();
-        expect(sent.map(entry => entry.split(' ')[0])).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
+        await expect.poll(() => sent.filter(entry => entry.startsWith('GetCategoryProducts ')).length).toBe(1);
+        expect(sent.filter(entry => entry.startsWith('GetCategoriesMeta '))).toHaveLength(1);
     });
 
     for (const width of [390, 1280]) {
