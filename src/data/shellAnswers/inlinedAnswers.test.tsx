@@ -1,4 +1,4 @@
-import { ApolloProvider, gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { ApolloProvider, gql, useQuery, type TypedDocumentNode, type WatchQueryOptions } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { render, screen } from '@testing-library/react';
 import { print } from 'graphql';
@@ -48,19 +48,22 @@ const blockFor = (overrides: Record<string, unknown> = {}, data?: Record<string,
 });
 
 /** What the page would show of it: the content page's title, on each render as it came. */
-function ContentTitle({ identifier, shown }: { identifier: string; shown: string[] }) {
+type Policy = Pick<WatchQueryOptions<{ identifier: string }, { cmsPage: { title: string } | null }>, 'fetchPolicy' | 'nextFetchPolicy'>;
+const REFRESHED: Policy = { fetchPolicy: 'cache-and-network' };
+
+function ContentTitle({ identifier, shown, policy = REFRESHED }: { identifier: string; shown: string[]; policy?: Policy }) {
     const variables = { identifier };
-    const { data } = useQuery(GET_CMS_PAGE, { variables, ...useInlinedAnswerPolicy(GET_CMS_PAGE, variables, { fetchPolicy: 'cache-and-network' }) });
+    const { data } = useQuery(GET_CMS_PAGE, { variables, ...useInlinedAnswerPolicy(GET_CMS_PAGE, variables, policy) });
     shown.push(data?.cmsPage?.title ?? 'placeholder');
     return <h1>{data?.cmsPage?.title ?? 'placeholder'}</h1>;
 }
 
-async function visit(block: string | undefined, context: Partial<VisitContext> = {}) {
+async function visit(block: string | undefined, context: Partial<VisitContext> = {}, policy?: Policy) {
     takeInlinedAnswers(shellPageWith(INLINED_ANSWERS_ELEMENT_ID, block), { ...GUEST_AT_HOME, ...context });
     const recorder = recordingFetch(toBackend);
     const { client } = createTestClient(recorder.transport);
     const shown: string[] = [];
-    const view = render(<ApolloProvider client={client}><ContentTitle identifier="home" shown={shown} /></ApolloProvider>);
+    const view = render(<ApolloProvider client={client}><ContentTitle identifier="home" shown={shown} policy={policy} /></ApolloProvider>);
     await screen.findByRole('heading', { name: String((homeAnswer.cmsPage as { title: string }).title) });
     await queriesSettled(client);
     const sent = () => recorder.requests.map(request => `${request.operationName} ${JSON.stringify(request.variables)}`);
@@ -75,15 +78,26 @@ describe('a guest\'s first visit with the answers in the shell page', () => {
         expect(sent()).toEqual([]);
     });
 
-    it('asks for other variables with the query\'s own policy, and the same page again once it has been shown', async () => {
-        const { view, client, shown, sent } = await visit(blockFor());
-        view.rerender(<ApolloProvider client={client}><ContentTitle identifier="about-us" shown={shown} /></ApolloProvider>);
+    it.each([
+        ['refreshes', REFRESHED, ['GetCmsPage {"identifier":"about-us"}']],
+        ['reads the cache after its first fetch', { fetchPolicy: 'cache-and-network', nextFetchPolicy: () => 'cache-first' } satisfies Policy, []]
+    ] as const)('goes on to other variables as its own policy would: one that %s', async (_case, policy, sentForThem) => {
+        const { view, client, shown, sent } = await visit(blockFor(), {}, policy);
+        // Already in the cache, as a page fetched ahead is.
+        await client.query({ query: GET_CMS_PAGE, variables: { identifier: 'about-us' } });
+        const before = sent().length;
+        view.rerender(<ApolloProvider client={client}><ContentTitle identifier="about-us" shown={shown} policy={policy} /></ApolloProvider>);
         await screen.findByRole('heading', { name: 'About Tindra' });
+        await queriesSettled(client);
+        expect(sent().slice(before)).toEqual(sentForThem);
+    });
+
+    it('asks for the first address again once it has been shown, as for any cached page', async () => {
+        const { view, client, shown, sent } = await visit(blockFor());
         view.unmount();
-        // Shown once: a later visit of the first address refreshes it as any cached page.
         render(<ApolloProvider client={client}><ContentTitle identifier="home" shown={shown} /></ApolloProvider>);
         await queriesSettled(client);
-        expect(sent()).toEqual(['GetCmsPage {"identifier":"about-us"}', 'GetCmsPage {"identifier":"home"}']);
+        expect(sent()).toEqual(['GetCmsPage {"identifier":"home"}']);
     });
 });
 

@@ -32,9 +32,10 @@ export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariab
         const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
         return {
             fetchPolicy: 'cache-first',
+            // As the query's own policy would go on from its first fetch.
             nextFetchPolicy(current, context) {
-                if (context.reason === 'variables-changed') return fetchPolicy;
                 if (typeof nextFetchPolicy === 'function') return nextFetchPolicy.call(this, current, { ...context, initialFetchPolicy: fetchPolicy });
+                if (context.reason === 'variables-changed') return fetchPolicy;
                 return nextFetchPolicy ?? current;
             }
         } satisfies Policy<TData, TVariables>;
