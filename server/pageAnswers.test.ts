@@ -8,7 +8,7 @@ import { GET_CATEGORIES_META, GET_CATEGORY_PRODUCTS, GET_CATEGORY_PRODUCTS_GUEST
 import { productOperations } from '../src/catalog/documents/product.gql';
 import { GET_CMS_PAGE } from '../src/cms/cmsPage/cmsPage.gql';
 import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
-import { INLINED_ANSWERS_ELEMENT_ID } from '../src/data/shellAnswers/inlinedAnswers';
+import { INLINED_ANSWERS_ELEMENT_ID } from '../src/data/shellAnswers/inlinedAnswersBlock';
 import { createPageAnswersReader, printedAsTheClient, type InlinedAnswers } from './pageAnswers';
 import type { ResolvedAddress } from './routeResolution';
 import type { Environment } from './settings';

@@ -10,7 +10,7 @@ import { getUrlKey } from '../src/catalog/productPage/productPageRules';
 import { GET_CMS_PAGE } from '../src/cms/cmsPage/cmsPage.gql';
 import { computePermissions } from '../src/data/permissions/computePermissions';
 import type { PermissionsStoreConfig } from '../src/data/permissions/permissions.gql';
-import type { InlinedAnswer } from '../src/data/shellAnswers/inlinedAnswers';
+import type { InlinedAnswer } from '../src/data/shellAnswers/inlinedAnswersBlock';
 import { askBackend, keptAnswers, type BackendOptions } from './backendAnswers';
 import type { ResolvedAddress } from './routeResolution';
 import type { InlinedStoreData } from './storeData';

@@ -1,6 +1,6 @@
 // The shell page every page address gets, and the security headers that go with it.
 import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
-import { INLINED_ANSWERS_ELEMENT_ID } from '../src/data/shellAnswers/inlinedAnswers';
+import { INLINED_ANSWERS_ELEMENT_ID } from '../src/data/shellAnswers/inlinedAnswersBlock';
 import { INLINED_STORE_DATA_ELEMENT_ID } from '../src/data/storeData/inlinedStoreData';
 import { matchesAddressPattern } from './addressPatterns';
 import type { InlinedAnswers } from './pageAnswers';

@@ -8,7 +8,7 @@ import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScro
 import { useAppOperations } from '../../data/contexts/appContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
-import { useInlinedAnswerPolicy } from '../../data/shellAnswers/useInlinedAnswerPolicy';
+import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { getFiltersFromSearch, type ProductsFilterMember } from '../filters/filterSearch';
 import { useSort } from '../productSort/useSort';
 import { productCategoryOperations, type CategoryProductsVariables } from './listing.gql';

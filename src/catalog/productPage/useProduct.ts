@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { useAppOperations } from '../../data/contexts/appContext';
 import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
-import { useInlinedAnswerPolicy } from '../../data/shellAnswers/useInlinedAnswerPolicy';
+import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { productOperations } from '../documents/product.gql';
 import type { CatalogProduct } from '../documents/productTypes';
 import { mapProduct } from '../searchBar/mapProduct';

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useAppOperations } from '../../data/contexts/appContext';
-import { useInlinedAnswerPolicy } from '../../data/shellAnswers/useInlinedAnswerPolicy';
+import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { preloadContentPage } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 

@@ -8,8 +8,8 @@ import { shellPageWith } from '../../testing/shellPageWith';
 import { createTestClient } from '../testing/testClient';
 import { queriesSettled } from '../testing/queriesSettled';
 import { recordingFetch, type Responder } from '../testing/recordingFetch';
-import { dropInlinedAnswers, INLINED_ANSWERS_ELEMENT_ID, takeInlinedAnswers, type VisitContext } from './inlinedAnswers';
-import { useInlinedAnswerPolicy } from './useInlinedAnswerPolicy';
+import { dropInlinedAnswers, takeInlinedAnswers, useInlinedAnswerPolicy, type VisitContext } from './inlinedAnswers';
+import { INLINED_ANSWERS_ELEMENT_ID } from './inlinedAnswersBlock';
 
 // The answers a shell page brings are the first render's: it reads them from the cache and sends
 // nothing; any other visit, query or shape asks the backend as it always has.

@@ -1,18 +1,9 @@
-// The utilities' own file, which Node loads as it is: the shell server writes this block.
-import { canonicalStringify } from '@apollo/client/utilities/index.js';
-
-/**
- * Id of the shell page's data block holding a guest's answers of its address's first-screen
- * queries, as JSON: `{ url, store, cacheId, currency, answers: [{ operationName, variables, data }] }`.
- * It is data, not a script.
- */
-export const INLINED_ANSWERS_ELEMENT_ID = 'inlined-page-answers';
-
-export interface InlinedAnswer {
-    operationName: string;
-    variables: object;
-    data: Record<string, unknown>;
-}
+// A guest's first answers from the shell page, taken at start and read by the pages' first queries;
+// in the entry with the start-up, so content and catalogue pages share it without loading each other.
+import { useApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked, type WatchQueryOptions } from '@apollo/client';
+import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
+import { useEffect, useState } from 'react';
+import { INLINED_ANSWERS_ELEMENT_ID, type InlinedAnswer } from './inlinedAnswersBlock';
 
 /** Who is asking, and where: answers are a guest's, for one plain address in one store view and currency. */
 export interface VisitContext {
@@ -26,7 +17,7 @@ export interface VisitContext {
 }
 
 /** What an answer is kept under: its operation and its variables, whatever their order. */
-export const answerKey = (operationName: string, variables: unknown) => `${operationName}\n${canonicalStringify(variables ?? {})}`;
+const answerKey = (operationName: string, variables: unknown) => `${operationName}\n${canonicalStringify(variables ?? {})}`;
 
 // The answers the shell page brought, until the page's queries have taken them or the visitor has moved on.
 const waiting = new Map<string, Record<string, unknown>>();
@@ -66,12 +57,45 @@ export function dropInlinedAnswers(): void {
     waiting.clear();
 }
 
-/** The answer the shell page brought for this query, still waiting to be taken. */
-export function waitingAnswer(key: string): Record<string, unknown> | undefined {
-    return waiting.get(key);
-}
+type Policy<TData, TVariables extends OperationVariables> = Pick<WatchQueryOptions<TVariables, TData>, 'fetchPolicy' | 'nextFetchPolicy'>;
 
-/** The page has shown it: a later visit of the same query asks as usual. */
-export function answerTaken(key: string): void {
-    waiting.delete(key);
+/**
+ * The fetch policy of a page's first-screen query. When the shell page brought its answer, it is
+ * written into the cache as the backend's and the first render reads it there, sending nothing;
+ * new variables and every later visit go back to the query's own policy.
+ */
+export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariables>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables | undefined,
+    policy: Policy<TData, TVariables>
+): Policy<TData, TVariables> {
+    const client = useApolloClient();
+    const [key] = useState(() => variables && answerKey(getOperationName(query) ?? '', variables));
+    // Checked again should React render the first time over: the answer is taken once the page shows it.
+    const [inlined] = useState(() => {
+        const data = key === undefined ? undefined : waiting.get(key);
+        if (!data || !variables) return undefined;
+        // A block of another shape than the document is refused or reads back incomplete: asked for as usual.
+        try {
+            // Nothing watches it yet: the write tells no one.
+            client.writeQuery({ query, variables, data: data as Unmasked<TData>, broadcast: false });
+            if (client.readQuery({ query, variables }) === null) return undefined;
+        } catch {
+            return undefined;
+        }
+        const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
+        return {
+            fetchPolicy: 'cache-first',
+            // As the query's own policy would go on from its first fetch.
+            nextFetchPolicy(current, context) {
+                if (typeof nextFetchPolicy === 'function') return nextFetchPolicy.call(this, current, { ...context, initialFetchPolicy: fetchPolicy });
+                if (context.reason === 'variables-changed') return fetchPolicy;
+                return nextFetchPolicy ?? current;
+            }
+        } satisfies Policy<TData, TVariables>;
+    });
+    useEffect(() => {
+        if (inlined && key) waiting.delete(key);
+    }, [inlined, key]);
+    return inlined ?? policy;
 }
