@@ -212,6 +212,33 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             expect(errors).toEqual([]);
         });
 
+        test('icons that come late move nothing below them: the first press on the contact form lands', async ({ page }) => {
+            // The drawings' own chunks are held until the form is in view and measured.
+            let release = () => undefined as void;
+            const released = new Promise<void>(resolve => { release = resolve; });
+            let held = 0;
+            await page.route(/\/static\/Svg[^/]*\.js$/, async route => {
+                held += 1;
+                await released;
+                await route.continue();
+            });
+            await acceptCookiesBeforehand(page);
+            await page.goto(SHOWCASE);
+            const contact = page.locator('#contact_us_form');
+            const send = contact.getByRole('button', { name: 'Send message' });
+            await contact.scrollIntoViewIfNeeded();
+            await expect(send).toBeVisible();
+            await expect.poll(() => held).toBeGreaterThan(0);
+            const topOf = () => send.evaluate(button => button.getBoundingClientRect().top + window.scrollY);
+            const before = await topOf();
+
+            release();
+            await expect(page.locator('.three-icons-container svg')).toHaveCount(3);
+            expect(await topOf()).toBe(before);
+            await send.click();
+            await expect(contact.getByText('Is required.')).toHaveCount(4);
+        });
+
         test('a contact form the backend cannot take keeps the message and says so', async ({ page }) => {
             await acceptCookiesBeforehand(page);
             await page.route('**/graphql', route => (route.request().postData()?.includes('contactUs(')

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DrawingProps } from '../drawing/createDrawing';
@@ -150,6 +150,19 @@ describe('DynamicIcon', () => {
         const { container } = render(<DynamicIcon src="pagebuilder/experts.svg" classes={{ root: 'icon' }} />);
         await waitFor(() => expect(container.querySelector('svg')).toHaveClass('icon'));
         expect(container.querySelector('svg')).toHaveAttribute('width', '100');
+    });
+
+    it('holds the drawing\'s room with the root class while it loads, then gives way to it', async () => {
+        let arrive: (loaded: { default: ComponentType<DrawingProps> }) => void = () => undefined;
+        const Late = lazy(() => new Promise<{ default: ComponentType<DrawingProps> }>(resolve => { arrive = resolve; }));
+        const { container } = render(<DynamicIcon LazyComponent={Late} classes={{ root: 'icon' }} />);
+        const room = container.firstElementChild;
+        expect(room).toHaveClass('icon');
+        expect(room).toHaveAttribute('aria-hidden', 'true');
+        expect(room?.tagName).toBe('SPAN');
+        arrive({ default: Marker });
+        expect(await screen.findByTestId('marker')).toHaveClass('icon');
+        expect(container.querySelectorAll('span.icon')).toHaveLength(0);
     });
 
     it('prefers the given component to the path', () => {
