@@ -138,7 +138,8 @@ test.describe('a guest\'s cold catalogue page', () => {
         await page.goto('/produce.html');
         await expect(productCards(page).first()).toBeVisible();
         await productCards(page).first().getByRole('link').first().click();
-        await expect(page.locator('main h1')).toBeVisible();
+        await expect(page).not.toHaveURL(/produce\.html/);
+        await expect(productCards(page)).toHaveCount(0);
         await page.goBack();
         await expect(productCards(page).first()).toBeVisible();
         await expect.poll(() => sent.filter(entry => entry.startsWith('GetCategoryProducts ')).length).toBe(1);
