@@ -52,6 +52,8 @@ const chunks = chunkGroups({
             // The portal holds the signed-in pages' dialogs too and quick order's suggestions show products as the product
             // page does: those pages load none of the catalogue's chunks for them.
             'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
+            // The listings' scroll to the top, which the checkout's address book and confirmation take without the listing's chunk.
+            'src/components/scrollTopOnChange/useScrollTopOnChange.ts',
             // The arrows of the listing's sorting and of the cart's tax lines.
             'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js',
             // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.

@@ -18,30 +18,49 @@ function operationOf(request: Request): string | null {
     return (request.postDataJSON() as { operationName?: string } | null)?.operationName ?? null;
 }
 
+/** Holds every GraphQL request: a round is what goes out before the previous round's answers are let through. */
+async function holdInRounds(page: Page) {
+    const held: Route[] = [];
+    const rounds: string[][] = [[]];
+    let holding = true;
+    await page.route('**/graphql**', route => {
+        if (!holding) return route.continue();
+        held.push(route);
+        rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
+    });
+    const answerHeld = async () => {
+        for (const route of held.splice(0)) await route.continue();
+    };
+    return {
+        rounds,
+        /** Answers the round held so far; what goes out next is the next round. */
+        answerRound: async () => {
+            rounds.push([]);
+            await answerHeld();
+        },
+        /** Answers what is held and lets everything through from now on. */
+        release: async () => {
+            holding = false;
+            await answerHeld();
+        }
+    };
+}
+
 const productCards = (page: Page) => page.locator('[class*="item-root"]').filter({ has: page.getByRole('link') });
 
 test.describe('a cold category page', () => {
     test('sends its own queries before any answer: neither the address nor the store data costs a round trip', async ({ page }) => {
         // Every request is held. The first round, sent before any answer, is let through together;
         // what goes out after it is held until the test has read it.
-        const held: Route[] = [];
-        const rounds: string[][] = [[]];
-        let holding = true;
-        await page.route('**/graphql**', route => {
-            if (!holding) return route.continue();
-            held.push(route);
-            rounds[rounds.length - 1].push(operationOf(route.request()) ?? '');
-        });
+        const { rounds, answerRound, release } = await holdInRounds(page);
         // As it comes when the backend was slow to give the page's own answers.
         await withoutShellBlocks(page, '/produce.html');
         await page.goto('/produce.html', { waitUntil: 'commit' });
         // The store's permissions came with the shell page's store data: the priced listing goes out at once.
         await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
-        rounds.push([]);
-        for (const route of held.splice(0)) await route.continue();
+        await answerRound();
         await expect(page.getByRole('heading', { level: 1, name: 'Produce' })).toBeVisible();
-        holding = false;
-        for (const route of held.splice(0)) await route.continue();
+        await release();
         await expect(productCards(page).first()).toBeVisible();
         // Its address, its store data and the listing without prices were never asked.
         expect(rounds.flat().filter(operation => ['ResolveURL', 'StoreData', 'GetCategoryProductsGuest'].includes(operation))).toEqual([]);
@@ -122,10 +141,7 @@ test.describe('a guest\'s cold catalogue page', () => {
     }
 
     test('signed in, asks for its first screen itself: a customer\'s prices and permissions are their own', async ({ page, request, backendUrl }) => {
-        const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
-        await page.addInitScript(value => {
-            localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
-        }, token);
+        await signInCompanyAdminBeforehand(page, request, backendUrl);
         const sent = recordQueries(page);
         await page.goto('/produce.html');
         await expect(productCards(page).first()).toBeVisible();
@@ -414,7 +430,7 @@ const FIRST_SCREENS: Record<string, FirstScreen> = {
         address: '/account/orders', pattern: '/account/orders', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 3,
         once: ['GetCustomerOrders']
     },
-    checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 5 }
+    checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 4 }
 };
 
 const ENTRY_FILES = [...readFileSync(path.join('dist', 'index.html'), 'utf8').matchAll(/(?:src|href)="\/(static\/[^"]+)"/g)].map(match => match[1]);
@@ -597,7 +613,7 @@ test.describe('a cold first screen', () => {
         ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account']],
         ['/quick-order', ['quickOrder'], ['later', 'wizard', 'carousels', 'cart', 'checkout', 'orders', 'account']],
         ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides']],
-        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'orders', 'account']]
+        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'listing', 'cart', 'quickOrder', 'orders', 'account']]
     ] as const) {
         test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
@@ -796,15 +812,20 @@ test.describe('a card\'s field opened by its first press', () => {
     });
 });
 
+/** The company admin is signed in, with the cookie notice answered, before the page's first script runs. */
+async function signInCompanyAdminBeforehand(page: Page, request: APIRequestContext, backendUrl: string) {
+    const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
+    await page.addInitScript(value => {
+        localStorage.setItem('cookie-notice', '1');
+        localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
+    }, token);
+}
+
 test.describe('a cold order history', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`at ${width} px asks for its rows beside the customer's record, and draws no page-loading placeholder on the way`, async ({ page, request, backendUrl }) => {
             await page.setViewportSize({ width, height });
-            const token = await tokenOf(request, backendUrl, DEMO_ACCOUNTS.companyAdmin);
-            await page.addInitScript(value => {
-                localStorage.setItem('cookie-notice', '1');
-                localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
-            }, token);
+            await signInCompanyAdminBeforehand(page, request, backendUrl);
             // A page that suspended on its code drew the loading page first, and React held what followed it back.
             await page.addInitScript(() => {
                 const seen = globalThis as unknown as { __loadingPageShown?: boolean };
@@ -829,6 +850,47 @@ test.describe('a cold order history', () => {
             await expectNoSeriousViolations(page);
             await page.screenshot({ path: `test-results/first-screen-orders-record-held-${width}.png` });
             for (const route of held.splice(0)) await route.continue();
+        });
+    }
+});
+
+test.describe('a cold checkout', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px asks for its steps as soon as the cart's id is in, and draws them before the cart's own read and the delivery date's calendar`, async ({ page, request, backendUrl }) => {
+            await page.setViewportSize({ width, height });
+            await signInCompanyAdminBeforehand(page, request, backendUrl);
+            await page.addInitScript(() => {
+                performance.setResourceTimingBufferSize(2000);
+                const seen = globalThis as unknown as { __headingAt?: number };
+                const observer = new MutationObserver(() => {
+                    if (document.querySelector('h1[class^="checkoutPage-heading"]')?.textContent) {
+                        seen.__headingAt = performance.now();
+                        observer.disconnect();
+                    }
+                });
+                observer.observe(document, { childList: true, subtree: true, characterData: true });
+            });
+            const { rounds, answerRound, release } = await holdInRounds(page);
+            await page.goto('/checkout', { waitUntil: 'commit' });
+            // The customer is asked for beside the cart's id, the steps with the id's answer, and the cart's own read not with them.
+            await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['CreateCart', 'GetCustomerForCheckout']));
+            await answerRound();
+            await expect.poll(() => rounds[1]).toContain('getCheckoutDetails');
+            expect(rounds[1]).not.toContain('GetCartDetails');
+            await release();
+
+            await expect(page.locator('h1[class^="checkoutPage-heading"]')).toHaveText(/\S/);
+            await page.screenshot({ path: `test-results/first-screen-checkout-${width}.png` });
+            // Once the steps are drawn, the cart's own read and the delivery date with its calendar follow by themselves.
+            await expect(page.getByLabel('Delivery Comments')).toBeVisible();
+            const started = await page.evaluate(() => {
+                const headingAt = (globalThis as unknown as { __headingAt: number }).__headingAt;
+                const startOf = (pattern: RegExp) => performance.getEntriesByType('resource').find(entry => pattern.test(entry.name))?.startTime;
+                return { headingAt, cartRead: startOf(/operationName=GetCartDetails/), calendar: startOf(/\/static\/DateField-[^/]*\.js$/) };
+            });
+            expect(started.cartRead).toBeGreaterThan(started.headingAt);
+            expect(started.calendar).toBeGreaterThan(started.headingAt);
+            await expectNoSeriousViolations(page);
         });
     }
 });

@@ -139,6 +139,8 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
                 await expect(scope.locator('[class^="shimmer-sketch"]').first()).toBeVisible();
                 await expect(scope.locator('[class*="shimmer-root"]')).toHaveCount(0);
                 expect(await scope.locator('[class^="shimmer-sketch"]').evaluateAll(sketches => sketches.filter(sketch => sketch.childElementCount).length)).toBe(0);
+                // A list's placeholder item is itself the sketch: a page of rows leaves with one element per row.
+                await expect(scope.locator('li:has(> [class^="shimmer-sketch"])')).toHaveCount(0);
                 await page.screenshot({ path: `test-results/${held.name}-held-${width}.png` });
                 await expectNoSeriousViolations(page);
                 release();

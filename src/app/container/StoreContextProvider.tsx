@@ -15,11 +15,14 @@ import { nestProviders, type Provider } from './nestProviders';
 // The addresses whose first screen shows the cart: opened cold, the cart starts with the app, not with the page.
 const CART_FIRST_SCREENS = new Set<string>([ROUTES_PATHS.cart, ROUTES_PATHS.quickOrder, ROUTES_PATHS.checkout]);
 
+const CART_READ_BY_PAGE = new Set<string>([ROUTES_PATHS.cart, ROUTES_PATHS.checkout]);
+
 function CartOfFirstScreen({ children }: { children?: ReactNode }) {
     const [pathname] = useState(() => globalThis.location?.pathname ?? '');
     // The cart page reads the lines itself: the cart's details come with its document, one answer for both.
+    // The checkout reads them with its own: the cart's come after its steps.
     return (
-        <CartContextProvider startsAtOnce={CART_FIRST_SCREENS.has(pathname)} readsDetailsWithPage={pathname === ROUTES_PATHS.cart}>
+        <CartContextProvider startsAtOnce={CART_FIRST_SCREENS.has(pathname)} readsDetailsWithPage={CART_READ_BY_PAGE.has(pathname)}>
             {children}
         </CartContextProvider>
     );

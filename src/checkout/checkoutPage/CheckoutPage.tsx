@@ -122,7 +122,7 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
         setShippingMethodDone, scrollShippingMethodIntoView, shippingMethodRef, setPaymentInformationDone,
         showReviewOrderButton, handleReviewOrder, reviewOrderButtonClicked, resetReviewOrderButtonClicked,
         toggleAddressBookContent, toggleSignInContent, typeAddressInformation, selectedShippingAddress,
-        setSummaryInfo, formApiRef, setIsDeliveryScheduleAvailable, error
+        setSummaryInfo, formApiRef, setIsDeliveryScheduleAvailable, showsDeliveryDate, error
     } = page;
     const paymentError = isOnline && !hasUsablePaymentMethod
         ? [formatMessage({ id: 'checkoutPage.noPaymentAvailable', defaultMessage: 'Payment is currently unavailable.' })]
@@ -210,16 +210,18 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
                 <Suspense fallback={<PriceSummaryShimmer />}>
                     <CartPriceSummary isUpdating={isUpdating} classes={{ lineItemLabel: classes.priceSummaryHeading }} setSummaryInfo={setSummaryInfo} />
                 </Suspense>
-                <Suspense fallback={<DeliveryInfoShimmer />}>
-                    <DeliveryDatePicker setIsDeliveryScheduleAvailable={setIsDeliveryScheduleAvailable}>
-                        {isOnline ? null : (
-                            <p className={classes.offlineWarning}>
-                                <FormattedMessage id="checkoutPage.deliveryDateOfflineWarning" defaultMessage="The first available delivery date will be set automatically." />
-                            </p>
-                        )}
-                        <CommentBlock formApiRef={formApiRef} />
-                    </DeliveryDatePicker>
-                </Suspense>
+                {showsDeliveryDate ? (
+                    <Suspense fallback={<DeliveryInfoShimmer />}>
+                        <DeliveryDatePicker setIsDeliveryScheduleAvailable={setIsDeliveryScheduleAvailable}>
+                            {isOnline ? null : (
+                                <p className={classes.offlineWarning}>
+                                    <FormattedMessage id="checkoutPage.deliveryDateOfflineWarning" defaultMessage="The first available delivery date will be set automatically." />
+                                </p>
+                            )}
+                            <CommentBlock formApiRef={formApiRef} />
+                        </DeliveryDatePicker>
+                    </Suspense>
+                ) : <DeliveryInfoShimmer />}
             </div>
             <div className={classes.buttonRow}>
                 {showReviewOrderButton ? (

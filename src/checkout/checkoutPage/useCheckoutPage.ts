@@ -8,7 +8,7 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
-import { useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useOfflineFullCartItems, useOfflineUpdateStorageForOfflineCart } from '../../offline/offlineCart/useOfflineCart';
 import type { OfflineCartLine } from '../../offline/offlineStorage/offlineStorageTypes';
@@ -82,6 +82,8 @@ export function useCheckoutPage() {
 
     // The steps are the first content: the frame's deferred parts wait for them (or for a cart that cannot be had).
     useHoldFirstContent(isOnline && (isLoading || (!cartId && !getCartError)));
+    // The delivery date's calendar, its schedule and the comment under it come after the steps have painted.
+    const showsDeliveryDate = useFirstContentShown();
 
     const cartItems = useMemo<CheckoutCartItem[]>(() => {
         if (!isOnline) return getFullCartItems(cartId) as unknown as CheckoutCartItem[];
@@ -223,6 +225,7 @@ export function useCheckoutPage() {
         formApiRef,
         setIsDeliveryScheduleAvailable,
         isDeliveryScheduleAvailable,
+        showsDeliveryDate,
         isDisabledPlaceOrder,
         needsConnectionToOrder: !isOnline && !canPlaceOffline,
         orderingIsForbidden,

@@ -1,11 +1,11 @@
-import ShimmerSketch from '../shimmer/ShimmerSketch';
+import { joinClasses } from '../mergeStyleClasses/mergeStyleClasses';
+import shimmerClasses from '../shimmer/shimmer.module.css';
 import classes from './sketches.module.css';
 
-/** A list's placeholder item: the item, and in it the one-element sketch that the caller's class draws. */
+/**
+ * A list's placeholder item, itself the one-element sketch that the caller's class draws: a page of
+ * rows leaves with one element per row.
+ */
 export default function ListItemSketch({ className }: { className: string }) {
-    return (
-        <li className={classes.listItem} aria-hidden="true">
-            <ShimmerSketch className={className} />
-        </li>
-    );
+    return <li aria-hidden="true" className={joinClasses(shimmerClasses.sketch, className, classes.listItem)} />;
 }
