@@ -3,6 +3,7 @@ import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { acceptCookiesBeforehand } from './keyboardSteps';
 import { recordShifts, shiftsOf } from './layoutShift';
+import { withoutShellBlocks } from './shellBlocks';
 
 // Catalogue pages while their answers are held: each placeholder of a card, a slide's card or a
 // product block is one element drawn by its style, hidden from assistive technology; when the
@@ -41,6 +42,8 @@ for (const [width, height] of [[390, 844], [1280, 900]]) {
                 await acceptCookiesBeforehand(page);
                 await recordShifts(page);
                 const release = await holdAnswers(page, held);
+                // As the shell page comes when the backend was slow: the page asks for its first screen itself.
+                await withoutShellBlocks(page, new URL(address, 'http://shell').pathname);
                 await page.goto(address);
                 const sketches = page.locator('main [aria-hidden="true"][class*="sketch"]');
                 await expect(page.locator('main [aria-hidden="true"][class*="sketch"]:visible').first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { acceptCookiesBeforehand, contentViolations, inSpanish, settle } from './contentPage';
 import { expect, test } from './fixtures';
+import { withoutShellBlocks } from './shellBlocks';
 import { collectErrors } from './pageErrors';
 
 // Content pages as the local backend seeds them, through the real shell server: the home page,
@@ -101,6 +102,8 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
         test('a content page the backend cannot deliver shows the error view, and comes back on retry', async ({ page }) => {
             await acceptCookiesBeforehand(page);
             await page.route(/\/graphql\?.*operationName=GetCmsPage/, route => route.fulfill({ status: 503, body: 'Service Unavailable' }));
+            // The shell server could not ask for it either.
+            await withoutShellBlocks(page, SHOWCASE);
             await page.goto(SHOWCASE);
 
             await expect(page.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible({ timeout: 15_000 });

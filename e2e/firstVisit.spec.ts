@@ -5,6 +5,7 @@ import path from 'node:path';
 import { DEMO_ACCOUNTS } from '../backend/seed/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { contentTypeChunks } from './contentTypeChunks';
+import { FIRST_ANSWERS_BLOCK, withoutShellBlocks } from './shellBlocks';
 import { expect, test } from './fixtures';
 import { tokenOf } from './session';
 import { askBackend } from './soakSession';
@@ -53,6 +54,8 @@ test.describe('a cold category page', () => {
         // Every request is held. The first round, sent before any answer, is let through together;
         // what goes out after it is held until the test has read it.
         const { rounds, answerRound, release } = await holdInRounds(page);
+        // As it comes when the backend was slow to give the page's own answers.
+        await withoutShellBlocks(page, '/produce.html');
         await page.goto('/produce.html', { waitUntil: 'commit' });
         // The store's permissions came with the shell page's store data: the priced listing goes out at once.
         await expect.poll(() => rounds[0]).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
@@ -67,11 +70,7 @@ test.describe('a cold category page', () => {
     // As a generic shell page comes: the service worker's copy, or a backend that did not answer in time.
     for (const [block, asked] of [['inlined-page-type', 'ResolveURL'], ['inlined-store-data', 'StoreData']]) {
         test(`asks ${asked} itself when the shell page brings no ${block} block`, async ({ page }) => {
-            await page.route('**/produce.html', async route => {
-                const response = await route.fetch();
-                const body = (await response.text()).replace(new RegExp(`<script type="application/json" id="${block}">[^<]*</script>`), '');
-                await route.fulfill({ response, body, headers: { ...response.headers(), 'content-encoding': '' } });
-            });
+            await withoutShellBlocks(page, '/produce.html', [block]);
             const sent: string[] = [];
             page.on('request', request => sent.push(operationOf(request) ?? ''));
             await page.goto('/produce.html');
@@ -90,13 +89,94 @@ test.describe('a cold category page', () => {
         await page.goto('/produce.html');
         await expect(productCards(page).first()).toBeVisible();
         const byOperation = sent.map(entry => entry.split(' ')[0]);
-        expect(byOperation).toEqual(expect.arrayContaining(['GetCategoriesMeta', 'GetCategoryProducts']));
-        // The shell page named the page and brought the store data: the app asks for neither.
-        expect(byOperation).not.toContain('ResolveURL');
-        expect(byOperation).not.toContain('StoreData');
+        // The shell page named the page and brought the store data and the first screen's answers: the app asks for none of them.
+        for (const operation of ['ResolveURL', 'StoreData', 'GetCategoriesMeta', 'GetCategoryProducts']) expect(byOperation).not.toContain(operation);
         expect(sent.length).toBeLessThanOrEqual(9);
         expect(new Set(sent).size).toBe(sent.length);
     });
+});
+
+test.describe('a guest\'s cold catalogue page', () => {
+    const FIRST_SCREENS = [
+        // The home page's carousels wait for their own answers: only the content page's placeholder counts.
+        { name: 'home page', address: '/', asks: ['GetCmsPage'], placeholder: '[class*="cmsPage-root"][aria-busy="true"]', content: (page: Page) => page.locator('main h1') },
+        {
+            name: 'category', address: '/produce.html', asks: ['GetCategoriesMeta', 'GetCategoryProducts', 'GetCategoryProductsGuest'],
+            placeholder: '[class*="item-sketch"]', content: (page: Page) => productCards(page).first()
+        },
+        {
+            name: 'product', address: '/roma-tomatoes-25-lb-case.html', asks: ['getProductDetailForProductPage', 'getProductDetailForProductPageGuest'],
+            placeholder: '[class*="titleSketch"]', content: (page: Page) => page.getByRole('heading', { level: 1, name: /Roma Tomatoes/ })
+        }
+    ];
+    /** Every GraphQL request of the page, as "operation variables". */
+    const recordQueries = (page: Page) => {
+        const sent: string[] = [];
+        page.on('request', request => {
+            const operation = operationOf(request);
+            if (operation) sent.push(`${operation} ${new URL(request.url()).searchParams.get('variables') ?? request.postData() ?? ''}`);
+        });
+        return sent;
+    };
+    /** Whether the page's own placeholder was ever drawn in its main part. */
+    const watchPlaceholder = (page: Page, selector: string) => page.addInitScript(placeholder => {
+        const seen = globalThis as unknown as { __placeholderShown?: boolean };
+        new MutationObserver(() => {
+            if (document.querySelector(`main ${placeholder}`)) seen.__placeholderShown = true;
+        }).observe(document, { childList: true, subtree: true });
+    }, selector);
+    const placeholderShown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __placeholderShown?: boolean }).__placeholderShown ?? false);
+
+    for (const { name, address, asks, placeholder, content } of FIRST_SCREENS) {
+        test(`${name}: paints its first screen from the shell page's answers, asking none of its queries and none twice`, async ({ page }) => {
+            await watchPlaceholder(page, placeholder);
+            const sent = recordQueries(page);
+            await page.goto(address);
+            await expect(content(page)).toBeVisible();
+            await page.waitForLoadState('networkidle');
+            expect(await page.locator(`#${FIRST_ANSWERS_BLOCK}`).count()).toBe(1);
+            expect(sent.filter(entry => asks.includes(entry.split(' ')[0]))).toEqual([]);
+            expect(new Set(sent).size).toBe(sent.length);
+            expect(await placeholderShown(page)).toBe(false);
+        });
+    }
+
+    test('signed in, asks for its first screen itself: a customer\'s prices and permissions are their own', async ({ page, request, backendUrl }) => {
+        await signInCompanyAdminBeforehand(page, request, backendUrl);
+        const sent = recordQueries(page);
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        expect(sent.filter(entry => entry.startsWith('GetCategoriesMeta '))).toHaveLength(1);
+        expect(sent.filter(entry => entry.startsWith('GetCategoryProducts '))).toHaveLength(1);
+    });
+
+    test('back on its address after another page, asks for it as any cached page', async ({ page }) => {
+        const sent = recordQueries(page);
+        await page.goto('/produce.html');
+        await expect(productCards(page).first()).toBeVisible();
+        await productCards(page).first().getByRole('link').first().click();
+        await expect(page).not.toHaveURL(/produce\.html/);
+        await expect(productCards(page)).toHaveCount(0);
+        await page.goBack();
+        await expect(productCards(page).first()).toBeVisible();
+        await expect.poll(() => sent.filter(entry => entry.startsWith('GetCategoryProducts ')).length).toBe(1);
+        expect(sent.filter(entry => entry.startsWith('GetCategoriesMeta '))).toHaveLength(1);
+    });
+
+    for (const width of [390, 1280]) {
+        for (const { name, address, content } of FIRST_SCREENS.slice(1)) {
+            test(`${name} at ${width} px, cold`, async ({ browser, baseURL }) => {
+                const context = await browser.newContext({ baseURL, viewport: { width, height: 900 } });
+                const page = await context.newPage();
+                await page.goto(address);
+                await expect(content(page)).toBeVisible();
+                await page.waitForLoadState('networkidle');
+                await expectNoSeriousViolations(page);
+                await page.screenshot({ path: `test-results/first-visit-answers-${name}-${width}.png` });
+                await context.close();
+            });
+        }
+    }
 });
 
 test.describe('the page the shell page names', () => {

@@ -8,7 +8,8 @@ import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
 import { storeCodeOf } from './backendAnswers';
 import { createRouteResolver, isBackendAddress, isGenericShellPage, type ResolvedAddress, type ResolveRoute } from './routeResolution';
-import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withInlinedPage, withInlinedStoreData, withPreloads, type PreloadTable } from './shellPage';
+import { createPageAnswersReader, type InlinedAnswers, type ReadPageAnswers } from './pageAnswers';
+import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withInlinedAnswers, withInlinedPage, withInlinedStoreData, withPreloads, type PreloadTable } from './shellPage';
 import { createStoreDataReader, type InlinedStoreData, type ReadStoreData } from './storeData';
 import type { ShellSettings } from './settings';
 import { etagOf, loadStaticFiles, matchesEtag, type StaticFile } from './staticFiles';
@@ -56,10 +57,11 @@ function represent(html: string): Representation {
     return { body, encoded: compressBoth(body) };
 }
 
-/** What a shell page carries for its request beside the build's page: its resolved address and its store view's store data. */
+/** What a shell page carries for its request beside the build's page: its resolved address, its store view's store data and its first answers. */
 interface Inlined {
     resolved?: ResolvedAddress;
     storeData?: InlinedStoreData;
+    answers?: InlinedAnswers;
 }
 
 /**
@@ -71,28 +73,46 @@ function buildShellPages(page: string, table: PreloadTable): (requestPath: strin
     const variants = new Map(Object.entries(table).map(([pattern, files]) => [pattern, represent(withPreloads(page, files))]));
     const pages = new Map<string, Representation>();
     // A kept answer is one object for its minute, then asked again: equal answers share their pages.
-    const digests = new WeakMap<InlinedStoreData['data'], string>();
-    const digestOf = ({ store, cacheId, data }: InlinedStoreData) => {
-        let digest = digests.get(data);
-        if (!digest) digests.set(data, digest = createHash('sha256').update(JSON.stringify(data)).digest('base64'));
-        return `${store}\n${cacheId ?? ''}\n${digest}`;
+    const digests = new WeakMap<object, string>();
+    const digestOf = (kept: object) => {
+        let digest = digests.get(kept);
+        if (!digest) digests.set(kept, digest = createHash('sha256').update(JSON.stringify(kept)).digest('base64'));
+        return digest;
     };
-    return (requestPath, { resolved, storeData }) => {
+    return (requestPath, { resolved, storeData, answers }) => {
         const typePattern = resolved && PAGE_TYPE_PATTERNS[resolved.page.type];
         const pattern = typePattern && Object.hasOwn(table, typePattern) ? typePattern : preloadPatternFor(requestPath, table);
         if (!resolved && !storeData) return (pattern && variants.get(pattern)) || plain;
-        const key = `${pattern ?? ''}\n${resolved ? JSON.stringify(resolved) : ''}\n${storeData ? digestOf(storeData) : ''}`;
+        const key = [
+            pattern ?? '',
+            resolved ? JSON.stringify(resolved) : '',
+            storeData ? `${storeData.store}\n${storeData.cacheId ?? ''}\n${digestOf(storeData.data)}` : '',
+            answers ? `${answers.currency ?? ''}\n${digestOf(answers.answers)}` : ''
+        ].join('\n');
         let representation = pages.get(key);
         if (representation) pages.delete(key);
         else {
             const withFiles = pattern ? withPreloads(page, table[pattern]) : page;
             const withPage = resolved ? withInlinedPage(withFiles, resolved) : withFiles;
-            representation = represent(storeData ? withInlinedStoreData(withPage, storeData) : withPage);
+            const withStoreData = storeData ? withInlinedStoreData(withPage, storeData) : withPage;
+            representation = represent(answers ? withInlinedAnswers(withStoreData, answers) : withStoreData);
         }
         pages.set(key, representation);
         if (pages.size > MAX_INLINED_PAGES) pages.delete(pages.keys().next().value as string);
         return representation;
     };
+}
+
+/** The promise's value if it comes before the deadline; nothing past it (the answer may still be kept for the next page). */
+function beforeDeadline<T>(promise: Promise<T | undefined>, deadline: number): Promise<T | undefined> {
+    return new Promise(resolve => {
+        const timer = setTimeout(() => resolve(undefined), Math.max(0, deadline - Date.now()));
+        const settle = (value: T | undefined) => {
+            clearTimeout(timer);
+            resolve(value);
+        };
+        promise.then(settle, () => settle(undefined));
+    });
 }
 
 /** The coding a request gets of a representation, and its bytes. */
@@ -121,6 +141,7 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
     const backend = { backendOrigin: settings.backendOrigin, timeoutMs: settings.routeTimeoutMs, backendCa };
     const resolveRoute: ResolveRoute | undefined = settings.routeTimeoutMs > 0 ? createRouteResolver(backend) : undefined;
     const readStoreData: ReadStoreData | undefined = settings.routeTimeoutMs > 0 ? createStoreDataReader(backend) : undefined;
+    const readPageAnswers: ReadPageAnswers | undefined = settings.routeTimeoutMs > 0 ? createPageAnswersReader(backend) : undefined;
 
     const app = Fastify({ logger: false, http: { maxHeaderSize: MAX_HEADER_BYTES } });
 
@@ -188,13 +209,18 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                 return sendFile(request, reply, filePath, (rule === 'public' ? publicFiles : buildFiles).get(filePath),
                     cacheControlFor(rule, filePath, settings.runMode));
             case 'shell': {
+                const deadline = Date.now() + settings.routeTimeoutMs;
                 const store = storeCodeOf(request.headers.cookie);
                 const [resolved, storeData] = await Promise.all([
                     // Asked with the address as the app will ask it: as the browser sent it, still escaped.
                     resolveRoute && isBackendAddress(filePath) ? resolveRoute(rawPath, store) : undefined,
                     readStoreData && !isGenericShellPage(filePath) ? readStoreData(store) : undefined
                 ]);
-                const { encoding, body } = pick(request, shellPageFor(filePath, { resolved, storeData }));
+                // Only a plain address is its first visit's page: a query string asks for another listing.
+                const answers = readPageAnswers && resolved && storeData && !request.url.includes('?')
+                    ? await beforeDeadline(readPageAnswers(resolved, storeData), deadline)
+                    : undefined;
+                const { encoding, body } = pick(request, shellPageFor(filePath, { resolved, storeData, answers }));
                 reply.code(200).headers(shellHeaders).type('text/html');
                 if (encoding) reply.header('content-encoding', encoding);
                 return reply.send(body);

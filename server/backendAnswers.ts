@@ -15,7 +15,7 @@ export interface BackendOptions {
 export interface BackendQuery {
     query: string;
     operationName: string;
-    variables: Record<string, unknown>;
+    variables: object;
 }
 
 export interface BackendAnswer {

@@ -1,7 +1,9 @@
 // The shell page every page address gets, and the security headers that go with it.
 import { INLINED_PAGE_ELEMENT_ID } from '../src/app/startup/pageGlobals';
+import { INLINED_ANSWERS_ELEMENT_ID } from '../src/data/shellAnswers/inlinedAnswersBlock';
 import { INLINED_STORE_DATA_ELEMENT_ID } from '../src/data/storeData/inlinedStoreData';
 import { matchesAddressPattern } from './addressPatterns';
+import type { InlinedAnswers } from './pageAnswers';
 import type { ResolvedAddress } from './routeResolution';
 import type { InlinedStoreData } from './storeData';
 import type { ShellSettings } from './settings';
@@ -128,4 +130,9 @@ export function withInlinedPage(page: string, resolved: ResolvedAddress): string
 /** The shell page with its store view's store data, which the app takes into its cache before it asks the backend itself. */
 export function withInlinedStoreData(page: string, storeData: InlinedStoreData): string {
     return withDataBlock(page, INLINED_STORE_DATA_ELEMENT_ID, storeData);
+}
+
+/** The shell page with a guest's answers of its first-screen queries, which the app's first render reads from its cache. */
+export function withInlinedAnswers(page: string, answers: InlinedAnswers): string {
+    return withDataBlock(page, INLINED_ANSWERS_ELEMENT_ID, answers);
 }

@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { createBrowserRouter } from 'react-router-dom';
 import { backendOrigin } from '../../data/backendOrigin';
+import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import { takeLoginAsCustomerCode } from '../../data/signInAsCustomer/useSignInAsCustomer';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { currentStoreViewCode } from '../../data/client/cachePersistence';
 import { storedCacheId } from '../../data/client/links/magentoGQLCacheLink';
 import { createStore, type AppStore } from '../../data/store/createStore';
+import { dropInlinedAnswers, takeInlinedAnswers } from '../../data/shellAnswers/inlinedAnswers';
 import { takeInlinedStoreData } from '../../data/storeData/inlinedStoreData';
 import Adapter from '../adapter/Adapter';
 import Container from '../container/Container';
@@ -29,9 +31,22 @@ export function start(): void {
     const storeCode = currentStoreViewCode();
     takeInlinedPage(document, globalThis.location.pathname, { storeCode, cacheId: storedCacheId() });
     const storeData = takeInlinedStoreData(document, storeCode);
+    const storage = new BrowserPersistence();
+    const { pathname, search } = globalThis.location;
+    takeInlinedAnswers(document, {
+        pathname,
+        search,
+        storeCode,
+        currency: storage.getItem<string>('store_view_currency') || undefined,
+        cacheId: storedCacheId(),
+        isSignedIn: Boolean(storage.getItem<string>('signin_token'))
+    });
     rememberStoreView(document, storeCode, globalThis.location.protocol === 'https:');
 
     const router = createBrowserRouter(createRoutes(<Container />));
+    router.subscribe(({ location }) => {
+        if (location.pathname !== pathname) dropInlinedAnswers();
+    });
     const rootElement = document.getElementById('root');
     if (!rootElement) throw new Error('The shell page has no element with id "root".');
     createRoot(rootElement).render(<Adapter origin={backendOrigin()} store={store} router={router} storeData={storeData} />);

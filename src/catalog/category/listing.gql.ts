@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client/core/index.js';
 import type { ProductsFilter } from '../filters/filterSearch';
 import { CategoryFragment, ProductsFragment, ProductsWithoutPricesFragment, type CategoryPageRecord, type ProductsPage } from './categoryFragments.gql';
 

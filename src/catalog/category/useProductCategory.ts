@@ -8,9 +8,11 @@ import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScro
 import { useAppOperations } from '../../data/contexts/appContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
-import { getFilterInput, getFiltersFromSearch, type ProductsFilter, type ProductsFilterMember } from '../filters/filterSearch';
+import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
+import { getFiltersFromSearch, type ProductsFilterMember } from '../filters/filterSearch';
 import { useSort } from '../productSort/useSort';
 import { productCategoryOperations, type CategoryProductsVariables } from './listing.gql';
+import { buildFilters, listingVariables } from './listingVariables';
 import { mergePurchaseDates } from './mergePurchaseDates';
 
 export const PAGE_SIZE_STORAGE_KEY = 'plp_page_size';
@@ -21,6 +23,8 @@ const CACHED_AFTER_FIRST = {
     fetchPolicy: 'cache-and-network' as WatchQueryFetchPolicy,
     nextFetchPolicy: (): WatchQueryFetchPolicy => 'cache-first'
 };
+
+const META_POLICY = { fetchPolicy: 'cache-and-network' as WatchQueryFetchPolicy, nextFetchPolicy: 'cache-first' as WatchQueryFetchPolicy };
 
 export interface UseProductCategoryOptions {
     uid: string;
@@ -41,19 +45,6 @@ function filterValue(member: ProductsFilterMember): string {
     return member.eq ?? member.match ?? '';
 }
 
-/** The products filter of the address, in the input types the backend names for each attribute. */
-function buildFilters(rawFilters: string, typeMap: ReadonlyMap<string, string | undefined>, uid: string): ProductsFilter {
-    const filters: ProductsFilter = {};
-    for (const [group, texts] of JSON.parse(rawFilters) as Array<[string, string[]]>) {
-        const typeName = typeMap.get(group);
-        // An attribute the backend does not filter by cannot be sent; the next write of the filters drops it.
-        if (!typeName) continue;
-        filters[group] = getFilterInput(texts, typeName);
-    }
-    if (!filters.category_uid) filters.category_uid = { eq: uid };
-    return filters;
-}
-
 /** A category's listing: address, page size, sort and permissions in; products, meta data and page control out. */
 export function useProductCategory({ uid, operations }: UseProductCategoryOptions) {
     const {
@@ -72,11 +63,11 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
     const previousSort = useRef(currentSort);
     const previousSearch = useRef(search);
 
+    const metaVariables = useMemo(() => ({ uid }), [uid]);
     const meta = useQuery(getCategoriesMetaQuery, {
-        variables: { uid },
+        variables: metaVariables,
         skip: !uid,
-        fetchPolicy: 'cache-and-network',
-        nextFetchPolicy: 'cache-first'
+        ...useInlinedAnswerPolicy(getCategoriesMetaQuery, uid ? metaVariables : undefined, META_POLICY)
     });
     const filterInputs = useQuery(getFilterInputsQuery, { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
     const filterTypeMap = useMemo(
@@ -92,18 +83,17 @@ export function useProductCategory({ uid, operations }: UseProductCategoryOption
         [filterTypeMap, rawFilters, uid]
     );
 
-    const variables = useMemo<CategoryProductsVariables | undefined>(() => filters && {
-        currentPage: Number(currentPage),
-        filters,
-        pageSize: Number(pageSize),
-        sort: { [currentSort.attribute]: currentSort.sortDirection }
-    }, [currentPage, currentSort.attribute, currentSort.sortDirection, filters, pageSize]);
+    const { attribute, sortDirection } = currentSort;
+    const variables = useMemo<CategoryProductsVariables | undefined>(
+        () => filters && listingVariables({ currentPage, filters, pageSize, sort: { attribute, sortDirection } }),
+        [currentPage, attribute, sortDirection, filters, pageSize]
+    );
 
     const productsQuery = hidePrices ? getCategoryProductsGuestQuery : getCategoryProductsQuery;
     const products = useQuery(productsQuery, {
         variables,
         skip: !uid || !variables,
-        ...CACHED_AFTER_FIRST
+        ...useInlinedAnswerPolicy(productsQuery, uid ? variables : undefined, CACHED_AFTER_FIRST)
     });
     const dates = useQuery(getLatestPurchaseDateQuery, {
         variables,

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client/core/index.js';
 import { ProductDetailsFragment, ProductDetailsFragmentWithoutPrices } from './productDetailsFragments.gql';
 import { ProductFragment, ProductFragmentWithoutPrices } from './productFragments.gql';
 import type { CatalogProduct } from './productTypes';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core/index.js';
 import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/offlineCart.gql';
 import { AttributesFragment, ConfigurableOptionsFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core/index.js';
 
 // Apart from the product fragments: listings and the cart read a product's stock without the rest.
 export const StockQuantityFragment = gql`

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { useAppOperations } from '../../data/contexts/appContext';
 import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
+import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { productOperations } from '../documents/product.gql';
 import type { CatalogProduct } from '../documents/productTypes';
 import { mapProduct } from '../searchBar/mapProduct';
@@ -40,10 +41,12 @@ export function useProduct({ operations }: UseProductOptions = {}) {
     const hasStoreConfig = Boolean(storeConfig.data);
     const urlKey = getUrlKey(pathname, storeConfig.data?.storeConfig?.product_url_suffix);
 
-    const productQuery = useQuery(hidePrices ? getProductDetailGuestQuery : getProductDetailQuery, {
-        variables: { urlKey },
+    const detailQuery = hidePrices ? getProductDetailGuestQuery : getProductDetailQuery;
+    const detailVariables = useMemo(() => ({ urlKey }), [urlKey]);
+    const productQuery = useQuery(detailQuery, {
+        variables: detailVariables,
         skip: !hasStoreConfig,
-        ...CACHED_AFTER_FIRST
+        ...useInlinedAnswerPolicy(detailQuery, hasStoreConfig ? detailVariables : undefined, CACHED_AFTER_FIRST)
     });
     const { data, loading, error, refetch } = productQuery;
     // Prices shown once the permissions are known ask for the product again, priced: until it answers,

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client/core/index.js';
 
 export type CmsPageRecord = {
     __typename?: 'CmsPage';

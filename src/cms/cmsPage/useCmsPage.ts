@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
-import { useCallback, useDeferredValue, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useAppOperations } from '../../data/contexts/appContext';
+import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { preloadContentPage } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
@@ -8,6 +9,8 @@ export type UseCmsPageProps = {
     identifier: string;
     operations?: Partial<CmsPageOperations>;
 };
+
+const PAGE_POLICY = { fetchPolicy: 'cache-and-network' } as const;
 
 const NOT_FOUND_CATEGORY = 'graphql-no-such-entity';
 
@@ -44,9 +47,10 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     const { getCMSPageQuery } = { ...cmsPageOperations, ...operations };
     const client = useApolloClient();
     const { actions: { setPageLoading } } = useAppOperations();
+    const variables = useMemo(() => ({ identifier }), [identifier]);
     const { data, loading, error, refetch } = useQuery(getCMSPageQuery, {
-        variables: { identifier },
-        fetchPolicy: 'cache-and-network'
+        variables,
+        ...useInlinedAnswerPolicy(getCMSPageQuery, variables, PAGE_POLICY)
     });
 
     useEffect(() => {

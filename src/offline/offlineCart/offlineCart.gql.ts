@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client/core/index.js';
 import type { OfflineProduct, PriceMoney } from '../offlineStorage/offlineStorageTypes';
 
 // The catalogue's price fragments, which the cached cart lines carry. They live here because the

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core/index.js';
 
 // The catalogue's option fragments, which the order guides' prefetched items carry.
 // They live here because the prefetch, a shared layer, reads them too; the catalogue's documents

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core/index.js';
 
 // Apart from the option fragments: the route resolution on every page spreads it, and needs
 // nothing else of them.
