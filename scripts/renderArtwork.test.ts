@@ -66,8 +66,8 @@ describe('the install identity', () => {
 
 describe('the theme media', () => {
     it.each([
-        ['logo', 'light', 615, 219],
-        ['logo', 'dark', 843, 300],
+        ['logo', 'light', 225, 80],
+        ['logo', 'dark', 225, 80],
         ['placeholder', 'light', 142, 157],
         ['placeholder', 'dark', 142, 157]
     ])('%s/%s.webp is the text of a WebP data URL of %ix%i', (name, theme, width, height) => {
@@ -78,8 +78,8 @@ describe('the theme media', () => {
 
     it('repeats the logos in the token source as PNG pictures of the same sizes', () => {
         const media = json('tokens.json')['theme-media'];
-        expect(pngSize(dataUrlBytes(media.logo.light[0]))).toEqual([615, 219]);
-        expect(pngSize(dataUrlBytes(media.logo.dark[0]))).toEqual([843, 300]);
+        expect(pngSize(dataUrlBytes(media.logo.light[0]))).toEqual([225, 80]);
+        expect(pngSize(dataUrlBytes(media.logo.dark[0]))).toEqual([225, 80]);
         for (const theme of ['light', 'dark']) {
             expect(dataUrlBytes(media.placeholder[theme][0]).toString('utf8')).toContain('viewBox="0 0 142 157"');
         }

@@ -95,9 +95,9 @@ async function renderArtwork(): Promise<void> {
         await writeOut('manifest-apple-touch-icon.png', await iconPng(180));
         await writeOut('favicon.ico', icoFromPngs(await Promise.all([16, 32, 48].map(async size => ({ size, png: await iconPng(size) })))));
 
-        // The dark logo is the larger one: light text on a dark page needs the finer rendering.
+        // The logos for a 2x screen at the header's 40 px height: larger ones only cost bytes before the first content.
         const pictures = {
-            logo: { light: [615, 219], dark: [843, 300] },
+            logo: { light: [225, 80], dark: [225, 80] },
             placeholder: { light: [142, 157], dark: [142, 157] }
         } as const;
         const source = JSON.parse(await readFile(path.join(PUBLIC_DIR, 'tokens.json'), 'utf8'));
