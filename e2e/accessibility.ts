@@ -23,17 +23,44 @@ function isBrandContrast(node: { any: { data?: unknown }[] }): boolean {
  * selector, when a spec checks one part of the page), one line each.
  */
 export async function seriousViolations(page: Page, within?: string): Promise<string[]> {
-    // Colours are measured at rest: a transition set off since the last look (a hover after a
-    // full-page picture resized the window, a button just enabled) reads as a colour halfway.
-    await animationsSettled(page);
-    const builder = new AxeBuilder({ page });
-    if (within) builder.include(within);
-    const { violations } = await builder.analyze();
-    return violations
-        .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
-        .flatMap(violation => violation.nodes
-            .filter(node => violation.id !== 'color-contrast' || !isBrandContrast(node))
-            .map(node => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+    for (let look = 1; ; look += 1) {
+        await watchForNewElements(page);
+        // Colours are measured at rest: a transition set off since the last look (a hover after a
+        // full-page picture resized the window, a button just enabled) reads as a colour halfway.
+        await animationsSettled(page);
+        const builder = new AxeBuilder({ page });
+        if (within) builder.include(within);
+        const { violations } = await builder.analyze();
+        const findings = violations
+            .filter(violation => violation.impact === 'serious' || violation.impact === 'critical')
+            .flatMap(violation => violation.nodes
+                .filter(node => violation.id !== 'color-contrast' || !isBrandContrast(node))
+                .map(node => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+        // A part that arrived while axe was looking (the cookie notice comes after the first content)
+        // may have been measured halfway through its fade-in: its colours are looked at again at rest.
+        const isContrastOnly = findings.length > 0 && findings.every(finding => finding.startsWith('color-contrast:'));
+        if (!isContrastOnly || look === 3 || !(await hadNewElements(page))) return findings;
+    }
+}
+
+async function watchForNewElements(page: Page): Promise<void> {
+    await page.evaluate(() => {
+        const marks = globalThis as { __axeWatch?: MutationObserver; __axeSawNew?: boolean };
+        marks.__axeWatch?.disconnect();
+        marks.__axeSawNew = false;
+        marks.__axeWatch = new MutationObserver(records => {
+            if (records.some(record => [...record.addedNodes].some(node => node instanceof Element))) marks.__axeSawNew = true;
+        });
+        marks.__axeWatch.observe(document.body, { childList: true, subtree: true });
+    });
+}
+
+async function hadNewElements(page: Page): Promise<boolean> {
+    return page.evaluate(() => {
+        const marks = globalThis as { __axeWatch?: MutationObserver; __axeSawNew?: boolean };
+        marks.__axeWatch?.disconnect();
+        return marks.__axeSawNew === true;
+    });
 }
 
 export async function expectNoSeriousViolations(page: Page, within?: string): Promise<void> {
