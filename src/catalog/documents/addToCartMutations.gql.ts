@@ -5,7 +5,7 @@ import { MiniCartFragment, MiniCartFragmentWithoutPrices } from '../../cart/cart
 import { RelatedGiftsFragment } from '../../cart/cartFragments/relatedGiftsFragment.gql';
 import { SelfReturnCartItemFragment } from '../../cart/cartFragments/selfReturnCartItemFragment.gql';
 import { AvailableShippingMethodsCartFragment } from '../../checkout/shippingMethod/availableShippingMethodsCartFragment.gql';
-import type { AddProductToCartDocument } from './productCart.gql';
+import type { AddProductToCartDocument } from './addToCartTypes';
 
 // The adds carry the cart's fragments, which no first screen paints: they load after the first content, or with the first press.
 

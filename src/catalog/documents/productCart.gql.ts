@@ -1,19 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { RelatedGiftRule } from '../../cart/cartFragments/relatedGiftsFragment.gql';
 import { moduleLoader } from '../card/moduleLoader';
-import type { CartItemInput, ProductTag } from './productTypes';
+import type { ProductTag } from './productTypes';
 
-export type AddProductToCartData = {
-    addProductsToCart: {
-        cart: { id: string; total_quantity?: number | null };
-        related_gifts?: RelatedGiftRule[] | null;
-        user_errors?: Array<{ code?: string | null; message?: string | null } | null> | null;
-    } | null;
-};
-
-export type AddProductToCartVariables = { cartId: string; product: CartItemInput };
-
-export type AddProductToCartDocument = TypedDocumentNode<AddProductToCartData, AddProductToCartVariables>;
+export type { AddProductToCartData, AddProductToCartDocument, AddProductToCartVariables } from './addToCartTypes';
 
 /** A document, or its loader where it waits until it is first needed. */
 export type DocumentSource<Data, Variables> = TypedDocumentNode<Data, Variables> | (() => Promise<TypedDocumentNode<Data, Variables>>);
