@@ -7,6 +7,7 @@ import { onlineActions } from '../../data/store/actions/onlineActions';
 import { currentStoreViewCode } from '../../data/client/cachePersistence';
 import { storedCacheId } from '../../data/client/links/magentoGQLCacheLink';
 import { createStore, type AppStore } from '../../data/store/createStore';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { dropInlinedAnswers, takeInlinedAnswers } from '../../data/shellAnswers/inlinedAnswers';
 import { takeInlinedStoreData } from '../../data/storeData/inlinedStoreData';
 import Adapter from '../adapter/Adapter';
@@ -44,8 +45,14 @@ export function start(): void {
     rememberStoreView(document, storeCode, globalThis.location.protocol === 'https:');
 
     const router = createBrowserRouter(createRoutes(<Container />));
-    router.subscribe(({ location }) => {
-        if (location.pathname !== pathname) dropInlinedAnswers();
+    // Watched from the first content on: the router hands the state its first loads settle in to its
+    // first subscriber only, which must be the app's own, or a page whose loader settles before the
+    // app has mounted is never shown.
+    void whenFirstContentShown().then(() => {
+        if (globalThis.location.pathname !== pathname) dropInlinedAnswers();
+        else router.subscribe(({ location }) => {
+            if (location.pathname !== pathname) dropInlinedAnswers();
+        });
     });
     const rootElement = document.getElementById('root');
     if (!rootElement) throw new Error('The shell page has no element with id "root".');
