@@ -27,7 +27,7 @@ export async function until(check: () => boolean, timeout: number, what: string)
 }
 
 export interface WaveFigures {
-    /** The round of answers in which the listing query was sent: 2 means it waited for one. */
+    /** The round of answers in which the listing query was sent: 2 means it waited for one; 0, the shell page brought the listing. */
     listingWave: number;
     /** Requests sent until the listing query, grouped by round. */
     rounds: string[][];
@@ -50,9 +50,14 @@ export async function listingWaves(browser: Browser, url: string): Promise<WaveF
     });
     try {
         await page.goto(url, { waitUntil: 'commit' });
+        // A guest's cold category takes its listing from the shell page: its cards show with no listing query.
+        let hasCards = false;
+        const cards = page.locator('[class*="productCategory-menuItems"] > form').first();
+        void cards.waitFor({ timeout: 30_000 }).then(() => { hasCards = true; }, () => undefined);
         for (;;) {
-            await until(() => Date.now() - lastRequest > 800 && held.length > 0, 30_000, 'the page to send its requests');
+            await until(() => Date.now() - lastRequest > 800 && (held.length > 0 || hasCards), 30_000, 'the page to send its requests');
             if (rounds[rounds.length - 1].some(operation => LISTINGS.includes(operation))) return { listingWave: rounds.length, rounds };
+            if (held.length === 0) return { listingWave: 0, rounds: rounds.filter(round => round.length > 0) };
             rounds.push([]);
             for (const route of held.splice(0)) await route.continue();
         }

@@ -125,7 +125,9 @@ async function serverAndBackendFigures(): Promise<void> {
     const browser = await launchChromium(chromePath);
     try {
         const waves = await listingWaves(browser, `${shellUrl}/produce.html`);
-        console.log(`\nCold category page: the first listing query goes out in round ${waves.listingWave} of answers`);
+        console.log(waves.listingWave === 0
+            ? '\nCold category page: the listing came with the shell page (no listing query before the cards)'
+            : `\nCold category page: the first listing query goes out in round ${waves.listingWave} of answers`);
         waves.rounds.forEach((round, index) => console.log(`  round ${index + 1}: ${round.join(', ')}`));
         const visit = await firstVisit(browser, shell.server, `${shellUrl}/produce.html`);
         console.log(`GraphQL requests of a cold category load: ${visit.graphqlRequests.length} (${visit.graphqlRequests.join(', ')})`);
