@@ -43,7 +43,9 @@ const chunks = chunkGroups({
         // home page loads none of the catalogue's chunks before its content.
         frame: [
             'src/components/intersectionObserver/getIntersectionObserver.ts', 'src/components/head/Meta.tsx', 'src/assets/SvgArrowLeft.tsx',
-            'src/components/button/Button.tsx'
+            'src/components/button/Button.tsx',
+            // The typography of backend content: a catalogue page draws its plain descriptions with it, without the renderer.
+            'src/cms/richContent/richContent.module.css'
         ],
         // The link button and the class joiner also serve the home page's content types.
         catalog: [

@@ -616,11 +616,30 @@ test.describe('a cold first screen', () => {
         });
     }
 
+    for (const [name, address, description] of [
+        ['category', '/produce.html', 'Fresh fruit, vegetables and herbs, delivered daily from growers we know.'],
+        ['product', '/roma-tomatoes-25-lb-case.html', 'Roma Tomatoes, 25 lb case from Harvest Valley.']
+    ] as const) {
+        test(`of a ${name} page draws its plain description while the content renderer is held`, async ({ page }) => {
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            const held: Route[] = [];
+            await page.route('**/static/content-*.js', route => {
+                held.push(route);
+            });
+            await page.goto(address);
+            await expect(page.locator('main').getByText(description)).toBeVisible();
+            if (name === 'category') await expect(productCards(page).first()).toBeVisible();
+            else await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
+
     // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
-        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView']],
+        // Their descriptions are plain formatting, drawn without the content renderer and its sanitiser.
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView', 'content']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView', 'content']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
         ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
