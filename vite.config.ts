@@ -116,7 +116,9 @@ const chunks = chunkGroups({
         // the kits below that hold what they use, never `later` or `wizard` before their content: first the few pieces
         // quick order shares with the others, then what two of the others share, then each page's pieces that the families
         // after it (the later widgets among them) use too.
-        orderingKit: [{ sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }],
+        // With them, the lines a replay reads back, which a catalogue page's first add takes too (with the adds' cart
+        // fragments, which lie here): not the signed-in pages' larger kit.
+        orderingKit: [{ sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }, 'src/offline/exactlyOnce/exactlyOnce.gql.ts'],
         signedInKit: [{ sharedBy: ['cart', 'orders', 'checkout'] }],
         cartKit: [sharedWithFamilies('cart')],
         quickOrderKit: [sharedWithFamilies('quickOrder')],
@@ -180,8 +182,9 @@ const chunks = chunkGroups({
         'braintree-web-drop-in', 'src/checkout/deliveryDate/DateField.tsx',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters',
-        // The adds to the cart with the cart's fragments they bring back: after the first content, or with the first press.
-        'src/catalog/documents/addToCartMutations.gql.ts'
+        // The adds to the cart with the cart's fragments they bring back, and the rules that tell what an add did (with
+        // the documents they read and correct with): after the first content, or with the first press.
+        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts'
     ],
     registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
 });
@@ -224,7 +227,7 @@ const table = chunkTable({
     // after its first content and a connection that drops must not keep from it.
     precacheModules: [
         'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
-        'src/catalog/documents/addToCartMutations.gql.ts'
+        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts'
     ]
 });
 

@@ -771,13 +771,17 @@ test.describe('a category\'s filter panel before its code', () => {
     });
 });
 
-test.describe('a card\'s Add to Cart before the adds\' documents', () => {
-    for (const width of [390, 1280]) {
-        test(`pressed while they are held at ${width} px, adds once when they arrive`, async ({ page, backendUrl }) => {
+test.describe('a card\'s Add to Cart before the code it needs only once pressed', () => {
+    // Each is asked for once the first content is up: the adds' documents, and the rules that tell what an add did.
+    for (const [what, file, width] of [
+        ['the adds\' documents', 'addToCartMutations*.js', 390], ['the adds\' documents', 'addToCartMutations*.js', 1280],
+        ['the rules of what an add did', 'addSettlement-*.js', 390]
+    ] as const) {
+        test(`pressed while ${what} are held at ${width} px, adds once when they arrive`, async ({ page, backendUrl }) => {
             await page.setViewportSize({ width, height: 900 });
             await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
             const held: Route[] = [];
-            await page.route('**/static/addToCartMutations*.js', route => { held.push(route); });
+            await page.route(`**/static/${file}`, route => { held.push(route); });
             const adds: string[] = [];
             page.on('request', sent => {
                 if (operationOf(sent)?.startsWith('AddProductToCart')) adds.push(sent.url());
@@ -793,9 +797,9 @@ test.describe('a card\'s Add to Cart before the adds\' documents', () => {
 
             const add = card.getByRole('button', { name: 'Add to Cart' });
             await add.click();
-            // Waiting for its documents, the add is in flight: a second press cannot send it again.
+            // Waiting for what it needs, the add is in flight: a second press cannot send it again.
             await expect(add).toBeDisabled();
-            await page.screenshot({ path: `test-results/card-add-held-${width}.png` });
+            await page.screenshot({ path: `test-results/card-add-held-${file.split(/[-.*]/)[0]}-${width}.png` });
             expect(adds).toEqual([]);
             for (const route of held.splice(0)) await route.continue();
 
