@@ -134,6 +134,8 @@ const chunks = chunkGroups({
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
+            // The top bar's switchers, shown on a wide screen once the first content is up (on a phone, in the drawer).
+            'src/theme/themeSwitcher/ThemeSwitcher.tsx', 'src/app/storeSwitcher/StoreSwitcher.tsx', 'src/app/currency/CurrencySwitcher.tsx',
             // The frame's parts that come after the first content: the navigation drawer, the mega menu, the footer and
             // the button back to the top, which shows only once the page has been scrolled.
             'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx',
