@@ -186,7 +186,9 @@ const chunks = chunkGroups({
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters',
         // The adds to the cart with the cart's fragments they bring back, and the rules that tell what an add did (with
         // the documents they read and correct with): after the first content, or with the first press.
-        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts'
+        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts',
+        // A catalogue page's trail, with its documents: it waits for the page's first content.
+        'src/catalog/breadcrumbs/Breadcrumbs.tsx'
     ],
     registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
 });
@@ -229,7 +231,7 @@ const table = chunkTable({
     // after its first content and a connection that drops must not keep from it.
     precacheModules: [
         'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
-        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts'
+        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts', 'src/catalog/breadcrumbs/Breadcrumbs.tsx'
     ]
 });
 

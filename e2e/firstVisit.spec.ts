@@ -650,11 +650,12 @@ test.describe('a cold first screen', () => {
     }
 
     // What comes after the content: the frame's button back to the top and cookie notice, the top bar's switchers, the
-    // adds to the cart's documents and the rules that tell what an add did.
+    // adds to the cart's documents and the rules that tell what an add did, the catalogue's trail.
     for (const [what, marker] of [
         ['the frame\'s back-to-top button', 'id:`scrollToTop.label`'], ['the cookie notice', 'id:`cookiePolicy.header`'],
         ['the top bar\'s theme switcher', 'id:`theme.toggleMenu`'],
-        ['the adds to the cart', 'AddProductToCartGuest'], ['the read-back of a lost add', 'GetCartAfterAdd']
+        ['the adds to the cart', 'AddProductToCartGuest'], ['the read-back of a lost add', 'GetCartAfterAdd'],
+        ['the catalogue\'s trail', 'GetBreadcrumbs']
     ] as const) {
         test(`of every page leaves ${what} until after the content`, () => {
             const holders = chunksHolding(marker);

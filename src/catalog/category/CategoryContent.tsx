@@ -9,7 +9,7 @@ import Shimmer from '../../components/shimmer/Shimmer';
 import FormattedHtml from '../../cms/richContent/FormattedHtml';
 import { useFormattedHtml } from '../../cms/richContent/useFormattedHtml';
 import { AfterFirstContent, useHoldFirstContent } from '../../data/firstContent/firstContent';
-import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
+import Breadcrumbs from '../breadcrumbs/DeferredBreadcrumbs';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
 import FilterSidebarShimmer from '../filterModal/FilterSidebarShimmer';

@@ -9,7 +9,7 @@ import Icon from '../../components/icon/Icon';
 import Image from '../../components/image/Image';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import AddToOrderGuideButton from '../../orderGuides/addToOrderGuide/AddToOrderGuideButton';
-import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
+import Breadcrumbs from '../breadcrumbs/DeferredBreadcrumbs';
 import CustomAttributes from '../customAttributes/CustomAttributes';
 import ProductOptionsShimmer from '../product/options/ProductOptionsShimmer';
 import PricePerUom from '../product/priceBlock/PricePerUom';
