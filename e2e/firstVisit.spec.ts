@@ -485,7 +485,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 222], ['PRODUCT', 222], ['/', 226], ['/cart', 288], ['/quick-order', 254], ['/account/orders', 292], ['/checkout', 311]
+        ['CATEGORY', 200], ['PRODUCT', 200], ['/', 221], ['/cart', 282], ['/quick-order', 248], ['/account/orders', 286], ['/checkout', 297]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -637,9 +637,10 @@ test.describe('a cold first screen', () => {
     // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
-        // Their descriptions are plain formatting, drawn without the content renderer and its sanitiser.
-        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView', 'content']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView', 'content']],
+        // Their descriptions are plain formatting, drawn without the content renderer and its sanitiser; the frame's
+        // content blocks, and with them their loader, come after the first content.
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView', 'content', 'cmsBlocks']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView', 'content', 'cmsBlocks']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
         ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
@@ -650,12 +651,14 @@ test.describe('a cold first screen', () => {
     }
 
     // What comes after the content: the frame's button back to the top and cookie notice, the top bar's switchers, the
-    // adds to the cart's documents and the rules that tell what an add did, the catalogue's trail.
+    // adds to the cart's documents and the rules that tell what an add did, the catalogue's trail, the header's offline
+    // mark and a product's related products.
     for (const [what, marker] of [
         ['the frame\'s back-to-top button', 'id:`scrollToTop.label`'], ['the cookie notice', 'id:`cookiePolicy.header`'],
         ['the top bar\'s theme switcher', 'id:`theme.toggleMenu`'],
         ['the adds to the cart', 'AddProductToCartGuest'], ['the read-back of a lost add', 'GetCartAfterAdd'],
-        ['the catalogue\'s trail', 'GetBreadcrumbs']
+        ['the catalogue\'s trail', 'GetBreadcrumbs'], ['the header\'s offline mark', 'id:`onlineIndicator.offline`'],
+        ['a product\'s related products', 'getRelatedProductGuest']
     ] as const) {
         test(`of every page leaves ${what} until after the content`, () => {
             const holders = chunksHolding(marker);
