@@ -197,8 +197,8 @@ const chunks = chunkGroups({
         // the documents they read and correct with): after the first content, or with the first press.
         'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts',
         // A catalogue page's trail, with its documents: it waits for the page's first content. A category's empty state,
-        // shown only when it has no products, and the header's offline mark, asked for after the first content.
-        'src/catalog/breadcrumbs/Breadcrumbs.tsx', 'src/catalog/noProductsFound/NoProductsFound.tsx', 'src/offline/onlineIndicator/OnlineIndicator.tsx'
+        // shown only when it has no products.
+        'src/catalog/breadcrumbs/Breadcrumbs.tsx', 'src/catalog/noProductsFound/NoProductsFound.tsx'
     ],
     registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
 });
@@ -242,7 +242,7 @@ const table = chunkTable({
     precacheModules: [
         'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
         'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts', 'src/catalog/breadcrumbs/Breadcrumbs.tsx',
-        'src/catalog/noProductsFound/NoProductsFound.tsx', 'src/offline/onlineIndicator/OnlineIndicator.tsx'
+        'src/catalog/noProductsFound/NoProductsFound.tsx'
     ]
 });
 

@@ -651,13 +651,13 @@ test.describe('a cold first screen', () => {
     }
 
     // What comes after the content: the frame's button back to the top and cookie notice, the top bar's switchers, the
-    // adds to the cart's documents and the rules that tell what an add did, the catalogue's trail, the header's offline
-    // mark and a product's related products.
+    // adds to the cart's documents and the rules that tell what an add did, the catalogue's trail and a product's
+    // related products.
     for (const [what, marker] of [
         ['the frame\'s back-to-top button', 'id:`scrollToTop.label`'], ['the cookie notice', 'id:`cookiePolicy.header`'],
         ['the top bar\'s theme switcher', 'id:`theme.toggleMenu`'],
         ['the adds to the cart', 'AddProductToCartGuest'], ['the read-back of a lost add', 'GetCartAfterAdd'],
-        ['the catalogue\'s trail', 'GetBreadcrumbs'], ['the header\'s offline mark', 'id:`onlineIndicator.offline`'],
+        ['the catalogue\'s trail', 'GetBreadcrumbs'],
         ['a product\'s related products', 'getRelatedProductGuest']
     ] as const) {
         test(`of every page leaves ${what} until after the content`, () => {

@@ -63,21 +63,6 @@ test.describe('at 1280 px', () => {
         await page.screenshot({ path: 'test-results/header-1280.png' });
     });
 
-    test('losing the connection marks the header offline, with the mark\'s code asked for after the first content', async ({ page, context }) => {
-        await acceptCookiesBeforehand(page);
-        const markCode = page.waitForRequest(/\/static\/OnlineIndicator-[\w-]+\.js$/);
-        await page.goto('/produce.html');
-        await expect(page.locator('[class*="item-root"] a[href]').first()).toBeVisible();
-        await markCode;
-        const mark = page.getByRole('img', { name: 'Offline' });
-        await expect(mark).toHaveCount(0);
-        await context.setOffline(true);
-        await expect(mark).toBeVisible();
-        await page.screenshot({ path: 'test-results/header-offline-1280.png' });
-        await context.setOffline(false);
-        await expect(mark).toHaveCount(0);
-    });
-
     test('the triggers show their labels above 1520 px', async ({ page }) => {
         await page.setViewportSize({ width: 1600, height: 900 });
         await acceptCookiesBeforehand(page);

@@ -12,10 +12,10 @@ import defaultClasses from './header.module.css';
 import NavigationTrigger from './NavigationTrigger';
 import SearchTrigger from './SearchTrigger';
 import TopBar from './TopBar';
-import { loadOnlineIndicator, useHeader } from './useHeader';
+import { useHeader } from './useHeader';
 import { useShopByMenu } from './useShopByMenu';
 
-const OnlineIndicator = lazy(loadOnlineIndicator);
+const OnlineIndicator = lazy(() => import('../../offline/onlineIndicator/OnlineIndicator'));
 const MegaMenu = lazy(() => import('../megaMenu/MegaMenu'));
 const CmsBlockGroup = lazy(() => import('../../cms/cmsBlock/CmsBlockGroup'));
 const NullComponent = lazy(() => import('../../components/nullComponent/NullComponent'));
@@ -36,7 +36,7 @@ export type HeaderProps = {
 export default function Header({ classes: propClasses }: HeaderProps) {
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const { isDesktop, isOnline, hasBeenOffline, isOfflineShown, isSearchOpen, searchRef, searchTriggerRef, handleSearchTriggerClick } = useHeader();
+    const { isDesktop, isOnline, hasBeenOffline, isSearchOpen, searchRef, searchTriggerRef, handleSearchTriggerClick } = useHeader();
     const shopBy = useShopByMenu();
 
     return (
@@ -47,11 +47,9 @@ export default function Header({ classes: propClasses }: HeaderProps) {
                     <div className={classes.primaryActions}>
                         <NavigationTrigger />
                     </div>
-                    {isOfflineShown ? (
-                        <Suspense fallback={null}>
-                            <OnlineIndicator isOnline={isOnline} hasBeenOffline={hasBeenOffline} />
-                        </Suspense>
-                    ) : null}
+                    <Suspense fallback={null}>
+                        <OnlineIndicator isOnline={isOnline} hasBeenOffline={hasBeenOffline} />
+                    </Suspense>
                     <div className={classes.logoContainer}>
                         <Link to={toStoreUrl('/')} aria-label={formatMessage({ id: 'header.home', defaultMessage: 'Home' })}>
                             <Logo classes={{ root: classes.logo }} />
