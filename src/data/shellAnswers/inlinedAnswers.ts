@@ -1,8 +1,9 @@
 // A guest's first answers from the shell page, taken at start and read by the pages' first queries;
 // in the entry with the start-up, so content and catalogue pages share it without loading each other.
-import { useApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked, type WatchQueryOptions } from '@apollo/client';
+import { useApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked } from '@apollo/client';
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import { useEffect, useState } from 'react';
+import { firstReadFromCache, type Policy } from '../client/queriesAhead';
 import { INLINED_ANSWERS_ELEMENT_ID, type InlinedAnswer } from './inlinedAnswersBlock';
 
 /** Who is asking, and where: answers are a guest's, for one plain address in one store view and currency. */
@@ -57,8 +58,6 @@ export function dropInlinedAnswers(): void {
     waiting.clear();
 }
 
-type Policy<TData, TVariables extends OperationVariables> = Pick<WatchQueryOptions<TVariables, TData>, 'fetchPolicy' | 'nextFetchPolicy'>;
-
 /**
  * The fetch policy of a page's first-screen query. When the shell page brought its answer, it is
  * written into the cache as the backend's and the first render reads it there, sending nothing;
@@ -83,16 +82,7 @@ export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariab
         } catch {
             return undefined;
         }
-        const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
-        return {
-            fetchPolicy: 'cache-first',
-            // As the query's own policy would go on from its first fetch.
-            nextFetchPolicy(current, context) {
-                if (typeof nextFetchPolicy === 'function') return nextFetchPolicy.call(this, current, { ...context, initialFetchPolicy: fetchPolicy });
-                if (context.reason === 'variables-changed') return fetchPolicy;
-                return nextFetchPolicy ?? current;
-            }
-        } satisfies Policy<TData, TVariables>;
+        return firstReadFromCache(policy);
     });
     useEffect(() => {
         if (inlined && key) waiting.delete(key);
