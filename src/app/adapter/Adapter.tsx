@@ -25,7 +25,7 @@ export default function Adapter({ origin, store, router, storeData }: AdapterPro
         onReady: (client: StorefrontClient) => {
             const { pathname, search } = router.state.location;
             warmUpRouteResolution(client, pathname);
-            if (store.getState().user.isSignedIn) startQueriesAhead(client, { pathname, search });
+            if (store.getState().user.isSignedIn) startQueriesAhead({ client, store, address: { pathname, search } });
         }
     });
     if (!initialized) return null;

@@ -5,16 +5,19 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode, WatchQueryOptions } from '@apollo/client';
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import { useEffect, useState } from 'react';
+import type { AppStore } from '../store/createStore';
 
-export type AheadClient = Pick<ApolloClient<unknown>, 'query'>;
+export type AheadClient = Pick<ApolloClient<unknown>, 'query' | 'mutate'>;
 /** The address the app was opened at. */
 export type FirstAddress = { pathname: string; search: string };
-/** Sends what the first address shows, given the client. */
-export type AheadSender = (client: AheadClient, address: FirstAddress) => void;
+/** The page load's client and store, and the address it was opened at. */
+export type AheadStart = { client: AheadClient; store: AppStore; address: FirstAddress };
+/** Sends what the first address shows. */
+export type AheadSender = (start: AheadStart) => void;
 
 const senders: AheadSender[] = [];
 // The page load's client, once ready.
-let current: { client: AheadClient; address: FirstAddress } | undefined;
+let current: AheadStart | undefined;
 // The queries sent ahead whose answer the page's first read has not taken yet. One the customer left
 // before the page read it serves the page's next first read once: an answer of this same page load.
 const asked = new Set<string>();
@@ -28,14 +31,14 @@ const keyOf = (query: TypedDocumentNode<unknown, never>, variables: unknown) => 
  */
 export function sendAhead(sender: AheadSender): void {
     senders.push(sender);
-    if (current) sender(current.client, current.address);
+    if (current) sender(current);
 }
 
 /** The client is ready and the customer signed in: the first address's queries go now. */
-export function startQueriesAhead(client: AheadClient, address: FirstAddress): void {
-    current = { client, address };
+export function startQueriesAhead(start: AheadStart): void {
+    current = start;
     asked.clear();
-    for (const sender of senders) sender(client, address);
+    for (const sender of senders) sender(start);
 }
 
 /** Sends the query from the network now; the page's first read of it takes what it brings. */

@@ -12,7 +12,7 @@ export type PermissionsContextProviderProps = {
 };
 
 // Every signed-in page's first screen waits for them (which prices, which actions): they leave with the client.
-sendAhead(client => queryAhead(client, permissionsOperations.getCustomerPermissionsLoggedIn, {}));
+sendAhead(({ client }) => queryAhead(client, permissionsOperations.getCustomerPermissionsLoggedIn, {}));
 
 /**
  * Hands every view the permissions of the current visitor. The record follows each answer, so a

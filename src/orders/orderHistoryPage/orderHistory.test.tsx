@@ -54,7 +54,7 @@ describe('the order history opened cold', () => {
             return undefined;
         });
         const page = accountPage(backend, <Probe />, '/account/orders');
-        startQueriesAhead(page.client, { pathname: '/account/orders', search: '' });
+        startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/account/orders', search: '' } });
         await waitFor(() => expect(ordersAsked()).toHaveLength(1));
         if (!isHeld) await queriesSettled(page.client);
         page.render();
@@ -79,7 +79,7 @@ describe('the order history opened cold', () => {
             return undefined;
         });
         const page = accountPage(backend, <Orders />, '/account/orders');
-        startQueriesAhead(page.client, { pathname: '/account/orders', search: '' });
+        startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/account/orders', search: '' } });
         page.render();
         const firstPage = { query: GET_CUSTOMER_ORDERS, variables: { filter: { number: { match: '' } }, pageSize: 10, currentPage: 1 } };
         await waitFor(() => expect(page.client.readQuery(firstPage)).not.toBeNull());
@@ -96,8 +96,8 @@ describe('the order history opened cold', () => {
         ['the history with a query string', '/account/orders', '?page=2']
     ])('opened at %s, sends nothing of the history ahead', async (_, pathname, search) => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
-        const { client } = createTestClient(backend.transport);
-        startQueriesAhead(client, { pathname, search });
+        const { client, store } = createTestClient(backend.transport);
+        startQueriesAhead({ client, store, address: { pathname, search } });
         await waitFor(() => expect(backend.operationNames()).toContain('GetCustomerPermissionsLoggedIn'));
         await queriesSettled(client);
         expect(ordersAsked()).toEqual([]);

@@ -27,7 +27,7 @@ const ordersVariables = (pageSize: number, { searchText, currentPage }: { search
 });
 
 // Opened at the history, its first page leaves with the client, not once the frame has drawn.
-sendAhead((client, { pathname, search }) => {
+sendAhead(({ client, address: { pathname, search } }) => {
     if (pathname !== ACCOUNT_ROUTES_PATHS.orders || search) return;
     queryAhead(client, orderHistoryOperations.getCustomerOrdersQuery, ordersVariables(ORDERS_PAGE_SIZE, { searchText: '', currentPage: 1 }));
 });
