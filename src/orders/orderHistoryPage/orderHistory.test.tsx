@@ -38,6 +38,19 @@ const ordersAsked = () => backend.requests
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 
+/** Holds the backend's answers to `operation` until the returned release is called. */
+function holdAnswers(operation: string | undefined): () => void {
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+        release = resolve;
+    });
+    backend.answerWith(async request => {
+        if (request.operationName === operation) await held;
+        return undefined;
+    });
+    return release;
+}
+
 describe('the order history opened cold', () => {
     // The start-up sends the first page with the client; the page's own first read must take that answer.
     it.each([
@@ -45,14 +58,7 @@ describe('the order history opened cold', () => {
         ['still out when the page renders', true]
     ])('reads its first page asked ahead, %s, without asking again; the next page it asks for itself', async (_, isHeld) => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
-        let releaseOrders = () => undefined as void;
-        const held = new Promise<void>(resolve => {
-            releaseOrders = resolve;
-        });
-        backend.answerWith(async request => {
-            if (isHeld && request.operationName === 'GetCustomerOrders') await held;
-            return undefined;
-        });
+        const releaseOrders = holdAnswers(isHeld ? 'GetCustomerOrders' : undefined);
         const page = accountPage(backend, <Probe />, '/account/orders');
         startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/account/orders', search: '' } });
         await waitFor(() => expect(ordersAsked()).toHaveLength(1));
@@ -70,14 +76,7 @@ describe('the order history opened cold', () => {
 
     it('draws its rows only once the permissions have answered, which can come after them', async () => {
         await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
-        let releasePermissions = () => undefined as void;
-        const held = new Promise<void>(resolve => {
-            releasePermissions = resolve;
-        });
-        backend.answerWith(async request => {
-            if (request.operationName === 'GetCustomerPermissionsLoggedIn') await held;
-            return undefined;
-        });
+        const releasePermissions = holdAnswers('GetCustomerPermissionsLoggedIn');
         const page = accountPage(backend, <Orders />, '/account/orders');
         startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/account/orders', search: '' } });
         page.render();
