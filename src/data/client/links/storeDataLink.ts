@@ -2,7 +2,7 @@ import { ApolloLink, Observable, type ApolloCache, type ApolloClient, type Fetch
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import type { StoreDataAnswer } from '../../storeData/inlinedStoreData';
 import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from '../../storeData/storeData.gql';
-import { nextTask } from '../../startupTasks';
+import { markStartupStage, nextTask } from '../../startupTasks';
 
 const SENDS_STORE_DATA = 'sendsStoreData';
 
@@ -25,6 +25,7 @@ async function written(client: Pick<ApolloClient<unknown>, 'writeQuery' | 'readQ
     client.writeQuery({ query: STORE_DATA_QUERY, variables: VARIABLES, data });
     // Read back in a task of its own: the write and the read of the whole block made one long task.
     await nextTask();
+    markStartupStage('store-data-read');
     return client.readQuery({ query: STORE_DATA_QUERY, variables: VARIABLES }) !== null;
 }
 
