@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { whenFirstContentShown } from '../firstContent/firstContent';
 import { inIdleSlice } from '../idleSlice';
+import { writeInlinedAnswersInto } from '../shellAnswers/inlinedAnswers';
 import { markStartupStage, nextTask } from '../startupTasks';
 import type { StoreDataAnswer } from '../storeData/inlinedStoreData';
 import type { AppStore } from '../store/createStore';
@@ -50,6 +51,7 @@ export function useAdapter({ origin, store, storeData, onReady }: AdapterOptions
             markStartupStage('client');
             attachClientToStore(client);
             errorLink.setClient(client);
+            void writeInlinedAnswersInto(client);
             // The first page's own first request goes out first, before anything renders.
             whenReady?.(client);
             await nextTask();
