@@ -69,7 +69,7 @@ export function dropInlinedAnswers(): void {
     waiting.clear();
 }
 
-/** Whether the answer still waits for its page and nothing has written it yet. */
+/** Whether the answer still waits for its page, no query of which has taken it yet. */
 const isStillWaiting = (key: string, answer: Waiting) => waiting.get(key) === answer && !answer.isTaken;
 
 /** Writes and reads back one waiting answer, each in a task of its own; one that reads back incomplete is dropped. */
