@@ -1,9 +1,10 @@
 // A guest's first answers from the shell page, taken at start and read by the pages' first queries;
 // in the entry with the start-up, so content and catalogue pages share it without loading each other.
-import { useApolloClient, type ApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked, type WatchQueryOptions } from '@apollo/client';
+import { useApolloClient, type ApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked } from '@apollo/client';
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 import { useEffect, useState } from 'react';
+import { firstReadFromCache, type Policy } from '../client/queriesAhead';
 import { nextTask } from '../startupTasks';
 import { INLINED_ANSWERS_ELEMENT_ID, type InlinedAnswer } from './inlinedAnswersBlock';
 
@@ -113,8 +114,6 @@ export function offerInlinedAnswerDocuments(documents: readonly DocumentNode[]):
     return Promise.resolve();
 }
 
-type Policy<TData, TVariables extends OperationVariables> = Pick<WatchQueryOptions<TVariables, TData>, 'fetchPolicy' | 'nextFetchPolicy'>;
-
 /**
  * The fetch policy of a page's first-screen query. When the shell page brought its answer, it is
  * written into the cache as the backend's and the first render reads it there, sending nothing;
@@ -142,16 +141,7 @@ export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariab
                 return undefined;
             }
         }
-        const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
-        return {
-            fetchPolicy: 'cache-first',
-            // As the query's own policy would go on from its first fetch.
-            nextFetchPolicy(current, context) {
-                if (typeof nextFetchPolicy === 'function') return nextFetchPolicy.call(this, current, { ...context, initialFetchPolicy: fetchPolicy });
-                if (context.reason === 'variables-changed') return fetchPolicy;
-                return nextFetchPolicy ?? current;
-            }
-        } satisfies Policy<TData, TVariables>;
+        return firstReadFromCache(policy);
     });
     useEffect(() => {
         if (inlined && key) waiting.delete(key);
