@@ -425,13 +425,20 @@ type FirstScreen = { address: string; pattern: string; signedIn?: boolean; shows
 const FIRST_SCREENS: Record<string, FirstScreen> = {
     category: { address: '/produce.html', pattern: 'CATEGORY', shows: '[class*="item-root"] a[href]', budget: 2 },
     product: { address: '/roma-tomatoes-25-lb-case.html', pattern: 'PRODUCT', shows: '[class*="productFullDetail-root"] h1' },
-    cart: { address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 5, once: ['GetCartDetails'] },
+    cart: {
+        address: '/cart', pattern: '/cart', signedIn: true, shows: 'li[class^="product-root"] a[href]', budget: 5,
+        once: ['GetCartDetails', 'GetCustomerPermissionsLoggedIn']
+    },
     'quick order': { address: '/quick-order', pattern: '/quick-order', signedIn: true, shows: 'input[aria-label="Item 1: SKU or name"]' },
     'order history': {
         address: '/account/orders', pattern: '/account/orders', signedIn: true, shows: 'li button[aria-label="More information"]', budget: 3,
-        once: ['GetCustomerOrders']
+        once: ['GetCustomerOrders', 'GetCustomerPermissionsLoggedIn']
     },
-    checkout: { address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 4 }
+    // Asked with the client on these pages (the permissions, the rows, the customer, the steps): the page's own reads take those answers.
+    checkout: {
+        address: '/checkout', pattern: '/checkout', signedIn: true, shows: 'h1[class^="checkoutPage-heading"]', budget: 4,
+        once: ['GetCustomerPermissionsLoggedIn', 'GetCustomerForCheckout', 'getCheckoutDetails']
+    }
 };
 
 const ENTRY_FILES = [...readFileSync(path.join('dist', 'index.html'), 'utf8').matchAll(/(?:src|href)="\/(static\/[^"]+)"/g)].map(match => match[1]);

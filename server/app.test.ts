@@ -457,7 +457,8 @@ describe('compression by what the client accepts', () => {
 });
 
 describe('the shell page preloads what its address needs', () => {
-    const preloaded = (html: string) => [...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*href="\/([^"]+)"/g)].map(match => match[1]);
+    // The build's files; the shell's two faces are preloaded on every address alike.
+    const preloaded = (html: string) => [...html.matchAll(/<link rel="(?:modulepreload|preload)"[^>]*href="\/(static\/[^"]+)"/g)].map(match => match[1]);
 
     it.each([
         ['/cart', PRELOADS['/cart']],

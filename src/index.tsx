@@ -16,7 +16,7 @@ const registerWorker = (): void => {
     }, () => undefined);
 };
 
-start();
+void start();
 // Registered once the page has loaded and shown its first content: workbox-window stays out of the
 // first script, and the worker's downloads never compete with the first page's own.
 globalThis.addEventListener('load', () => {

@@ -33,10 +33,11 @@ export function storedCartId(): string | undefined {
 }
 
 /**
- * Renders account views at an address with every store context the app gives them (the cart
- * starts as at start-up), the toast list, and the current address in the "address" output.
+ * Account views at an address with every store context the app gives them (the cart starts as at
+ * start-up), the toast list, and the current address in the "address" output; drawn by `render`, so
+ * a test can do with the client first what the start-up does before the app's first render.
  */
-export function renderAccount(backend: RecordedBackend, ui: ReactNode, address = '/') {
+export function accountPage(backend: RecordedBackend, ui: ReactNode, address = '/') {
     const element = (
         <StoreContextProvider>
             <ToastContextProvider>
@@ -49,5 +50,11 @@ export function renderAccount(backend: RecordedBackend, ui: ReactNode, address =
         </StoreContextProvider>
     );
     const page = renderRoutes(backend, [{ path: '*', element }], address);
-    return { ...page, view: render(page.ui) };
+    return { ...page, render: () => render(page.ui) };
+}
+
+/** Renders account views at an address, as `accountPage` lays them out. */
+export function renderAccount(backend: RecordedBackend, ui: ReactNode, address = '/') {
+    const page = accountPage(backend, ui, address);
+    return { ...page, view: page.render() };
 }

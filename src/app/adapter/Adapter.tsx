@@ -5,6 +5,7 @@ import { useAdapter } from '../../data/client/useAdapter';
 import type { AppStore } from '../../data/store/createStore';
 import type { StorefrontClient } from '../../data/client/storefrontClient';
 import type { StoreDataAnswer } from '../../data/storeData/inlinedStoreData';
+import { startQueriesAhead } from '../../data/client/queriesAhead';
 import { warmUpRouteResolution } from '../magentoRoute/routeWarmUp';
 
 export type AdapterProps = {
@@ -21,7 +22,11 @@ export default function Adapter({ origin, store, router, storeData }: AdapterPro
         origin,
         store,
         storeData,
-        onReady: (client: StorefrontClient) => warmUpRouteResolution(client, router.state.location.pathname)
+        onReady: (client: StorefrontClient) => {
+            const { pathname, search } = router.state.location;
+            warmUpRouteResolution(client, pathname);
+            if (store.getState().user.isSignedIn) startQueriesAhead({ client, store, address: { pathname, search } });
+        }
     });
     if (!initialized) return null;
 

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { GiftPromotionContextProvider } from '../../cart/giftPromotion/giftPromotionContext';
 import { AppContextProvider } from '../../data/contexts/appContext';
-import { CartContextProvider } from '../../data/contexts/cartContext';
+import { sendAhead } from '../../data/client/queriesAhead';
+import { CartContextProvider, startCartAhead } from '../../data/contexts/cartContext';
 import { CatalogContextProvider } from '../../data/contexts/catalogContext';
 import { ErrorContextProvider } from '../../data/contexts/errorContext';
 import { OnlineContextProvider } from '../../data/contexts/onlineContext';
@@ -16,6 +17,11 @@ import { nestProviders, type Provider } from './nestProviders';
 const CART_FIRST_SCREENS = new Set<string>([ROUTES_PATHS.cart, ROUTES_PATHS.quickOrder, ROUTES_PATHS.checkout]);
 
 const CART_READ_BY_PAGE = new Set<string>([ROUTES_PATHS.cart, ROUTES_PATHS.checkout]);
+
+// Their reads of the cart wait for its id: for a signed-in customer it is asked for with the client.
+sendAhead(({ client, store, address }) => {
+    if (CART_FIRST_SCREENS.has(address.pathname)) startCartAhead(client, store.dispatch);
+});
 
 function CartOfFirstScreen({ children }: { children?: ReactNode }) {
     const [pathname] = useState(() => globalThis.location?.pathname ?? '');

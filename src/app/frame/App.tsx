@@ -1,18 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { Outlet } from 'react-router-dom';
 import StoreTitle from '../../components/head/StoreTitle';
-import { AfterFirstContent } from '../../data/firstContent/firstContent';
+import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
 import Mask from './Mask';
 import Main from './Main';
 import { useApp, type AppProps } from './useApp';
 
 // Shared widgets of the frame: each loads on its own, and the page never waits for them. Those off
-// the first screen start once the page's first content has painted.
-const Navigation = lazy(() => import('../navigation/Navigation'));
+// the first screen start once the page's first content has painted, and mount one a slice.
+const Navigation = lazyInTurn(() => import('../navigation/Navigation'));
 const ToastContainer = lazy(() => import('../../components/toasts/ToastContainer'));
-const CookieNotice = lazy(() => import('../cookieNotice/CookieNotice'));
-const OfflineWidget = lazy(() => import('../../offline/offlineWidget/OfflineWidget'));
-const GiftPromotion = lazy(() => import('../../cart/giftPromotion/GiftPromotion'));
+const CookieNotice = lazyInTurn(() => import('../cookieNotice/CookieNotice'));
+const OfflineWidget = lazyInTurn(() => import('../../offline/offlineWidget/OfflineWidget'));
+const GiftPromotion = lazyInTurn(() => import('../../cart/giftPromotion/GiftPromotion'));
 
 /** The frame around every page. */
 export default function App(props: AppProps) {

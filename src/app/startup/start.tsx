@@ -8,10 +8,12 @@ import { currentStoreViewCode } from '../../data/client/cachePersistence';
 import { storedCacheId } from '../../data/client/links/magentoGQLCacheLink';
 import { createStore, type AppStore } from '../../data/store/createStore';
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
+import { markStartupStage, nextTask } from '../../data/startupTasks';
 import { dropInlinedAnswers, takeInlinedAnswers } from '../../data/shellAnswers/inlinedAnswers';
 import { takeInlinedStoreData } from '../../data/storeData/inlinedStoreData';
 import Adapter from '../adapter/Adapter';
 import Container from '../container/Container';
+import { warmUpIntl } from '../locale/warmUpIntl';
 import { rememberStoreView, takeInlinedPage } from '../magentoRoute/inlinedPageData';
 import { routeWindowOpenToNativeApp } from '../nativeBridge/nativeBridge';
 import { createRoutes } from '../routes/routes';
@@ -23,10 +25,14 @@ export function forwardConnectionEvents(store: AppStore, target: Pick<Window, 'a
     target.addEventListener('offline', () => store.dispatch(onlineActions.setOffline()));
 }
 
-/** Starts the storefront in the page: once per page load. */
-export function start(): void {
+/** Starts the storefront in the page: once per page load, each stage in a task of its own. */
+export async function start(): Promise<void> {
+    // The entry's evaluation is a task of its own.
+    await nextTask();
+    markStartupStage('store');
     if (typeof window !== 'undefined') takeLoginAsCustomerCode(ROUTES_PATHS.loginAsCustomer);
     const store = createStore();
+    forwardConnectionEvents(store);
     routeWindowOpenToNativeApp();
     if (typeof document === 'undefined') return;
     const storeCode = currentStoreViewCode();
@@ -44,6 +50,8 @@ export function start(): void {
     });
     rememberStoreView(document, storeCode, globalThis.location.protocol === 'https:');
 
+    await nextTask();
+    markStartupStage('root');
     const router = createBrowserRouter(createRoutes(<Container />));
     // Watched from the first content on: the router hands the state its first loads settle in to its
     // first subscriber only, which must be the app's own, or a page whose loader settles before the
@@ -57,5 +65,6 @@ export function start(): void {
     const rootElement = document.getElementById('root');
     if (!rootElement) throw new Error('The shell page has no element with id "root".');
     createRoot(rootElement).render(<Adapter origin={backendOrigin()} store={store} router={router} storeData={storeData} />);
-    forwardConnectionEvents(store);
+    // While the client restores its cache, before the locale provider's first render needs it.
+    void warmUpIntl();
 }

@@ -8,7 +8,7 @@ import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScro
 import { useAppOperations } from '../../data/contexts/appContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
-import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
+import { offerInlinedAnswerDocuments, useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { getFiltersFromSearch, type ProductsFilterMember } from '../filters/filterSearch';
 import { useSort } from '../productSort/useSort';
 import { productCategoryOperations, type CategoryProductsVariables } from './listing.gql';
@@ -16,6 +16,13 @@ import { buildFilters, listingVariables } from './listingVariables';
 import { mergePurchaseDates } from './mergePurchaseDates';
 
 export const PAGE_SIZE_STORAGE_KEY = 'plp_page_size';
+
+// The shell page's answers for the listing are written while the frame renders, not in the page's render.
+void offerInlinedAnswerDocuments([
+    productCategoryOperations.getCategoriesMetaQuery,
+    productCategoryOperations.getCategoryProductsQuery,
+    productCategoryOperations.getCategoryProductsGuestQuery
+]);
 
 // Once answered, a listing is read from the cache, also for another page, sort or filter that is
 // cached already: a page fetched ahead by hovering its tile then shows without a request.

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { useAppOperations } from '../../data/contexts/appContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
-import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
+import { offerInlinedAnswerDocuments, useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { productOperations } from '../documents/product.gql';
 import { mapProduct } from '../searchBar/mapProduct';
 import { getUrlKey } from './productPageRules';
@@ -14,6 +14,9 @@ const CACHED_AFTER_FIRST = {
     fetchPolicy: 'cache-and-network' as WatchQueryFetchPolicy,
     nextFetchPolicy: (): WatchQueryFetchPolicy => 'cache-first'
 };
+
+// The shell page's answer for the product is written while the frame renders, not in the page's render.
+void offerInlinedAnswerDocuments([productOperations.getProductDetailQuery, productOperations.getProductDetailGuestQuery]);
 
 /** The page's product as the backend sends it, its description still a record. */
 type AnsweredProduct = Omit<PageProduct, 'description'> & { description?: { html?: string | null } | null };

@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { graphql, testControl } from '../../../backend/testing/graphqlRequests';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
-import { renderAccount, storeTokenOf } from '../../account/testing/accountHarness';
+import { accountPage, renderAccount, storeTokenOf } from '../../account/testing/accountHarness';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
+import { startQueriesAhead } from '../../data/client/queriesAhead';
 import { queriesSettled } from '../../data/testing/queriesSettled';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import CheckoutPage from './CheckoutPage';
@@ -62,6 +63,21 @@ describe('the checkout page', () => {
         // A customer's Review Order waits for the billing address, picked in the address book.
         expect(await screen.findByRole('button', { name: 'Choose Billing Address' }, { timeout: 10_000 })).toBeTruthy();
         expect(screen.queryByRole('button', { name: 'Review Order' })).toBeNull();
+    });
+
+    it('opened cold, takes the customer and its steps from the answers asked with the client, sending neither again', async () => {
+        const { cartId } = await customerReadyToCheckOut();
+        const page = accountPage(backend, <CheckoutPage />, '/checkout');
+        startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/checkout', search: '' } });
+        // The steps need the cart's id: they go once the start-up has it, before the page has drawn anything.
+        await vi.waitFor(() => expect(sent('getCheckoutDetails')).toBe(1));
+        expect(page.store.getState().cart.cartId).toBe(cartId);
+        expect(sent('GetCustomerForCheckout')).toBe(1);
+        const view = { ...page, view: page.render() };
+        expect(await screen.findByRole('region', { name: '2 Shipping Method' }, { timeout: 10_000 })).toBeTruthy();
+        await settle(view);
+        expect(sent('getCheckoutDetails')).toBe(1);
+        expect(sent('GetCustomerForCheckout')).toBe(1);
     });
 
     it('opens a cart that has its address and method at the payment step, sending nothing', async () => {

@@ -5,7 +5,9 @@ import { useNavigate } from 'react-router-dom';
 import { CART_LINES_FROM_CACHE, CART_LINES_FROM_CACHE_WITHOUT_PRICES } from '../../cart/cartPage/cartPage.gql';
 import type { SummaryRecord } from '../../cart/priceSummary/summaryRecord';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
+import { ROUTES_PATHS } from '../../app/routes/routesPaths';
+import { queryAhead, sendAhead } from '../../data/client/queriesAhead';
+import { cartIdWhenKnown, useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
 import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
@@ -33,6 +35,15 @@ function scrollWindowToTop(): void {
 }
 
 const operations = checkoutPageOperations;
+
+// Opened at the checkout, the customer and, once the cart's id is in, the steps leave with the client.
+sendAhead(({ client, store, address }) => {
+    if (address.pathname !== ROUTES_PATHS.checkout) return;
+    queryAhead(client, operations.getCustomerQuery, {});
+    void cartIdWhenKnown(store).then(cartId => {
+        if (cartId) queryAhead(client, operations.getCheckoutDetailsQuery, { cartId });
+    });
+});
 
 /**
  * The checkout page: the step machine, the reads of the cart and the customer, and the order's

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useAppOperations } from '../../data/contexts/appContext';
-import { useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
+import { offerInlinedAnswerDocuments, useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { preloadContentPage } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
@@ -11,6 +11,9 @@ export type UseCmsPageProps = {
 };
 
 const PAGE_POLICY = { fetchPolicy: 'cache-and-network' } as const;
+
+// The shell page's answer for the page is written while the frame renders, not in the page's render.
+void offerInlinedAnswerDocuments([cmsPageOperations.getCMSPageQuery]);
 
 const NOT_FOUND_CATEGORY = 'graphql-no-such-entity';
 

@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 import { whenFirstContentShown } from '../firstContent/firstContent';
 import { inIdleSlice } from '../idleSlice';
+import { writeInlinedAnswersInto } from '../shellAnswers/inlinedAnswers';
+import { markStartupStage, nextTask } from '../startupTasks';
 import type { StoreDataAnswer } from '../storeData/inlinedStoreData';
 import type { AppStore } from '../store/createStore';
 import { attachClientToStore } from './attachClientToStore';
@@ -44,13 +46,22 @@ export function useAdapter({ origin, store, storeData, onReady }: AdapterOptions
     useEffect(() => {
         if (initialized) return undefined;
         let active = true;
-        void restore(client).then(() => {
+        void restore(client).then(async () => {
             if (!active) return;
+            markStartupStage('client');
             attachClientToStore(client);
             errorLink.setClient(client);
-            // Beside the first page's own first request, before anything renders; over the restored copy.
-            void storeDataLink.start(client, inlinedStoreData);
+            void writeInlinedAnswersInto(client);
+            // The first page's own first request goes out first, before anything renders.
             whenReady?.(client);
+            await nextTask();
+            if (!active) return;
+            // Beside it, over the restored copy: the shell page's store data is written in a task of its own.
+            markStartupStage('store-data');
+            void storeDataLink.start(client, inlinedStoreData);
+            await nextTask();
+            if (!active) return;
+            markStartupStage('render');
             // The first render of the whole app yields to the browser between components, so no task runs long.
             startTransition(() => setInitialized(true));
         });

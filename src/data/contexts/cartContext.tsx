@@ -1,4 +1,4 @@
-import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useStore } from 'react-redux';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEventListener } from '../../components/eventListener/useEventListener';
@@ -12,7 +12,7 @@ import type { CartState } from '../store/types';
 import { useAppDispatch, useAppSelector } from '../store/storeHooks';
 import { createCart, getCartDetails, reInitCartWithItems, removeCart, type FetchCartDetails, type FetchCartId } from '../store/thunks/cart';
 import { retrieveCartId } from '../store/thunks/cartId';
-import type { RootState } from '../store/createStore';
+import type { AppDispatch, AppStore, RootState } from '../store/createStore';
 import { DEFAULT_CART_CONTEXT_OPERATIONS, type CartContextOperations } from './cartContext.gql';
 
 export type DerivedCartDetails = {
@@ -269,17 +269,29 @@ export function useCartIdWhenReady(): () => Promise<string | undefined> {
     const store = useStore<RootState>();
     return useCallback(() => {
         const { cartId, getCartError } = store.getState().cart;
-        if (cartId || getCartError) return Promise.resolve(cartId);
-        want();
-        return new Promise(resolve => {
-            const unsubscribe = store.subscribe(() => {
-                const cart = store.getState().cart;
-                if (!cart.cartId && !cart.getCartError) return;
-                unsubscribe();
-                resolve(cart.cartId);
-            });
-        });
+        if (!cartId && !getCartError) want();
+        return cartIdWhenKnown(store);
     }, [store, want]);
+}
+
+/** The store's cart id once it has one, or undefined once the cart could not be created. */
+export function cartIdWhenKnown(store: Pick<AppStore, 'getState' | 'subscribe'>): Promise<string | undefined> {
+    const isKnown = () => Boolean(store.getState().cart.cartId || store.getState().cart.getCartError);
+    if (isKnown()) return Promise.resolve(store.getState().cart.cartId);
+    return new Promise(resolve => {
+        const unsubscribe = store.subscribe(() => {
+            if (!isKnown()) return;
+            unsubscribe();
+            resolve(store.getState().cart.cartId);
+        });
+    });
+}
+
+/** Asks for the cart's id now (the stored one, or a new cart), for a page whose first screen reads the cart. */
+export function startCartAhead(client: Pick<ApolloClient<unknown>, 'mutate'>, dispatch: AppDispatch): void {
+    const { createCartMutation } = DEFAULT_CART_CONTEXT_OPERATIONS;
+    // The provider's own start shares the creation on its way.
+    dispatch(createCart({ fetchCartId: options => client.mutate({ mutation: createCartMutation, ...options }) })).catch(() => undefined);
 }
 
 export function useCartContext(): CartContextValue {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each case starts before the frame's first render, with a module of its own.
@@ -141,5 +141,36 @@ describe('the first content gate', () => {
         rerender(<Frame><Page isLoading /></Frame>);
         expect(screen.getByText('Footer')).toBeVisible();
         await expect(gate.whenFirstContentShown()).resolves.toBeUndefined();
+    });
+});
+
+describe('widgets that share a chunk', () => {
+    // Idle slices come when the test gives them, one at a time.
+    const slices: Array<() => void> = [];
+    beforeEach(() => {
+        slices.length = 0;
+        vi.stubGlobal('requestIdleCallback', (run: () => void) => slices.push(run));
+        vi.stubGlobal('cancelIdleCallback', () => undefined);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('mount one a slice once their code is in, not all in the commit it arrives in', async () => {
+        // One module for both, as one chunk brings them.
+        const chunk = Promise.resolve({ Drawer: () => <nav>Drawer</nav>, Notice: () => <p>Notice</p> });
+        const Drawer = gate.lazyInTurn(() => chunk.then(module => ({ default: module.Drawer })));
+        const Notice = gate.lazyInTurn(() => chunk.then(module => ({ default: module.Notice })));
+        render(<><Suspense fallback={null}><Drawer /></Suspense><Suspense fallback={null}><Notice /></Suspense></>);
+        const giveSlice = () => act(async () => {
+            slices.shift()?.();
+            await chunk;
+        });
+
+        await act(() => chunk);
+        expect(screen.queryByText('Drawer')).toBeNull();
+        await giveSlice();
+        expect(screen.getByText('Drawer')).toBeVisible();
+        expect(screen.queryByText('Notice')).toBeNull();
+        await giveSlice();
+        expect(screen.getByText('Notice')).toBeVisible();
     });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { inIdleSlice } from '../idleSlice';
 
 // The first screen gets the network and the main thread to itself: whatever it does not show (the
@@ -148,6 +148,16 @@ export function whenFirstContentShown(): Promise<void> {
 /** Its children once the first content has painted, nothing before. */
 export function AfterFirstContent({ children }: { children?: ReactNode }) {
     return useFirstContentShown() ? <>{children}</> : null;
+}
+
+/**
+ * A widget of the parts that wait, loaded lazily: once its code is in, it mounts in a slice of its own.
+ * Widgets that share one chunk otherwise all mounted in the commit that chunk arrived in, one long task.
+ */
+// The widget's props are its own; React's lazy takes any component.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lazyInTurn<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
+    return lazy(() => load().then(module => new Promise<{ default: T }>(resolve => release([() => resolve(module)], false))));
 }
 
 /** Holds the first content back for as long as it is mounted: the placeholder of a page still loading its code. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
-import { useLazyQuery, type DocumentNode, type LazyQueryExecFunction, type OperationVariables, type TypedDocumentNode, type WatchQueryFetchPolicy } from '@apollo/client';
+import { useLazyQuery, type DocumentNode, type LazyQueryExecFunction, type OperationVariables, type TypedDocumentNode, type WatchQueryFetchPolicy, type WatchQueryOptions } from '@apollo/client';
 // The deep equality the GraphQL client itself uses, so it costs the first script nothing.
 import { equal as isEqual } from '@wry/equality';
 
@@ -16,6 +16,7 @@ export type LazyPagedQueryArgs<Data, Variables extends OperationVariables, Item>
     itemsRef?: MutableRefObject<ItemsSetter<Item> | undefined>;
     skip?: boolean;
     fetchPolicy?: WatchQueryFetchPolicy;
+    nextFetchPolicy?: WatchQueryOptions<Variables, Data>['nextFetchPolicy'];
 };
 
 export function getDefaultMergeParameter(item: unknown): unknown {
@@ -70,9 +71,10 @@ export function useLazyPagedQuery<Data, Variables extends OperationVariables = O
     getMergeParameter = getDefaultMergeParameter,
     itemsRef,
     skip = false,
-    fetchPolicy = 'network-only'
+    fetchPolicy = 'network-only',
+    nextFetchPolicy
 }: LazyPagedQueryArgs<Data, Variables, Item>) {
-    const [run, queryResponse] = useLazyQuery<Data, Variables>(query, { fetchPolicy });
+    const [run, queryResponse] = useLazyQuery<Data, Variables>(query, { fetchPolicy, nextFetchPolicy });
     const { data } = queryResponse;
     const [held, setHeld] = useState<PagedState<Item>>(() => {
         const page = getItems(data);

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { useQuery } from '@apollo/client';
+import { queryAhead, sendAhead } from '../client/queriesAhead';
 import { useUserContext } from '../contexts/userContext';
 import { computePermissions } from './computePermissions';
 import { permissionsOperations } from './permissions.gql';
@@ -9,6 +10,9 @@ export type PermissionsContextProviderProps = {
     children?: ReactNode;
     operations?: Partial<typeof permissionsOperations>;
 };
+
+// Every signed-in page's first screen waits for them (which prices, which actions): they leave with the client.
+sendAhead(({ client }) => queryAhead(client, permissionsOperations.getCustomerPermissionsLoggedIn, {}));
 
 /**
  * Hands every view the permissions of the current visitor. The record follows each answer, so a

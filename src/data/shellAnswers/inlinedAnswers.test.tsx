@@ -8,7 +8,7 @@ import { shellPageWith } from '../../testing/shellPageWith';
 import { createTestClient } from '../testing/testClient';
 import { queriesSettled } from '../testing/queriesSettled';
 import { recordingFetch, type Responder } from '../testing/recordingFetch';
-import { dropInlinedAnswers, takeInlinedAnswers, useInlinedAnswerPolicy, type VisitContext } from './inlinedAnswers';
+import { dropInlinedAnswers, offerInlinedAnswerDocuments, takeInlinedAnswers, useInlinedAnswerPolicy, writeInlinedAnswersInto, type VisitContext } from './inlinedAnswers';
 import { INLINED_ANSWERS_ELEMENT_ID } from './inlinedAnswersBlock';
 
 // The answers a shell page brings are the first render's: it reads them from the cache and sends
@@ -58,21 +58,32 @@ function ContentTitle({ identifier, shown, policy = REFRESHED }: { identifier: s
     return <h1>{data?.cmsPage?.title ?? 'placeholder'}</h1>;
 }
 
-async function visit(block: string | undefined, context: Partial<VisitContext> = {}, policy?: Policy) {
+/** How the answers reach the cache: in the page's first render, or written ahead of it once the page's module named its documents. */
+type Writing = 'in the render' | 'ahead of the render';
+
+async function visit(block: string | undefined, context: Partial<VisitContext> = {}, policy?: Policy, writing: Writing = 'in the render') {
     takeInlinedAnswers(shellPageWith(INLINED_ANSWERS_ELEMENT_ID, block), { ...GUEST_AT_HOME, ...context });
     const recorder = recordingFetch(toBackend);
     const { client } = createTestClient(recorder.transport);
+    if (writing === 'ahead of the render') {
+        // The page's module may load before the client is ready or after it.
+        const offeredFirst = offerInlinedAnswerDocuments([GET_CMS_PAGE]);
+        await writeInlinedAnswersInto(client);
+        await offeredFirst;
+    }
+    const isCachedBeforeRender = client.readQuery({ query: GET_CMS_PAGE, variables: { identifier: 'home' } }) !== null;
     const shown: string[] = [];
     const view = render(<ApolloProvider client={client}><ContentTitle identifier="home" shown={shown} policy={policy} /></ApolloProvider>);
     await screen.findByRole('heading', { name: String((homeAnswer.cmsPage as { title: string }).title) });
     await queriesSettled(client);
     const sent = () => recorder.requests.map(request => `${request.operationName} ${JSON.stringify(request.variables)}`);
-    return { view, client, shown, sent };
+    return { view, client, shown, sent, isCachedBeforeRender };
 }
 
 describe('a guest\'s first visit with the answers in the shell page', () => {
-    it('shows the content in the first render and sends nothing', async () => {
-        const { shown, sent } = await visit(blockFor());
+    it.each<Writing>(['in the render', 'ahead of the render'])('shows the content in the first render and sends nothing, written %s', async writing => {
+        const { shown, sent, isCachedBeforeRender } = await visit(blockFor(), {}, undefined, writing);
+        expect(isCachedBeforeRender).toBe(writing === 'ahead of the render');
         expect(shown[0]).toBe((homeAnswer.cmsPage as { title: string }).title);
         expect(shown).not.toContain('placeholder');
         expect(sent()).toEqual([]);
@@ -116,6 +127,15 @@ describe('a visit the answers are not for', () => {
         ['no block', () => undefined, {}]
     ])('asks as before for %s', async (_case, block, context) => {
         const { shown, sent } = await visit(block(), context);
+        expect(shown[0]).toBe('placeholder');
+        expect(sent()).toEqual(['GetCmsPage {"identifier":"home"}']);
+    });
+
+    it.each([
+        ['of another shape than the document', { cmsPage: { __typename: 'CmsPage', title: 'Home' } }],
+        ['missing fields of the document', undefined]
+    ])('asks as before for a block %s written ahead of the render', async (_case, data) => {
+        const { shown, sent } = await visit(blockFor({}, data ?? { cmsPage: { ...(homeAnswer.cmsPage as object), content: undefined } }), {}, undefined, 'ahead of the render');
         expect(shown[0]).toBe('placeholder');
         expect(sent()).toEqual(['GetCmsPage {"identifier":"home"}']);
     });

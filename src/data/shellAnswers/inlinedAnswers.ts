@@ -1,8 +1,11 @@
 // A guest's first answers from the shell page, taken at start and read by the pages' first queries;
 // in the entry with the start-up, so content and catalogue pages share it without loading each other.
-import { useApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked, type WatchQueryOptions } from '@apollo/client';
+import { useApolloClient, type ApolloClient, type OperationVariables, type TypedDocumentNode, type Unmasked } from '@apollo/client';
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql';
 import { useEffect, useState } from 'react';
+import { firstReadFromCache, type Policy } from '../client/queriesAhead';
+import { nextTask } from '../startupTasks';
 import { INLINED_ANSWERS_ELEMENT_ID, type InlinedAnswer } from './inlinedAnswersBlock';
 
 /** Who is asking, and where: answers are a guest's, for one plain address in one store view and currency. */
@@ -19,8 +22,18 @@ export interface VisitContext {
 /** What an answer is kept under: its operation and its variables, whatever their order. */
 const answerKey = (operationName: string, variables: unknown) => `${operationName}\n${canonicalStringify(variables ?? {})}`;
 
+type Waiting = InlinedAnswer & {
+    /** In the cache already, read back whole: the page's first render only reads it. */
+    isWritten: boolean;
+    /** A page's query has taken it: nothing writes it ahead any more. */
+    isTaken: boolean;
+};
+
 // The answers the shell page brought, until the page's queries have taken them or the visitor has moved on.
-const waiting = new Map<string, Record<string, unknown>>();
+const waiting = new Map<string, Waiting>();
+type Writer = Pick<ApolloClient<unknown>, 'writeQuery' | 'readQuery'>;
+let writer: Writer | undefined;
+const offered: DocumentNode[] = [];
 
 function isAnswer(value: unknown): value is InlinedAnswer {
     const { operationName, variables, data } = (value ?? {}) as Partial<InlinedAnswer>;
@@ -48,7 +61,7 @@ export function takeInlinedAnswers(page: Pick<Document, 'getElementById'>, visit
         && (!block.cacheId || !visit.cacheId || block.cacheId === visit.cacheId);
     if (!sameContext || !Array.isArray(block.answers)) return;
     for (const answer of block.answers) {
-        if (isAnswer(answer)) waiting.set(answerKey(answer.operationName, answer.variables), answer.data);
+        if (isAnswer(answer)) waiting.set(answerKey(answer.operationName, answer.variables), { ...answer, isWritten: false, isTaken: false });
     }
 }
 
@@ -57,7 +70,49 @@ export function dropInlinedAnswers(): void {
     waiting.clear();
 }
 
-type Policy<TData, TVariables extends OperationVariables> = Pick<WatchQueryOptions<TVariables, TData>, 'fetchPolicy' | 'nextFetchPolicy'>;
+/** Whether the answer still waits for its page, no query of which has taken it yet. */
+const isStillWaiting = (key: string, answer: Waiting) => waiting.get(key) === answer && !answer.isTaken;
+
+/** Writes and reads back one waiting answer, each in a task of its own; one that reads back incomplete is dropped. */
+async function writeAhead(client: Writer, query: DocumentNode, key: string, answer: Waiting): Promise<void> {
+    await nextTask();
+    if (!isStillWaiting(key, answer)) return;
+    try {
+        client.writeQuery({ query, variables: answer.variables, data: answer.data, broadcast: false });
+        await nextTask();
+        if (!isStillWaiting(key, answer)) return;
+        answer.isWritten = client.readQuery({ query, variables: answer.variables }) !== null;
+    } catch {
+        answer.isWritten = false;
+    }
+    // A block of another shape than the document is asked for as usual.
+    if (!answer.isWritten) waiting.delete(key);
+}
+
+async function writeAheadWith(client: Writer, documents: readonly DocumentNode[]): Promise<void> {
+    if (documents.length === 0 || waiting.size === 0) return;
+    const byName = new Map(documents.map(document => [getOperationName(document), document]));
+    for (const [key, answer] of [...waiting]) {
+        const query = byName.get(answer.operationName);
+        if (query) await writeAhead(client, query, key, answer);
+    }
+}
+
+/**
+ * The client the waiting answers are written into ahead of their page's first render, which then only
+ * reads them: written in the render, the write and its read-back made the page's render one long task.
+ */
+export function writeInlinedAnswersInto(client: Writer): Promise<void> {
+    writer = client;
+    return writeAheadWith(client, offered.splice(0));
+}
+
+/** A page module names the documents of its first-screen answers as it loads, so they can be written ahead. */
+export function offerInlinedAnswerDocuments(documents: readonly DocumentNode[]): Promise<void> {
+    if (writer) return writeAheadWith(writer, documents);
+    if (waiting.size > 0) offered.push(...documents);
+    return Promise.resolve();
+}
 
 /**
  * The fetch policy of a page's first-screen query. When the shell page brought its answer, it is
@@ -73,26 +128,20 @@ export function useInlinedAnswerPolicy<TData, TVariables extends OperationVariab
     const [key] = useState(() => variables && answerKey(getOperationName(query) ?? '', variables));
     // Checked again should React render the first time over: the answer is taken once the page shows it.
     const [inlined] = useState(() => {
-        const data = key === undefined ? undefined : waiting.get(key);
-        if (!data || !variables) return undefined;
+        const answer = key === undefined ? undefined : waiting.get(key);
+        if (!answer || !variables) return undefined;
+        answer.isTaken = true;
         // A block of another shape than the document is refused or reads back incomplete: asked for as usual.
-        try {
-            // Nothing watches it yet: the write tells no one.
-            client.writeQuery({ query, variables, data: data as Unmasked<TData>, broadcast: false });
-            if (client.readQuery({ query, variables }) === null) return undefined;
-        } catch {
-            return undefined;
-        }
-        const { fetchPolicy = 'cache-first', nextFetchPolicy } = policy;
-        return {
-            fetchPolicy: 'cache-first',
-            // As the query's own policy would go on from its first fetch.
-            nextFetchPolicy(current, context) {
-                if (typeof nextFetchPolicy === 'function') return nextFetchPolicy.call(this, current, { ...context, initialFetchPolicy: fetchPolicy });
-                if (context.reason === 'variables-changed') return fetchPolicy;
-                return nextFetchPolicy ?? current;
+        if (!answer.isWritten) {
+            try {
+                // Nothing watches it yet: the write tells no one.
+                client.writeQuery({ query, variables, data: answer.data as Unmasked<TData>, broadcast: false });
+                if (client.readQuery({ query, variables }) === null) return undefined;
+            } catch {
+                return undefined;
             }
-        } satisfies Policy<TData, TVariables>;
+        }
+        return firstReadFromCache(policy);
     });
     useEffect(() => {
         if (inlined && key) waiting.delete(key);

@@ -2,12 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
-import { renderAccount, storeTokenOf } from '../../account/testing/accountHarness';
+import { accountPage, renderAccount, storeTokenOf } from '../../account/testing/accountHarness';
 import { setUpRecordedBackend } from '../../app/testing/appHarness';
+import { startQueriesAhead } from '../../data/client/queriesAhead';
 import { queriesSettled } from '../../data/testing/queriesSettled';
+import { createTestClient } from '../../data/testing/testClient';
 import { onlineActions } from '../../data/store/actions/onlineActions';
 import { DEFAULT_OFFLINE_STORAGE, OFFLINE_STORAGE_KEY, ONLINE_PAGES_UPDATE_EVENT } from '../../offline/offlineStorage/offlineConstants';
 import type { OfflineOrder } from '../../offline/offlineStorage/offlineStorageTypes';
+import { GET_CUSTOMER_ORDERS } from './customerOrders.gql';
 import Orders from './Orders';
 import { useOrderHistoryPage } from './useOrderHistoryPage';
 
@@ -34,6 +37,71 @@ const ordersAsked = () => backend.requests
     .map(request => request.variables as { filter: { number: { match: string } }; pageSize: number; currentPage: number });
 
 const text = (id: string) => screen.getByTestId(id).textContent;
+
+/** Holds the backend's answers to `operation` until the returned release is called. */
+function holdAnswers(operation: string | undefined): () => void {
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+        release = resolve;
+    });
+    backend.answerWith(async request => {
+        if (request.operationName === operation) await held;
+        return undefined;
+    });
+    return release;
+}
+
+describe('the order history opened cold', () => {
+    // The start-up sends the first page with the client; the page's own first read must take that answer.
+    it.each([
+        ['answered before the page renders', false],
+        ['still out when the page renders', true]
+    ])('reads its first page asked ahead, %s, without asking again; the next page it asks for itself', async (_, isHeld) => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const releaseOrders = holdAnswers(isHeld ? 'GetCustomerOrders' : undefined);
+        const page = accountPage(backend, <Probe />, '/account/orders');
+        startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/account/orders', search: '' } });
+        await waitFor(() => expect(ordersAsked()).toHaveLength(1));
+        if (!isHeld) await queriesSettled(page.client);
+        page.render();
+        releaseOrders();
+        await waitFor(() => expect(text('page-info')).toBe('10/25'));
+        await queriesSettled(page.client);
+        expect(ordersAsked()).toEqual([{ filter: { number: { match: '' } }, pageSize: 10, currentPage: 1 }]);
+
+        await userEvent.click(screen.getByRole('button', { name: 'more' }));
+        await waitFor(() => expect(text('page-info')).toBe('20/25'));
+        expect(ordersAsked().map(variables => variables.currentPage)).toEqual([1, 2]);
+    });
+
+    it('draws its rows only once the permissions have answered, which can come after them', async () => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const releasePermissions = holdAnswers('GetCustomerPermissionsLoggedIn');
+        const page = accountPage(backend, <Orders />, '/account/orders');
+        startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/account/orders', search: '' } });
+        page.render();
+        const firstPage = { query: GET_CUSTOMER_ORDERS, variables: { filter: { number: { match: '' } }, pageSize: 10, currentPage: 1 } };
+        await waitFor(() => expect(page.client.readQuery(firstPage)).not.toBeNull());
+        // A waiting order's approval buttons depend on them: the row would change under the customer's eyes.
+        expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+        expect(screen.queryAllByRole('button', { name: 'More information' })).toHaveLength(0);
+        releasePermissions();
+        expect(await screen.findAllByRole('button', { name: 'More information' })).toHaveLength(10);
+        expect(screen.getAllByRole('button', { name: 'Approve' }).length).toBeGreaterThan(0);
+    });
+
+    it.each([
+        ['another address', '/account/dashboard', ''],
+        ['the history with a query string', '/account/orders', '?page=2']
+    ])('opened at %s, sends nothing of the history ahead', async (_, pathname, search) => {
+        await storeTokenOf(backend, DEMO_ACCOUNTS.companyAdmin);
+        const { client, store } = createTestClient(backend.transport);
+        startQueriesAhead({ client, store, address: { pathname, search } });
+        await waitFor(() => expect(backend.operationNames()).toContain('GetCustomerPermissionsLoggedIn'));
+        await queriesSettled(client);
+        expect(ordersAsked()).toEqual([]);
+    });
+});
 
 describe('the order history', () => {
     it('pages through 25 orders ten at a time and asks for nothing past the last page', async () => {

@@ -16,8 +16,21 @@ import { toOfflineOrderRecords } from './offlineOrderRecords';
 import { orderHistoryOperations } from './orderHistoryPage.gql';
 import { useOrderThumbnails } from '../orderRow/useOrderThumbnails';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { queryAhead, sendAhead } from '../../data/client/queriesAhead';
 
 const RECENT_PAGE_SIZE = 5;
+
+const ordersVariables = (pageSize: number, { searchText, currentPage }: { searchText: string; currentPage: number }) => ({
+    filter: { number: { match: searchText } },
+    pageSize,
+    currentPage
+});
+
+// Opened at the history, its first page leaves with the client, not once the frame has drawn.
+sendAhead(({ client, address: { pathname, search } }) => {
+    if (pathname !== ACCOUNT_ROUTES_PATHS.orders || search) return;
+    queryAhead(client, orderHistoryOperations.getCustomerOrdersQuery, ordersVariables(ORDERS_PAGE_SIZE, { searchText: '', currentPage: 1 }));
+});
 
 const pageOf = (data: CustomerOrdersData | undefined) => data?.customer?.orders;
 const STATUS_AFTER: Record<OrderStatusAction, string> = { approve: 'Processing', deny: 'Canceled' };
@@ -30,14 +43,10 @@ export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {
     const { isOnline } = useOnlineContext();
     const { storage } = useOfflineStorage();
     const [{ cartId }] = useCartContext();
-    const { hideOrders, hideInvoices, hideCompany } = usePermissions();
+    const { hideOrders, hideInvoices, hideCompany, isPending: isPermissionsPending = false } = usePermissions();
     const pageSize = recent ? RECENT_PAGE_SIZE : ORDERS_PAGE_SIZE;
 
-    const variablesOf = useCallback(({ searchText, currentPage }: { searchText: string; currentPage: number }) => ({
-        filter: { number: { match: searchText } },
-        pageSize,
-        currentPage
-    }), [pageSize]);
+    const variablesOf = useCallback((page: { searchText: string; currentPage: number }) => ordersVariables(pageSize, page), [pageSize]);
     const history = usePagedHistory<CustomerOrdersData, ReturnType<typeof variablesOf>, CustomerOrderRecord>({
         query: getCustomerOrdersQuery,
         pageOf,
@@ -46,7 +55,10 @@ export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {
         fetchPolicy: 'cache-and-network'
     });
     const { items: orders, setItems, currentPage, handleReset, refetchPage } = history;
-    useHoldFirstContent(history.isLoadingWithoutData);
+    // The rows wait for the permissions too: the first page, asked beside them, may come first, and a
+    // waiting order's buttons (or a hidden price) would change its row once they do.
+    const isLoadingWithoutData = history.isLoadingWithoutData || isPermissionsPending;
+    useHoldFirstContent(isLoadingWithoutData);
     const thumbnails = useOrderThumbnails(orders);
 
     const statusLabelsAnswer = useQuery(getOrdersStatusLabelsQuery);
@@ -80,7 +92,7 @@ export function useOrderHistoryPage({ recent = false }: { recent?: boolean } = {
         orders,
         offlineOrders,
         pageInfo: history.pageInfo,
-        isLoadingWithoutData: history.isLoadingWithoutData,
+        isLoadingWithoutData,
         isBackgroundLoading: history.isBackgroundLoading,
         noOrdersFound: history.noItemsFound,
         loadFailed: history.loadFailed,

@@ -7,6 +7,7 @@ import { useLazySearch } from '../../components/lazySearch/useLazySearch';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useAppContext } from '../../data/contexts/appContext';
 import { useUserContext } from '../../data/contexts/userContext';
+import { useQueryAheadPolicy } from '../../data/client/queriesAhead';
 import { useLazyPagedQuery } from '../../data/pagedLazyQuery/useLazyPagedQuery';
 
 /** One page of a customer's list as the backend answers it. */
@@ -53,8 +54,9 @@ export function usePagedHistory<Data, Variables extends OperationVariables, Item
         (data: Data | undefined) => pageOf(data)?.items.filter((item): item is Item => item !== null),
         [pageOf]
     );
+    const policy = useQueryAheadPolicy(query, variables, { fetchPolicy });
     const { items, queryResponse, setItems } = useLazyPagedQuery<Data, Variables, Item>({
-        query, currentPage, searchText, getItems, runTrigger, getMergeParameter: byId, fetchPolicy, skip: !isSignedIn
+        query, currentPage, searchText, getItems, runTrigger, getMergeParameter: byId, ...policy, skip: !isSignedIn
     });
     const { loading, error, data, called, refetch } = queryResponse;
     const page = pageOf(data);

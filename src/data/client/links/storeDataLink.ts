@@ -2,6 +2,7 @@ import { ApolloLink, Observable, type ApolloCache, type ApolloClient, type Fetch
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
 import type { StoreDataAnswer } from '../../storeData/inlinedStoreData';
 import { FRAME_CMS_BLOCKS, STORE_DATA_QUERY } from '../../storeData/storeData.gql';
+import { markStartupStage, nextTask } from '../../startupTasks';
 
 const SENDS_STORE_DATA = 'sendsStoreData';
 
@@ -20,8 +21,11 @@ const STORE_FIELDS = new Set(rootFieldsOf(STORE_DATA_QUERY));
 const VARIABLES = { cmsBlocks: FRAME_CMS_BLOCKS };
 
 /** Writes the store data into the cache as if the backend had just answered it; false when it reads back incomplete. */
-function written(client: Pick<ApolloClient<unknown>, 'writeQuery' | 'readQuery'>, data: StoreDataAnswer): boolean {
+async function written(client: Pick<ApolloClient<unknown>, 'writeQuery' | 'readQuery'>, data: StoreDataAnswer): Promise<boolean> {
     client.writeQuery({ query: STORE_DATA_QUERY, variables: VARIABLES, data });
+    // Read back in a task of its own: the write and the read of the whole block made one long task.
+    await nextTask();
+    markStartupStage('store-data-read');
     return client.readQuery({ query: STORE_DATA_QUERY, variables: VARIABLES }) !== null;
 }
 
@@ -59,10 +63,11 @@ export class StoreDataLink extends ApolloLink {
      * a block of another shape than the document's is asked for as if there were none.
      */
     start(client: Pick<ApolloClient<unknown>, 'query' | 'writeQuery' | 'readQuery'>, inlined?: StoreDataAnswer): Promise<void> {
-        this.answered ??= inlined && written(client, inlined)
-            ? Promise.resolve()
-            : client.query({ query: STORE_DATA_QUERY, variables: VARIABLES, fetchPolicy: 'network-only', context: { [SENDS_STORE_DATA]: true } })
-                .then(() => undefined, () => undefined);
+        const ask = () => client.query({ query: STORE_DATA_QUERY, variables: VARIABLES, fetchPolicy: 'network-only', context: { [SENDS_STORE_DATA]: true } })
+            .then(() => undefined, () => undefined);
+        this.answered ??= inlined
+            ? written(client, inlined).catch(() => false).then(isWritten => (isWritten ? undefined : ask()))
+            : ask();
         return this.answered;
     }
 
