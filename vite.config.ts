@@ -43,7 +43,9 @@ const chunks = chunkGroups({
         // home page loads none of the catalogue's chunks before its content.
         frame: [
             'src/components/intersectionObserver/getIntersectionObserver.ts', 'src/components/head/Meta.tsx', 'src/assets/SvgArrowLeft.tsx',
-            'src/components/button/Button.tsx'
+            'src/components/button/Button.tsx',
+            // The typography of backend content: a catalogue page draws its plain descriptions with it, without the renderer.
+            'src/cms/richContent/richContent.module.css'
         ],
         // The link button and the class joiner also serve the home page's content types.
         catalog: [
@@ -54,9 +56,6 @@ const chunks = chunkGroups({
             'src/components/portal/Portal.tsx', 'src/catalog/searchBar/mapProduct.ts',
             // The listings' scroll to the top, which the checkout's address book and confirmation take without the listing's chunk.
             'src/components/scrollTopOnChange/useScrollTopOnChange.ts',
-            // The product fragments the signed-in pages' cart and checkout documents spread: with the cards' documents, not
-            // with the product page's kit.
-            'src/catalog/documents/productFragments.gql.ts',
             // The arrows of the listing's sorting and of the cart's tax lines.
             'node_modules/react-feather/dist/icons/chevron-down.js', 'node_modules/react-feather/dist/icons/chevron-up.js',
             // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.
@@ -86,6 +85,9 @@ const chunks = chunkGroups({
         // The card carousels of a product's related products, the cart's cross-sells and the content types: apart from
         // the carousel itself, since their cards bring the catalogue's chunk, which the home page's first screen does without.
         cardCarousels: ['src/catalog/carousels/GalleryItemCarousel.tsx', 'src/catalog/carousels/ProductCarousel.tsx'],
+        // A product page's related carousels with their documents (the scanner's product takes them too), which the cart's
+        // cross-sells do without.
+        relatedCarousels: ['src/catalog/product/RelatedCarousels.tsx'],
         category: ['src/catalog/category/Category.tsx'],
         product: ['src/catalog/product/Product.tsx'],
         search: ['src/catalog/searchPage/SearchPage.tsx'],
@@ -100,6 +102,9 @@ const chunks = chunkGroups({
             // The navigation drawer's sections and the switchers' arrow, which content types draw too.
             'src/components/dropdownSection/DropdownSection.tsx', 'src/assets/SvgArrowDown.tsx'
         ],
+        // The content blocks' loader: the header's, the top bar's, the footer's and the drawer's blocks come after the first
+        // content, the checkout's terms with their dialog, content types' nested blocks with their type.
+        cmsBlocks: ['src/cms/cmsBlock/CmsBlockGroup.tsx'],
         // The content renderer, which the frame's blocks load when they arrive.
         content: ['src/cms/richContent/RichContent.tsx'],
         // The page-builder reader: catalogue pages' descriptions are plain HTML and do without it. With it, the
@@ -114,7 +119,14 @@ const chunks = chunkGroups({
         // the kits below that hold what they use, never `later` or `wizard` before their content: first the few pieces
         // quick order shares with the others, then what two of the others share, then each page's pieces that the families
         // after it (the later widgets among them) use too.
-        orderingKit: [{ sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }],
+        // With them, the lines a replay reads back, which a catalogue page's first add takes too (with the adds' cart
+        // fragments, which lie here): not the signed-in pages' larger kit.
+        orderingKit: [
+            { sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }, 'src/offline/exactlyOnce/exactlyOnce.gql.ts',
+            // The product fragments the signed-in pages' cart, quick order and checkout documents spread, which no
+            // catalogue page's first screen reads (its related products and variant dialogs take them after it).
+            'src/catalog/documents/productFragments.gql.ts'
+        ],
         signedInKit: [{ sharedBy: ['cart', 'orders', 'checkout'] }],
         cartKit: [sharedWithFamilies('cart')],
         quickOrderKit: [sharedWithFamilies('quickOrder')],
@@ -130,6 +142,9 @@ const chunks = chunkGroups({
             'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
+            // The top bar's switchers and content blocks, shown on a wide screen once the first content is up (on a phone, in the drawer).
+            'src/theme/themeSwitcher/ThemeSwitcher.tsx', 'src/app/storeSwitcher/StoreSwitcher.tsx', 'src/app/currency/CurrencySwitcher.tsx',
+            'src/app/header/Welcome.tsx', 'src/app/header/Telephone.tsx',
             // The frame's parts that come after the first content: the navigation drawer, the mega menu, the footer and
             // the button back to the top, which shows only once the page has been scrolled.
             'src/app/navigation/Navigation.tsx', 'src/app/megaMenu/MegaMenu.tsx', 'src/app/footer/Footer.tsx',
@@ -178,8 +193,12 @@ const chunks = chunkGroups({
         'braintree-web-drop-in', 'src/checkout/deliveryDate/DateField.tsx',
         // Documents made at run time are stripped by graphql's lexer; the build's own arrive stripped.
         'src/data/client/links/shrinkQuery.ts', 'graphql/language/lexer', 'graphql/utilities/stripIgnoredCharacters',
-        // The adds to the cart with the cart's fragments they bring back: after the first content, or with the first press.
-        'src/catalog/documents/addToCartMutations.gql.ts'
+        // The adds to the cart with the cart's fragments they bring back, and the rules that tell what an add did (with
+        // the documents they read and correct with): after the first content, or with the first press.
+        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts',
+        // A catalogue page's trail, with its documents: it waits for the page's first content. A category's empty state,
+        // shown only when it has no products.
+        'src/catalog/breadcrumbs/Breadcrumbs.tsx', 'src/catalog/noProductsFound/NoProductsFound.tsx'
     ],
     registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
 });
@@ -216,13 +235,14 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'category', 'product', 'search', 'filters', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.
     precacheModules: [
         'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
-        'src/catalog/documents/addToCartMutations.gql.ts'
+        'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts', 'src/catalog/breadcrumbs/Breadcrumbs.tsx',
+        'src/catalog/noProductsFound/NoProductsFound.tsx'
     ]
 });
 

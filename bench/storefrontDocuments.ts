@@ -27,9 +27,10 @@ export async function loadStorefrontDocuments(): Promise<StorefrontDocuments> {
         const load = (file: string) => server.ssrLoadModule(file) as Promise<Record<string, Record<string, unknown>>>;
         const { print } = await import('graphql');
         const text = (document: unknown) => print(document as Parameters<typeof print>[0]);
-        const [route, listing, product, autocomplete] = await Promise.all([
+        const [route, listing, search, product, autocomplete] = await Promise.all([
             load('/src/app/magentoRoute/magentoRoute.gql.ts'),
             load('/src/catalog/category/listing.gql.ts'),
+            load('/src/catalog/searchPage/searchPage.gql.ts'),
             load('/src/catalog/documents/product.gql.ts'),
             load('/src/catalog/searchBar/autocomplete.gql.ts')
         ]);
@@ -38,8 +39,8 @@ export async function loadStorefrontDocuments(): Promise<StorefrontDocuments> {
             categoryProducts: text(listing.productCategoryOperations.getCategoryProductsQuery),
             categoriesMeta: text(listing.productCategoryOperations.getCategoriesMetaQuery),
             categoryFilters: text(listing.categoryContentOperations.getProductFiltersByCategoryQuery),
-            productSearch: text(listing.searchPageOperations.productSearchQuery),
-            searchFilters: text(listing.searchPageOperations.getProductFiltersBySearchQuery),
+            productSearch: text(search.searchPageOperations.productSearchQuery),
+            searchFilters: text(search.searchPageOperations.getProductFiltersBySearchQuery),
             autocomplete: text(autocomplete.autocompleteOperations.getAutocompleteResults),
             productDetail: text(product.productOperations.getProductDetailQuery)
         };

@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 222], ['PRODUCT', 222], ['/', 226], ['/cart', 288], ['/quick-order', 254], ['/account/orders', 292], ['/checkout', 311]
+        ['CATEGORY', 201], ['PRODUCT', 201], ['/', 221], ['/cart', 282], ['/quick-order', 248], ['/account/orders', 286], ['/checkout', 297]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -623,11 +623,31 @@ test.describe('a cold first screen', () => {
         });
     }
 
+    for (const [name, address, description] of [
+        ['category', '/produce.html', 'Fresh fruit, vegetables and herbs, delivered daily from growers we know.'],
+        ['product', '/roma-tomatoes-25-lb-case.html', 'Roma Tomatoes, 25 lb case from Harvest Valley.']
+    ] as const) {
+        test(`of a ${name} page draws its plain description while the content renderer is held`, async ({ page }) => {
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            const held: Route[] = [];
+            await page.route('**/static/content-*.js', route => {
+                held.push(route);
+            });
+            await page.goto(address);
+            await expect(page.locator('main').getByText(description)).toBeVisible();
+            if (name === 'category') await expect(productCards(page).first()).toBeVisible();
+            else await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
+
     // Each catalogue page (and home) preloads its own chunk, never the other's, nor what comes after the cards (the filter panel, the forms library of their steppers).
     const groupsOf = (files: string[]) => files.map(file => /^static\/([A-Za-z]+)-[^/]+\.js$/.exec(file)?.[1]).filter(Boolean);
     for (const [pattern, wanted, left] of [
-        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView']],
-        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView']],
+        // Their descriptions are plain formatting, drawn without the content renderer and its sanitiser; the frame's
+        // content blocks, and with them their loader, come after the first content.
+        ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView', 'content', 'cmsBlocks']],
+        ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView', 'content', 'cmsBlocks']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
         ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters']]
     ] as const) {
@@ -637,10 +657,15 @@ test.describe('a cold first screen', () => {
         });
     }
 
-    // What comes after the content: the frame's button back to the top and cookie notice, the adds to the cart's documents.
+    // What comes after the content: the frame's button back to the top and cookie notice, the top bar's switchers, the
+    // adds to the cart's documents and the rules that tell what an add did, the catalogue's trail and a product's
+    // related products.
     for (const [what, marker] of [
         ['the frame\'s back-to-top button', 'id:`scrollToTop.label`'], ['the cookie notice', 'id:`cookiePolicy.header`'],
-        ['the adds to the cart', 'AddProductToCartGuest']
+        ['the top bar\'s theme switcher', 'id:`theme.toggleMenu`'],
+        ['the adds to the cart', 'AddProductToCartGuest'], ['the read-back of a lost add', 'GetCartAfterAdd'],
+        ['the catalogue\'s trail', 'GetBreadcrumbs'],
+        ['a product\'s related products', 'getRelatedProductGuest']
     ] as const) {
         test(`of every page leaves ${what} until after the content`, () => {
             const holders = chunksHolding(marker);
@@ -759,13 +784,17 @@ test.describe('a category\'s filter panel before its code', () => {
     });
 });
 
-test.describe('a card\'s Add to Cart before the adds\' documents', () => {
-    for (const width of [390, 1280]) {
-        test(`pressed while they are held at ${width} px, adds once when they arrive`, async ({ page, backendUrl }) => {
+test.describe('a card\'s Add to Cart before the code it needs only once pressed', () => {
+    // Each is asked for once the first content is up: the adds' documents, and the rules that tell what an add did.
+    for (const [what, file, width] of [
+        ['the adds\' documents', 'addToCartMutations*.js', 390], ['the adds\' documents', 'addToCartMutations*.js', 1280],
+        ['the rules of what an add did', 'addSettlement-*.js', 390]
+    ] as const) {
+        test(`pressed while ${what} are held at ${width} px, adds once when they arrive`, async ({ page, backendUrl }) => {
             await page.setViewportSize({ width, height: 900 });
             await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
             const held: Route[] = [];
-            await page.route('**/static/addToCartMutations*.js', route => { held.push(route); });
+            await page.route(`**/static/${file}`, route => { held.push(route); });
             const adds: string[] = [];
             page.on('request', sent => {
                 if (operationOf(sent)?.startsWith('AddProductToCart')) adds.push(sent.url());
@@ -781,9 +810,9 @@ test.describe('a card\'s Add to Cart before the adds\' documents', () => {
 
             const add = card.getByRole('button', { name: 'Add to Cart' });
             await add.click();
-            // Waiting for its documents, the add is in flight: a second press cannot send it again.
+            // Waiting for what it needs, the add is in flight: a second press cannot send it again.
             await expect(add).toBeDisabled();
-            await page.screenshot({ path: `test-results/card-add-held-${width}.png` });
+            await page.screenshot({ path: `test-results/card-add-held-${file.split(/[-.*]/)[0]}-${width}.png` });
             expect(adds).toEqual([]);
             for (const route of held.splice(0)) await route.continue();
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { useCurrencyData } from '../../data/currency/useCurrencySwitch';
+import { useCurrencyData } from '../../data/currency/useCurrencyData';
 
 /** The current currency's sign as text; absent until the currency is known. */
 export function useCurrencySymbol(): { currencySymbol?: string } {

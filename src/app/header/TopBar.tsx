@@ -25,14 +25,15 @@ export default function TopBar({ classes: propClasses }: TopBarProps) {
                 <AfterFirstContent><Suspense fallback={null}><Welcome /></Suspense></AfterFirstContent>
             </div>
             <div className={classes.widgets}>
-                {/* Content blocks and the switcher: their readers load after the page's own first screen. */}
+                {/* Content blocks and the switchers: they load after the page's own first screen, in the bar's row,
+                    which holds their height; nothing but the bar's own widgets sits beside them. */}
                 <AfterFirstContent>
                     <Suspense fallback={null}><Telephone /></Suspense>
                     <Suspense fallback={null}><CompaniesSwitcher /></Suspense>
+                    <Suspense fallback={null}><ThemeSwitcher /></Suspense>
+                    <Suspense fallback={null}><StoreSwitcher /></Suspense>
+                    <Suspense fallback={null}><RouteWrapper><CurrencySwitcher /></RouteWrapper></Suspense>
                 </AfterFirstContent>
-                <Suspense fallback={null}><ThemeSwitcher /></Suspense>
-                <Suspense fallback={null}><StoreSwitcher /></Suspense>
-                <Suspense fallback={null}><RouteWrapper><CurrencySwitcher /></RouteWrapper></Suspense>
             </div>
         </div>
     );

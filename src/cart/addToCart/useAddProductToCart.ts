@@ -83,8 +83,11 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
     const cartIdWhenReady = useCartIdWhenReady();
     // After a lost answer, what the cart read back said: no error when the add arrived.
     const [readBackError, setReadBackError] = useState<Error | null | undefined>(undefined);
+    // An add waiting for the rules that note the cart's lines is in flight already: a second press must not send it again.
+    const [isNotingLines, setIsNotingLines] = useState(false);
+    const isAdding = loading || isNotingLines;
 
-    useCartUpdatingShare(cartPageUpdating, loading);
+    useCartUpdatingShare(cartPageUpdating, isAdding);
 
     const showAdded = useCallback(() => addToast({
         type: 'success',
@@ -115,7 +118,10 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
         const given = { ...options.variables, cartId: options.variables.cartId || (await cartIdWhenReady()) || '' };
         const variables = giftId ? withGift(given, giftId) : given;
         const input = 'product' in variables ? variables.product : variables.cartItem;
-        const before = noteBefore();
+        setIsNotingLines(true);
+        const before = await noteBefore();
+        // Cleared in the same turn as the send marks itself loading, so the add never shows as idle between.
+        setIsNotingLines(false);
         setReadBackError(undefined);
         let data: AddProductToCartData | null | undefined;
         try {
@@ -143,5 +149,5 @@ export function useAddProductToCart<Variables extends AddToCartVariables = AddPr
         showAdded();
     }, [giftId, cartIdWhenReady, noteBefore, sendMutation, settleLostAnswer, addToast, formatMessage, setGiftPromotion, settle, showAdded]);
 
-    return { addProductToCart, addProductToCartError: readBackError === undefined ? error : readBackError ?? undefined, isAddingToCart: loading };
+    return { addProductToCart, addProductToCartError: readBackError === undefined ? error : readBackError ?? undefined, isAddingToCart: isAdding };
 }

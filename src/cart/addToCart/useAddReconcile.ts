@@ -1,60 +1,40 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback } from 'react';
-import { reconcileAdd, type AddOutcome } from '../../offline/exactlyOnce/addReconcile';
-import { cartKey, keyOfItem } from '../../offline/exactlyOnce/cartLines';
-import type { ReplayCartItem } from '../../offline/exactlyOnce/exactlyOnce.gql';
+import { useCallback, useEffect } from 'react';
 import type { CartItemInput } from '../../catalog/documents/productTypes';
-import { addToCartOperations } from './addToCart.gql';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
+import { moduleLoader } from '../../data/moduleLoader';
+import type { ReplayCartItem } from '../../offline/exactlyOnce/exactlyOnce.gql';
+import type { LinesBefore } from './addSettlement';
 
-/** What the cart held by line before an add, or null when the cache does not know its lines. */
-export type LinesBefore = Map<string, number> | null;
+export type { LinesBefore };
 
-/** The add's line in a cart: the one non-gift line under its key, if exactly one. */
-function lineOf(items: ReadonlyArray<ReplayCartItem | null> | null | undefined, input: CartItemInput): ReplayCartItem | undefined {
-    const key = cartKey(input.sku, input.selected_options);
-    const lines = (items ?? []).filter((item): item is ReplayCartItem => Boolean(item?.product) && !item?.is_gift && keyOfItem(item as ReplayCartItem) === key);
-    return lines.length === 1 ? lines[0] : undefined;
-}
+const settlement = moduleLoader(() => import('./addSettlement'));
 
 /**
  * An add that knows what it did: the cart's lines are noted before it is sent, and its answer (or,
  * when the answer was lost, the cart read back) is compared with them. A line the add reached more
- * than once is set back to what was meant; an outcome that cannot be told is `unknown`.
+ * than once is set back to what was meant; an outcome that cannot be told is `unknown`. The rules come
+ * after the page's first content, or with the first add, which waits for them before it is sent.
  */
-export function useAddReconcile(operations = addToCartOperations) {
+export function useAddReconcile() {
     const client = useApolloClient();
 
-    const noteBefore = useCallback((): LinesBefore => {
-        const cached = client.cache.readFragment({ id: 'Cart', fragment: operations.cachedCartLinesFragment });
-        if (!cached?.items) return null;
-        return new Map(cached.items.flatMap(item => (item ? [[item.uid, item.quantity] as const] : [])));
-    }, [client, operations]);
+    useEffect(() => {
+        // Loaded again by the first add when this load fails (offline).
+        void whenFirstContentShown().then(settlement.load).catch(() => undefined);
+    }, []);
+
+    // Without the rules (their load failed) what the cart held is unknown, and so is the outcome.
+    const noteBefore = useCallback(() => settlement.load().then(rules => rules.noteBefore(client), () => null), [client]);
 
     const settle = useCallback(async (
         cartId: string,
         input: CartItemInput,
         before: LinesBefore,
         items: ReadonlyArray<ReplayCartItem | null> | null | undefined
-    ): Promise<AddOutcome | { kind: 'unknown' }> => {
-        const line = lineOf(items, input);
-        if (!line) return before ? { kind: 'missing', arrived: 0 } : { kind: 'unknown' };
-        if (!before) return { kind: 'unknown' };
-        const outcome = reconcileAdd(before.get(line.uid) ?? 0, input.quantity, line.quantity);
-        if (outcome.kind === 'doubled') {
-            await client.mutate({ mutation: operations.setQuantityAfterAddMutation, variables: { cartId, itemId: line.uid, quantity: outcome.intended } });
-        }
-        return outcome;
-    }, [client, operations]);
+    ) => (await settlement.load()).settle(client, cartId, input, before, items), [client]);
 
-    /** Reads the cart back after a lost answer; undefined when it cannot be read either. */
-    const readBack = useCallback(async (cartId: string) => {
-        try {
-            const { data } = await client.query({ query: operations.getCartAfterAddQuery, variables: { cartId }, fetchPolicy: 'network-only' });
-            return data?.cart?.items ?? undefined;
-        } catch {
-            return undefined;
-        }
-    }, [client, operations]);
+    const readBack = useCallback((cartId: string) => settlement.load().then(rules => rules.readBack(client, cartId), () => undefined), [client]);
 
     return { noteBefore, settle, readBack };
 }

@@ -9,11 +9,8 @@ import { useCartContext, useCartDetailsFirstRead } from '../../data/contexts/car
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
-import {
-    useOfflineClearCart,
-    useOfflineFullCartItems,
-    useOfflineUpdateStorageForOfflineCart
-} from '../../offline/offlineCart/useOfflineCart';
+import { useOfflineClearCart, useOfflineUpdateStorageForOfflineCart } from '../../offline/offlineCart/useOfflineCart';
+import { useOfflineFullCartItems } from '../../offline/offlineCart/useOfflineFullCartItems';
 import { ONLINE_CART_UPDATE_EVENT } from '../../offline/offlineStorage/offlineConstants';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import type { OfflineCartLine } from '../../offline/offlineStorage/offlineStorageTypes';

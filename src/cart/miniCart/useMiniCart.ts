@@ -9,11 +9,8 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
-import {
-    useOfflineFullCartItems,
-    useOfflineUpdateStorageForOfflineCart,
-    useRemoveProductFromCart
-} from '../../offline/offlineCart/useOfflineCart';
+import { useOfflineUpdateStorageForOfflineCart, useRemoveProductFromCart } from '../../offline/offlineCart/useOfflineCart';
+import { useOfflineFullCartItems } from '../../offline/offlineCart/useOfflineFullCartItems';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import type { OfflineCartLine } from '../../offline/offlineStorage/offlineStorageTypes';
 import { useRefetchOnOnline } from '../../offline/refetchOnOnline/useRefetchOnOnline';

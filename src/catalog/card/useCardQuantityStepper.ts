@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
-import { moduleLoader } from './moduleLoader';
+import { moduleLoader } from '../../data/moduleLoader';
 import type { QuantityStepperExpandableProps } from './QuantityStepperExpandable';
 
 type Stepper = ComponentType<QuantityStepperExpandableProps>;

@@ -6,9 +6,10 @@ import PageSizeDropDown from '../../components/pageSize/PageSizeDropDown';
 import Pagination from '../../components/pagination/Pagination';
 import type { PageControl } from '../../components/pagination/usePaginationTiles';
 import Shimmer from '../../components/shimmer/Shimmer';
-import RichContent from '../../cms/richContent/RichContent';
+import FormattedHtml from '../../cms/richContent/FormattedHtml';
+import { useFormattedHtml } from '../../cms/richContent/useFormattedHtml';
 import { AfterFirstContent, useHoldFirstContent } from '../../data/firstContent/firstContent';
-import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
+import Breadcrumbs from '../breadcrumbs/DeferredBreadcrumbs';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
 import FilterSidebarShimmer from '../filterModal/FilterSidebarShimmer';
@@ -57,6 +58,9 @@ export default function CategoryContent(props: CategoryContentProps) {
     const { filters, items, totalCount, totalPagesFromData } = useCategoryListing({ categoryUid, data, pageSize });
     const sidebarRef = useRef<HTMLDivElement>(null);
     const sidebarSeen = useRevealOnView(sidebarRef);
+    // A description that needs the content renderer keeps the listing unseen below it until it is drawn.
+    const { isPending: isDescriptionPending } = useFormattedHtml(description);
+    const isHeaderWaiting = isHeaderLoading || isDescriptionPending;
 
     const hasFilters = Boolean(filters?.length);
     const hasPages = Boolean(totalPagesFromData);
@@ -103,12 +107,12 @@ export default function CategoryContent(props: CategoryContentProps) {
                             </>
                         ) : <Shimmer width={5} />}
                     </h1>
-                    {description ? <RichContent html={description} /> : null}
+                    {description ? <FormattedHtml html={description} /> : null}
                 </div>
-                <div className={joinClasses(classes.sidebar, isHeaderLoading && classes.waiting)} ref={sidebarRef}>
+                <div className={joinClasses(classes.sidebar, isHeaderWaiting && classes.waiting)} ref={sidebarRef}>
                     {sidebarSeen ? <Suspense fallback={<FilterSidebarShimmer />}>{sidebar}</Suspense> : null}
                 </div>
-                <div className={joinClasses(classes.categoryContent, isHeaderLoading && classes.waiting)}>
+                <div className={joinClasses(classes.categoryContent, isHeaderWaiting && classes.waiting)}>
                     <div className={classes.heading}>
                         <div className={classes.categoryInfo}>{resultCount}</div>
                         <div className={classes.headerButtons}>

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client/core/index.js';
 import { StockQuantityFragment } from '../documents/stockQuantityFragment.gql';
-import { PricesFragment } from '../../offline/offlineCart/offlineCart.gql';
+import { PricesFragment } from '../../offline/offlineCart/priceFragments.gql';
 import { AttributesFragment, ConfigurableOptionsFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import type { CatalogProduct } from '../documents/productTypes';
 import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';

@@ -1,6 +1,7 @@
 import { visit, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { categoryContentOperations, productCategoryOperations, searchPageOperations } from './listing.gql';
+import { searchPageOperations } from '../searchPage/searchPage.gql';
+import { categoryContentOperations, productCategoryOperations } from './listing.gql';
 
 const PRICE_FIELDS = ['price_range', 'price_tiers', 'price_per_uom', 'fixed_product_taxes'];
 

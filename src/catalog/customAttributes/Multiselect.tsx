@@ -1,4 +1,4 @@
-import RichContent from '../../cms/richContent/RichContent';
+import FormattedHtml from '../../cms/richContent/FormattedHtml';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import AttributeLabel from './AttributeLabel';
 import type { AttributeRendererProps } from './customAttributeTypes';
@@ -18,7 +18,7 @@ export default function Multiselect(props: AttributeRendererProps) {
             <div className={classes.contentHtml}>
                 {options.map((option, index) => (
                     <span key={option.uid ?? index}>
-                        <RichContent html={option.label} classes={{ root: classes.option }} />
+                        <FormattedHtml html={option.label} classes={{ root: classes.option }} />
                         {index < options.length - 1 ? SEPARATOR : null}
                     </span>
                 ))}

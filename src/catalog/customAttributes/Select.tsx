@@ -1,4 +1,4 @@
-import RichContent from '../../cms/richContent/RichContent';
+import FormattedHtml from '../../cms/richContent/FormattedHtml';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import AttributeLabel from './AttributeLabel';
 import type { AttributeRendererProps } from './customAttributeTypes';
@@ -14,7 +14,7 @@ export default function Select(props: AttributeRendererProps) {
     if (options.length && metadata?.ui_input?.is_html_allowed) {
         value = (
             <div className={classes.contentHtml}>
-                {options.map((option, index) => <RichContent key={option.uid ?? index} html={option.label} />)}
+                {options.map((option, index) => <FormattedHtml key={option.uid ?? index} html={option.label} />)}
             </div>
         );
     } else if (options.length) {

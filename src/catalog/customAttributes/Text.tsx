@@ -1,4 +1,4 @@
-import RichContent from '../../cms/richContent/RichContent';
+import FormattedHtml from '../../cms/richContent/FormattedHtml';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import AttributeLabel from './AttributeLabel';
 import type { AttributeRendererProps } from './customAttributeTypes';
@@ -11,7 +11,7 @@ export default function Text(props: AttributeRendererProps) {
     const value = entered?.value;
 
     let content = null;
-    if (value && metadata?.ui_input?.is_html_allowed) content = <RichContent html={value} classes={{ root: classes.contentHtml }} />;
+    if (value && metadata?.ui_input?.is_html_allowed) content = <FormattedHtml html={value} classes={{ root: classes.contentHtml }} />;
     else if (value) content = <span className={classes.content}>{value}</span>;
 
     return (

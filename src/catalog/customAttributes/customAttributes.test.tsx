@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { createIntl, IntlProvider } from 'react-intl';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
@@ -142,9 +142,10 @@ describe('CustomAttributes', () => {
             entered_attribute_value: { value: '<p>Thaw overnight.</p><img src="x" onerror="alert(1)">' }
         }, 'Preparation GuideThaw overnight.'],
         ['an input type without a renderer, as an empty item', attribute('Swatch', 'SWATCH_VISUAL'), '']
-    ])('shows %s', (_case, entry, text) => {
+    ])('shows %s', async (_case, entry, text) => {
         const { container } = renderList([entry]);
-        expect(itemTexts()).toEqual([text]);
+        // HTML beyond plain formatting comes once the content renderer has loaded.
+        await waitFor(() => expect(itemTexts()).toEqual([text]));
         expect(container.querySelector('[onerror]')).toBeNull();
     });
 

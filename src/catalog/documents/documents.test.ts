@@ -1,6 +1,7 @@
 import { Kind, print, visit, type DocumentNode, type FragmentDefinitionNode, type SelectionSetNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import addToCartMutations from './addToCartMutations.gql';
+import { relatedProductsOperations } from '../product/relatedProducts.gql';
 import { productOperations } from './product.gql';
 import { ProductDetailsFragment, ProductDetailsFragmentWithoutPrices } from './productDetailsFragments.gql';
 import { ProductFragment, ProductFragmentWithoutPrices } from './productFragments.gql';
@@ -62,7 +63,7 @@ const TWINS: Array<[string, DocumentNode]> = [
     ['ProductFragmentWithoutPrices', ProductFragmentWithoutPrices],
     ['ProductDetailsFragmentWithoutPrices', ProductDetailsFragmentWithoutPrices],
     ['getProductDetailForProductPageGuest', productOperations.getProductDetailGuestQuery],
-    ['getRelatedProductGuest', productOperations.getAssignedProductsGuest]
+    ['getRelatedProductGuest', relatedProductsOperations.getAssignedProductsGuest]
 ];
 
 describe('price-less twins', () => {

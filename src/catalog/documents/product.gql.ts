@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client/core/index.js';
 import { ProductDetailsFragment, ProductDetailsFragmentWithoutPrices } from './productDetailsFragments.gql';
-import { ProductFragment, ProductFragmentWithoutPrices } from './productFragments.gql';
 import type { CatalogProduct } from './productTypes';
 
 export type StoreConfigData = { storeConfig: { store_code: string; product_url_suffix?: string | null } | null };
@@ -76,90 +75,9 @@ export const getProductsDetailForProductPage: TypedDocumentNode<ProductPageData,
     ${ProductDetailsFragment}
 `;
 
-export type RelatedProductData = {
-    products: {
-        items: Array<{
-            uid: string;
-            url_key?: string | null;
-            related_products?: Array<CatalogProduct | null> | null;
-            upsell_products?: Array<CatalogProduct | null> | null;
-        } | null> | null;
-    } | null;
-};
-
-export const getRelatedProduct: TypedDocumentNode<RelatedProductData, UrlKeyVariables> = gql`
-    query getRelatedProduct($urlKey: String!) {
-        products(filter: { url_key: { eq: $urlKey } }) {
-            items {
-                uid
-                url_key
-                related_products {
-                    name
-                    url_key
-                    image {
-                        url
-                    }
-                    small_image {
-                        url
-                    }
-                    ...ProductFragment
-                }
-                upsell_products {
-                    name
-                    url_key
-                    image {
-                        url
-                    }
-                    small_image {
-                        url
-                    }
-                    ...ProductFragment
-                }
-            }
-        }
-    }
-    ${ProductFragment}
-`;
-
-const GET_RELATED_PRODUCT_GUEST: TypedDocumentNode<RelatedProductData, UrlKeyVariables> = gql`
-    query getRelatedProductGuest($urlKey: String!) {
-        products(filter: { url_key: { eq: $urlKey } }) {
-            items {
-                uid
-                url_key
-                related_products {
-                    name
-                    url_key
-                    image {
-                        url
-                    }
-                    small_image {
-                        url
-                    }
-                    ...ProductFragmentWithoutPrices
-                }
-                upsell_products {
-                    name
-                    url_key
-                    image {
-                        url
-                    }
-                    small_image {
-                        url
-                    }
-                    ...ProductFragmentWithoutPrices
-                }
-            }
-        }
-    }
-    ${ProductFragmentWithoutPrices}
-`;
-
 export const productOperations = {
     getStoreConfigData: GET_STORE_CONFIG_DATA,
     getProductDetailQuery: GET_PRODUCT_DETAIL,
     getProductDetailGuestQuery: GET_PRODUCT_DETAIL_GUEST,
-    getProductsDetailQuery: getProductsDetailForProductPage,
-    getAssignedProducts: getRelatedProduct,
-    getAssignedProductsGuest: GET_RELATED_PRODUCT_GUEST
+    getProductsDetailQuery: getProductsDetailForProductPage
 };

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { moduleLoader } from '../card/moduleLoader';
+import { moduleLoader } from '../../data/moduleLoader';
 import type { ProductTag } from './productTypes';
 
 export type { AddProductToCartData, AddProductToCartDocument, AddProductToCartVariables } from './addToCartTypes';

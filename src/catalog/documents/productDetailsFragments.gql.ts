@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client/core/index.js';
-import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/offlineCart.gql';
+import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/priceFragments.gql';
 import { AttributesFragment, ConfigurableOptionsFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
 import { StockQuantityFragment } from './stockQuantityFragment.gql';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client/core/index.js';
 import { AttributesFragment, ConfigurableOptionsFragment } from '../../offline/prefetch/productOptionFragments.gql';
 import { WizardFragment } from '../../offline/prefetch/wizardFragment.gql';
-import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/offlineCart.gql';
+import { PriceRangeFragment, PricesFragment, PriceTiersFragment } from '../../offline/offlineCart/priceFragments.gql';
 
 export { AttributesFragment, ConfigurableOptionsFragment };
 

@@ -6,31 +6,13 @@ import Meta from '../../components/head/Meta';
 import StoreTitle from '../../components/head/StoreTitle';
 import { AfterFirstContent } from '../../data/firstContent/firstContent';
 import { ProductContextProvider } from '../card/productContext';
-import type { CatalogProduct } from '../documents/productTypes';
 import ProductFullDetail from '../productPage/ProductFullDetail';
 import ProductShimmer from '../productPage/ProductShimmer';
 import { useProduct } from '../productPage/useProduct';
 
-// The carousels stand below the product's details: their code, with the carousel library, comes after the first content.
-const ProductCarousel = lazy(() => import('../carousels/ProductCarousel'));
-
-interface CarouselsProps {
-    related?: readonly CatalogProduct[];
-    upsells?: readonly CatalogProduct[];
-    loading: boolean;
-}
-
-function Carousels({ related, upsells, loading }: CarouselsProps) {
-    const { formatMessage } = useIntl();
-    return (
-        <AfterFirstContent>
-            <Suspense fallback={null}>
-                <ProductCarousel title={formatMessage({ id: 'relatedProducts.title', defaultMessage: 'Related Products' })} products={related} loading={loading} />
-                <ProductCarousel title={formatMessage({ id: 'upsellsProducts.title', defaultMessage: 'You Also May Like' })} products={upsells} loading={loading} />
-            </Suspense>
-        </AfterFirstContent>
-    );
-}
+// The carousels stand below the product's details: their code, with the carousel library and the related products'
+// documents, comes after the first content.
+const RelatedCarousels = lazy(() => import('./RelatedCarousels'));
 
 export type ProductProps = {
     /** The product's GraphQL type, from the address's resolution; it picks the placeholder. */
@@ -40,7 +22,7 @@ export type ProductProps = {
 /** The root of a product page: the product's details, then its related and upsell products. */
 export default function Product({ __typename: typeName = '' }: ProductProps) {
     const { formatMessage } = useIntl();
-    const { product, actions, isLoading, error, relatedProducts, upsellProducts, isCarouselLoading } = useProduct();
+    const { product, actions, isLoading, error, relatedFor } = useProduct();
 
     if (product || isLoading) {
         // The carousels keep their place in the tree when the product comes: their loading cards stay
@@ -55,7 +37,11 @@ export default function Product({ __typename: typeName = '' }: ProductProps) {
                         <ProductFullDetail key={product.uid} />
                     </ProductContextProvider>
                 ) : <ProductShimmer productType={typeName} />}
-                <Carousels related={relatedProducts} upsells={upsellProducts} loading={!product || isCarouselLoading} />
+                <AfterFirstContent>
+                    <Suspense fallback={null}>
+                        <RelatedCarousels {...relatedFor} />
+                    </Suspense>
+                </AfterFirstContent>
             </>
         );
     }

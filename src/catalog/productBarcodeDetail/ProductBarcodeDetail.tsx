@@ -5,7 +5,7 @@ import Info from '../../assets/feather/Info';
 import SvgAddToCart from '../../assets/SvgAddToCart';
 import SvgArrowDown from '../../assets/SvgArrowDown';
 import SvgCart from '../../assets/SvgCart';
-import RichContent from '../../cms/richContent/RichContent';
+import FormattedHtml from '../../cms/richContent/FormattedHtml';
 import Button from '../../components/button/Button';
 import Icon from '../../components/icon/Icon';
 import Image from '../../components/image/Image';
@@ -126,7 +126,7 @@ export default function ProductBarcodeDetail(props: ProductBarcodeDetailProps) {
                                 <h3 className={classes.heading}>
                                     <FormattedMessage id="productFullDetail.description" defaultMessage="Description" />
                                 </h3>
-                                <RichContent html={description} />
+                                <FormattedHtml html={description} />
                             </>
                         ) : null}
                         <h3 className={classes.heading}>

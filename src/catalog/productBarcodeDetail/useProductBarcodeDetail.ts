@@ -9,7 +9,7 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { getCustomAttributesDetails } from '../customAttributes/getCustomAttributesDetails';
-import { getRelatedProduct } from '../documents/product.gql';
+import { getRelatedProduct } from '../product/relatedProducts.gql';
 import { getWeightUnit, productCartOperations } from '../documents/productCart.gql';
 import { isBlockingStockStatus, type CartItemInput, type CatalogProduct } from '../documents/productTypes';
 import {

@@ -3,13 +3,13 @@ import { FormattedMessage } from 'react-intl';
 import { Link } from 'react-router-dom';
 import SvgCart from '../../assets/SvgCart';
 import Info from '../../assets/feather/Info';
-import RichContent from '../../cms/richContent/RichContent';
+import FormattedHtml from '../../cms/richContent/FormattedHtml';
 import Button from '../../components/button/Button';
 import Icon from '../../components/icon/Icon';
 import Image from '../../components/image/Image';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import AddToOrderGuideButton from '../../orderGuides/addToOrderGuide/AddToOrderGuideButton';
-import Breadcrumbs from '../breadcrumbs/Breadcrumbs';
+import Breadcrumbs from '../breadcrumbs/DeferredBreadcrumbs';
 import CustomAttributes from '../customAttributes/CustomAttributes';
 import ProductOptionsShimmer from '../product/options/ProductOptionsShimmer';
 import PricePerUom from '../product/priceBlock/PricePerUom';
@@ -160,7 +160,7 @@ export default function ProductFullDetail({ classes: propClasses }: ProductFullD
                         <h2 className={classes.sectionTitle}>
                             <FormattedMessage id="productFullDetail.description" defaultMessage="Description" />
                         </h2>
-                        <RichContent html={productDetails.description} />
+                        <FormattedHtml html={productDetails.description} />
                     </section>
                 ) : null}
                 <section className={classes.details}>

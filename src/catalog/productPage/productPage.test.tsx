@@ -142,7 +142,8 @@ describe('the product page', () => {
         act(() => release());
         await productShown('Romaine Hearts, 3 ct bag');
         expect(requestsOf(PRODUCT_QUERIES).map(request => request.variables)).toEqual([{ urlKey: 'romaine-hearts-3-ct-bag' }]);
-        expect(requestsOf(RELATED_QUERIES).map(request => request.variables)).toEqual([{ urlKey: 'romaine-hearts-3-ct-bag' }]);
+        // The related products are asked for once the carousels' code has come, after the details.
+        await waitFor(() => expect(requestsOf(RELATED_QUERIES).map(request => request.variables)).toEqual([{ urlKey: 'romaine-hearts-3-ct-bag' }]));
     });
 
     it.each([

@@ -2,11 +2,10 @@ import { useApolloClient, useQuery, type WatchQueryFetchPolicy } from '@apollo/c
 import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppOperations } from '../../data/contexts/appContext';
-import { useFirstContentShown, useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { useHoldFirstContent } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { offerInlinedAnswerDocuments, useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
 import { productOperations } from '../documents/product.gql';
-import type { CatalogProduct } from '../documents/productTypes';
 import { mapProduct } from '../searchBar/mapProduct';
 import { getUrlKey } from './productPageRules';
 import type { PageProduct } from './useProductFullDetail';
@@ -16,17 +15,11 @@ const CACHED_AFTER_FIRST = {
     nextFetchPolicy: (): WatchQueryFetchPolicy => 'cache-first'
 };
 
-const NO_PRODUCTS: CatalogProduct[] = [];
-
 // The shell page's answer for the product is written while the frame renders, not in the page's render.
 void offerInlinedAnswerDocuments([productOperations.getProductDetailQuery, productOperations.getProductDetailGuestQuery]);
 
 /** The page's product as the backend sends it, its description still a record. */
 type AnsweredProduct = Omit<PageProduct, 'description'> & { description?: { html?: string | null } | null };
-
-function presentProducts(list: ReadonlyArray<CatalogProduct | null> | null | undefined): CatalogProduct[] {
-    return list ? list.filter((item): item is CatalogProduct => Boolean(item)) : NO_PRODUCTS;
-}
 
 export type UseProductOptions = {
     operations?: Partial<typeof productOperations>;
@@ -35,7 +28,7 @@ export type UseProductOptions = {
 /** The product of the page's address, found by its URL key, with its related and upsell products. */
 export function useProduct({ operations }: UseProductOptions = {}) {
     const {
-        getStoreConfigData, getProductDetailQuery, getProductDetailGuestQuery, getAssignedProducts, getAssignedProductsGuest
+        getStoreConfigData, getProductDetailQuery, getProductDetailGuestQuery
     } = { ...productOperations, ...operations };
     const { pathname } = useLocation();
     const { hidePrices } = usePermissions();
@@ -69,21 +62,8 @@ export function useProduct({ operations }: UseProductOptions = {}) {
     const product = useDeferredValue(answeredProduct);
     const isRendering = product !== answeredProduct;
 
-    // A cached product being refreshed: the related products wait for the fresh one, and all of them
-    // for the page's first content.
+    // A cached product being refreshed: the related products wait for the fresh one.
     const isRefreshing = Boolean(data) && loading;
-    const isFirstContentShown = useFirstContentShown();
-    // The URL key is known only with the store's product suffix; before it, any key would be the wrong one.
-    const related = useQuery(hidePrices ? getAssignedProductsGuest : getAssignedProducts, {
-        variables: { urlKey },
-        skip: !hasStoreConfig || !urlKey || isRefreshing || !isFirstContentShown,
-        fetchPolicy: 'cache-and-network'
-    });
-    const assigned = related.data?.products?.items?.find(item => item?.url_key === urlKey);
-    // The carousels below the product render as a transition too.
-    const relatedProducts = useDeferredValue(useMemo(() => presentProducts(assigned?.related_products), [assigned]));
-    const upsellProducts = useDeferredValue(useMemo(() => presentProducts(assigned?.upsell_products), [assigned]));
-
     const { actions: { setPageLoading } } = useAppOperations();
     useEffect(() => {
         setPageLoading(isRefreshing);
@@ -105,8 +85,7 @@ export function useProduct({ operations }: UseProductOptions = {}) {
         actions,
         isLoading,
         error: error ?? (hasStoreConfig ? undefined : storeConfig.error),
-        relatedProducts,
-        upsellProducts,
-        isCarouselLoading: loading || related.loading
+        // What the related products below are asked for with; none until the URL key is known.
+        relatedFor: { urlKey: hasStoreConfig ? urlKey || undefined : undefined, isProductRefreshing: isRefreshing, isProductLoading: !product || loading }
     };
 }

@@ -2,7 +2,7 @@ import type { FormApi } from 'informed';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type FormEvent } from 'react';
 import { isOrderableQuantity } from '../../components/quantityStepper/orderableQuantity';
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
-import { moduleLoader } from '../card/moduleLoader';
+import { moduleLoader } from '../../data/moduleLoader';
 import type { ProductQuantityFieldProps, QuantityValues } from './ProductQuantityField';
 
 type QuantityField = ComponentType<ProductQuantityFieldProps>;

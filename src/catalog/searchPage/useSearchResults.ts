@@ -11,7 +11,7 @@ import { useScrollTopOnChange } from '../../components/scrollTopOnChange/useScro
 import { useAppOperations } from '../../data/contexts/appContext';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { PAGE_SIZE_STORAGE_KEY } from '../category/useProductCategory';
-import { searchPageOperations, type ProductSearchVariables } from '../category/listing.gql';
+import { searchPageOperations, type ProductSearchVariables } from './searchPage.gql';
 import type { CatalogProduct } from '../documents/productTypes';
 import { FILTER_VALUE_SEPARATOR, getFilterInput, getFiltersFromSearch, type ProductsFilter } from '../filters/filterSearch';
 import { useSort } from '../productSort/useSort';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
-import { useOfflineFullCartItems } from '../../offline/offlineCart/useOfflineCart';
+import { useOfflineFullCartItems } from '../../offline/offlineCart/useOfflineFullCartItems';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { GET_ITEMS_IN_CART } from './itemsReview.gql';
 import type { ReviewLine } from './reviewLine';

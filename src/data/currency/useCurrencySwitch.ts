@@ -1,25 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client';
 import { BrowserPersistence } from '../browserPersistence/BrowserPersistence';
 import { deleteCacheEntry } from '../client/deleteCacheEntry';
 import type { StorefrontClient } from '../client/storefrontClient';
 import { reloadPage } from '../reloadPage';
-import { currencyOperations } from './currency.gql';
+import { useCurrencyData, type CurrencyOperations } from './useCurrencyData';
 
-export type CurrencyOperations = Partial<typeof currencyOperations>;
-
-/** The current and the offered currencies, as the switcher reads them. */
-export function useCurrencyData(operations: CurrencyOperations = {}) {
-    const { getCurrencyData } = { ...currencyOperations, ...operations };
-    const { data } = useQuery(getCurrencyData, { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' });
-    const currency = data?.currency;
-    const codes = currency?.available_currency_codes;
-    const availableCurrencies = useMemo(
-        () => codes?.filter((code): code is string => typeof code === 'string'),
-        [codes]
-    );
-    return { currentCurrencyCode: currency?.current_currency_code ?? undefined, availableCurrencies };
-}
+export type { CurrencyOperations };
 
 const everyKey = () => true;
 

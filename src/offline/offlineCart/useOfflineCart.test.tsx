@@ -4,8 +4,9 @@ import { useOfflineStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { OfflineProduct } from '../offlineStorage/offlineStorageTypes';
 import { startOfflineHarness, type OfflineHarness } from '../testing/offlineHarness';
 import {
-    useOfflineAddProductToCart, useOfflineChangeProductQuantity, useOfflineFullCartItems, useOfflineUpdateStorageForOfflineCart, useRemoveProductFromCart
+    useOfflineAddProductToCart, useOfflineChangeProductQuantity, useOfflineUpdateStorageForOfflineCart, useRemoveProductFromCart
 } from './useOfflineCart';
+import { useOfflineFullCartItems } from './useOfflineFullCartItems';
 import { useOfflineCartCountSeed } from './useOfflineCartCountSeed';
 
 let harness: OfflineHarness;

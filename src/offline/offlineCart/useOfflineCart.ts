@@ -1,6 +1,5 @@
 // The offline cart operations as hooks: each takes the record and its update call from
 // `useOfflineStorage`, so a view composes only those it needs.
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 import { equal as isEqual } from '@wry/equality';
 import { useIntl } from 'react-intl';
@@ -9,7 +8,6 @@ import { useToasts } from '../../components/toasts/useToasts';
 import { dispatchOfflineCartUpdate } from '../offlineStorage/offlineConstants';
 import type { UpdateStorage } from '../offlineStorage/OfflineStorageProvider';
 import type { CartItemInput, OfflineCartLine, OfflineStorage } from '../offlineStorage/offlineStorageTypes';
-import { offlineCartOperations, type CachedCartItem } from './offlineCart.gql';
 import * as operations from './offlineCartOperations';
 import type { ConfigurableProduct, OfflineCartItem } from './offlineCartOperations';
 
@@ -116,34 +114,4 @@ export function useOfflineUpdateStorageForOfflineCart(updateStorage: UpdateStora
         updateStorage(changes);
     }, [updateStorage, storeCurrency]);
     return { updateStorageForOfflineCart };
-}
-
-function toBackendLine(item: CachedCartItem): OfflineCartLine {
-    return {
-        id: item.id,
-        uid: item.uid,
-        product: item.product,
-        request_body: { sku: item.product.sku, quantity: item.quantity },
-        quantity: item.quantity,
-        prices: { price: item.prices?.price ?? undefined }
-    };
-}
-
-export function useOfflineFullCartItems(storage: OfflineStorage, { getOnlineCartQuery } = offlineCartOperations) {
-    const client = useApolloClient();
-    const { combineWithOfflineCart } = useOfflineCombineCart(storage);
-    const getFullCartItems = useCallback((cartId: string | null | undefined) => {
-        let items: CachedCartItem[] = [];
-        if (cartId) {
-            try {
-                // From the cache only: a cart the cache cannot fill whole has no backend lines here.
-                const cached = client.readQuery({ query: getOnlineCartQuery, variables: { cartId } });
-                items = (cached?.cart?.items ?? []).filter((item): item is CachedCartItem => Boolean(item));
-            } catch {
-                items = [];
-            }
-        }
-        return combineWithOfflineCart(items.map(toBackendLine), true);
-    }, [client, getOnlineCartQuery, combineWithOfflineCart]);
-    return { getFullCartItems };
 }

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GET_COUNTRIES, GET_REGIONS } from '../../components/address/address.gql';
-import { GET_CART, PricesFragment } from '../offlineCart/offlineCart.gql';
+import { GET_CART } from '../offlineCart/offlineCart.gql';
+import { PricesFragment } from '../offlineCart/priceFragments.gql';
 import { DELIVERY_CONFIG, GET_CUSTOMER_ADDRESSES_FOR_ADDRESS_BOOK } from '../offlineMode/offlineMode.gql';
 import { AttributesFragment, ConfigurableOptionsFragment } from './productOptionFragments.gql';
 import { WizardFragment } from './wizardFragment.gql';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useCartContext } from '../../../data/contexts/cartContext';
 import { useOnlineContext } from '../../../data/contexts/onlineContext';
-import { useOfflineFullCartItems } from '../../../offline/offlineCart/useOfflineCart';
+import { useOfflineFullCartItems } from '../../../offline/offlineCart/useOfflineFullCartItems';
 import { useOfflineStorage } from '../../../offline/offlineStorage/OfflineStorageProvider';
 import { buildGuideCartMap, type GuideCartMap, type GuideCartValue } from './guideCartMap';
 import { orderGuideCartOperations } from './orderGuideCart.gql';
