@@ -58,6 +58,16 @@ test('a term with "&", "#" and "+" reaches the search page whole', async ({ page
     await expect(page.getByText('No results found!')).toBeVisible();
 });
 
+test('an empty search holds its drawing\'s room while it comes, and keeps it should its code fail', async ({ page }) => {
+    // The drawing's chunk is refused: the message shows below a box of the drawing's own size.
+    await page.route(url => /\/static\/SvgNoResults-[^/]*\.js$/.test(url.pathname), route => route.abort());
+    await page.goto('/search.html?query=zzzqqq');
+    const message = page.getByText('No results found!');
+    await expect(message).toBeVisible();
+    const box = await message.locator('xpath=preceding-sibling::*[local-name()="svg"][1]').boundingBox();
+    expect(box && [box.width, box.height]).toEqual([100, 100]);
+});
+
 test('a category suggestion opens the search page filtered by that category', async ({ page }) => {
     await openHome(page);
     await searchField(page).fill('tom');

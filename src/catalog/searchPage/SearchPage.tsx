@@ -2,7 +2,7 @@ import { lazy, Suspense, useDeferredValue, useMemo, type ReactNode } from 'react
 import { FormattedMessage } from 'react-intl';
 import { ErrorView } from '../../app/errorView/ErrorView';
 import { isUnanswered } from '../../app/errorView/pageErrorKind';
-import SvgNoResults from '../../assets/SvgNoResults';
+import type { DrawingProps } from '../../assets/drawing/createDrawing';
 import Meta from '../../components/head/Meta';
 import Title from '../../components/head/Title';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
@@ -20,6 +20,11 @@ import SortedByContainer from '../productSort/SortedByContainer';
 import SortedByContainerShimmer from '../productSort/SortedByContainerShimmer';
 import { useSearchResults } from './useSearchResults';
 import defaultClasses from './searchPage.module.css';
+
+// The empty search's drawing comes when such a result shows; a box of its size holds its room meanwhile,
+// and for good should its code fail to come.
+const NoResultsBox = (props: DrawingProps) => <svg width={100} height={100} aria-hidden {...props} />;
+const SvgNoResults = lazy<(props: DrawingProps) => ReactNode>(() => import('../../assets/SvgNoResults').catch(() => ({ default: NoResultsBox })));
 
 const FilterModal = lazy(() => import('../filterModal/FilterModal'));
 const FilterSidebar = lazy(() => import('../filterModal/FilterSidebar'));
@@ -90,7 +95,9 @@ export default function SearchPage({ classes: propClasses }: SearchPageProps) {
 
     const noResult = (message: ReactNode) => (
         <div className={classes.noResult} aria-live="polite">
-            <SvgNoResults className={classes.icon} />
+            <Suspense fallback={<NoResultsBox className={classes.icon} />}>
+                <SvgNoResults className={classes.icon} />
+            </Suspense>
             <p>{message}</p>
         </div>
     );
