@@ -168,11 +168,15 @@ export function lazyInTurn<T extends ComponentType<any>>(load: () => Promise<{ d
     };
 }
 
-function useLoadedInTurn<T>(widget: ModuleLoader<T>): T | undefined {
-    // Already in (a later page's mount): drawn at once.
+/**
+ * A lazily loaded module's default export once it is in and its slice has come (at once when it is
+ * already in), asked for only while `isWanted`: the same turns as `lazyInTurn`, for a view that draws
+ * a placeholder of its own meanwhile.
+ */
+export function useLoadedInTurn<T>(widget: ModuleLoader<T>, isWanted = true): T | undefined {
     const [loaded, setLoaded] = useState(widget.loaded);
     useEffect(() => {
-        if (loaded) return undefined;
+        if (loaded || !isWanted) return undefined;
         let isMounted = true;
         widget.load().then(module => release([isForced => {
             if (!isMounted) return;
@@ -182,7 +186,7 @@ function useLoadedInTurn<T>(widget: ModuleLoader<T>): T | undefined {
         return () => {
             isMounted = false;
         };
-    }, [loaded, widget]);
+    }, [loaded, widget, isWanted]);
     return loaded;
 }
 
