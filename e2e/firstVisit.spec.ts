@@ -794,6 +794,38 @@ test.describe('a category\'s cards on a cold load', () => {
     }
 });
 
+test.describe('the home page\'s card carousel on a cold load', () => {
+    type FirstSlides = { cards: number; slides: number; emptyInView: number };
+    test('at 390 px draws the cards in view with the row, and the others in the turns after it', async ({ browser, baseURL }) => {
+        const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+        // The row as the commit that brought its first card left it.
+        await page.addInitScript(() => {
+            const record = globalThis as unknown as { __firstSlides?: FirstSlides };
+            new MutationObserver(() => {
+                const track = document.querySelector('main [class*="carousel-track"]:has(form)');
+                if (record.__firstSlides || !track) return;
+                const slides = [...track.children];
+                record.__firstSlides = {
+                    cards: slides.filter(slide => slide.querySelector('form')).length,
+                    slides: slides.length,
+                    emptyInView: slides.filter(slide => !slide.hasAttribute('inert') && !slide.querySelector('form')).length
+                };
+            }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto('/');
+        const track = page.locator('main [class*="carousel-track"]:has(form)').first();
+        await expect(track).toBeAttached();
+        const first = await page.evaluate(() => (globalThis as unknown as { __firstSlides?: FirstSlides }).__firstSlides);
+        expect(first).toMatchObject({ emptyInView: 0 });
+        expect(first?.cards).toBeLessThan(first?.slides ?? 0);
+        await expect(track.locator(':scope > * [class*="carousel-shimmer"]')).toHaveCount(0);
+        await expect(track.locator(':scope > * form')).toHaveCount(first?.slides ?? 0);
+        await context.close();
+    });
+});
+
 test.describe('the frame\'s widgets after the content', () => {
     test('at 390 px mount in commits of their own: the navigation drawer apart from the cookie notice', async ({ browser, baseURL }) => {
         const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
