@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import defaultClasses from './topBar.module.css';
@@ -10,7 +10,7 @@ const CompaniesSwitcher = lazyInTurn(() => import('../../company/companiesSwitch
 const ThemeSwitcher = lazyInTurn(() => import('../../theme/themeSwitcher/ThemeSwitcher'));
 const StoreSwitcher = lazyInTurn(() => import('../storeSwitcher/StoreSwitcher'));
 const CurrencySwitcher = lazyInTurn(() => import('../currency/CurrencySwitcher'));
-const RouteWrapper = lazyInTurn(() => import('../routes/RouteWrapper'));
+const RouteWrapper = lazy(() => import('../routes/RouteWrapper'));
 
 export type TopBarProps = {
     classes?: ClassOverrides<'root' | 'welcome' | 'widgets'>;

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useId } from 'react';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
-import { lazyInTurn } from '../../data/firstContent/firstContent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import ModalDialog from '../../components/modalDialog/ModalDialog';
 import AuthBar from './AuthBar';
@@ -10,11 +9,10 @@ import defaultClasses from './navigation.module.css';
 import { useNavigation } from './useNavigation';
 
 const AuthModal = lazy(() => import('../../account/authModal/AuthModal'));
-// The drawer's footer widgets mount each in a slice of its own, never suspending the drawer's first commit.
-const Telephone = lazyInTurn(() => import('../header/Telephone'));
-const StoreSwitcher = lazyInTurn(() => import('../storeSwitcher/StoreSwitcher'));
-const CurrencySwitcher = lazyInTurn(() => import('../currency/CurrencySwitcher'));
-const RouteWrapper = lazyInTurn(() => import('../routes/RouteWrapper'));
+const Telephone = lazy(() => import('../header/Telephone'));
+const StoreSwitcher = lazy(() => import('../storeSwitcher/StoreSwitcher'));
+const CurrencySwitcher = lazy(() => import('../currency/CurrencySwitcher'));
+const RouteWrapper = lazy(() => import('../routes/RouteWrapper'));
 
 export type NavigationProps = {
     classes?: ClassOverrides<'root' | 'root_open' | 'header' | 'body' | 'footer' | 'telephone' | 'switchers' | 'switcherTrigger' | 'modal' | 'modal_open'>;
