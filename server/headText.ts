@@ -22,6 +22,7 @@ type ProductRecord = {
 // The stock labels the product page shows, and the one it shows whatever the store's switch says.
 const STOCK_LABELS = new Set(['IN_STOCK', 'OUT_OF_STOCK', 'LOW_STOCK', 'CALL_FOR_AVAILABILITY_STOCK']);
 const ALWAYS_SHOWN_STOCK = 'OUT_OF_STOCK';
+const CATEGORY_OPERATIONS = new Set(['GetCategoriesMeta']);
 const PRODUCT_OPERATIONS = new Set(['getProductDetailForProductPage', 'getProductDetailForProductPageGuest']);
 
 const answerOf = (answers: InlinedAnswer[], names: ReadonlySet<string>) => answers.find(answer => names.has(answer.operationName));
@@ -66,7 +67,7 @@ export interface HeadText {
 
 /** The head text of a catalogue page whose first answers the server holds; none for any other page. */
 export function headTextOf({ answers }: InlinedAnswers, storeData: InlinedStoreData): HeadText | undefined {
-    const categories = answerOf(answers, new Set(['GetCategoriesMeta']))?.data.categories as { items?: CategoryRecord[] | null } | null | undefined;
+    const categories = answerOf(answers, CATEGORY_OPERATIONS)?.data.categories as { items?: CategoryRecord[] | null } | null | undefined;
     const category = categories?.items?.[0];
     if (category) return categoryHead(category);
     const productAnswer = answerOf(answers, PRODUCT_OPERATIONS);
