@@ -45,7 +45,9 @@ const chunks = chunkGroups({
             'src/components/intersectionObserver/getIntersectionObserver.ts', 'src/components/head/Meta.tsx', 'src/assets/SvgArrowLeft.tsx',
             'src/components/button/Button.tsx',
             // The typography of backend content: a catalogue page draws its plain descriptions with it, without the renderer.
-            'src/cms/richContent/richContent.module.css'
+            'src/cms/richContent/richContent.module.css',
+            // The turns in which content below the first screen takes its places: the content types' and the cards'.
+            'src/data/firstContent/revealInTurn.ts', 'src/data/firstContent/useRowsInTurn.ts'
         ],
         // The link button and the class joiner also serve the home page's content types.
         catalog: [

@@ -760,6 +760,101 @@ test.describe('the header\'s search before it is used', () => {
     }
 });
 
+test.describe('a category\'s cards on a cold load', () => {
+    type FirstCards = { cards: number; slots: number; slotsInView: number };
+    for (const width of [390, 1280]) {
+        test(`at ${width} px come with the page as far as its first screen, the others in the turns after it`, async ({ browser, baseURL }) => {
+            const context = await browser.newContext({ baseURL, viewport: { width, height: 900 } });
+            const page = await context.newPage();
+            await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+            // The grid as the commit that brought its first card left it, before anything else ran.
+            await page.addInitScript(() => {
+                const record = globalThis as unknown as { __firstCards?: FirstCards };
+                new MutationObserver(() => {
+                    const grid = document.querySelector('main article [class*="menuItems"]');
+                    if (record.__firstCards || !grid) return;
+                    const cards = grid.querySelectorAll(':scope > [class*="item-root"]').length;
+                    if (cards === 0) return;
+                    const slots = [...grid.querySelectorAll(':scope > [class*="item-sketch"]')];
+                    record.__firstCards = { cards, slots: slots.length, slotsInView: slots.filter(slot => slot.getBoundingClientRect().top < innerHeight).length };
+                }).observe(document, { childList: true, subtree: true });
+            });
+            await page.goto('/produce.html');
+            await expect(productCards(page)).toHaveCount(12);
+            const first = await page.evaluate(() => (globalThis as unknown as { __firstCards?: FirstCards }).__firstCards);
+            // No card in view waits its turn; the page's twelve are all there, drawn or holding their places.
+            expect(first).toMatchObject({ slotsInView: 0 });
+            expect((first?.cards ?? 0) + (first?.slots ?? 0)).toBe(12);
+            // A phone's first screen holds a few cards: the rest are not in the commit that shows them.
+            if (width === 390) expect(first?.cards).toBeLessThan(12);
+            await expect(page.locator('main [class*="item-sketch"]')).toHaveCount(0);
+            await page.screenshot({ path: `test-results/category-cards-in-turn-${width}.png` });
+            await context.close();
+        });
+    }
+});
+
+test.describe('the home page\'s card carousel on a cold load', () => {
+    type FirstSlides = { cards: number; slides: number; emptyInView: number };
+    test('at 390 px draws the cards in view with the row, and the others in the turns after it', async ({ browser, baseURL }) => {
+        const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+        // The row as the commit that brought its first card left it.
+        await page.addInitScript(() => {
+            const record = globalThis as unknown as { __firstSlides?: FirstSlides };
+            new MutationObserver(() => {
+                const track = document.querySelector('main [class*="carousel-track"]:has(form)');
+                if (record.__firstSlides || !track) return;
+                const slides = [...track.children];
+                record.__firstSlides = {
+                    cards: slides.filter(slide => slide.querySelector('form')).length,
+                    slides: slides.length,
+                    emptyInView: slides.filter(slide => !slide.hasAttribute('inert') && !slide.querySelector('form')).length
+                };
+            }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto('/');
+        const track = page.locator('main [class*="carousel-track"]:has(form)').first();
+        await expect(track).toBeAttached();
+        const first = await page.evaluate(() => (globalThis as unknown as { __firstSlides?: FirstSlides }).__firstSlides);
+        expect(first).toMatchObject({ emptyInView: 0 });
+        expect(first?.cards).toBeLessThan(first?.slides ?? 0);
+        await expect(track.locator(':scope > * [class*="carousel-shimmer"]')).toHaveCount(0);
+        await expect(track.locator(':scope > * form')).toHaveCount(first?.slides ?? 0);
+        await context.close();
+    });
+});
+
+test.describe('the frame\'s widgets after the content', () => {
+    test('at 390 px mount in commits of their own: the navigation drawer apart from the cookie notice', async ({ browser, baseURL }) => {
+        const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        // The number of the mutation batch (one per commit) each widget first appeared in.
+        await page.addInitScript(() => {
+            const record = globalThis as unknown as { __batches?: Record<string, number> };
+            const batches: Record<string, number> = {};
+            record.__batches = batches;
+            const widgets = { drawer: 'aside[class*="navigation-root"]', notice: '[aria-label="Accept cookies"]' };
+            let batch = 0;
+            new MutationObserver(() => {
+                batch += 1;
+                for (const [name, selector] of Object.entries(widgets)) {
+                    if (batches[name] === undefined && document.querySelector(selector)) batches[name] = batch;
+                }
+            }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto('/produce.html');
+        await expect(page.getByRole('button', { name: 'Accept cookies' })).toBeVisible();
+        await expect(page.locator('aside[class*="navigation-root"]')).toBeAttached();
+        const batches = await page.evaluate(() => (globalThis as unknown as { __batches: Record<string, number> }).__batches);
+        expect(batches.drawer).toBeGreaterThan(0);
+        expect(batches.notice).toBeGreaterThan(0);
+        expect(batches.drawer).not.toBe(batches.notice);
+        await context.close();
+    });
+});
+
 test.describe('a category\'s filter panel before its code', () => {
     test('opens on the first press of its button once the code arrives, at 390 px', async ({ page }) => {
         await page.setViewportSize({ width: 390, height: 844 });

@@ -1,5 +1,7 @@
+export type ModuleLoader<T> = { loaded: () => T | undefined; load: () => Promise<T> };
+
 /** A lazily loaded module's default export, kept once loaded; a failed load (offline) is tried again by the next call. */
-export function moduleLoader<T>(importer: () => Promise<{ default: T }>) {
+export function moduleLoader<T>(importer: () => Promise<{ default: T }>): ModuleLoader<T> {
     let loaded: T | undefined;
     let loading: Promise<T> | undefined;
     return {

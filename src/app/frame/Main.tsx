@@ -1,12 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { AfterFirstContent } from '../../data/firstContent/firstContent';
+import { Suspense, type ReactNode } from 'react';
+import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { MediaContextProvider } from '../../theme/themeMedia/mediaContext';
 import { MainContextProvider } from '../header/MainContextProvider';
 import SkipLink from '../skipLink/SkipLink';
 import defaultClasses from './main.module.css';
 
-const ScrollToTop = lazy(() => import('../../components/scrollToTop/ScrollToTop'));
+const ScrollToTop = lazyInTurn(() => import('../../components/scrollToTop/ScrollToTop'));
 
 export type MainProps = {
     children?: ReactNode;

@@ -4,7 +4,7 @@ import { Link } from 'react-router-dom';
 import SvgMenuArrowDown from '../../assets/SvgMenuArrowDown';
 import { toStoreUrl } from '../../components/image/toStoreUrl';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
-import { AfterFirstContent } from '../../data/firstContent/firstContent';
+import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
 import PageLoadingIndicator from '../../components/pageLoadingIndicator/PageLoadingIndicator';
 import SearchBox from '../../catalog/searchBar/SearchBox';
 import Logo from '../../theme/themeMedia/Logo';
@@ -16,10 +16,10 @@ import { useHeader } from './useHeader';
 import { useShopByMenu } from './useShopByMenu';
 
 const OnlineIndicator = lazy(() => import('../../offline/onlineIndicator/OnlineIndicator'));
-const MegaMenu = lazy(() => import('../megaMenu/MegaMenu'));
+const MegaMenu = lazyInTurn(() => import('../megaMenu/MegaMenu'));
 const CmsBlockGroup = lazy(() => import('../../cms/cmsBlock/CmsBlockGroup'));
 const NullComponent = lazy(() => import('../../components/nullComponent/NullComponent'));
-const CompaniesSwitcher = lazy(() => import('../../company/companiesSwitcher/CompaniesSwitcher'));
+const CompaniesSwitcher = lazyInTurn(() => import('../../company/companiesSwitcher/CompaniesSwitcher'));
 const HeaderTriggers = lazy(() => import('../headerTriggers/HeaderTriggers'));
 // No boundary of its own: until it arrives, the header's boundary waits for it.
 const RouteWrapper = lazy(() => import('../routes/RouteWrapper'));

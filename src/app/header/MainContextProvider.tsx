@@ -1,14 +1,14 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { joinClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { useScrollLock } from '../../components/scrollLock/useScrollLock';
-import { AfterFirstContent } from '../../data/firstContent/firstContent';
+import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
 import { MainContext } from '../frame/mainContext';
 import { PAGE_CONTENT_ID } from '../skipLink/SkipLink';
 import ownClasses from './mainContext.module.css';
 import { useIsDesktop } from './useIsDesktop';
 
 const Header = lazy(() => import('./Header'));
-const Footer = lazy(() => import('../footer/Footer'));
+const Footer = lazyInTurn(() => import('../footer/Footer'));
 const BottomNavigationBar = lazy(() => import('../bottomNavigation/BottomNavigationBar'));
 
 export type MainContextProviderProps = {

@@ -1,15 +1,15 @@
 import { lazy, Suspense } from 'react';
-import { AfterFirstContent } from '../../data/firstContent/firstContent';
+import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import defaultClasses from './topBar.module.css';
 
-// Every widget loads on its own; the bar never waits for one.
-const Welcome = lazy(() => import('./Welcome'));
-const Telephone = lazy(() => import('./Telephone'));
-const CompaniesSwitcher = lazy(() => import('../../company/companiesSwitcher/CompaniesSwitcher'));
-const ThemeSwitcher = lazy(() => import('../../theme/themeSwitcher/ThemeSwitcher'));
-const StoreSwitcher = lazy(() => import('../storeSwitcher/StoreSwitcher'));
-const CurrencySwitcher = lazy(() => import('../currency/CurrencySwitcher'));
+// Every widget loads on its own and mounts in a slice of its own; the bar never waits for one.
+const Welcome = lazyInTurn(() => import('./Welcome'));
+const Telephone = lazyInTurn(() => import('./Telephone'));
+const CompaniesSwitcher = lazyInTurn(() => import('../../company/companiesSwitcher/CompaniesSwitcher'));
+const ThemeSwitcher = lazyInTurn(() => import('../../theme/themeSwitcher/ThemeSwitcher'));
+const StoreSwitcher = lazyInTurn(() => import('../storeSwitcher/StoreSwitcher'));
+const CurrencySwitcher = lazyInTurn(() => import('../currency/CurrencySwitcher'));
 const RouteWrapper = lazy(() => import('../routes/RouteWrapper'));
 
 export type TopBarProps = {

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import CarouselDots from '../../components/carousel/CarouselDots';
+import { useRowsInTurn } from '../../data/firstContent/useRowsInTurn';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
@@ -39,6 +40,8 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
 
     const dotClasses = useMemo(() => ({ dots: classes.dots, dot: classes.dot, dotActive: classes.dotActive }), [classes]);
     const layout = { '--slides-to-show': slidesToShow, '--center-padding': centerPadding ?? undefined } as CSSProperties;
+    // The cards in view come with the row; those out of view take their places a view at a time after it.
+    const drawnCount = useRowsInTurn(items.length, items.some(Boolean), Math.ceil(slidesToShow));
 
     return (
         <div className={classes.root} style={layout}>
@@ -47,11 +50,12 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
                 <div className={classes.track}>
                     {items.map((item, index) => {
                         const state = stateOf(index, items.length);
+                        const isDrawn = item && (state !== 'hidden' || index < drawnCount);
                         return (
                             // Slots are keyed by position: loading slots have nothing else to go by. Only the
                             // current view is reachable: dimmed neighbours and slides out of view are not.
                             <div key={index} className={joinClasses(classes.slide, state === 'current' && classes.slideCurrent)} inert={state !== 'current'}>
-                                {item ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer className={classes.shimmer} />}
+                                {isDrawn ? <GalleryItem item={item} classes={cardClasses} /> : <GalleryItemShimmer className={classes.shimmer} />}
                             </div>
                         );
                     })}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogProduct } from '../documents/productTypes';
 import { fetchListedProducts, renderCatalog, startRecordedBackend, type RecordedBackend } from '../testing/catalogHarness';
@@ -65,6 +65,30 @@ describe('ProductCarousel', () => {
         const { container } = renderCarousel({ title: 'Related Products', products: [], loading: false });
         expect(screen.queryByRole('heading')).not.toBeInTheDocument();
         expect(container.querySelector('.carouselContainer, .products-slider-homepage')).toBeNull();
+    });
+
+    it('draws the cards in view with the row, and those out of view once their turn comes', async () => {
+        const many = await fetchListedProducts(backend, ['TD-10007', 'TD-10042', 'TD-10084', 'TD-10014', 'TD-10588', 'TD-10714']);
+        // Idle slices come only when the test gives them.
+        const slices: Array<() => void> = [];
+        vi.stubGlobal('requestIdleCallback', (run: () => void) => slices.push(run));
+        vi.stubGlobal('cancelIdleCallback', () => undefined);
+        const { container, unmount } = renderCarousel({ title: 'You May Also Like', products: many });
+        const slides = () => [...container.querySelectorAll('.slide')];
+        await waitFor(() => expect(slides()).toHaveLength(many.length));
+        const inView = slides().filter(slide => !slide.hasAttribute('inert'));
+        expect(inView.length).toBeGreaterThan(0);
+        for (const slide of inView) expect(slide.querySelector('.shimmer')).toBeNull();
+        expect(slides().some(slide => slide.querySelector('.shimmer'))).toBe(true);
+
+        await waitFor(async () => {
+            await act(async () => {
+                for (const slice of slices.splice(0)) slice();
+            });
+            expect(container.querySelectorAll('.slide .shimmer')).toHaveLength(0);
+        });
+        // While the slices are still the test's.
+        unmount();
     });
 
     it('shows its title and one card per product', async () => {

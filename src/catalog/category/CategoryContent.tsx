@@ -1,4 +1,4 @@
-import { lazy, Suspense, useDeferredValue, useMemo, useRef } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import StoreTitle from '../../components/head/StoreTitle';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
@@ -9,6 +9,7 @@ import Shimmer from '../../components/shimmer/Shimmer';
 import FormattedHtml from '../../cms/richContent/FormattedHtml';
 import { useFormattedHtml } from '../../cms/richContent/useFormattedHtml';
 import { AfterFirstContent, useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { useRowsInTurn } from '../../data/firstContent/useRowsInTurn';
 import Breadcrumbs from '../breadcrumbs/DeferredBreadcrumbs';
 import GalleryItem from '../card/GalleryItem';
 import GalleryItemShimmer from '../card/GalleryItemShimmer';
@@ -20,6 +21,7 @@ import SortedByContainerShimmer from '../productSort/SortedByContainerShimmer';
 import type { SortProps } from '../productSort/useSort';
 import FilterButtonShimmer from './FilterButtonShimmer';
 import FilterModalOpenButton from './FilterModalOpenButton';
+import { firstScreenCards } from './firstScreenCards';
 import type { ProductsData } from './listing.gql';
 import { useCategoryListing } from './useCategoryListing';
 import { useRevealOnView } from './useRevealOnView';
@@ -70,11 +72,15 @@ export default function CategoryContent(props: CategoryContentProps) {
     // answer that brings them never holds the page up in one long task.
     const shownItems = useDeferredValue(items);
     // The cards are the page's first content: until their slow render is in, it has not shown.
-    useHoldFirstContent(isLoading || shownItems !== items);
-    const cards = useMemo(() => shownItems.map((item, index) => (item
+    const isDrawing = isLoading || shownItems !== items;
+    useHoldFirstContent(isDrawing);
+    // Only the first screen's cards come with the page; the rest take their places in the slices after.
+    const [firstCount] = useState(firstScreenCards);
+    const drawnCount = useRowsInTurn(shownItems.length, !isDrawing, firstCount);
+    const cards = useMemo(() => shownItems.map((item, index) => (item && index < drawnCount
         ? <GalleryItem key={item.uid} item={item} updateProductListWith={refetchCategory} />
         : <GalleryItemShimmer key={index} />
-    )), [shownItems, refetchCategory]);
+    )), [shownItems, drawnCount, refetchCategory]);
 
     let resultCount = null;
     if (totalCount) {

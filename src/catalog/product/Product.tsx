@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useIntl } from 'react-intl';
 import ErrorView from '../../app/errorView/PageErrorView';
 import { getPageErrorKind } from '../../app/errorView/pageErrorKind';
 import Meta from '../../components/head/Meta';
 import StoreTitle from '../../components/head/StoreTitle';
-import { AfterFirstContent } from '../../data/firstContent/firstContent';
+import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
 import { ProductContextProvider } from '../card/productContext';
 import ProductFullDetail from '../productPage/ProductFullDetail';
 import ProductShimmer from '../productPage/ProductShimmer';
@@ -12,7 +12,7 @@ import { useProduct } from '../productPage/useProduct';
 
 // The carousels stand below the product's details: their code, with the carousel library and the related products'
 // documents, comes after the first content.
-const RelatedCarousels = lazy(() => import('./RelatedCarousels'));
+const RelatedCarousels = lazyInTurn(() => import('./RelatedCarousels'));
 
 export type ProductProps = {
     /** The product's GraphQL type, from the address's resolution; it picks the placeholder. */

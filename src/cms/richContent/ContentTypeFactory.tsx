@@ -1,7 +1,7 @@
 import { Component, Suspense, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import type { ContentTypeComponent, ContentTypeConfig, ContentTypeNode } from './contentTypeNode';
 import { getContentTypeConfig } from './contentTypeRegistry';
-import { revealInTurn } from './revealInTurn';
+import { revealInTurn } from '../../data/firstContent/revealInTurn';
 import StoredMarkup from './StoredMarkup';
 
 export type ContentTypeFactoryProps = { data: ContentTypeNode; callback?: () => void };

@@ -173,4 +173,31 @@ describe('widgets that share a chunk', () => {
         await giveSlice();
         expect(screen.getByText('Notice')).toBeVisible();
     });
+
+    // A boundary that shows its fallback makes React hold the reveals after it and commit them together.
+    it('never shows a boundary\'s fallback while their code loads', async () => {
+        const Notice = gate.lazyInTurn(() => Promise.resolve({ default: () => <p>Notice</p> }));
+        render(<Suspense fallback={<p>Waiting</p>}><Notice /></Suspense>);
+        expect(screen.queryByText('Waiting')).toBeNull();
+        await waitFor(() => expect(slices).toHaveLength(1));
+        expect(screen.queryByText('Waiting')).toBeNull();
+        await act(() => slices.shift()?.());
+        expect(screen.getByText('Notice')).toBeVisible();
+    });
+
+    it('leaves a widget whose code fails to load out, and tries again at its next mount', async () => {
+        const load = vi.fn()
+            .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+            .mockResolvedValue({ default: () => <p>Notice</p> });
+        const Notice = gate.lazyInTurn(load);
+        const { unmount } = render(<main><Notice /></main>);
+        await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+        expect(screen.getByRole('main')).toBeEmptyDOMElement();
+        unmount();
+
+        render(<Notice />);
+        await waitFor(() => expect(slices).toHaveLength(1));
+        await act(() => slices.shift()?.());
+        expect(screen.getByText('Notice')).toBeVisible();
+    });
 });

@@ -1,5 +1,6 @@
-import { lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { inIdleSlice } from '../idleSlice';
+import { moduleLoader, type ModuleLoader } from '../moduleLoader';
 
 // The first screen gets the network and the main thread to itself: whatever it does not show (the
 // frame's footer, menus, drawers, notices, the cart, prefetching) starts once the page's own content
@@ -153,11 +154,40 @@ export function AfterFirstContent({ children }: { children?: ReactNode }) {
 /**
  * A widget of the parts that wait, loaded lazily: once its code is in, it mounts in a slice of its own.
  * Widgets that share one chunk otherwise all mounted in the commit that chunk arrived in, one long task.
+ * It never suspends: a boundary that showed its fallback makes React hold every reveal after it for a
+ * while and then commit them together, which gathered the waiting widgets into one long task again.
+ * A load that fails (offline) leaves the widget out; its next mount tries again.
  */
-// The widget's props are its own; React's lazy takes any component.
+// The widget's props are its own; any component is taken.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyInTurn<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
-    return lazy(() => load().then(module => new Promise<{ default: T }>(resolve => release([() => resolve(module)], false))));
+    const widget = moduleLoader(load);
+    return function InTurn(props: ComponentProps<T>) {
+        const Widget = useLoadedInTurn(widget);
+        return Widget ? <Widget {...props} /> : null;
+    };
+}
+
+/**
+ * A lazily loaded module's default export once it is in and its slice has come (at once when it is
+ * already in), asked for only while `isWanted`: the same turns as `lazyInTurn`, for a view that draws
+ * a placeholder of its own meanwhile.
+ */
+export function useLoadedInTurn<T>(widget: ModuleLoader<T>, isWanted = true): T | undefined {
+    const [loaded, setLoaded] = useState(widget.loaded);
+    useEffect(() => {
+        if (loaded || !isWanted) return undefined;
+        let isMounted = true;
+        widget.load().then(module => release([isForced => {
+            if (!isMounted) return;
+            if (isForced) setLoaded(() => module);
+            else startTransition(() => setLoaded(() => module));
+        }], false), () => undefined);
+        return () => {
+            isMounted = false;
+        };
+    }, [loaded, widget, isWanted]);
+    return loaded;
 }
 
 /** Holds the first content back for as long as it is mounted: the placeholder of a page still loading its code. */

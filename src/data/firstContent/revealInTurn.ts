@@ -1,9 +1,12 @@
 import { startTransition } from 'react';
-import { inIdleSlice } from '../../data/idleSlice';
+import { inIdleSlice } from '../idleSlice';
 
-// Content below the first screen replaces its placeholders one type at a time, each in an idle
-// slice of its own: revealed together, their swap (placeholders out, content in) was one long commit.
-const queue: Array<() => void> = [];
+// Content below the first screen replaces its placeholders one part at a time (a content type, a
+// list's next rows), each in an idle slice of its own: revealed together, their swap (placeholders
+// out, content in) was one long commit.
+/** Shows the next part; `isAll` when the customer is on their way: whatever still waits shows now. */
+type Reveal = (isAll: boolean) => void;
+const queue: Reveal[] = [];
 let isRevealing = false;
 
 // A customer who scrolls, presses or types wants the page as it is: a placeholder they reach must
@@ -22,7 +25,7 @@ function listenForInput(isListening: boolean): void {
 function revealAll(): void {
     listenForInput(false);
     // Not a transition: the customer is on their way to it now.
-    for (const reveal of queue.splice(0)) reveal();
+    for (const reveal of queue.splice(0)) reveal(true);
 }
 
 function revealNext(): void {
@@ -32,14 +35,14 @@ function revealNext(): void {
         listenForInput(false);
         return;
     }
-    startTransition(reveal);
+    startTransition(() => reveal(false));
     inIdleSlice(revealNext);
 }
 
 /** Runs `reveal` (a state update) as a transition: at once when asked (the first screen), else in the next free slice. */
-export function revealInTurn(reveal: () => void, isAtOnce: boolean): void {
+export function revealInTurn(reveal: Reveal, isAtOnce: boolean): void {
     if (isAtOnce) {
-        startTransition(reveal);
+        startTransition(() => reveal(false));
         return;
     }
     queue.push(reveal);
