@@ -25,11 +25,11 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
     'scanner', 'orderGuides'
 ];
 // The families that use the pieces of the pages a signed-in buyer starts on.
-const ORDERING_FAMILIES = ['later', 'wizard', 'cart', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
+const ORDERING_FAMILIES = ['later', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
 /** What a signed-in first page shares with the families after it, and with none before it. */
 const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
@@ -61,6 +61,9 @@ const chunks = chunkGroups({
             // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.
             'src/components/quantityStepper/quantityStepper.module.css', 'src/catalog/product/options/option.module.css'
         ],
+        // A stepper's counting and a field's message line, which the steppers outside any form (the cart's lines)
+        // draw with before the forms library, and the form's steppers share.
+        steppers: ['src/components/quantityStepper/quantitySteps.ts', 'src/components/field/FieldMessage.tsx'],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
         forms: [
@@ -76,6 +79,8 @@ const chunks = chunkGroups({
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
         dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
+        // The dialog with a form in it (the forms library), apart from the modal dialog, which pages without a form open too.
+        dialogForm: ['src/components/dialog/Dialog.tsx'],
         // The product page's pieces that other families use (the cart's edit dialog takes its options).
         productKit: [{ sharedBy: ['product'], alsoWith: FAMILIES_AFTER_CATALOG }],
         // What the category and search listings share, with the filter panel's and their pieces other families use.
@@ -139,7 +144,9 @@ const chunks = chunkGroups({
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
             'src/catalog/searchBar/SearchBar.tsx', 'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx',
+            // The cart's auto-submit switch with its form, shown once the cart's first content is up.
+            'src/checkout/autoSubmit/AutoSubmitForm.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
             // The top bar's switchers and content blocks, shown on a wide screen once the first content is up (on a phone, in the drawer).
@@ -155,6 +162,12 @@ const chunks = chunkGroups({
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
         cart: ['src/cart/cartPage/CartPage.tsx'],
+        // The cart's forms, which open on use or lie below its lines (the coupon, the shipping estimate, a line's edit and
+        // similar products dialogs), with the forms library they bring: the cart's lines show without it.
+        cartForms: [
+            'src/cart/couponCode/CouponCode.tsx', 'src/cart/shippingEstimate/EstimateShippingMethods.tsx', 'src/cart/editModal/EditModal.tsx',
+            'src/cart/cartPage/product/SimilarProductsDialog.tsx'
+        ],
         quickOrder: ['src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
         account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx'],
@@ -235,7 +248,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'steppers', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.

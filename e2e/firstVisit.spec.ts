@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 282], ['/quick-order', 248], ['/account/orders', 286], ['/checkout', 297]
+        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 240], ['/quick-order', 248], ['/account/orders', 286], ['/checkout', 297]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -933,6 +933,39 @@ async function signInCompanyAdminBeforehand(page: Page, request: APIRequestConte
         localStorage.setItem('BROWSER_PERSISTENCE__signin_token', JSON.stringify({ value: JSON.stringify(value) }));
     }, token);
 }
+
+test.describe('a cold cart', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px shows its lines and counts with their steppers while the forms library is held`, async ({ page, request, backendUrl }) => {
+            await page.setViewportSize({ width, height });
+            await signInCompanyAdminBeforehand(page, request, backendUrl);
+            // The library comes with the widgets after the content (the search form) or with a form the cart opens.
+            const held: Route[] = [];
+            await page.route(/\/static\/forms-[^/]+\.js$/, route => {
+                held.push(route);
+            });
+            await page.goto('/cart');
+            const first = page.locator('li[class^="product-root"]').first();
+            await expect(first.getByRole('link').first()).toBeVisible();
+            const quantity = first.getByRole('spinbutton', { name: 'Item Quantity' });
+            const before = Number(await quantity.inputValue());
+            const updated = () => page.waitForResponse(response => response.url().includes('/graphql')
+                && (response.request().postData() ?? '').includes('updateItemQuantity'));
+            const raised = updated();
+            await first.getByRole('button', { name: 'Increase Quantity' }).click();
+            await expect(quantity).toHaveValue(String(before + 1));
+            await raised;
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-cart-forms-held-${width}.png` });
+            // Back as it was, for the worker's other tests.
+            const lowered = updated();
+            await first.getByRole('button', { name: 'Decrease Quantity' }).click();
+            await lowered;
+            await expect(quantity).toHaveValue(String(before));
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
+});
 
 test.describe('a cold order history', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
