@@ -556,10 +556,12 @@ test.describe('a cold first screen', () => {
         const operations = before.filter(address => address.pathname === '/graphql').map(address => address.searchParams.get('operationName'));
         const groups = before.map(address => /^\/static\/([A-Za-z]+)-[^/]+\.js$/.exec(address.pathname)?.[1]).filter(Boolean);
 
-        // The summary comes with the lines' one read; the auto-submit flag, the cross-sells and the later widgets come after.
+        // The summary comes with the lines' one read; the auto-submit flag, the cross-sells, the later widgets and the cart's
+        // forms (a line's edit dialog, the coupon, the estimate) with the forms library come after.
         expect(operations.filter(operation => operation === 'GetCartDetails')).toHaveLength(1);
         expect(operations.filter(operation => ['getPriceSummary', 'getSelectedPaymentMethod', 'GetCrossSellProducts'].includes(operation ?? ''))).toEqual([]);
-        expect(groups.filter(group => ['later', 'checkoutKit', 'ordersKit', 'accountKit', 'productKit', 'content', 'quickOrderKit', 'pageBuilder']
+        expect(groups.filter(group => ['later', 'checkoutKit', 'ordersKit', 'accountKit', 'productKit', 'content', 'quickOrderKit', 'pageBuilder',
+            'cartForms', 'forms', 'dialogForm']
             .includes(group as string))).toEqual([]);
     });
 

@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import Shimmer from '../../components/shimmer/Shimmer';
 import { useCartContext } from '../../data/contexts/cartContext';
-import { useFirstContentShown } from '../../data/firstContent/firstContent';
+import { lazyInTurn, useFirstContentShown } from '../../data/firstContent/firstContent';
 import { GET_AUTOSUBMIT_CUTOFF_TIME, GET_AUTOSUBMIT_FLAG } from './autoSubmit.gql';
 
 // The switch with its form comes after the cart's first content, as its flag does.
-const AutoSubmitForm = lazy(() => import('./AutoSubmitForm'));
+const AutoSubmitForm = lazyInTurn(() => import('./AutoSubmitForm'));
 
 /** The cart's auto-submit switch, with the flag read afresh from the backend and the store's cut-off time. */
 export default function AutoSubmit() {
