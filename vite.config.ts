@@ -25,11 +25,11 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
     'scanner', 'orderGuides'
 ];
 // The families that use the pieces of the pages a signed-in buyer starts on.
-const ORDERING_FAMILIES = ['later', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
+const ORDERING_FAMILIES = ['later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
 /** What a signed-in first page shares with the families after it, and with none before it. */
 const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
@@ -138,6 +138,12 @@ const chunks = chunkGroups({
         ordersKit: [sharedWithFamilies('orders')],
         accountKit: [sharedWithFamilies('account')],
         checkoutKit: [sharedWithFamilies('checkout')],
+        // The sign-in, account creation and password forms, which the sign-in dialog, the account menu, the sign-in pages
+        // and a guest's checkout open: a signed-in customer's checkout shows none of them.
+        signInKit: [
+            'src/account/guestSignIn/GuestSignIn.tsx', 'src/account/signIn/SignIn.tsx', 'src/account/createAccount/CreateAccount.tsx',
+            'src/account/forgotPassword/ForgotPassword.tsx', 'src/account/registrationSuccess/RegistrationSuccess.tsx'
+        ],
         // The error page with its picture: only an address that failed or does not exist shows it.
         errorView: ['src/app/errorView/ErrorView.tsx'],
         later: [
@@ -248,7 +254,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'steppers', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'steppers', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.
