@@ -25,11 +25,11 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'checkoutSteps', 'account', 'signInPages', 'company',
     'scanner', 'orderGuides'
 ];
 // The families that use the pieces of the pages a signed-in buyer starts on.
-const ORDERING_FAMILIES = ['later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
+const ORDERING_FAMILIES = ['later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'checkout', 'checkoutSteps', 'company', 'orderGuides'];
 /** What a signed-in first page shares with the families after it, and with none before it. */
 const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
@@ -78,7 +78,7 @@ const chunks = chunkGroups({
             'src/catalog/productPage/ProductQuantityField.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
-        dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
+        dialogs: ['src/components/modalDialog/ModalDialog.tsx', 'src/components/confirmationModal/ConfirmationModal.tsx'],
         // The dialog with a form in it (the forms library), apart from the modal dialog, which pages without a form open too.
         dialogForm: ['src/components/dialog/Dialog.tsx'],
         // The product page's pieces that other families use (the cart's edit dialog takes its options).
@@ -136,8 +136,12 @@ const chunks = chunkGroups({
         cartKit: [sharedWithFamilies('cart')],
         quickOrderKit: [sharedWithFamilies('quickOrder')],
         ordersKit: [sharedWithFamilies('orders')],
-        accountKit: [sharedWithFamilies('account')],
+        // With the checkout's address and step fragments, which the account's guides' documents spread too.
+        accountKit: [sharedWithFamilies('account'), 'src/offline/prefetch/offlineMandatoryData.gql.ts'],
         checkoutKit: [sharedWithFamilies('checkout')],
+        // The account menu's entries with the documents of the counts they show (quotes, guides): the account area's frame
+        // and the header's account menu draw them, not the checkout, which shares the address pieces below.
+        accountMenuKit: ['src/account/accountMenuItems/useAccountMenuItems.ts'],
         // The sign-in, account creation and password forms, which the sign-in dialog, the account menu, the sign-in pages
         // and a guest's checkout open: a signed-in customer's checkout shows none of them.
         signInKit: [
@@ -176,6 +180,12 @@ const chunks = chunkGroups({
         ],
         quickOrder: ['src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
+        // The checkout's steps and dialogs that come after its first screen: the payment step, the review, the terms, the
+        // address editor and the confirmation.
+        checkoutSteps: [
+            'src/checkout/paymentInformation/PaymentInformation.tsx', 'src/checkout/itemsReview/ItemsReview.tsx', 'src/checkout/itemsReview/TermsModal.tsx',
+            'src/checkout/addressForms/CheckoutEditModal.tsx', 'src/checkout/orderConfirmation/OrderConfirmationPage.tsx'
+        ],
         account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx'],
         // The pages before a customer is signed in.
         signInPages: [
@@ -254,7 +264,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'steppers', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'steppers', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountMenuKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'checkoutSteps', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.

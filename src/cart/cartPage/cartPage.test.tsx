@@ -150,7 +150,7 @@ describe('the cart page online', () => {
 
         await waitFor(() => expect(clearButton()).toBeEnabled());
         await user.click(clearButton());
-        await user.click(within(screen.getByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
+        await user.click(within(await screen.findByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
 
         expect(await screen.findByRole('heading', { name: 'Your cart is empty' })).toBeInTheDocument();
         expect(screen.getByRole('link', { name: 'Let’s go shopping!' })).toHaveAttribute('href', '/');
@@ -306,7 +306,7 @@ describe('the cart page offline', () => {
         await waitFor(() => expect(stored().cartCount).toBe(4));
 
         await user.click(clearButton());
-        await user.click(within(screen.getByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
+        await user.click(within(await screen.findByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
         expect(await screen.findByRole('heading', { name: 'Your cart is empty' })).toBeInTheDocument();
         expect(stored()).toMatchObject({ cart: [], cartCount: 0, updateQuantity: {}, totalPrice: { value: 0, currency: 'USD' } });
         expect(Object.values(stored().removeItems as Record<string, { uid: string }>).map(line => Boolean(line.uid))).toEqual([true]);

@@ -44,6 +44,9 @@ export function useCartPageView() {
     useHoldFirstContent(isOnline && !cartPage.hasItems && !cartPage.isEmptyCard && !error && !getCartError);
     const { addToast } = useToasts();
     const [isConfirmingClear, setIsConfirmingClear] = useState(false);
+    // Once asked, the box stays mounted, so that it closes as it opened.
+    const [isClearDialogMounted, setClearDialogMounted] = useState(false);
+    if (isConfirmingClear && !isClearDialogMounted) setClearDialogMounted(true);
     const [isClearing, setIsClearing] = useState(false);
 
     const askToClearCart = useCallback(() => setIsConfirmingClear(true), []);
@@ -76,6 +79,7 @@ export function useCartPageView() {
         loadFailed: Boolean(error) && !cartData?.cart,
         retryLoad,
         isConfirmingClear,
+        isClearDialogMounted,
         askToClearCart,
         cancelClearCart,
         confirmClearCart,
