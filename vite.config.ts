@@ -25,11 +25,11 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'checkoutSteps', 'account', 'signInPages', 'company',
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'checkoutSteps', 'account', 'accountPages', 'signInPages', 'company',
     'scanner', 'orderGuides'
 ];
 // The families that use the pieces of the pages a signed-in buyer starts on.
-const ORDERING_FAMILIES = ['later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'checkout', 'checkoutSteps', 'company', 'orderGuides'];
+const ORDERING_FAMILIES = ['later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'accountPages', 'checkout', 'checkoutSteps', 'company', 'orderGuides'];
 /** What a signed-in first page shares with the families after it, and with none before it. */
 const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
@@ -61,9 +61,6 @@ const chunks = chunkGroups({
             // The looks a product page draws before the forms library: its plain quantity stepper and its options' placeholder.
             'src/components/quantityStepper/quantityStepper.module.css', 'src/catalog/product/options/option.module.css'
         ],
-        // A stepper's counting and a field's message line, which the steppers outside any form (the cart's lines)
-        // draw with before the forms library, and the form's steppers share.
-        steppers: ['src/components/quantityStepper/quantitySteps.ts', 'src/components/field/FieldMessage.tsx'],
         // The forms library with its fields, and the card's pieces that come after the cards (its stepper field, its
         // variant picker with the drag-scroll library), which a category page loads after its first content.
         forms: [
@@ -75,7 +72,9 @@ const chunks = chunkGroups({
             // the product page's documents.
             'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx',
             // The product page's quantity field, which takes the place of its plain stepper after the details show.
-            'src/catalog/productPage/ProductQuantityField.tsx'
+            'src/catalog/productPage/ProductQuantityField.tsx',
+            // The password field, which the account's information and the sign-in forms share.
+            'src/components/password/Password.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
         dialogs: ['src/components/modalDialog/ModalDialog.tsx', 'src/components/confirmationModal/ConfirmationModal.tsx'],
@@ -130,7 +129,12 @@ const chunks = chunkGroups({
             { sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }, 'src/offline/exactlyOnce/exactlyOnce.gql.ts',
             // The product fragments the signed-in pages' cart, quick order and checkout documents spread, which no
             // catalogue page's first screen reads (its related products and variant dialogs take them after it).
-            'src/catalog/documents/productFragments.gql.ts'
+            'src/catalog/documents/productFragments.gql.ts',
+            // What fields draw outside the forms library and share with the form's fields: a stepper's counting (the cart's
+            // lines), a field's message line, the check box's tick and the closing cross (the order approvals), whether a
+            // select lists its options yet (the cart's estimate says so before its form comes).
+            'src/components/quantityStepper/quantitySteps.ts', 'src/components/field/FieldMessage.tsx', 'src/assets/SvgCheckboxChecked.tsx',
+            'src/assets/SvgClose.tsx', 'src/components/select/optionLists.ts'
         ],
         signedInKit: [{ sharedBy: ['cart', 'orders', 'checkout'] }],
         cartKit: [sharedWithFamilies('cart')],
@@ -186,7 +190,14 @@ const chunks = chunkGroups({
             'src/checkout/paymentInformation/PaymentInformation.tsx', 'src/checkout/itemsReview/ItemsReview.tsx', 'src/checkout/itemsReview/TermsModal.tsx',
             'src/checkout/addressForms/CheckoutEditModal.tsx', 'src/checkout/orderConfirmation/OrderConfirmationPage.tsx'
         ],
-        account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx'],
+        // The area's frame with the state it hands its pages.
+        account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/accountPageNavigation/useAccountInformationPage.ts'],
+        // The account area's own pages (the dashboard, the customer's information, the address book, the newsletter) with
+        // their forms: the area's other pages (the order history) come without them.
+        accountPages: [
+            'src/account/dashboard/Dashboard.tsx', 'src/account/accountInformation/InformationPage.tsx', 'src/account/addressBook/AddressBook.tsx',
+            'src/account/newsletterSubscription/NewsletterSubscription.tsx'
+        ],
         // The pages before a customer is signed in.
         signInPages: [
             'src/account/loginPage/LoginPage.tsx', 'src/account/createAccountPage/CreateAccountPage.tsx',
@@ -257,14 +268,14 @@ const table = chunkTable({
         [ACCOUNT_ROUTES_PATHS.orders]: ['account', 'orders'],
         [ACCOUNT_ROUTES_PATHS.invoices]: ['account', 'orders'],
         [`${ACCOUNT_ROUTES_PATHS.invoiceDetails}/*`]: ['account', 'orders'],
-        [ROUTES_PATHS.account]: ['account'],
+        [ROUTES_PATHS.account]: ['account', 'accountPages'],
         [ROUTES_PATHS.login]: ['signInPages'],
         [ROUTES_PATHS.registration]: ['signInPages'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'steppers', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountMenuKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'checkoutSteps', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountMenuKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'checkoutSteps', 'account', 'accountPages', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.

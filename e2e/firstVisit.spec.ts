@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 286], ['/checkout', 260]
+        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -681,11 +681,12 @@ test.describe('a cold first screen', () => {
 
     // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
     // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
+    // The cart and the order history show without the forms library, the checkout without the sign-in forms and its later steps.
     for (const [pattern, wanted, left] of [
-        ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account']],
+        ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account', 'forms', 'cartForms', 'dialogs']],
         ['/quick-order', ['quickOrder'], ['later', 'wizard', 'carousels', 'cart', 'checkout', 'orders', 'account']],
-        ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides']],
-        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'listing', 'cart', 'quickOrder', 'orders', 'account']]
+        ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides', 'forms', 'accountPages']],
+        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'listing', 'cart', 'quickOrder', 'orders', 'account', 'signInKit', 'checkoutSteps', 'accountMenuKit', 'dialogs']]
     ] as const) {
         test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
@@ -997,6 +998,33 @@ test.describe('a cold order history', () => {
             expect(await page.evaluate(() => (globalThis as unknown as { __loadingPageShown?: boolean }).__loadingPageShown ?? false)).toBe(false);
             await expectNoSeriousViolations(page);
             await page.screenshot({ path: `test-results/first-screen-orders-record-held-${width}.png` });
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
+});
+
+test.describe('a cold order history with the forms library held', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px shows its rows and searches them`, async ({ page, request, backendUrl }) => {
+            await page.setViewportSize({ width, height });
+            await signInCompanyAdminBeforehand(page, request, backendUrl);
+            // The library comes with the widgets after the content (the header's search form) or with the account's own pages.
+            const held: Route[] = [];
+            await page.route(/\/static\/forms-[^/]+\.js$/, route => {
+                held.push(route);
+            });
+            await page.goto('/account/orders');
+            await expect(page.locator('li button[aria-label="More information"]').first()).toBeVisible();
+            const search = page.getByRole('search');
+            await search.getByRole('textbox', { name: 'Search by Order Number' }).fill('12345');
+            await search.getByRole('button', { name: 'Search by Order Number' }).click();
+            await expect(page.getByText('Web ID 12345 was not found')).toBeVisible();
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-orders-forms-held-${width}.png` });
+            await search.getByRole('button', { name: 'Reset' }).click();
+            await expect(search.getByRole('textbox', { name: 'Search by Order Number' })).toHaveValue('');
+            await expect(page.locator('li button[aria-label="More information"]').first()).toBeVisible();
+            await expect(search.getByRole('button', { name: 'Reset' })).toHaveCount(0);
             for (const route of held.splice(0)) await route.continue();
         });
     }
