@@ -131,10 +131,10 @@ const chunks = chunkGroups({
             // catalogue page's first screen reads (its related products and variant dialogs take them after it).
             'src/catalog/documents/productFragments.gql.ts',
             // What fields draw outside the forms library and share with the form's fields: a stepper's counting (the cart's
-            // lines), a field's message line, the check box's tick and the closing cross (the order approvals), whether a
+            // lines) and its row, a field's message line, the check box's tick and the closing cross (the order approvals), whether a
             // select lists its options yet (the cart's estimate says so before its form comes).
-            'src/components/quantityStepper/quantitySteps.ts', 'src/components/field/FieldMessage.tsx', 'src/assets/SvgCheckboxChecked.tsx',
-            'src/assets/SvgClose.tsx', 'src/components/select/optionLists.ts'
+            'src/components/quantityStepper/quantitySteps.ts', 'src/components/quantityStepper/StepperRow.tsx', 'src/components/field/FieldMessage.tsx',
+            'src/assets/SvgCheckboxChecked.tsx', 'src/assets/SvgClose.tsx', 'src/components/select/optionLists.ts'
         ],
         signedInKit: [{ sharedBy: ['cart', 'orders', 'checkout'] }],
         cartKit: [sharedWithFamilies('cart')],

@@ -937,16 +937,24 @@ async function signInCompanyAdminBeforehand(page: Page, request: APIRequestConte
     }, token);
 }
 
+/**
+ * The company admin signed in beforehand, with the forms library held: it comes with the widgets after the content
+ * (the header's search form) or with a form the page opens. Answers the held requests.
+ */
+async function signedInWithFormsHeld(page: Page, request: APIRequestContext, backendUrl: string, viewport: { width: number; height: number }) {
+    await page.setViewportSize(viewport);
+    await signInCompanyAdminBeforehand(page, request, backendUrl);
+    const held: Route[] = [];
+    await page.route(/\/static\/forms-[^/]+\.js$/, route => {
+        held.push(route);
+    });
+    return held;
+}
+
 test.describe('a cold cart', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`at ${width} px shows its lines and counts with their steppers while the forms library is held`, async ({ page, request, backendUrl }) => {
-            await page.setViewportSize({ width, height });
-            await signInCompanyAdminBeforehand(page, request, backendUrl);
-            // The library comes with the widgets after the content (the search form) or with a form the cart opens.
-            const held: Route[] = [];
-            await page.route(/\/static\/forms-[^/]+\.js$/, route => {
-                held.push(route);
-            });
+            const held = await signedInWithFormsHeld(page, request, backendUrl, { width, height });
             await page.goto('/cart');
             const first = page.locator('li[class^="product-root"]').first();
             await expect(first.getByRole('link').first()).toBeVisible();
@@ -1006,13 +1014,7 @@ test.describe('a cold order history', () => {
 test.describe('a cold order history with the forms library held', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`at ${width} px shows its rows and searches them`, async ({ page, request, backendUrl }) => {
-            await page.setViewportSize({ width, height });
-            await signInCompanyAdminBeforehand(page, request, backendUrl);
-            // The library comes with the widgets after the content (the header's search form) or with the account's own pages.
-            const held: Route[] = [];
-            await page.route(/\/static\/forms-[^/]+\.js$/, route => {
-                held.push(route);
-            });
+            const held = await signedInWithFormsHeld(page, request, backendUrl, { width, height });
             await page.goto('/account/orders');
             await expect(page.locator('li button[aria-label="More information"]').first()).toBeVisible();
             const search = page.getByRole('search');

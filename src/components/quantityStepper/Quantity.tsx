@@ -5,7 +5,7 @@ import FieldMessage from '../field/FieldMessage';
 import { mergeStyleClasses } from '../mergeStyleClasses/mergeStyleClasses';
 import type { ValidationResult } from '../validators/validators';
 import type { QuantityStepperProps } from './QuantityStepper';
-import { StepButton } from './StepButton';
+import { StepperRow } from './StepperRow';
 import { useQuantitySteps, type QuantityHolder } from './quantitySteps';
 import defaultClasses from './quantityStepper.module.css';
 
@@ -51,15 +51,7 @@ export default function Quantity(props: QuantityStepperProps) {
 
     return (
         <>
-            <div className={classes.root}>
-                <label className={classes.label} htmlFor={inputId}>{label}</label>
-                <StepButton
-                    step="decrement"
-                    className={classes.button_decrement}
-                    iconClassName={classes.icon}
-                    disabled={steps.isDecrementDisabled}
-                    onClick={steps.handleDecrement}
-                />
+            <StepperRow classes={classes} inputId={inputId} label={label} steps={steps}>
                 <FieldIcons classes={{ input: classes.input }}>
                     <input
                         className={classes.inputField}
@@ -80,14 +72,7 @@ export default function Quantity(props: QuantityStepperProps) {
                     />
                 </FieldIcons>
                 <FieldMessage fieldState={fieldState} id={`${inputId}-error`} />
-                <StepButton
-                    step="increment"
-                    className={classes.button_increment}
-                    iconClassName={classes.icon}
-                    disabled={steps.isIncrementDisabled}
-                    onClick={steps.handleIncrement}
-                />
-            </div>
+            </StepperRow>
             {/* The input's own line, hidden in the row, is what it names for assistive technology. */}
             {message || shownError ? <FieldMessage fieldState={fieldState}>{message}</FieldMessage> : null}
         </>
