@@ -1,7 +1,7 @@
 // What a catalogue description usually is: text in paragraphs, lists and emphasis. Such HTML is drawn
 // from its parsed tree without the sanitiser; anything else (an attribute, a link, a picture, a style)
 // goes through the content renderer.
-const FORMATTING_TAGS = new Set(['p', 'br', 'strong', 'em', 'b', 'i', 'u', 'small', 'sub', 'sup', 'span', 'ul', 'ol', 'li']);
+export const FORMATTING_TAGS: ReadonlySet<string> = new Set(['p', 'br', 'strong', 'em', 'b', 'i', 'u', 'small', 'sub', 'sup', 'span', 'ul', 'ol', 'li']);
 
 export type FormattedNode = string | { tag: string; children: FormattedNode[] };
 
