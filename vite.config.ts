@@ -25,11 +25,11 @@ readFlag(process.env, 'VITE_SCRIPTED_NATIVE_BRIDGE');
 // see BUILD-CONVENTIONS.md. A new page registers its module in a group and its route in the table.
 // The groups after the catalogue's pages that use some of their pieces.
 const FAMILIES_AFTER_CATALOG = [
-    'kit', 'content', 'pageBuilder', 'cms', 'later', 'wizard', 'cart', 'quickOrder', 'orders', 'checkout', 'account', 'signInPages', 'company',
+    'kit', 'content', 'pageBuilder', 'cms', 'later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'checkout', 'checkoutSteps', 'account', 'accountPages', 'signInPages', 'company',
     'scanner', 'orderGuides'
 ];
 // The families that use the pieces of the pages a signed-in buyer starts on.
-const ORDERING_FAMILIES = ['later', 'wizard', 'cart', 'quickOrder', 'orders', 'account', 'checkout', 'company', 'orderGuides'];
+const ORDERING_FAMILIES = ['later', 'signInKit', 'wizard', 'cart', 'cartForms', 'quickOrder', 'orders', 'account', 'accountPages', 'checkout', 'checkoutSteps', 'company', 'orderGuides'];
 /** What a signed-in first page shares with the families after it, and with none before it. */
 const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
@@ -74,10 +74,14 @@ const chunks = chunkGroups({
             // the product page's documents.
             'src/components/quantityStepper/QuantityStepper.tsx', 'src/components/formError/FormError.tsx',
             // The product page's quantity field, which takes the place of its plain stepper after the details show.
-            'src/catalog/productPage/ProductQuantityField.tsx'
+            'src/catalog/productPage/ProductQuantityField.tsx',
+            // The password field, which the account's information and the sign-in forms share.
+            'src/components/password/Password.tsx'
         ],
         // The modal dialog with its focus library: the filter panel, the drawers and the cart's dialogs use it, no first screen.
-        dialogs: ['src/components/modalDialog/ModalDialog.tsx'],
+        dialogs: ['src/components/modalDialog/ModalDialog.tsx', 'src/components/confirmationModal/ConfirmationModal.tsx'],
+        // The dialog with a form in it (the forms library), apart from the modal dialog, which pages without a form open too.
+        dialogForm: ['src/components/dialog/Dialog.tsx'],
         // The product page's pieces that other families use (the cart's edit dialog takes its options).
         productKit: [{ sharedBy: ['product'], alsoWith: FAMILIES_AFTER_CATALOG }],
         // What the category and search listings share, with the filter panel's and their pieces other families use.
@@ -127,21 +131,38 @@ const chunks = chunkGroups({
             { sharedBy: ['quickOrder'], alsoWith: ['cart', 'orders', 'checkout'] }, 'src/offline/exactlyOnce/exactlyOnce.gql.ts',
             // The product fragments the signed-in pages' cart, quick order and checkout documents spread, which no
             // catalogue page's first screen reads (its related products and variant dialogs take them after it).
-            'src/catalog/documents/productFragments.gql.ts'
+            'src/catalog/documents/productFragments.gql.ts',
+            // What fields draw outside the forms library and share with the form's fields: a stepper's counting (the cart's
+            // lines) and its row, a field's message line, the check box's tick and the closing cross (the order approvals), whether a
+            // select lists its options yet (the cart's estimate says so before its form comes).
+            'src/components/quantityStepper/quantitySteps.ts', 'src/components/quantityStepper/StepperRow.tsx', 'src/components/field/FieldMessage.tsx',
+            'src/assets/SvgCheckboxChecked.tsx', 'src/assets/SvgClose.tsx', 'src/components/select/optionLists.ts'
         ],
         signedInKit: [{ sharedBy: ['cart', 'orders', 'checkout'] }],
         cartKit: [sharedWithFamilies('cart')],
         quickOrderKit: [sharedWithFamilies('quickOrder')],
         ordersKit: [sharedWithFamilies('orders')],
-        accountKit: [sharedWithFamilies('account')],
+        // With the checkout's address and step fragments, which the account's guides' documents spread too.
+        accountKit: [sharedWithFamilies('account'), 'src/offline/prefetch/offlineMandatoryData.gql.ts'],
         checkoutKit: [sharedWithFamilies('checkout')],
+        // The account menu's entries with the documents of the counts they show (quotes, guides): the account area's frame
+        // and the header's account menu draw them, not the checkout, which shares the address pieces below.
+        accountMenuKit: ['src/account/accountMenuItems/useAccountMenuItems.ts'],
+        // The sign-in, account creation and password forms, which the sign-in dialog, the account menu, the sign-in pages
+        // and a guest's checkout open: a signed-in customer's checkout shows none of them.
+        signInKit: [
+            'src/account/guestSignIn/GuestSignIn.tsx', 'src/account/signIn/SignIn.tsx', 'src/account/createAccount/CreateAccount.tsx',
+            'src/account/forgotPassword/ForgotPassword.tsx', 'src/account/registrationSuccess/RegistrationSuccess.tsx'
+        ],
         // The error page with its picture: only an address that failed or does not exist shows it.
         errorView: ['src/app/errorView/ErrorView.tsx'],
         later: [
             'src/serviceWorker/registerServiceWorker.ts', 'src/offline/offlineWidget/OfflineWidget.tsx',
             // The header's search form with its forms library: the plain box stands in for it until used.
             'src/catalog/searchBar/SearchBar.tsx', 'src/catalog/searchBar/Autocomplete.tsx', 'src/account/authModal/AuthModal.tsx', 'src/account/accountMenu/AccountMenu.tsx',
-            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
+            'src/cart/miniCart/MiniCart.tsx', 'src/cart/giftPromotion/GiftPromotion.tsx',
+            // The cart's auto-submit switch with its form, shown once the cart's first content is up.
+            'src/checkout/autoSubmit/AutoSubmitForm.tsx', 'src/app/routes/RouteError.tsx', 'src/app/offlinePage/OfflinePage.tsx',
             // Shown only to a signed-in customer of several companies.
             'src/company/companiesSwitcher/CompaniesSwitcher.tsx',
             // The top bar's switchers and content blocks, shown on a wide screen once the first content is up (on a phone, in the drawer).
@@ -157,9 +178,28 @@ const chunks = chunkGroups({
         // The category wizard with its floating cart: only categories shown as a wizard load it.
         wizard: ['src/catalog/categoryWizard/Wizard.tsx'],
         cart: ['src/cart/cartPage/CartPage.tsx'],
+        // The cart's forms, which open on use or lie below its lines (the coupon, the shipping estimate, a line's edit and
+        // similar products dialogs), with the forms library they bring: the cart's lines show without it.
+        cartForms: [
+            'src/cart/couponCode/CouponCode.tsx', 'src/cart/shippingEstimate/EstimateShippingMethods.tsx', 'src/cart/editModal/EditModal.tsx',
+            'src/cart/cartPage/product/SimilarProductsDialog.tsx'
+        ],
         quickOrder: ['src/cart/quickOrder/QuickOrderPage.tsx'],
         checkout: ['src/checkout/checkoutPage/CheckoutPage.tsx'],
-        account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx'],
+        // The checkout's steps and dialogs that come after its first screen: the payment step, the review, the terms, the
+        // address editor and the confirmation.
+        checkoutSteps: [
+            'src/checkout/paymentInformation/PaymentInformation.tsx', 'src/checkout/itemsReview/ItemsReview.tsx', 'src/checkout/itemsReview/TermsModal.tsx',
+            'src/checkout/addressForms/CheckoutEditModal.tsx', 'src/checkout/orderConfirmation/OrderConfirmationPage.tsx'
+        ],
+        // The area's frame with the state it hands its pages.
+        account: ['src/account/accountPageNavigation/AccountPageNavigation.tsx', 'src/account/accountPageNavigation/useAccountInformationPage.ts'],
+        // The account area's own pages (the dashboard, the customer's information, the address book, the newsletter) with
+        // their forms: the area's other pages (the order history) come without them.
+        accountPages: [
+            'src/account/dashboard/Dashboard.tsx', 'src/account/accountInformation/InformationPage.tsx', 'src/account/addressBook/AddressBook.tsx',
+            'src/account/newsletterSubscription/NewsletterSubscription.tsx'
+        ],
         // The pages before a customer is signed in.
         signInPages: [
             'src/account/loginPage/LoginPage.tsx', 'src/account/createAccountPage/CreateAccountPage.tsx',
@@ -230,14 +270,14 @@ const table = chunkTable({
         [ACCOUNT_ROUTES_PATHS.orders]: ['account', 'orders'],
         [ACCOUNT_ROUTES_PATHS.invoices]: ['account', 'orders'],
         [`${ACCOUNT_ROUTES_PATHS.invoiceDetails}/*`]: ['account', 'orders'],
-        [ROUTES_PATHS.account]: ['account'],
+        [ROUTES_PATHS.account]: ['account', 'accountPages'],
         [ROUTES_PATHS.login]: ['signInPages'],
         [ROUTES_PATHS.registration]: ['signInPages'],
         [ROUTES_PATHS.company]: ['company'],
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountMenuKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'checkoutSteps', 'account', 'accountPages', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.

@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 282], ['/quick-order', 248], ['/account/orders', 286], ['/checkout', 297]
+        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -556,10 +556,12 @@ test.describe('a cold first screen', () => {
         const operations = before.filter(address => address.pathname === '/graphql').map(address => address.searchParams.get('operationName'));
         const groups = before.map(address => /^\/static\/([A-Za-z]+)-[^/]+\.js$/.exec(address.pathname)?.[1]).filter(Boolean);
 
-        // The summary comes with the lines' one read; the auto-submit flag, the cross-sells and the later widgets come after.
+        // The summary comes with the lines' one read; the auto-submit flag, the cross-sells, the later widgets and the cart's
+        // forms (a line's edit dialog, the coupon, the estimate) with the forms library come after.
         expect(operations.filter(operation => operation === 'GetCartDetails')).toHaveLength(1);
         expect(operations.filter(operation => ['getPriceSummary', 'getSelectedPaymentMethod', 'GetCrossSellProducts'].includes(operation ?? ''))).toEqual([]);
-        expect(groups.filter(group => ['later', 'checkoutKit', 'ordersKit', 'accountKit', 'productKit', 'content', 'quickOrderKit', 'pageBuilder']
+        expect(groups.filter(group => ['later', 'checkoutKit', 'ordersKit', 'accountKit', 'productKit', 'content', 'quickOrderKit', 'pageBuilder',
+            'cartForms', 'forms', 'dialogForm']
             .includes(group as string))).toEqual([]);
     });
 
@@ -679,11 +681,12 @@ test.describe('a cold first screen', () => {
 
     // A signed-in first page loads neither the widgets that come after its content (later, the wizard) nor another page's
     // chunk; of the catalogue's, only the cart takes the carousels (its cross-sells keep their room from the first render).
+    // The cart and the order history show without the forms library, the checkout without the sign-in forms and its later steps.
     for (const [pattern, wanted, left] of [
-        ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account']],
+        ['/cart', ['cart'], ['later', 'wizard', 'listing', 'productKit', 'quickOrder', 'checkout', 'orders', 'account', 'forms', 'cartForms', 'dialogs']],
         ['/quick-order', ['quickOrder'], ['later', 'wizard', 'carousels', 'cart', 'checkout', 'orders', 'account']],
-        ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides']],
-        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'listing', 'cart', 'quickOrder', 'orders', 'account']]
+        ['/account/orders', ['account', 'orders'], ['later', 'wizard', 'carousels', 'cart', 'quickOrder', 'checkout', 'orderGuides', 'forms', 'accountPages']],
+        ['/checkout', ['checkout'], ['later', 'wizard', 'carousels', 'listing', 'cart', 'quickOrder', 'orders', 'account', 'signInKit', 'checkoutSteps', 'accountMenuKit', 'dialogs']]
     ] as const) {
         test(`of ${pattern} preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
@@ -1029,6 +1032,47 @@ async function signInCompanyAdminBeforehand(page: Page, request: APIRequestConte
     }, token);
 }
 
+/**
+ * The company admin signed in beforehand, with the forms library held: it comes with the widgets after the content
+ * (the header's search form) or with a form the page opens. Answers the held requests.
+ */
+async function signedInWithFormsHeld(page: Page, request: APIRequestContext, backendUrl: string, viewport: { width: number; height: number }) {
+    await page.setViewportSize(viewport);
+    await signInCompanyAdminBeforehand(page, request, backendUrl);
+    const held: Route[] = [];
+    await page.route(/\/static\/forms-[^/]+\.js$/, route => {
+        held.push(route);
+    });
+    return held;
+}
+
+test.describe('a cold cart', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px shows its lines and counts with their steppers while the forms library is held`, async ({ page, request, backendUrl }) => {
+            const held = await signedInWithFormsHeld(page, request, backendUrl, { width, height });
+            await page.goto('/cart');
+            const first = page.locator('li[class^="product-root"]').first();
+            await expect(first.getByRole('link').first()).toBeVisible();
+            const quantity = first.getByRole('spinbutton', { name: 'Item Quantity' });
+            const before = Number(await quantity.inputValue());
+            const updated = () => page.waitForResponse(response => response.url().includes('/graphql')
+                && (response.request().postData() ?? '').includes('updateItemQuantity'));
+            const raised = updated();
+            await first.getByRole('button', { name: 'Increase Quantity' }).click();
+            await expect(quantity).toHaveValue(String(before + 1));
+            await raised;
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-cart-forms-held-${width}.png` });
+            // Back as it was, for the worker's other tests.
+            const lowered = updated();
+            await first.getByRole('button', { name: 'Decrease Quantity' }).click();
+            await lowered;
+            await expect(quantity).toHaveValue(String(before));
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
+});
+
 test.describe('a cold order history', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`at ${width} px asks for its rows beside the customer's record, and draws no page-loading placeholder on the way`, async ({ page, request, backendUrl }) => {
@@ -1057,6 +1101,27 @@ test.describe('a cold order history', () => {
             expect(await page.evaluate(() => (globalThis as unknown as { __loadingPageShown?: boolean }).__loadingPageShown ?? false)).toBe(false);
             await expectNoSeriousViolations(page);
             await page.screenshot({ path: `test-results/first-screen-orders-record-held-${width}.png` });
+            for (const route of held.splice(0)) await route.continue();
+        });
+    }
+});
+
+test.describe('a cold order history with the forms library held', () => {
+    for (const [width, height] of [[390, 844], [1280, 900]]) {
+        test(`at ${width} px shows its rows and searches them`, async ({ page, request, backendUrl }) => {
+            const held = await signedInWithFormsHeld(page, request, backendUrl, { width, height });
+            await page.goto('/account/orders');
+            await expect(page.locator('li button[aria-label="More information"]').first()).toBeVisible();
+            const search = page.getByRole('search');
+            await search.getByRole('textbox', { name: 'Search by Order Number' }).fill('12345');
+            await search.getByRole('button', { name: 'Search by Order Number' }).click();
+            await expect(page.getByText('Web ID 12345 was not found')).toBeVisible();
+            await expectNoSeriousViolations(page);
+            await page.screenshot({ path: `test-results/first-screen-orders-forms-held-${width}.png` });
+            await search.getByRole('button', { name: 'Reset' }).click();
+            await expect(search.getByRole('textbox', { name: 'Search by Order Number' })).toHaveValue('');
+            await expect(page.locator('li button[aria-label="More information"]').first()).toBeVisible();
+            await expect(search.getByRole('button', { name: 'Reset' })).toHaveCount(0);
             for (const route of held.splice(0)) await route.continue();
         });
     }

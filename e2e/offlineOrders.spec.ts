@@ -49,9 +49,17 @@ async function placedOrders(backendUrl: string, token: string): Promise<PlacedOr
     return answer.data?.customer.orders.items as PlacedOrder[];
 }
 
-const offlineRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as {
-    cart: unknown[]; orders: unknown[]; inFlight: unknown; updateQuantity: Record<string, unknown>;
-} | null, RECORD_KEY);
+type OfflineRecord = { cart: unknown[]; orders: unknown[]; inFlight: unknown; updateQuantity: Record<string, unknown> };
+
+/**
+ * The offline record as the page holds it. A tab whose cart another tab replaced (the replayed order's next cart)
+ * loads itself again to take it up: read during that load, the record is not there yet.
+ */
+const offlineRecord = (page: Page) => page.evaluate(key => JSON.parse(localStorage.getItem(key) ?? 'null') as OfflineRecord | null, RECORD_KEY)
+    .catch((error: unknown) => {
+        if (String(error).includes('Execution context was destroyed')) return null;
+        throw error;
+    });
 
 /** Whether the address book the offline order ships to is in the persisted cache. */
 const bookPersisted = (page: Page) => page.evaluate(() => Object.keys(localStorage)

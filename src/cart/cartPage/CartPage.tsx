@@ -3,7 +3,6 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Link } from 'react-router-dom';
 import { ErrorView } from '../../app/errorView/ErrorView';
 import ProductCarousel from '../../catalog/carousels/ProductCarousel';
-import ConfirmationModal from '../../components/confirmationModal/ConfirmationModal';
 import StoreTitle from '../../components/head/StoreTitle';
 import LinkButton from '../../components/linkButton/LinkButton';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
@@ -22,6 +21,8 @@ import { useCartPageView } from './useCartPageView';
 import defaultClasses from './cartPage.module.css';
 
 const EmptyCartAnimation = lazy(() => import('../emptyCartAnimation/EmptyCartAnimation'));
+// The clearing's yes/no box, with the modal dialog's library, comes with the first press of Clear.
+const ConfirmationModal = lazy(() => import('../../components/confirmationModal/ConfirmationModal'));
 
 type CartPageClassKey = 'root' | 'heading' | 'body' | 'items' | 'summary' | 'buttons' | 'empty' | 'crossSells';
 
@@ -32,7 +33,7 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
     const {
         cartItems, hasItems, isLoading, isEmptyCard, isButtonDisabled, error, isCartUpdating, setIsCartUpdating,
         crossSellsRef, crossSellProducts, crossSellProductsLoading, isQuoteLoading, setQuoteLoading, loadFailed, retryLoad,
-        isConfirmingClear, askToClearCart, cancelClearCart, confirmClearCart, isClearing, hasGiftOffers, showGiftOffers
+        isConfirmingClear, isClearDialogMounted, askToClearCart, cancelClearCart, confirmClearCart, isClearing, hasGiftOffers, showGiftOffers
     } = useCartPageView();
 
     const title = <StoreTitle>{formatMessage({ id: 'cartPage.title', defaultMessage: 'Cart' })}</StoreTitle>;
@@ -131,14 +132,18 @@ export default function CartPage(props: { classes?: ClassOverrides<CartPageClass
                     </CartPageContextProvider>
                 </div>
             </OnlineOnly>
-            <ConfirmationModal
-                isOpen={isConfirmingClear}
-                title={formatMessage({ id: 'cartPage.clearCartQuestion', defaultMessage: 'Remove every item from your cart?' })}
-                action={formatMessage({ id: 'cartPage.clearCartConfirm', defaultMessage: 'Clear the cart' })}
-                onConfirm={confirmClearCart}
-                handleClose={cancelClearCart}
-                loading={isClearing}
-            />
+            {isClearDialogMounted ? (
+                <Suspense fallback={null}>
+                    <ConfirmationModal
+                        isOpen={isConfirmingClear}
+                        title={formatMessage({ id: 'cartPage.clearCartQuestion', defaultMessage: 'Remove every item from your cart?' })}
+                        action={formatMessage({ id: 'cartPage.clearCartConfirm', defaultMessage: 'Clear the cart' })}
+                        onConfirm={confirmClearCart}
+                        handleClose={cancelClearCart}
+                        loading={isClearing}
+                    />
+                </Suspense>
+            ) : null}
         </div>
     );
 }

@@ -1,12 +1,16 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { graphql, testControl } from '../../../backend/testing/graphqlRequests';
+import { DEMO_ACCOUNTS } from '../../../backend/seed/config';
+import { accountPage, storeTokenOf } from '../../account/testing/accountHarness';
 import { stubCarouselWidget } from '../../catalog/carousels/testing/stubCarouselWidget';
 import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type CatalogHarnessOptions, type RecordedBackend } from '../../catalog/testing/catalogHarness';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
+import { startQueriesAhead } from '../../data/client/queriesAhead';
 import { onlineActions } from '../../data/store/actions/onlineActions';
+import { queriesSettled } from '../../data/testing/queriesSettled';
 import { jsonResponse, type RecordedRequest } from '../../data/testing/recordingFetch';
 import { ONLINE_CART_UPDATE_EVENT, OFFLINE_STORAGE_KEY } from '../../offline/offlineStorage/offlineConstants';
 import GiftPromotion from '../giftPromotion/GiftPromotion';
@@ -146,7 +150,7 @@ describe('the cart page online', () => {
 
         await waitFor(() => expect(clearButton()).toBeEnabled());
         await user.click(clearButton());
-        await user.click(within(screen.getByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
+        await user.click(within(await screen.findByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
 
         expect(await screen.findByRole('heading', { name: 'Your cart is empty' })).toBeInTheDocument();
         expect(screen.getByRole('link', { name: 'Let’s go shopping!' })).toHaveAttribute('href', '/');
@@ -302,7 +306,7 @@ describe('the cart page offline', () => {
         await waitFor(() => expect(stored().cartCount).toBe(4));
 
         await user.click(clearButton());
-        await user.click(within(screen.getByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
+        await user.click(within(await screen.findByRole('dialog', { name: 'Remove every item from your cart?' })).getByRole('button', { name: 'Clear the cart' }));
         expect(await screen.findByRole('heading', { name: 'Your cart is empty' })).toBeInTheDocument();
         expect(stored()).toMatchObject({ cart: [], cartCount: 0, updateQuantity: {}, totalPrice: { value: 0, currency: 'USD' } });
         expect(Object.values(stored().removeItems as Record<string, { uid: string }>).map(line => Boolean(line.uid))).toEqual([true]);
@@ -333,5 +337,31 @@ describe('the cross-sell products', () => {
     ])('%s', (_case, items, names) => {
         const data = items ? { cart: { id: 'c', items } } : undefined;
         expect(flattenCrossSells(data).map(entry => entry.name)).toEqual(names);
+    });
+});
+
+describe('the cart page opened cold by a signed-in customer', () => {
+    it('has its lines asked for with the client, once the cart\'s id and the permissions are in, and sends that read no more', async () => {
+        const email = 'cart-page-ahead@quinnscatering.example';
+        await testControl(backend.backend.app, 'customer/create', { email, like: DEMO_ACCOUNTS.noCompany });
+        const token = await storeTokenOf(backend, email);
+        const cartId = (await graphql(backend.backend.app, '{ customerCart { id } }', {}, { token })).data?.customerCart.id as string;
+        await graphql(backend.backend.app, 'mutation($cartId: String!, $sku: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: $sku, quantity: 2 }]) { cart { id } } }',
+            { cartId, sku: products[0].sku }, { token });
+        const sent = (name: string) => backend.requests.filter(request => request.operationName === name).length;
+
+        // The app was opened at the cart: its contexts start the cart for the page's own read.
+        window.history.replaceState(null, '', '/cart');
+        onTestFinished(() => window.history.replaceState(null, '', '/'));
+        const page = accountPage(backend, <CartPage />, '/cart');
+        startQueriesAhead({ client: page.client, store: page.store, address: { pathname: '/cart', search: '' } });
+        // Nothing is drawn yet: the read goes with the answers it needs.
+        await vi.waitFor(() => expect(sent('GetCartDetails')).toBe(1));
+        expect(sent('GetCustomerPermissionsLoggedIn')).toBe(1);
+        page.render();
+        expect(await screen.findByRole('link', { name: products[0].name }, { timeout: 10_000 })).toBeTruthy();
+        await queriesSettled(page.client);
+        expect(sent('GetCartDetails')).toBe(1);
+        expect(sent('GetCartDetailsGuest')).toBe(0);
     });
 });

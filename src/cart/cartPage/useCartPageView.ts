@@ -1,12 +1,30 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { ROUTES_PATHS } from '../../app/routes/routesPaths';
 import { deriveErrorMessage } from '../../components/formError/deriveErrorMessage';
 import { useToasts } from '../../components/toasts/useToasts';
-import { useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
+import { answerAhead, queryAhead, sendAhead } from '../../data/client/queriesAhead';
+import { cartIdWhenKnown, useCartContext, useCartOnFirstScreen } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useHoldFirstContent } from '../../data/firstContent/firstContent';
+import { computePermissions } from '../../data/permissions/computePermissions';
+import { permissionsOperations } from '../../data/permissions/permissions.gql';
 import { useShowGiftsAgain } from '../giftPromotion/giftPromotionContext';
+import { cartPageOperations } from './cartPage.gql';
 import { useCartPage } from './useCartPage';
 import { useNearView } from './useNearView';
+
+// Opened at the cart, its lines leave with the client once the cart's id and the customer's permissions
+// (whether prices show, which picks the document) are in; the cart's own load takes that answer.
+sendAhead(({ client, store, address }) => {
+    if (address.pathname !== ROUTES_PATHS.cart) return;
+    const permissions = answerAhead(permissionsOperations.getCustomerPermissionsLoggedIn, {});
+    if (!permissions) return;
+    Promise.all([cartIdWhenKnown(store), permissions]).then(([cartId, { data }]) => {
+        if (!cartId || !data?.customer) return;
+        const { hidePrices } = computePermissions(true, data.customer, data.storeConfig);
+        queryAhead(client, hidePrices ? cartPageOperations.getCartDetailsGuestQuery : cartPageOperations.getCartDetailsQuery, { cartId });
+    }, () => undefined);
+});
 
 /**
  * The cart page's own part on top of the cart page hook: clearing waits for the customer's yes and
@@ -26,6 +44,9 @@ export function useCartPageView() {
     useHoldFirstContent(isOnline && !cartPage.hasItems && !cartPage.isEmptyCard && !error && !getCartError);
     const { addToast } = useToasts();
     const [isConfirmingClear, setIsConfirmingClear] = useState(false);
+    // Once asked, the box stays mounted, so that it closes as it opened.
+    const [isClearDialogMounted, setClearDialogMounted] = useState(false);
+    if (isConfirmingClear && !isClearDialogMounted) setClearDialogMounted(true);
     const [isClearing, setIsClearing] = useState(false);
 
     const askToClearCart = useCallback(() => setIsConfirmingClear(true), []);
@@ -58,6 +79,7 @@ export function useCartPageView() {
         loadFailed: Boolean(error) && !cartData?.cart,
         retryLoad,
         isConfirmingClear,
+        isClearDialogMounted,
         askToClearCart,
         cancelClearCart,
         confirmClearCart,

@@ -1,17 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useIntl } from 'react-intl';
 import Accordion from '../../components/accordion/Accordion';
 import AccordionSection from '../../components/accordion/AccordionSection';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import Shimmer from '../../components/shimmer/Shimmer';
-import { useFirstContentShown } from '../../data/firstContent/firstContent';
+import { lazyInTurn, useFirstContentShown } from '../../data/firstContent/firstContent';
 import { useStoreConfig } from '../../data/storeConfig/useStoreConfig';
 import type { CartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
 import defaultClasses from './priceAdjustments.module.css';
 
-const CouponCode = lazy(() => import('../couponCode/CouponCode'));
-const EstimateShippingSection = lazy(() => import('../shippingEstimate/EstimateShippingSection'));
+// Each mounts in a turn of its own once its code is in, not all in the commit their chunk arrived in.
+const CouponCode = lazyInTurn(() => import('../couponCode/CouponCode'));
+const EstimateShippingSection = lazyInTurn(() => import('../shippingEstimate/EstimateShippingSection'));
 
 export type PriceAdjustmentsProps = {
     setIsCartUpdating: CartUpdatingCounter;

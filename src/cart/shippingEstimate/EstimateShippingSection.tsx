@@ -1,12 +1,13 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useAccordionContext } from '../../components/accordion/Accordion';
 import AccordionSection from '../../components/accordion/AccordionSection';
 import LoadingIndicator from '../../components/loadingIndicator/LoadingIndicator';
+import { lazyInTurn } from '../../data/firstContent/firstContent';
 import { OptionListsShown } from '../../components/select/optionLists';
 import type { CartUpdatingCounter } from '../cartUpdating/cartUpdatingCounter';
 
-const EstimateShippingMethods = lazy(() => import('./EstimateShippingMethods'));
+const EstimateShippingMethods = lazyInTurn(() => import('./EstimateShippingMethods'));
 
 export type EstimateShippingSectionProps = {
     isUpdating: boolean;

@@ -1,10 +1,12 @@
 import { useQuery } from '@apollo/client';
-import { Form } from 'informed';
+import { Suspense } from 'react';
 import Shimmer from '../../components/shimmer/Shimmer';
 import { useCartContext } from '../../data/contexts/cartContext';
-import { useFirstContentShown } from '../../data/firstContent/firstContent';
-import AutoSubmitForm from './AutoSubmitForm';
+import { lazyInTurn, useFirstContentShown } from '../../data/firstContent/firstContent';
 import { GET_AUTOSUBMIT_CUTOFF_TIME, GET_AUTOSUBMIT_FLAG } from './autoSubmit.gql';
+
+// The switch with its form comes after the cart's first content, as its flag does.
+const AutoSubmitForm = lazyInTurn(() => import('./AutoSubmitForm'));
 
 /** The cart's auto-submit switch, with the flag read afresh from the backend and the store's cut-off time. */
 export default function AutoSubmit() {
@@ -16,11 +18,12 @@ export default function AutoSubmit() {
     const cutoffTime = cutoff.data?.storeConfig?.autosubmit_cutoff_time;
 
     // The switch's own height: the cart's buttons below it must not move when the flag comes.
-    if (!isFirstContentShown || flag.loading || (cutoff.loading && !cutoffTime)) return <Shimmer width="100%" height={1.5} />;
+    const placeholder = <Shimmer width="100%" height={1.5} />;
+    if (!isFirstContentShown || flag.loading || (cutoff.loading && !cutoffTime)) return placeholder;
     if (!cutoffTime) return null;
     return (
-        <Form initialValues={{ autosubmit: Boolean(flag.data?.cart?.autosubmit) }}>
-            <AutoSubmitForm cutoffTime={cutoffTime} />
-        </Form>
+        <Suspense fallback={placeholder}>
+            <AutoSubmitForm cutoffTime={cutoffTime} isOn={Boolean(flag.data?.cart?.autosubmit)} />
+        </Suspense>
     );
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { Form } from 'informed';
 import AutoSubmitSwitch from './AutoSubmitSwitch';
 import { useAutoSubmitForm } from './useAutoSubmitForm';
 import classes from './autoSubmitForm.module.css';
@@ -6,7 +7,7 @@ import classes from './autoSubmitForm.module.css';
 const AutoSubmitSuccessModal = lazy(() => import('./AutoSubmitSuccessModal'));
 const AutoSubmitBottomSheet = lazy(() => import('./AutoSubmitBottomSheet'));
 
-export default function AutoSubmitForm({ cutoffTime }: { cutoffTime: string }) {
+function AutoSubmitControls({ cutoffTime }: { cutoffTime: string }) {
     const { isMobile, isModalOpen, bottomSheetOpen, hasPanelOpened, handleClose, isDisabled } = useAutoSubmitForm();
     return (
         <div className={classes.root}>
@@ -19,5 +20,14 @@ export default function AutoSubmitForm({ cutoffTime }: { cutoffTime: string }) {
                 </Suspense>
             ) : null}
         </div>
+    );
+}
+
+/** The switch in a form of its own, set as the backend last said. */
+export default function AutoSubmitForm({ cutoffTime, isOn }: { cutoffTime: string; isOn: boolean }) {
+    return (
+        <Form initialValues={{ autosubmit: isOn }}>
+            <AutoSubmitControls cutoffTime={cutoffTime} />
+        </Form>
     );
 }

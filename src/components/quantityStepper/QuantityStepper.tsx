@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import FieldMessage from '../field/FieldMessage';
 import { useQuietFieldState } from '../field/useQuietFieldState';
 import { mergeStyleClasses, type ClassOverrides } from '../mergeStyleClasses/mergeStyleClasses';
-import { StepButton } from './StepButton';
+import { StepperRow } from './StepperRow';
 import { QuantityInput } from './StepperParts';
 import { useQuantityStepper } from './useQuantityStepper';
 import defaultClasses from './quantityStepper.module.css';
@@ -29,9 +29,7 @@ export default function QuantityStepper(props: QuantityStepperProps) {
         initialValue = 1, min = 1, onChange = NO_CHANGE, field = 'quantity', delayTime = 350
     } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const {
-        isDecrementDisabled, isIncrementDisabled, handleDecrement, handleIncrement, handleBlur, maskInput, validate
-    } = useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime });
+    const steps = useQuantityStepper({ initialValue, min, onChange, itemId, field, delayTime });
     const fieldState = useQuietFieldState(field);
     // Without an item id the label and the error line still need one to point at.
     const generatedId = useId();
@@ -39,32 +37,17 @@ export default function QuantityStepper(props: QuantityStepperProps) {
 
     return (
         <>
-            <div className={classes.root}>
-                <label className={classes.label} htmlFor={inputId}>{label}</label>
-                <StepButton
-                    step="decrement"
-                    className={classes.button_decrement}
-                    iconClassName={classes.icon}
-                    disabled={isDecrementDisabled}
-                    onClick={handleDecrement}
-                />
+            <StepperRow classes={classes} inputId={inputId} label={label} steps={steps}>
                 <QuantityInput
                     field={field}
                     itemId={inputId}
                     min={min}
-                    maskInput={maskInput}
-                    validate={validate}
-                    onBlur={handleBlur}
+                    maskInput={steps.maskInput}
+                    validate={steps.validate}
+                    onBlur={steps.handleBlur}
                     classes={classes}
                 />
-                <StepButton
-                    step="increment"
-                    className={classes.button_increment}
-                    iconClassName={classes.icon}
-                    disabled={isIncrementDisabled}
-                    onClick={handleIncrement}
-                />
-            </div>
+            </StepperRow>
             {/* The input's own line, hidden in the row, is what it names for assistive technology. */}
             {message || fieldState.error ? <FieldMessage fieldState={fieldState}>{message}</FieldMessage> : null}
         </>

@@ -12,17 +12,28 @@ function Wrapper({ children }: { children?: ReactNode }) {
     return <IntlProvider locale="en-US" defaultLocale="en-US"><Form>{children}</Form></IntlProvider>;
 }
 
-function renderStepper(props: Parameters<typeof QuantityStepper>[0]) {
-    const result = render(<QuantityStepper itemId="sku-1" label="Quantity" {...props} />, { wrapper: Wrapper });
-    return {
-        ...result,
-        input: () => screen.getByRole('spinbutton', { name: 'Item Quantity' }),
-        minus: () => screen.getByRole('button', { name: 'Decrease Quantity' }),
-        plus: () => screen.getByRole('button', { name: 'Increase Quantity' })
-    };
+function Intl({ children }: { children?: ReactNode }) {
+    return <IntlProvider locale="en-US" defaultLocale="en-US">{children}</IntlProvider>;
 }
 
-describe('QuantityStepper', () => {
+// The stepper inside a form, and the one with a value of its own that draws without the forms library: they count alike.
+const STEPPERS = [
+    { name: 'QuantityStepper', Stepper: QuantityStepper, wrapper: Wrapper },
+    { name: 'Quantity', Stepper: Quantity, wrapper: Intl }
+];
+
+describe.each(STEPPERS)('$name', ({ Stepper, wrapper }) => {
+    function renderStepper(props: Parameters<typeof QuantityStepper>[0]) {
+        const result = render(<Stepper itemId="sku-1" label="Quantity" min={1} {...props} />, { wrapper });
+        return {
+            ...result,
+            rerender: (next: Parameters<typeof QuantityStepper>[0]) => result.rerender(<Stepper itemId="sku-1" min={1} {...next} />),
+            input: () => screen.getByRole('spinbutton', { name: 'Item Quantity' }),
+            minus: () => screen.getByRole('button', { name: 'Decrease Quantity' }),
+            plus: () => screen.getByRole('button', { name: 'Increase Quantity' })
+        };
+    }
+
     beforeEach(() => {
         vi.useFakeTimers();
     });
@@ -85,10 +96,23 @@ describe('QuantityStepper', () => {
     it('takes a new quantity from its owner without reporting it back', () => {
         const onChange = vi.fn();
         const { rerender, input } = renderStepper({ onChange, initialValue: 2 });
-        rerender(<QuantityStepper itemId="sku-1" onChange={onChange} initialValue={5} />);
+        rerender({ onChange, initialValue: 5 });
         expect(input()).toHaveValue(5);
         act(() => vi.advanceTimersByTime(400));
         expect(onChange).not.toHaveBeenCalled();
+    });
+
+    it('says a quantity typed below its minimum is refused once the input is left, and says nothing once counted back up', () => {
+        const { input, plus } = renderStepper({ initialValue: 3, min: 2 });
+        fireEvent.change(input(), { target: { value: '1' } });
+        expect(screen.queryByText('The quantity must be at least 2.')).not.toBeInTheDocument();
+        fireEvent.blur(input());
+        expect(screen.getAllByText('The quantity must be at least 2.').length).toBeGreaterThan(0);
+        expect(input()).toHaveAttribute('aria-invalid', 'true');
+        fireEvent.click(plus());
+        fireEvent.blur(input());
+        expect(input()).toHaveValue(2);
+        expect(screen.queryByText('The quantity must be at least 2.')).not.toBeInTheDocument();
     });
 
     it('with no delay still waits for the current task', () => {
@@ -122,7 +146,7 @@ describe('maskInput', () => {
 });
 
 describe('Quantity', () => {
-    it('has a form of its own and goes down to 0', async () => {
+    it('has a value of its own and goes down to 0', async () => {
         render(<IntlProvider locale="en-US" defaultLocale="en-US"><Quantity /></IntlProvider>);
         expect(screen.getByRole('spinbutton')).toHaveValue(1);
         await userEvent.click(screen.getByRole('button', { name: 'Decrease Quantity' }));

@@ -1,8 +1,5 @@
 import { useFormApi } from 'informed';
-import { useIntl } from 'react-intl';
-import { X } from 'react-feather';
-import Icon from '../icon/Icon';
-import Trigger from '../trigger/Trigger';
+import ResetTrigger from './ResetTrigger';
 
 export interface ResetButtonProps {
     onReset?: () => void;
@@ -11,17 +8,12 @@ export interface ResetButtonProps {
 /** The small X that empties the enclosing form: every field back to its initial value. */
 export default function ResetButton({ onReset }: ResetButtonProps) {
     const formApi = useFormApi();
-    const { formatMessage } = useIntl();
-
     return (
-        <Trigger
-            action={() => {
+        <ResetTrigger
+            onReset={() => {
                 formApi.reset();
                 onReset?.();
             }}
-            ariaLabel={formatMessage({ id: 'resetButton.label', defaultMessage: 'Reset' })}
-        >
-            <Icon src={X} size={16} />
-        </Trigger>
+        />
     );
 }

@@ -24,7 +24,6 @@ const MESSAGES = defineMessages({
     isRequired: { id: 'validation.isRequired', defaultMessage: 'Is required.' },
     hasLengthAtLeast: { id: 'validation.hasLengthAtLeast', defaultMessage: 'Must contain at least {value} character(s).' },
     hasLengthAtMost: { id: 'validation.hasLengthAtMost', defaultMessage: 'Must not be longer than {value} characters.' },
-    quantityAtLeast: { id: 'validation.quantityAtLeast', defaultMessage: 'The quantity must be at least {value}.' },
     validatePassword: {
         id: 'validation.validatePassword',
         defaultMessage: 'A password must contain at least 3 of the following: lowercase, uppercase, digits, special characters.'
@@ -52,14 +51,6 @@ export const hasLengthAtLeast = (value: unknown, _values: FormValues | undefined
 /** A text longer than the backend takes; counted in characters, as the backend counts them. */
 export const hasLengthAtMost = (value: unknown, _values: FormValues | undefined, maximum: number): ValidationResult => {
     if (typeof value === 'string' && [...value].length > maximum) return { ...MESSAGES.hasLengthAtMost, value: maximum };
-    return undefined;
-};
-
-/** A quantity typed below the least that may be ordered; an empty field is the stepper's own business. */
-export const isQuantityAtLeast = (value: unknown, _values: FormValues | undefined, minimum: number): ValidationResult => {
-    if (typeof value === 'number' && value < minimum) {
-        return { ...MESSAGES.quantityAtLeast, value: minimum };
-    }
     return undefined;
 };
 

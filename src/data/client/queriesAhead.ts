@@ -2,7 +2,7 @@
 // permissions, not from its first render's effects: rendering the frame no longer stands between
 // the shell page and their answers. The page's first read then takes that answer from the cache, or
 // joins the request while it is out (the client sends one request for a query and variables in flight).
-import type { ApolloClient, OperationVariables, TypedDocumentNode, WatchQueryOptions } from '@apollo/client';
+import type { ApolloClient, ApolloQueryResult, OperationVariables, TypedDocumentNode, WatchQueryOptions } from '@apollo/client';
 import { canonicalStringify, getOperationName } from '@apollo/client/utilities';
 import { useEffect, useState } from 'react';
 import type { AppStore } from '../store/createStore';
@@ -18,9 +18,11 @@ export type AheadSender = (start: AheadStart) => void;
 const senders: AheadSender[] = [];
 // The page load's client, once ready.
 let current: AheadStart | undefined;
-// The queries sent ahead whose answer the page's first read has not taken yet. One the customer left
-// before the page read it serves the page's next first read once: an answer of this same page load.
-const asked = new Set<string>();
+// The queries sent ahead whose answer the page's first read has not taken yet, with their requests. One the
+// customer left before the page read it serves the page's next first read once: an answer of this same page load.
+const asked = new Map<string, Promise<ApolloQueryResult<unknown>>>();
+// The queries a read has already sent itself, before the answers they wait for let them go ahead: not sent twice.
+const readFirst = new Set<string>();
 
 const keyOf = (query: TypedDocumentNode<unknown, never>, variables: unknown) => `${getOperationName(query) ?? ''}\n${canonicalStringify(variables ?? {})}`;
 
@@ -38,6 +40,7 @@ export function sendAhead(sender: AheadSender): void {
 export function startQueriesAhead(start: AheadStart): void {
     current = start;
     asked.clear();
+    readFirst.clear();
     for (const sender of senders) sender(start);
 }
 
@@ -47,9 +50,36 @@ export function queryAhead<TData, TVariables extends OperationVariables>(
     query: TypedDocumentNode<TData, TVariables>,
     variables: TVariables
 ): void {
-    asked.add(keyOf(query as TypedDocumentNode<unknown, never>, variables));
+    const key = keyOf(query as TypedDocumentNode<unknown, never>, variables);
+    if (readFirst.delete(key)) return;
+    const request = client.query({ query, variables, fetchPolicy: 'network-only' });
+    asked.set(key, request);
     // A failure is the page's to meet: its own read, finding nothing, asks again and shows it.
-    client.query({ query, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+    request.catch(() => undefined);
+}
+
+/** The request of a query sent ahead whose answer no read has taken yet, left for that read. */
+export function answerAhead<TData, TVariables extends OperationVariables>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables
+): Promise<ApolloQueryResult<TData>> | undefined {
+    return asked.get(keyOf(query as TypedDocumentNode<unknown, never>, variables)) as Promise<ApolloQueryResult<TData>> | undefined;
+}
+
+/**
+ * The request of a query sent ahead, for a read that would otherwise send it again from the network:
+ * it takes the answer (fresh, as its own request's would be, or the same failure), which no other read gets.
+ * None yet: the read sends its own, and the query is not sent ahead after it.
+ */
+export function takeAnswerAhead<TData, TVariables extends OperationVariables>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables
+): Promise<ApolloQueryResult<TData>> | undefined {
+    const key = keyOf(query as TypedDocumentNode<unknown, never>, variables);
+    const request = answerAhead(query, variables);
+    if (request) asked.delete(key);
+    else if (current) readFirst.add(key);
+    return request;
 }
 
 type NextFetchPolicy<TData, TVariables extends OperationVariables> = Extract<WatchQueryOptions<TVariables, TData>['nextFetchPolicy'], (...args: never[]) => unknown>;

@@ -2,6 +2,7 @@ import { useApolloClient, type ApolloClient, type TypedDocumentNode } from '@apo
 import { useStore } from 'react-redux';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useEventListener } from '../../components/eventListener/useEventListener';
+import { takeAnswerAhead } from '../client/queriesAhead';
 import { useFirstContentShown } from '../firstContent/firstContent';
 import { reloadPage } from '../reloadPage';
 import { retryDelay } from '../retrySchedule';
@@ -148,7 +149,11 @@ export function CartContextProvider(props: CartContextProviderProps) {
         setLoadingWith(query);
         setHasLoaded(true);
         try {
-            await bound.getCartDetails({ fetchCartId, fetchCartDetails: options => client.query({ query, ...options }) });
+            // Sent ahead with the client (the page opened at the cart), the page's document is already on its way.
+            await bound.getCartDetails({
+                fetchCartId,
+                fetchCartDetails: options => takeAnswerAhead(query, options.variables) ?? client.query({ query, ...options })
+            });
         } finally {
             unreadAnswer.current = query;
             setLoadingWith(current => (current === query ? undefined : current));

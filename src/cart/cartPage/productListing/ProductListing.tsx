@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
+import { lazyInTurn } from '../../../data/firstContent/firstContent';
 import ErrorMessage from '../../cartNotices/ErrorMessage';
 import type { CartUpdatingCounter } from '../../cartUpdating/cartUpdatingCounter';
 import type { CartPageLine } from '../cartPageLine';
@@ -8,7 +9,7 @@ import CartItemShimmer from './CartItemShimmer';
 import { useProductListing } from './useProductListing';
 import defaultClasses from './productListing.module.css';
 
-const EditModal = lazy(() => import('../../editModal/EditModal'));
+const EditModal = lazyInTurn(() => import('../../editModal/EditModal'));
 // About as many lines as a screen holds, phone or desktop: their pictures are the page's largest paint.
 const FIRST_SCREEN_LINES = 3;
 
