@@ -45,7 +45,10 @@ const chunks = chunkGroups({
             'src/components/intersectionObserver/getIntersectionObserver.ts', 'src/components/head/Meta.tsx', 'src/assets/SvgArrowLeft.tsx',
             'src/components/button/Button.tsx',
             // The typography of backend content: a catalogue page draws its plain descriptions with it, without the renderer.
-            'src/cms/richContent/richContent.module.css'
+            'src/cms/richContent/richContent.module.css',
+            // The reader of plain formatting and the sanitiser's loader, which both the catalogue's descriptions and the
+            // home page's content take, so neither takes the other's chunk.
+            'src/cms/richContent/readFormattingOnly.ts', 'src/cms/richContent/sanitizer.ts'
         ],
         // The link button and the class joiner also serve the home page's content types.
         catalog: [
@@ -107,6 +110,8 @@ const chunks = chunkGroups({
         cmsBlocks: ['src/cms/cmsBlock/CmsBlockGroup.tsx'],
         // The content renderer, which the frame's blocks load when they arrive.
         content: ['src/cms/richContent/RichContent.tsx'],
+        // The sanitiser with its library: only HTML beyond plain formatting and plain links needs it.
+        sanitizer: ['src/cms/richContent/sanitizeContentHtml.ts'],
         // The page-builder reader: catalogue pages' descriptions are plain HTML and do without it. With it, the
         // small helpers several content types share, so a type's module is one file (each type loads on its own,
         // from the registry).
@@ -235,7 +240,7 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'sanitizer', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
     // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.

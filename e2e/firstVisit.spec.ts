@@ -649,7 +649,7 @@ test.describe('a cold first screen', () => {
         ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView', 'content', 'cmsBlocks']],
         ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView', 'content', 'cmsBlocks']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
-        ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters']]
+        ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters', 'sanitizer']]
     ] as const) {
         test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
@@ -665,6 +665,8 @@ test.describe('a cold first screen', () => {
         ['the top bar\'s theme switcher', 'id:`theme.toggleMenu`'],
         ['the adds to the cart', 'AddProductToCartGuest'], ['the read-back of a lost add', 'GetCartAfterAdd'],
         ['the catalogue\'s trail', 'GetBreadcrumbs'],
+        // Plain formatting and plain links (the home page's hero, the banners' texts, the descriptions) are drawn without it.
+        ['the content\'s sanitiser', 'uponSanitizeAttribute'],
         ['a product\'s related products', 'getRelatedProductGuest']
     ] as const) {
         test(`of every page leaves ${what} until after the content`, () => {

@@ -29,10 +29,19 @@ function PageBuilder(props: RendererProps) {
     );
 }
 
+/** Any other HTML: plain formatting at once; beyond it, the page waits unseen for the sanitiser, as for the reader. */
+function PlainHtml(props: RendererProps) {
+    return (
+        <Suspense fallback={<FirstContentPending />}>
+            <PlainHtmlRenderer {...props} />
+        </Suspense>
+    );
+}
+
 // Tried in order; the plain renderer takes whatever the others leave.
 const RENDERERS: readonly Renderer[] = [
     { Component: PageBuilder, canRender: detectPageBuilder },
-    { Component: PlainHtmlRenderer, canRender: () => true }
+    { Component: PlainHtml, canRender: () => true }
 ];
 
 /** Every piece of formatted backend content: page-builder content as its tree of types, any other HTML as it is. */
