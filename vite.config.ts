@@ -187,6 +187,8 @@ const chunks = chunkGroups({
         '@capacitor/',
         // Only content rows with a moving background use it.
         'jarallax',
+        // The carousel widget starts once a carousel has rendered: the first view shows without it.
+        'src/components/carousel/CarouselWidget.tsx',
         // The PDF writer and its capture load with the first saved document.
         'jspdf', 'html2canvas',
         // The add-to-guide dialogs load only once a signed-in customer's button mounts, the price chart only when a
@@ -241,11 +243,11 @@ const table = chunkTable({
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
     precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'sanitizer', 'pageBuilder', 'kit', 'wizard', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountKit', 'checkoutKit', 'cart', 'quickOrder', 'checkout', 'account', 'signInPages', 'orders', 'cms', 'orderGuides'],
-    // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
+    // Every content type (content pages work offline) and the carousel widget (their sliders move offline too); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.
     precacheModules: [
-        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
+        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/components/carousel/CarouselWidget.tsx', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
         'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts', 'src/catalog/breadcrumbs/Breadcrumbs.tsx',
         'src/catalog/noProductsFound/NoProductsFound.tsx'
     ]

@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 282], ['/quick-order', 248], ['/account/orders', 286], ['/checkout', 297]
+        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 201], ['/cart', 273], ['/quick-order', 246], ['/account/orders', 284], ['/checkout', 295]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -595,7 +595,15 @@ test.describe('a cold first screen', () => {
             await expect.poll(() => page.locator('main [aria-busy="true"]').evaluateAll(nodes => nodes
                 .filter(node => node.getBoundingClientRect().top < window.innerHeight).length)).toBe(0);
             await page.screenshot({ path: `test-results/first-screen-home-${width}.png` });
+            await expectNoSeriousViolations(page);
+
+            // The slider's widget is among what is held: a press meanwhile moves it once the widget is in.
+            const second = slider.getByRole('heading', { level: 2, name: 'Picked yesterday, delivered today' });
+            await slider.getByRole('heading', { level: 2, name: 'Order tonight, cook tomorrow' }).scrollIntoViewIfNeeded();
+            await expect(second).not.toBeInViewport();
+            await slider.getByRole('button', { name: 'next' }).click();
             release();
+            await expect(second).toBeInViewport();
         });
     }
 

@@ -24,7 +24,7 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const {
         viewportRef, slidesToShow, centerPadding, currentSlide, slideCount, showArrows, showDots, selected, snapCount,
-        scrollPrev, scrollNext, scrollTo, stateOf
+        scrollPrev, scrollNext, scrollTo, stateOf, widget
     } = useGalleryItemCarousel(settings);
     const { prevArrow: PrevArrow, nextArrow: NextArrow } = settings;
 
@@ -59,6 +59,7 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
             </div>
             {showArrows ? <NextArrow onClick={scrollNext} currentSlide={currentSlide} slideCount={slideCount} /> : null}
             {showDots ? <CarouselDots count={snapCount} selected={selected} onSelect={scrollTo} classes={dotClasses} /> : null}
+            {widget}
         </div>
     );
 }
