@@ -1,6 +1,7 @@
 import { useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useInRouterContext } from 'react-router-dom';
 import { readFormattingOnly, renderFormattedNodes } from './readFormattingOnly';
+import { inIdleSlice } from '../../data/idleSlice';
 import { sanitizer } from './sanitizer';
 import { useContentLinks } from './useContentLinks';
 
@@ -21,11 +22,13 @@ function StaticHtml({ markup, callback: _callback, children, ...rest }: DrawnPro
     return <div {...rest} dangerouslySetInnerHTML={markup}>{children}</div>;
 }
 
-// After a failed load the HTML is left out (its element keeps its place); a later load that succeeds is used.
+// Asked for in an idle slice after the render that needs it, so the request does not start before what that
+// render paints (a page's first screen of plain formatting, with such HTML further down). After a failed load
+// the HTML is left out (its element keeps its place); a later load that succeeds is used.
 let sanitizerWait: { settled: Promise<void>; hasFailed: boolean } | undefined;
 function waitForSanitizer() {
     if (!sanitizerWait) {
-        const wait = { hasFailed: false, settled: sanitizer.load().then(() => undefined, () => {
+        const wait = { hasFailed: false, settled: new Promise<void>(resolve => inIdleSlice(resolve)).then(() => sanitizer.load()).then(() => undefined, () => {
             wait.hasFailed = true;
         }) };
         sanitizerWait = wait;
