@@ -607,6 +607,24 @@ test.describe('a cold first screen', () => {
         });
     }
 
+    test('of the home page shows its content in the commit that first shows the page: no part of it waits behind a loading boundary', async ({ page }) => {
+        // A part that suspended would show its fallback first, and React holds what replaces a shown fallback
+        // back, the largest paint with it: the page's article must come in with its heading and rows.
+        await page.addInitScript(() => {
+            const seen = globalThis as unknown as { __firstArticle?: string };
+            const observer = new MutationObserver(() => {
+                const article = document.querySelector('main article');
+                if (!article) return;
+                seen.__firstArticle = article.querySelector('h1') ? 'with its heading' : article.innerHTML;
+                observer.disconnect();
+            });
+            observer.observe(document, { childList: true, subtree: true });
+        });
+        await page.goto('/');
+        await expect(page.getByRole('heading', { level: 1, name: 'Everything your kitchen orders, delivered on your schedule' })).toBeVisible();
+        expect(await page.evaluate(() => (globalThis as unknown as { __firstArticle?: string }).__firstArticle)).toBe('with its heading');
+    });
+
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`of a product page at ${width} px shows the details before the carousels' code, which brings the related products after them`, async ({ page }) => {
             await page.setViewportSize({ width, height });
