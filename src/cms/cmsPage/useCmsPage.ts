@@ -2,7 +2,7 @@ import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useAppOperations } from '../../data/contexts/appContext';
 import { offerInlinedAnswerDocuments, useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
-import { contentPageLoaded, preloadContentPage } from '../richContent/RichContent';
+import { isPageBuilderLoaded, preloadContentPage } from '../richContent/RichContent';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
 export type UseCmsPageProps = {
@@ -19,16 +19,16 @@ void offerInlinedAnswerDocuments([cmsPageOperations.getCMSPageQuery]);
 void preloadContentPage().catch(() => undefined);
 
 /**
- * Whether the content's reader and first-screen types are in. The page keeps its placeholder until then:
- * content that suspended on them would show a fallback, and React holds what replaces a shown fallback
- * back for a while, the page's largest paint with it.
+ * Whether the content's reader is in. The page keeps its placeholder until then: content that suspended
+ * on it would show a fallback, and React holds what replaces a shown fallback back for a while, the page's
+ * largest paint with it (a type's module that comes later replaces only that type's placeholder).
  */
 function useContentReader(): boolean {
-    const [isLoaded, setLoaded] = useState(contentPageLoaded);
+    const [isLoaded, setLoaded] = useState(isPageBuilderLoaded);
     useEffect(() => {
         if (isLoaded) return undefined;
         let isCurrent = true;
-        // Without them the content renders all the same, through its own loading boundaries.
+        // Without it the content renders all the same, through its own loading boundary.
         const settle = () => isCurrent && setLoaded(true);
         preloadContentPage().then(settle, settle);
         return () => {

@@ -14,13 +14,10 @@ export const preloadPageBuilder = () => import('./PageBuilder').then(module => {
     return module;
 });
 const LazyPageBuilder = lazy(preloadPageBuilder);
-let isContentPageLoaded = false;
 /** A content page's reader, with the modules of the home page's first-screen types, while the page is asked for. */
-export const preloadContentPage = () => preloadPageBuilder().then(module => module.loadFirstScreenTypes()).then(() => {
-    isContentPageLoaded = true;
-});
-/** Whether a content page's first screen renders at once, its reader and first-screen types in. */
-export const contentPageLoaded = () => isContentPageLoaded;
+export const preloadContentPage = () => preloadPageBuilder().then(module => module.loadFirstScreenTypes());
+/** Whether page-builder content renders at once, its reader in. */
+export const isPageBuilderLoaded = () => loadedPageBuilder !== undefined;
 
 /** Page-builder content; once its reader has loaded, it renders at once, without a pass through the placeholder. */
 function PageBuilder(props: RendererProps) {

@@ -133,10 +133,11 @@ const CONTENT_TYPES: Readonly<Record<string, ContentTypeConfig>> = {
     'offer-advantages': lazyContentType(() => import('../contentTypes/offerAdvantages/OfferAdvantages'), readOfferAdvantages)
 };
 
-/** Loads the modules of the home page's first-screen types, so its content renders them at once; settles when all have. */
-export async function loadFirstScreenTypes(): Promise<void> {
-    // A type that failed to load shows where it renders (its boundary keeps the stored markup).
-    await Promise.all(Object.values(CONTENT_TYPES).map(config => (config.isFirstScreen ? config.load?.().catch(() => undefined) : undefined)));
+/** Starts the modules of the home page's first-screen types, so its content renders them at once. */
+export function loadFirstScreenTypes(): void {
+    for (const config of Object.values(CONTENT_TYPES)) {
+        if (config.isFirstScreen) config.load?.().catch(() => undefined);
+    }
 }
 
 export function getContentTypeConfig(name: string): ContentTypeConfig | undefined {
