@@ -1,5 +1,6 @@
 import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
 import { createElement, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { inIdleSlice } from '../../data/idleSlice';
 import { useWindowSize } from '../windowSize/useWindowSize';
 import { slideState, toCarouselSetup, type CarouselBehaviour } from './carouselSettings';
@@ -41,14 +42,20 @@ export function useCarousel(settings: CarouselBehaviour, { plugins = NO_PLUGINS,
     const width = useWindowSize()?.innerWidth ?? Number.POSITIVE_INFINITY;
     const setup = useMemo(() => toCarouselSetup(settings, width), [settings, width]);
     // The widget measures every slide as it starts: it starts in an idle slice after the carousel has
-    // rendered, so a page of carousels does not measure them all in the task that shows them.
+    // rendered, so a page of carousels does not measure them all in the task that shows them, and once the
+    // page's first content is up, so its code never comes before that (a press brings the moment at once).
     const [viewport, viewportRef] = useState<HTMLElement | null>(null);
     const [startsOn, setStartsOn] = useState<HTMLElement | null>(null);
     useEffect(() => {
         if (!viewport) return undefined;
-        const cancel = inIdleSlice(() => setStartsOn(viewport));
+        let cancel: (() => void) | undefined;
+        let isMounted = true;
+        void whenFirstContentShown().then(() => {
+            if (isMounted) cancel = inIdleSlice(() => setStartsOn(viewport));
+        });
         return () => {
-            cancel();
+            isMounted = false;
+            cancel?.();
             setStartsOn(null);
         };
     }, [viewport]);
