@@ -8,6 +8,7 @@ import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
 import { storeCodeOf } from './backendAnswers';
 import { createRouteResolver, isBackendAddress, isGenericShellPage, type ResolvedAddress, type ResolveRoute } from './routeResolution';
+import { headTextOf, withHeadText } from './headText';
 import { createPageAnswersReader, type InlinedAnswers, type ReadPageAnswers } from './pageAnswers';
 import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withInlinedAnswers, withInlinedPage, withInlinedStoreData, withPreloads, type PreloadTable } from './shellPage';
 import { createStoreDataReader, type InlinedStoreData, type ReadStoreData } from './storeData';
@@ -95,7 +96,9 @@ function buildShellPages(page: string, table: PreloadTable): (requestPath: strin
             const withFiles = pattern ? withPreloads(page, table[pattern]) : page;
             const withPage = resolved ? withInlinedPage(withFiles, resolved) : withFiles;
             const withStoreData = storeData ? withInlinedStoreData(withPage, storeData) : withPage;
-            representation = represent(answers ? withInlinedAnswers(withStoreData, answers) : withStoreData);
+            const withAnswers = answers ? withInlinedAnswers(withStoreData, answers) : withStoreData;
+            const headText = answers && storeData && headTextOf(answers, storeData);
+            representation = represent(headText ? withHeadText(withAnswers, headText) : withAnswers);
         }
         pages.set(key, representation);
         if (pages.size > MAX_INLINED_PAGES) pages.delete(pages.keys().next().value as string);

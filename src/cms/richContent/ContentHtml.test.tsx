@@ -48,7 +48,7 @@ const HOSTILE = [
 
 describe('ContentHtml', () => {
     it.each(PLAIN)('draws %s from its parsed tree, as the sanitiser would', (_case, html) => {
-        expect(readFormattingOnly(html, { hasLinks: true })).not.toBeNull();
+        expect(readFormattingOnly(html, { isPageText: true })).not.toBeNull();
         expect(contentOf(drawn(html))).toBe(sanitizeContentHtml(html));
     });
 
@@ -60,7 +60,7 @@ describe('ContentHtml', () => {
     });
 
     it.each(HOSTILE)('sends %s through the sanitiser', async (_case, html) => {
-        expect(readFormattingOnly(html, { hasLinks: true })).toBeNull();
+        expect(readFormattingOnly(html, { isPageText: true })).toBeNull();
         const container = drawn(html);
         expect(contentOf(container)).toBe(sanitizeContentHtml(html));
         expect(container.querySelector('script, [onclick], [onmouseover], [onerror], [href^="javascript" i], [href^="data"]')).toBeNull();

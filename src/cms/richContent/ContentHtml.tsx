@@ -51,7 +51,7 @@ function SanitizedHtml({ html, Html, ...rest }: ContentHtmlProps & { html: strin
  * its links are the browser's.
  */
 export default function ContentHtml({ html, ...rest }: ContentHtmlProps) {
-    const nodes = useMemo(() => (html ? readFormattingOnly(html, { hasLinks: true }) : []), [html]);
+    const nodes = useMemo(() => (html ? readFormattingOnly(html, { isPageText: true }) : []), [html]);
     const Html = useInRouterContext() ? RoutedHtml : StaticHtml;
     if (nodes) return <Html {...rest}>{renderFormattedNodes(nodes)}</Html>;
     return <SanitizedHtml {...rest} html={html ?? ''} Html={Html} />;

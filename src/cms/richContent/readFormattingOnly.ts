@@ -1,9 +1,11 @@
 import { createElement, type ReactNode } from 'react';
 
-// What a catalogue description and a page-builder text usually are: headings, paragraphs, lists,
-// emphasis and plain links. Such HTML is drawn from its parsed tree without the sanitiser; anything else
-// (an attribute, a link of another kind, a picture, a style) goes through the sanitiser.
-const FORMATTING_TAGS = new Set(['p', 'br', 'strong', 'em', 'b', 'i', 'u', 'small', 'sub', 'sup', 'span', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+// What a catalogue description usually is: text in paragraphs, lists and emphasis; a page-builder text
+// (the home page's hero, a banner's text) holds headings and plain links too. Such HTML is drawn from its
+// parsed tree without the sanitiser; anything else (an attribute, a link of another kind, a picture, a
+// style) goes through the sanitiser.
+export const FORMATTING_TAGS: ReadonlySet<string> = new Set(['p', 'br', 'strong', 'em', 'b', 'i', 'u', 'small', 'sub', 'sup', 'span', 'ul', 'ol', 'li']);
+const CONTENT_TAGS: ReadonlySet<string> = new Set([...FORMATTING_TAGS, 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a']);
 
 // A path of this site ("/…", never "//host") or a web address, of printable characters only (the browser
 // drops spaces and control characters from an address, so what they hide is the sanitiser's to judge). A
@@ -20,7 +22,7 @@ function plainAttributes(element: Element): { href?: string } | null {
     return attributes.length === 1 && href !== null && PLAIN_HREF.test(href) ? { href } : null;
 }
 
-function readNodes(parent: ParentNode, hasLinks: boolean): FormattedNode[] | null {
+function readNodes(parent: ParentNode, tags: ReadonlySet<string>): FormattedNode[] | null {
     const nodes: FormattedNode[] = [];
     for (const node of Array.from(parent.childNodes)) {
         if (node.nodeType === Node.TEXT_NODE) {
@@ -28,9 +30,9 @@ function readNodes(parent: ParentNode, hasLinks: boolean): FormattedNode[] | nul
         } else if (node.nodeType === Node.ELEMENT_NODE) {
             const element = node as Element;
             const tag = element.localName;
-            if (!(FORMATTING_TAGS.has(tag) || (hasLinks && tag === 'a')) || element.namespaceURI !== 'http://www.w3.org/1999/xhtml') return null;
+            if (!tags.has(tag) || element.namespaceURI !== 'http://www.w3.org/1999/xhtml') return null;
             const attributes = plainAttributes(element);
-            const children = attributes && readNodes(element, hasLinks);
+            const children = attributes && readNodes(element, tags);
             if (!children) return null;
             nodes.push({ tag, ...attributes, children });
         } else if (node.nodeType !== Node.COMMENT_NODE) {
@@ -41,16 +43,16 @@ function readNodes(parent: ParentNode, hasLinks: boolean): FormattedNode[] | nul
 }
 
 /**
- * The nodes of HTML made only of formatting elements without attributes (and, `hasLinks`, plain links),
- * or null for any other HTML. The HTML is parsed in a document of its own, which runs and loads nothing;
- * what is drawn is rebuilt from tag names, addresses and text, so nothing else of the markup reaches the
- * page. A view that takes links keeps them inside the app itself.
+ * The nodes of HTML made only of formatting elements without attributes (and, `isPageText`, headings and
+ * plain links), or null for any other HTML. The HTML is parsed in a document of its own, which runs and
+ * loads nothing; what is drawn is rebuilt from tag names, addresses and text, so nothing else of the markup
+ * reaches the page. A view that takes links keeps them inside the app itself.
  */
-export function readFormattingOnly(html: string, { hasLinks = false } = {}): FormattedNode[] | null {
+export function readFormattingOnly(html: string, { isPageText = false } = {}): FormattedNode[] | null {
     const parsed = new DOMParser().parseFromString(html, 'text/html');
     // A leading style or other head content is the sanitiser's to keep.
     if (parsed.head.childNodes.length) return null;
-    return readNodes(parsed.body, hasLinks);
+    return readNodes(parsed.body, isPageText ? CONTENT_TAGS : FORMATTING_TAGS);
 }
 
 /** The elements of formatting-only nodes. */
