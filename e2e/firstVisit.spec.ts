@@ -575,8 +575,10 @@ test.describe('a cold first screen', () => {
         test(`of the home page at ${width} px needs only its preloads: the modules of the types it shows come with the shell page`, async ({ page }) => {
             await page.setViewportSize({ width, height });
             await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-            // Any other script (the other types' modules, the later widgets) is held until the first screen has shown.
-            const allowed = new Set([...ENTRY_FILES, ...preloads['/']].map(file => `/${file}`));
+            // Any other script (the other types' modules, the later widgets) is held until the first screen has shown;
+            // the sanitiser, which the content page asks for beside its reader (a text beyond plain formatting further
+            // down must not come in late), is not among the shell page's preloads but comes before the content.
+            const allowed = new Set([...ENTRY_FILES, ...preloads['/'], ...chunksHolding('uponSanitizeAttribute').map(file => file.slice(1))].map(file => `/${file}`));
             let release = () => undefined as void;
             const released = new Promise<void>(resolve => {
                 release = resolve;
