@@ -47,7 +47,10 @@ const chunks = chunkGroups({
             // The typography of backend content: a catalogue page draws its plain descriptions with it, without the renderer.
             'src/cms/richContent/richContent.module.css',
             // The turns in which content below the first screen takes its places: the content types' and the cards'.
-            'src/data/firstContent/revealInTurn.ts', 'src/data/firstContent/useRowsInTurn.ts'
+            'src/data/firstContent/revealInTurn.ts', 'src/data/firstContent/useRowsInTurn.ts',
+            // The reader of plain formatting and the sanitiser's loader, which both the catalogue's descriptions and the
+            // home page's content take, so neither takes the other's chunk.
+            'src/cms/richContent/readFormattingOnly.ts', 'src/cms/richContent/sanitizer.ts'
         ],
         // The link button and the class joiner also serve the home page's content types.
         catalog: [
@@ -113,6 +116,8 @@ const chunks = chunkGroups({
         cmsBlocks: ['src/cms/cmsBlock/CmsBlockGroup.tsx'],
         // The content renderer, which the frame's blocks load when they arrive.
         content: ['src/cms/richContent/RichContent.tsx'],
+        // The sanitiser with its library: only HTML beyond plain formatting and plain links needs it.
+        sanitizer: ['src/cms/richContent/sanitizeContentHtml.ts'],
         // The page-builder reader: catalogue pages' descriptions are plain HTML and do without it. With it, the
         // small helpers several content types share, so a type's module is one file (each type loads on its own,
         // from the registry).
@@ -224,6 +229,8 @@ const chunks = chunkGroups({
         '@capacitor/',
         // Only content rows with a moving background use it.
         'jarallax',
+        // The carousel widget starts once a carousel has rendered: the first view shows without it.
+        'src/components/carousel/CarouselWidget.tsx',
         // The PDF writer and its capture load with the first saved document.
         'jspdf', 'html2canvas',
         // The add-to-guide dialogs load only once a signed-in customer's button mounts, the price chart only when a
@@ -277,12 +284,12 @@ const table = chunkTable({
         [ROUTES_PATHS.quotationAdd]: ['company']
     },
     // The company's administration is not ordering: a returning customer's visit keeps what it opened.
-    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountMenuKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'checkoutSteps', 'account', 'accountPages', 'signInPages', 'orders', 'cms', 'orderGuides'],
-    // Every content type (content pages work offline); the cart sheet's lines, which load when the sheet opens: a phone
+    precacheGroups: ['frame', 'later', 'catalog', 'forms', 'dialogs', 'dialogForm', 'productKit', 'listing', 'carousels', 'relatedCarousels', 'category', 'product', 'search', 'filters', 'cmsBlocks', 'content', 'sanitizer', 'pageBuilder', 'kit', 'wizard', 'signInKit', 'orderingKit', 'signedInKit', 'cartKit', 'quickOrderKit', 'ordersKit', 'accountMenuKit', 'accountKit', 'checkoutKit', 'cart', 'cartForms', 'quickOrder', 'checkout', 'checkoutSteps', 'account', 'accountPages', 'signInPages', 'orders', 'cms', 'orderGuides'],
+    // Every content type (content pages work offline) and the carousel widget (their sliders move offline too); the cart sheet's lines, which load when the sheet opens: a phone
     // that showed the sheet online orders from a guide offline with it; the adds to the cart, which a page asks for
     // after its first content and a connection that drops must not keep from it.
     precacheModules: [
-        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
+        'src/i18n/', 'node_modules/jarallax/', 'node_modules/apollo3-cache-persist/', 'src/components/carousel/CarouselWidget.tsx', 'src/cms/contentTypes/', 'src/cart/cartBottomSheet/CartBottomSheetBody',
         'src/catalog/documents/addToCartMutations.gql.ts', 'src/cart/addToCart/addSettlement.ts', 'src/catalog/breadcrumbs/Breadcrumbs.tsx',
         'src/catalog/noProductsFound/NoProductsFound.tsx'
     ]

@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 221], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
+        ['CATEGORY', 200], ['PRODUCT', 201], ['/', 200], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -577,8 +577,10 @@ test.describe('a cold first screen', () => {
         test(`of the home page at ${width} px needs only its preloads: the modules of the types it shows come with the shell page`, async ({ page }) => {
             await page.setViewportSize({ width, height });
             await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-            // Any other script (the other types' modules, the later widgets) is held until the first screen has shown.
-            const allowed = new Set([...ENTRY_FILES, ...preloads['/']].map(file => `/${file}`));
+            // Any other script (the other types' modules, the later widgets) is held until the first screen has shown;
+            // the sanitiser, which the content page asks for beside its reader (a text beyond plain formatting further
+            // down must not come in late), is not among the shell page's preloads but comes before the content.
+            const allowed = new Set([...ENTRY_FILES, ...preloads['/'], ...chunksHolding('uponSanitizeAttribute').map(file => file.slice(1))].map(file => `/${file}`));
             let release = () => undefined as void;
             const released = new Promise<void>(resolve => {
                 release = resolve;
@@ -597,9 +599,35 @@ test.describe('a cold first screen', () => {
             await expect.poll(() => page.locator('main [aria-busy="true"]').evaluateAll(nodes => nodes
                 .filter(node => node.getBoundingClientRect().top < window.innerHeight).length)).toBe(0);
             await page.screenshot({ path: `test-results/first-screen-home-${width}.png` });
+            await expectNoSeriousViolations(page);
+
+            // The slider's widget is among what is held: a press meanwhile moves it once the widget is in.
+            const second = slider.getByRole('heading', { level: 2, name: 'Picked yesterday, delivered today' });
+            await slider.getByRole('heading', { level: 2, name: 'Order tonight, cook tomorrow' }).scrollIntoViewIfNeeded();
+            await expect(second).not.toBeInViewport();
+            await slider.getByRole('button', { name: 'next' }).click();
             release();
+            await expect(second).toBeInViewport();
         });
     }
+
+    test('of the home page shows its content in the commit that first shows the page: no part of it waits behind a loading boundary', async ({ page }) => {
+        // A part that suspended would show its fallback first, and React holds what replaces a shown fallback
+        // back, the largest paint with it: the page's article must come in with its heading and rows.
+        await page.addInitScript(() => {
+            const seen = globalThis as unknown as { __firstArticle?: string };
+            const observer = new MutationObserver(() => {
+                const article = document.querySelector('main article');
+                if (!article) return;
+                seen.__firstArticle = article.querySelector('h1') ? 'with its heading' : article.innerHTML;
+                observer.disconnect();
+            });
+            observer.observe(document, { childList: true, subtree: true });
+        });
+        await page.goto('/');
+        await expect(page.getByRole('heading', { level: 1, name: 'Everything your kitchen orders, delivered on your schedule' })).toBeVisible();
+        expect(await page.evaluate(() => (globalThis as unknown as { __firstArticle?: string }).__firstArticle)).toBe('with its heading');
+    });
 
     for (const [width, height] of [[390, 844], [1280, 900]]) {
         test(`of a product page at ${width} px shows the details before the carousels' code, which brings the related products after them`, async ({ page }) => {
@@ -651,7 +679,7 @@ test.describe('a cold first screen', () => {
         ['CATEGORY', ['catalog', 'listing', 'category'], ['product', 'search', 'filters', 'forms', 'carousels', 'errorView', 'content', 'cmsBlocks']],
         ['PRODUCT', ['catalog', 'product'], ['listing', 'category', 'search', 'filters', 'carousels', 'forms', 'errorView', 'content', 'cmsBlocks']],
         // The page builder's reader takes the kit's colour hook, never the forms library its fields are bound with.
-        ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters']]
+        ['/', ['cms', 'pageBuilder', 'carousels'], ['catalog', 'cardCarousels', 'forms', 'listing', 'category', 'product', 'search', 'filters', 'sanitizer']]
     ] as const) {
         test(`of a ${pattern} page preloads its own chunks and none of ${left.join(', ')}`, () => {
             expect(groupsOf(preloads[pattern])).toEqual(expect.arrayContaining([...wanted]));
@@ -667,6 +695,8 @@ test.describe('a cold first screen', () => {
         ['the top bar\'s theme switcher', 'id:`theme.toggleMenu`'],
         ['the adds to the cart', 'AddProductToCartGuest'], ['the read-back of a lost add', 'GetCartAfterAdd'],
         ['the catalogue\'s trail', 'GetBreadcrumbs'],
+        // Plain formatting and plain links (the home page's hero, the banners' texts, the descriptions) are drawn without it.
+        ['the content\'s sanitiser', 'uponSanitizeAttribute'],
         ['a product\'s related products', 'getRelatedProductGuest']
     ] as const) {
         test(`of every page leaves ${what} until after the content`, () => {

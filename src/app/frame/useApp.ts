@@ -12,7 +12,7 @@ import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
 import { loadRouteError } from '../routes/routes';
 import { OUTSIDE_SCRIPTS } from '../settings';
-import { navigationOperations } from '../../data/storeConfig/storeConfig.gql';
+import { GET_CUSTOMER_FOR_LEFT_NAV } from '../../data/storeConfig/storeConfig.gql';
 import {
     armOutsideScripts, loadAnalytics, loadLottiePlayer, loadTagManager, LOTTIE_PLAYER_WAIT
 } from './outsideScripts';
@@ -109,8 +109,7 @@ export function useApp(props: AppProps) {
         }
     }, [errors, getDismissal, isOnline, errorMessage, addToast, navigate]);
 
-    const { getCustomerQuery } = navigationOperations;
-    const fetchUserDetails = useCallback(() => client.query({ query: getCustomerQuery }), [client, getCustomerQuery]);
+    const fetchUserDetails = useCallback(() => client.query({ query: GET_CUSTOMER_FOR_LEFT_NAV }), [client]);
     // The customer's name shows in the frame, not in a page's first screen.
     const isFirstContentShown = useFirstContentShown();
     useEffect(() => {

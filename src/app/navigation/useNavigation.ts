@@ -4,7 +4,7 @@ import { useAppContext } from '../../data/contexts/appContext';
 import { useCatalogContext } from '../../data/contexts/catalogContext';
 import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
 import type { CategoryInput } from '../../data/store/types';
-import { navigationOperations } from '../../data/storeConfig/storeConfig.gql';
+import { navigationOperations } from './navigation.gql';
 import type { NavigationCategory } from './categoryTree.gql';
 import { useShimmerType } from './useShimmerType';
 

@@ -1,5 +1,5 @@
 import { execute, HttpLink } from '@apollo/client';
-import { storeConfigOperations } from '../../data/storeConfig/storeConfig.gql';
+import { storeSwitcherOperations } from './storeSwitcher.gql';
 
 /**
  * The page's address in another store view, asked with that view's store header. It goes
@@ -10,7 +10,7 @@ export function fetchRelativeUrlInView(
     endpoint: string,
     storeCode: string,
     url: string,
-    query = storeConfigOperations.getRouteData
+    query = storeSwitcherOperations.getRouteData
 ): Promise<string> {
     const link = new HttpLink({ uri: endpoint, useGETForQueries: true, headers: { store: storeCode } });
     return new Promise((resolve, reject) => {

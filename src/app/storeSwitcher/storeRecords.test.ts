@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AvailableStore } from '../../data/storeConfig/storeConfig.gql';
+import type { AvailableStore } from './storeSwitcher.gql';
 import { groupStores, languageCode, targetAddress, toStoreRecords } from './storeRecords';
 
 function view(store_code: string, store_group_code: string, store_sort_order: number | null, locale = 'en_US'): AvailableStore {

@@ -1,4 +1,4 @@
-import type { AvailableStore } from '../../data/storeConfig/storeConfig.gql';
+import type { AvailableStore } from './storeSwitcher.gql';
 
 export type StoreRecord = {
     storeCode: string;

@@ -5,15 +5,15 @@ import { useDropdown } from '../../components/dropdown/useDropdown';
 import { BrowserPersistence } from '../../data/browserPersistence/BrowserPersistence';
 import type { StorefrontClient } from '../../data/client/storefrontClient';
 import { loadAddress } from '../restart/loadAddress';
-import { storeConfigOperations } from '../../data/storeConfig/storeConfig.gql';
+import { storeSwitcherOperations } from './storeSwitcher.gql';
 import { fetchRelativeUrlInView } from './routeInView';
 import { groupStores, languageCode, targetAddress, toStoreRecords, type StoreRecord } from './storeRecords';
 
 const FIRST_THEN_CACHED = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' } as const;
 
 /** The store views to switch to, grouped, and the switch that loads the page in the chosen view. */
-export function useStoreSwitcher(operations: Partial<typeof storeConfigOperations> = {}) {
-    const { getStoreConfigData, getAvailableStoresData, getRouteData } = { ...storeConfigOperations, ...operations };
+export function useStoreSwitcher(operations: Partial<typeof storeSwitcherOperations> = {}) {
+    const { getStoreConfigData, getAvailableStoresData, getRouteData } = { ...storeSwitcherOperations, ...operations };
     const client = useApolloClient() as StorefrontClient;
     const { pathname, search } = useLocation();
     const { data: storeConfigData } = useQuery(getStoreConfigData, FIRST_THEN_CACHED);

@@ -25,7 +25,7 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const {
         viewportRef, slidesToShow, centerPadding, currentSlide, slideCount, showArrows, showDots, selected, snapCount,
-        scrollPrev, scrollNext, scrollTo, stateOf
+        scrollPrev, scrollNext, scrollTo, stateOf, widget
     } = useGalleryItemCarousel(settings);
     const { prevArrow: PrevArrow, nextArrow: NextArrow } = settings;
 
@@ -63,6 +63,7 @@ export default function GalleryItemCarousel({ settings, items, classes: propClas
             </div>
             {showArrows ? <NextArrow onClick={scrollNext} currentSlide={currentSlide} slideCount={slideCount} /> : null}
             {showDots ? <CarouselDots count={snapCount} selected={selected} onSelect={scrollTo} classes={dotClasses} /> : null}
+            {widget}
         </div>
     );
 }

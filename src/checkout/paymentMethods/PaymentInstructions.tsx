@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { RichContentProps } from '../../cms/richContent/renderers';
+import { loadRichContent } from '../../cms/richContent/sanitizer';
 
 let LoadedRenderer: ComponentType<RichContentProps> | undefined;
 let loading: Promise<void> | undefined;
@@ -10,7 +11,7 @@ let loading: Promise<void> | undefined;
  * failed load is tried again by the next call.
  */
 export function loadInstructionsRenderer(): Promise<void> {
-    loading ??= import('../../cms/richContent/RichContent').then(
+    loading ??= loadRichContent().then(
         module => {
             LoadedRenderer = module.default;
         },

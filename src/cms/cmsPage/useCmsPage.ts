@@ -1,8 +1,9 @@
 import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
-import { useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useAppOperations } from '../../data/contexts/appContext';
 import { offerInlinedAnswerDocuments, useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
-import { preloadContentPage } from '../richContent/RichContent';
+import { isPageBuilderLoaded, preloadContentPage } from '../richContent/RichContent';
+import { sanitizer } from '../richContent/sanitizer';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
 export type UseCmsPageProps = {
@@ -14,6 +15,32 @@ const PAGE_POLICY = { fetchPolicy: 'cache-and-network' } as const;
 
 // The shell page's answer for the page is written while the frame renders, not in the page's render.
 void offerInlinedAnswerDocuments([cmsPageOperations.getCMSPageQuery]);
+// A content page is page-builder content: its reader, and the types of the home page's first screen (which
+// the shell page preloads there), load with the page's module, while the page is asked for; so does the
+// sanitiser, beside them, for a text beyond plain formatting further down, which must not come in late.
+const loadContentReader = () => Promise.all([preloadContentPage(), sanitizer.load()]);
+void loadContentReader().catch(() => undefined);
+const isContentReaderLoaded = () => isPageBuilderLoaded() && sanitizer.loaded() !== undefined;
+
+/**
+ * Whether the content's reader and the sanitiser are in. The page keeps its placeholder until then: content
+ * that suspended on them would show a fallback, and React holds what replaces a shown fallback back for a
+ * while, the page's largest paint with it (a type's module that comes later replaces only that type's placeholder).
+ */
+function useContentReader(): boolean {
+    const [isLoaded, setLoaded] = useState(isContentReaderLoaded);
+    useEffect(() => {
+        if (isLoaded) return undefined;
+        let isCurrent = true;
+        // Without it the content renders all the same, through its own loading boundary.
+        const settle = () => isCurrent && setLoaded(true);
+        loadContentReader().then(settle, settle);
+        return () => {
+            isCurrent = false;
+        };
+    }, [isLoaded]);
+    return isLoaded;
+}
 
 const NOT_FOUND_CATEGORY = 'graphql-no-such-entity';
 
@@ -59,11 +86,7 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     useEffect(() => {
         setPageLoading(loading);
     }, [loading, setPageLoading]);
-    // A content page is page-builder content: its reader, and the types of the home page's first screen
-    // (which the shell page preloads there), load while the page is asked for.
-    useEffect(() => {
-        preloadContentPage().catch(() => undefined);
-    }, []);
+    const isReaderIn = useContentReader();
     useEffect(() => () => {
         setPageLoading(false);
     }, [setPageLoading]);
@@ -78,7 +101,7 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
         refetch().catch(() => undefined);
     }, [refetch]);
 
-    if (page) return { status: 'ready' as const, page };
+    if (page && isReaderIn) return { status: 'ready' as const, page };
     if (loading || answeredPage) return { status: 'loading' as const };
     if (error && !isMissingPage(error)) return { status: 'failed' as const, retry };
     return { status: 'notFound' as const };

@@ -1,7 +1,8 @@
 import { lazy, Suspense } from 'react';
+import { loadRichContent } from './sanitizer';
 
 /** Starts loading the content renderer with its page-builder reader, so a block's content shows as soon as its answer arrives. */
-export const preloadRichContent = () => import('./RichContent').then(async module => {
+export const preloadRichContent = () => loadRichContent().then(async module => {
     await module.preloadPageBuilder();
     return module;
 });

@@ -1,14 +1,9 @@
-import { createElement, type ReactNode } from 'react';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { FirstContentPending } from '../../data/firstContent/firstContent';
-import type { FormattedNode } from './readFormattingOnly';
+import { renderFormattedNodes } from './readFormattingOnly';
 import type { RichContentProps } from './renderers';
 import { useFormattedHtml } from './useFormattedHtml';
 import defaultClasses from './richContent.module.css';
-
-const renderNodes = (nodes: FormattedNode[]): ReactNode[] => nodes.map((node, index) => (
-    typeof node === 'string' ? node : createElement(node.tag, { key: index }, ...renderNodes(node.children))
-));
 
 /** A catalogue page's backend HTML (a description, an attribute): as the content renderer draws it, without its code when it is plain. */
 export default function FormattedHtml(props: RichContentProps) {
@@ -16,5 +11,5 @@ export default function FormattedHtml(props: RichContentProps) {
     const classes = mergeStyleClasses(defaultClasses, props.classes);
     if (Renderer) return <Renderer {...props} />;
     if (isPending) return <FirstContentPending />;
-    return <div className={classes.root}>{nodes ? renderNodes(nodes) : null}</div>;
+    return <div className={classes.root}>{nodes ? renderFormattedNodes(nodes) : null}</div>;
 }

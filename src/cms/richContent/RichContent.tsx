@@ -16,6 +16,8 @@ export const preloadPageBuilder = () => import('./PageBuilder').then(module => {
 const LazyPageBuilder = lazy(preloadPageBuilder);
 /** A content page's reader, with the modules of the home page's first-screen types, while the page is asked for. */
 export const preloadContentPage = () => preloadPageBuilder().then(module => module.loadFirstScreenTypes());
+/** Whether page-builder content renders at once, its reader in. */
+export const isPageBuilderLoaded = () => loadedPageBuilder !== undefined;
 
 /** Page-builder content; once its reader has loaded, it renders at once, without a pass through the placeholder. */
 function PageBuilder(props: RendererProps) {
@@ -29,10 +31,19 @@ function PageBuilder(props: RendererProps) {
     );
 }
 
+/** Any other HTML: plain formatting at once; beyond it, the page waits unseen for the sanitiser, as for the reader. */
+function PlainHtml(props: RendererProps) {
+    return (
+        <Suspense fallback={<FirstContentPending />}>
+            <PlainHtmlRenderer {...props} />
+        </Suspense>
+    );
+}
+
 // Tried in order; the plain renderer takes whatever the others leave.
 const RENDERERS: readonly Renderer[] = [
     { Component: PageBuilder, canRender: detectPageBuilder },
-    { Component: PlainHtmlRenderer, canRender: () => true }
+    { Component: PlainHtml, canRender: () => true }
 ];
 
 /** Every piece of formatted backend content: page-builder content as its tree of types, any other HTML as it is. */

@@ -20,6 +20,6 @@ purifier.addHook('afterSanitizeAttributes', node => {
 });
 
 /** Backend HTML made safe to insert as markup. */
-export function sanitizeContentHtml(html: string | null | undefined): string {
+export default function sanitizeContentHtml(html: string | null | undefined): string {
     return html ? purifier.sanitize(html, CONTENT_CONFIG) : '';
 }

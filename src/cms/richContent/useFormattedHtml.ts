@@ -2,8 +2,9 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { moduleLoader } from '../../data/moduleLoader';
 import { readFormattingOnly, type FormattedNode } from './readFormattingOnly';
 import type { RichContentProps } from './renderers';
+import { loadRichContent } from './sanitizer';
 
-const renderer = moduleLoader<ComponentType<RichContentProps>>(() => import('./RichContent'));
+const renderer = moduleLoader<ComponentType<RichContentProps>>(loadRichContent);
 
 // A category's description is read by the page (its listing waits for it) and by its view: parsed once.
 let lastRead: { html: string; nodes: FormattedNode[] | null } | undefined;

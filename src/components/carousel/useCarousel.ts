@@ -1,7 +1,6 @@
 import type { EmblaCarouselType, EmblaPluginType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { inIdleSlice } from '../../data/idleSlice';
 import { useWindowSize } from '../windowSize/useWindowSize';
 import { slideState, toCarouselSetup, type CarouselBehaviour } from './carouselSettings';
@@ -10,6 +9,10 @@ type Position = { selected: number; snapCount: number; canScrollPrev: boolean; c
 
 const START: Position = { selected: 0, snapCount: 0, canScrollPrev: false, canScrollNext: false };
 const NO_PLUGINS: EmblaPluginType[] = [];
+
+// Until the widget starts, a carousel is its first view as rendered: the widget's code comes when it starts,
+// not with the page. Without it (a load that failed) the carousel stays on that view.
+const CarouselWidget = lazy(() => import('./CarouselWidget').catch(() => ({ default: () => null })));
 
 function positionOf(embla: EmblaCarouselType): Position {
     return {
@@ -38,23 +41,28 @@ export type UseCarouselOptions = {
 export function useCarousel(settings: CarouselBehaviour, { plugins = NO_PLUGINS, onSettle }: UseCarouselOptions = {}) {
     const width = useWindowSize()?.innerWidth ?? Number.POSITIVE_INFINITY;
     const setup = useMemo(() => toCarouselSetup(settings, width), [settings, width]);
-    const { autoplayDelay } = setup;
-    const allPlugins = useMemo(
-        () => autoplayDelay ? [...plugins, Autoplay({ delay: autoplayDelay, stopOnInteraction: false, stopOnMouseEnter: true })] : plugins,
-        [plugins, autoplayDelay]
-    );
-    const [startOn, embla] = useEmblaCarousel(setup.options, allPlugins);
     // The widget measures every slide as it starts: it starts in an idle slice after the carousel has
-    // rendered, so a page of carousels does not measure them all in the task that shows them.
+    // rendered, so a page of carousels does not measure them all in the task that shows them, and once the
+    // page's first content is up, so its code never comes before that (a press brings the moment at once).
     const [viewport, viewportRef] = useState<HTMLElement | null>(null);
+    const [startsOn, setStartsOn] = useState<HTMLElement | null>(null);
     useEffect(() => {
         if (!viewport) return undefined;
-        const cancel = inIdleSlice(() => startOn(viewport));
+        let cancel: (() => void) | undefined;
+        let isMounted = true;
+        void whenFirstContentShown().then(() => {
+            if (isMounted) cancel = inIdleSlice(() => setStartsOn(viewport));
+        });
         return () => {
-            cancel();
-            startOn(null);
+            isMounted = false;
+            cancel?.();
+            setStartsOn(null);
         };
-    }, [viewport, startOn]);
+    }, [viewport]);
+    const [embla, setEmbla] = useState<EmblaCarouselType>();
+    const widget = startsOn ? createElement(Suspense, { fallback: null }, createElement(CarouselWidget, {
+        viewport: startsOn, options: setup.options, plugins, autoplayDelay: setup.autoplayDelay, onStart: setEmbla
+    })) : null;
     const [position, setPosition] = useState<Position>(START);
     const settled = useRef(onSettle);
     useEffect(() => {
@@ -75,11 +83,22 @@ export function useCarousel(settings: CarouselBehaviour, { plugins = NO_PLUGINS,
         };
     }, [embla]);
 
-    const scrollPrev = useCallback(() => embla?.scrollPrev(), [embla]);
-    const scrollNext = useCallback(() => embla?.scrollNext(), [embla]);
-    const scrollTo = useCallback((snap: number) => embla?.scrollTo(snap), [embla]);
+    // A press before the widget has started is carried out as it starts: the arrows and dots show from the first render.
+    const pressed = useRef<((started: EmblaCarouselType) => void) | undefined>(undefined);
+    useEffect(() => {
+        if (!embla || !pressed.current) return;
+        pressed.current(embla);
+        pressed.current = undefined;
+    }, [embla]);
+    const move = useCallback((how: (started: EmblaCarouselType) => void) => {
+        if (embla) how(embla);
+        else pressed.current = how;
+    }, [embla]);
+    const scrollPrev = useCallback(() => move(started => started.scrollPrev()), [move]);
+    const scrollNext = useCallback(() => move(started => started.scrollNext()), [move]);
+    const scrollTo = useCallback((snap: number) => move(started => started.scrollTo(snap)), [move]);
     const { selected } = position;
     const stateOf = useCallback((index: number, slideCount: number) => slideState(index, selected, slideCount, setup), [selected, setup]);
 
-    return { viewportRef, setup, ...position, scrollPrev, scrollNext, scrollTo, stateOf };
+    return { viewportRef, setup, ...position, scrollPrev, scrollNext, scrollTo, stateOf, widget };
 }

@@ -237,8 +237,3 @@ export function updateStorageForOfflineCart(lines: readonly OfflineCartLine[], s
         totalPrice: { value, currency }
     };
 }
-
-/** True when the record holds lines or pending changes that the backend does not know yet. */
-export function hasOfflineChanges(record: OfflineStorage): boolean {
-    return record.cart.length > 0 || Object.keys(record.removeItems).length > 0 || Object.keys(record.updateQuantity).length > 0;
-}

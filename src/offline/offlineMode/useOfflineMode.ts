@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useIntl } from 'react-intl';
-import { navigationOperations } from '../../data/storeConfig/storeConfig.gql';
+import { GET_CUSTOMER_FOR_LEFT_NAV } from '../../data/storeConfig/storeConfig.gql';
 import { useToasts } from '../../components/toasts/useToasts';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
@@ -126,8 +126,7 @@ export function useOfflineMode({ OnlineIcon, OfflineIcon, toggleOverlay }: Offli
             lastVisitorCartId.current = currentCartId;
         } else {
             if (currentCartId === lastVisitorCartId.current) return;
-            const { getCustomerQuery } = navigationOperations;
-            email = await client.query({ query: getCustomerQuery, fetchPolicy: 'network-only' })
+            email = await client.query({ query: GET_CUSTOMER_FOR_LEFT_NAV, fetchPolicy: 'network-only' })
                 .then(({ data }) => data?.customer?.email ?? '', () => undefined);
         }
         if (isSuperseded()) return;

@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
+import { loadRichContent } from '../../cms/richContent/sanitizer';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import defaultClasses from './tooltipContent.module.css';
 
-const RichContent = lazy(() => import('../../cms/richContent/RichContent'));
+const RichContent = lazy(loadRichContent);
 
 export type PaymentMethodTooltipContentProps = {
     id: string;

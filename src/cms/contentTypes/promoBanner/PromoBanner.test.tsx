@@ -58,11 +58,12 @@ describe('PromoBanner', () => {
         expect(screen.getByText('Free delivery this week')).toBeInTheDocument();
     });
 
-    it('counts down to its end, and is gone once the end has passed; without the timer the end is ignored', () => {
+    it('counts down to its end, and is gone once the end has passed; without the timer the end is ignored', async () => {
         vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
         const endsIn = (seconds: number) => (NOW + seconds * 1000) / 1000;
         const { unmount } = renderBanner({ showTimer: true, timestamp: endsIn(2 * 86_400 + 3 * 3600 + 4 * 60 + 5) });
-        expect(screen.getByText('Free delivery this week 2:03:04:05')).toBeInTheDocument();
+        // The countdown's library comes with the first banner that shows one.
+        expect(await screen.findByText('Free delivery this week 2:03:04:05')).toBeInTheDocument();
         unmount();
 
         const past = renderBanner({ showTimer: true, timestamp: endsIn(-1) });

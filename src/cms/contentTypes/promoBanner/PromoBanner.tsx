@@ -1,13 +1,15 @@
 import CookieConsent, { OPTIONS } from 'react-cookie-consent';
-import Countdown from 'react-countdown';
-import { useId } from 'react';
+import { lazy, Suspense, useId } from 'react';
 import { useIntl } from 'react-intl';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import { alignedBoxStyle } from '../../contentAttributes/contentStyle';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import defaultClasses from './promoBanner.module.css';
-import { dismissalDays, formatRemaining, hasEnded, promoCookieName } from './promoBannerRules';
+import { dismissalDays, hasEnded, promoCookieName } from './promoBannerRules';
 import type { PromoBannerProps } from './readPromoBanner';
+
+// The countdown's library comes only with a banner that shows one; until then the message stands alone.
+const PromoCountdown = lazy(() => import('./PromoCountdown'));
 
 type Props = ContentTypeProps<PromoBannerProps> & { classes?: ClassOverrides<'root' | 'cookie' | 'text' | 'button'> };
 
@@ -41,9 +43,11 @@ export default function PromoBanner(props: Props) {
                 buttonText="×"
                 ariaAcceptLabel={formatMessage({ id: 'promoBanner.close', defaultMessage: 'Close the promotion' })}
             >
-                {showTimer
-                    ? <Countdown date={endTime} renderer={remaining => <p>{content} {formatRemaining(remaining)}</p>} />
-                    : <p>{content}</p>}
+                {showTimer ? (
+                    <Suspense fallback={<p>{content}</p>}>
+                        <PromoCountdown content={content} endTime={endTime} />
+                    </Suspense>
+                ) : <p>{content}</p>}
             </CookieConsent>
         </div>
     );

@@ -16,7 +16,7 @@ type Props = ContentTypeProps<ReviewsSliderProps> & { classes?: ClassOverrides<C
 export default function ReviewsSlider(props: Props) {
     const { content = [], type, viewAllText, viewAllLink, openInNewTab, cssClasses = [], classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const { viewportRef, isTicker, lineUrl, currentSlide, slideCount, scrollPrev, scrollNext } = useReviewsSlider({ type, reviews: content.length });
+    const { viewportRef, isTicker, lineUrl, currentSlide, slideCount, scrollPrev, scrollNext, widget } = useReviewsSlider({ type, reviews: content.length });
     const style = { ...boxStyle(props), '--reviewSlider-url': lineUrl } as CSSProperties;
 
     return (
@@ -35,6 +35,7 @@ export default function ReviewsSlider(props: Props) {
                 </div>
                 <CarouselArrowRight rootClass={classes.arrow} currentSlide={currentSlide} slideCount={slideCount} onClick={scrollNext} />
             </div>
+            {widget}
         </div>
     );
 }

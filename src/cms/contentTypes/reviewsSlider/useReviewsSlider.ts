@@ -18,7 +18,7 @@ export function useReviewsSlider({ type, reviews }: { type?: string; reviews: nu
         [width, loop, isTicker]
     );
     const plugins = useMemo(() => (isTicker ? [AutoScroll({ speed: 1, startDelay: 0, stopOnInteraction: false, stopOnMouseEnter: false, stopOnFocusIn: false })] : []), [isTicker]);
-    const { viewportRef, selected, snapCount, scrollPrev, scrollNext } = useCarousel(settings, { plugins });
+    const { viewportRef, selected, snapCount, scrollPrev, scrollNext, widget } = useCarousel(settings, { plugins });
 
     return {
         viewportRef,
@@ -28,6 +28,7 @@ export function useReviewsSlider({ type, reviews }: { type?: string; reviews: nu
         currentSlide: loop ? undefined : selected,
         slideCount: loop ? undefined : snapCount,
         scrollPrev,
-        scrollNext
+        scrollNext,
+        widget
     };
 }

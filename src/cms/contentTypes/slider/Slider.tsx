@@ -20,7 +20,7 @@ export default function Slider(props: Props) {
         root: classes.bannerRoot, link: classes.bannerLink, wrapper: classes.bannerWrapper, posterOverlay: classes.bannerPosterOverlay
     }), [classes]);
     const dotClasses = useMemo(() => ({ dots: classes.dots, dot: classes.dot, dotActive: classes.dotActive }), [classes]);
-    const { viewportRef, slides, style, selected, snapCount, scrollPrev, scrollNext, scrollTo, stateOf } = useSlider(props, bannerClasses);
+    const { viewportRef, slides, style, selected, snapCount, scrollPrev, scrollNext, scrollTo, stateOf, widget } = useSlider(props, bannerClasses);
     const hasArrows = showArrows && slides.length > 1;
     // A wrapping slider has no first or last slide, so its arrows never look spent.
     const arrowPosition = infinite ? {} : { currentSlide: selected, slideCount: snapCount };
@@ -43,6 +43,7 @@ export default function Slider(props: Props) {
                 </div>
                 {hasArrows ? <CarouselArrowRight rootClass={classes.arrow} onClick={scrollNext} {...arrowPosition} /> : null}
             </div>
+            {widget}
             {showDots ? <CarouselDots count={slides.length} selected={selected} onSelect={scrollTo} classes={dotClasses} /> : null}
         </div>
     );
