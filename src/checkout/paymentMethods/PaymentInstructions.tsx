@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { RichContentProps } from '../../cms/richContent/renderers';
-import { loadRichContent } from '../../cms/richContent/sanitizer';
+import { loadRichContent } from '../../cms/richContent/loadRichContent';
 
 let LoadedRenderer: ComponentType<RichContentProps> | undefined;
 let loading: Promise<void> | undefined;

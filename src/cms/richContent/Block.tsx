@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { loadRichContent } from './sanitizer';
+import { loadRichContent } from './loadRichContent';
 
 /** Starts loading the content renderer with its page-builder reader, so a block's content shows as soon as its answer arrives. */
 export const preloadRichContent = () => loadRichContent().then(async module => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { moduleLoader } from '../../data/moduleLoader';
 import { readFormattingOnly, type FormattedNode } from './readFormattingOnly';
 import type { RichContentProps } from './renderers';
-import { loadRichContent } from './sanitizer';
+import { loadRichContent } from './loadRichContent';
 
 const renderer = moduleLoader<ComponentType<RichContentProps>>(loadRichContent);
 

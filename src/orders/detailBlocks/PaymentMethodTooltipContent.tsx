@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { loadRichContent } from '../../cms/richContent/sanitizer';
+import { loadRichContent } from '../../cms/richContent/loadRichContent';
 import { joinClasses, mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import defaultClasses from './tooltipContent.module.css';
 
