@@ -83,6 +83,8 @@ async function openCategory(page: Page, backendUrl: string): Promise<string[]> {
     await page.goto(CATEGORY);
     const cards = page.locator('[class*="productCategory-menuItems"] > form');
     await expect(cards.first()).toBeVisible();
+    // Cards past the first screen take their places in the slices after the page: read them once all are in.
+    await expect(cards).toHaveCount(await page.locator('[class*="productCategory-menuItems"] > *').count());
     const listed = await cards.locator('[class*="item-sku-"]').allTextContents();
     const answer = await askBackend(backendUrl, 'query($skus: [String]) { products(filter: { sku: { in: $skus } }, pageSize: 50) { items { __typename sku stock_status stock_qty } } }',
         { skus: listed });
