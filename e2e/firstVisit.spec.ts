@@ -767,6 +767,39 @@ test.describe('the product page\'s quantity before the forms library', () => {
     }
 });
 
+test('the product page\'s plain quantity keeps the input being typed into while the field arrives, which takes over as it is left', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
+    const held: Route[] = [];
+    await page.route(/\/static\/forms-[^/]+\.js$/, route => {
+        held.push(route);
+    });
+    await page.goto('/roma-tomatoes-25-lb-case.html');
+    const details = page.locator('form').filter({ has: page.getByRole('heading', { level: 1 }) });
+    const input = details.getByRole('spinbutton', { name: 'Item Quantity' });
+    await input.click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const formsChunk = held[0].request().url();
+    for (const route of held.splice(0)) await route.continue();
+    await page.unroute(/\/static\/forms-[^/]+\.js$/);
+    // The field's module is in and a frame has passed: what is typed still goes to the plain input.
+    await page.evaluate(async url => {
+        await import(url);
+        await new Promise(requestAnimationFrame);
+    }, formsChunk);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('0');
+    await expect(input).toHaveValue('0');
+    await expect(input).not.toHaveAttribute('aria-invalid');
+    await expect(input).toBeFocused();
+
+    await page.keyboard.press('Tab');
+    await expect(input).toHaveAttribute('aria-invalid', 'true');
+    await expect(input).toHaveValue('0');
+    await expect(details.getByText('The quantity must be at least 1.').filter({ visible: true })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Increase Quantity' })).toBeFocused();
+    await expect(details.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+});
+
 test.describe('the header\'s search before it is used', () => {
     for (const width of [390, 1280]) {
         test(`is a plain box in the form's place at ${width} px, which the form takes over with the text`, async ({ page }) => {

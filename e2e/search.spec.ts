@@ -64,8 +64,12 @@ test('an empty search holds its drawing\'s room while it comes, and keeps it sho
     await page.goto('/search.html?query=zzzqqq');
     const message = page.getByText('No results found!');
     await expect(message).toBeVisible();
-    const box = await message.locator('xpath=preceding-sibling::*[local-name()="svg"][1]').boundingBox();
-    expect(box && [box.width, box.height]).toEqual([100, 100]);
+    // The waiting box is swapped for the failed drawing's stand-in, of the same size: read it once it has settled.
+    const drawing = message.locator('xpath=preceding-sibling::*[local-name()="svg"][1]');
+    await expect.poll(async () => {
+        const box = await drawing.boundingBox();
+        return box && [box.width, box.height];
+    }).toEqual([100, 100]);
 });
 
 test('a category suggestion opens the search page filtered by that category', async ({ page }) => {

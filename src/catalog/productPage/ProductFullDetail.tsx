@@ -40,7 +40,7 @@ export default function ProductFullDetail({ classes: propClasses }: ProductFullD
         configurableOptions, customAttributesDetails, pricePerUom, catchWeight, weight, weightUnit, unavailable, product,
         labels, hideSpecSheets
     } = useProductFullDetail();
-    const { Field: QuantityField, plainText, plainQuantity, formApiRef, sectionRef, handOver, takeFocus, type, step, start, submit } = quantityField;
+    const { Field: QuantityField, startTyping, endTyping, plainText, plainQuantity, formApiRef, sectionRef, handOver, takeFocus, type, step, start, submit } = quantityField;
     const priceClasses = { price: classes.price, oldPrice: classes.oldPrice, pricesWrapper: classes.pricesWrapper };
     const listClasses = { list: classes.detailsList, listItem: classes.detailsItem };
 
@@ -131,6 +131,8 @@ export default function ProductFullDetail({ classes: propClasses }: ProductFullD
                                 onType={type}
                                 onStep={step}
                                 onStart={start}
+                                onTypingStart={startTyping}
+                                onTypingEnd={endTyping}
                                 handOver={handOver}
                             />
                         )}

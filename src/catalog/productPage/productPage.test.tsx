@@ -222,24 +222,25 @@ describe('the product page', () => {
     it('refuses a quantity below 1 with the field\'s message and no add, and takes a valid one again', async () => {
         renderProduct(ROMAINE);
         await productShown('Romaine Hearts, 3 ct bag');
-        const input = details().getByRole('spinbutton', { name: 'Item Quantity' });
+        // The plain stepper gives way to the field as the focus leaves it: read the input afresh.
+        const input = () => details().getByRole('spinbutton', { name: 'Item Quantity' });
         const add = details().getByRole('button', { name: 'Add to Cart' });
-        await userEvent.clear(input);
-        await userEvent.type(input, '0');
+        await userEvent.clear(input());
+        await userEvent.type(input(), '0');
         // The page renders its changes as transitions: wait for the state, not for one render.
         await waitFor(() => expect(add).toBeDisabled());
         await userEvent.tab();
 
-        expect(input).toHaveValue(0);
-        await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'true'));
-        expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')).toHaveTextContent('The quantity must be at least 1.');
-        await userEvent.type(input, '{Enter}');
+        await waitFor(() => expect(input()).toHaveAttribute('aria-invalid', 'true'));
+        expect(input()).toHaveValue(0);
+        expect(document.getElementById(input().getAttribute('aria-describedby') ?? '')).toHaveTextContent('The quantity must be at least 1.');
+        await userEvent.type(input(), '{Enter}');
         expect(requestsOf(['AddProductToCart'])).toEqual([]);
 
-        await userEvent.clear(input);
-        await userEvent.type(input, '3');
+        await userEvent.clear(input());
+        await userEvent.type(input(), '3');
         await userEvent.tab();
-        await waitFor(() => expect(input).toHaveAttribute('aria-invalid', 'false'));
+        await waitFor(() => expect(input()).toHaveAttribute('aria-invalid', 'false'));
         await userEvent.click(add);
         expect(await screen.findByText('"Romaine Hearts, 3 ct bag" is added to cart. Qty: 3')).toBeInTheDocument();
     });

@@ -45,30 +45,53 @@ const addedQuantities = () => backend.requests.filter(request => request.operati
 
 describe('the product page\'s quantity before its field has loaded', () => {
     it.each([
-        ['a press of plus', 'Increase Quantity', async (user: ReturnType<typeof userEvent.setup>, details: ReturnType<typeof within>) => {
+        ['a press of plus', async (user: ReturnType<typeof userEvent.setup>, details: ReturnType<typeof within>) => {
             await user.click(details.getByRole('button', { name: 'Increase Quantity' }));
         }, 2],
-        ['what is typed', 'Item Quantity', async (_user: ReturnType<typeof userEvent.setup>, details: ReturnType<typeof within>) => {
-            // Typed into the focused plain input in one go, before the field can have come.
-            const input = quantityInput(details);
-            act(() => {
-                input.focus();
-                fireEvent.change(input, { target: { value: '4' } });
-            });
+        ['what is typed', async (user: ReturnType<typeof userEvent.setup>, details: ReturnType<typeof within>) => {
+            await user.click(quantityInput(details));
+            await user.keyboard('{Backspace}4');
         }, 4]
-    ])('hands %s to the field, which keeps the focus where it was and adds that quantity', async (_case, focused, use, quantity) => {
+    ])('hands %s to the field, which leaves the focus where it went, and adds that quantity', async (_case, use, quantity) => {
         const user = userEvent.setup();
         const details = await renderDetails();
         expect(isField(quantityInput(details))).toBe(false);
         await use(user, details);
+        const add = details.getByRole('button', { name: 'Add to Cart' });
+        act(() => add.focus());
 
         await waitFor(() => expect(isField(quantityInput(details))).toBe(true));
         expect(quantityInput(details)).toHaveValue(quantity);
-        const control = focused === 'Item Quantity' ? quantityInput(details) : details.getByRole('button', { name: focused });
-        await waitFor(() => expect(control).toHaveFocus());
-        await user.click(details.getByRole('button', { name: 'Add to Cart' }));
+        expect(add).toHaveFocus();
+        await user.click(add);
         expect(await screen.findByText(`"Romaine Hearts, 3 ct bag" is added to cart. Qty: ${quantity}`)).toBeInTheDocument();
         expect(addedQuantities()).toEqual([quantity]);
+    });
+
+    it('keeps the input being typed into while the field arrives, and hands a refused quantity over as the input is left', async () => {
+        const user = userEvent.setup();
+        const details = await renderDetails();
+        const input = quantityInput(details);
+        await user.click(input);
+        // The field's module is in: the plain input keeps the focus and takes every key, and a
+        // press of plus meanwhile leaves the focus in it.
+        await act(() => import('./ProductQuantityField'));
+        await user.keyboard('{Backspace}0');
+        await user.click(details.getByRole('button', { name: 'Increase Quantity' }));
+        expect(quantityInput(details)).toBe(input);
+        expect(input).toHaveValue(1);
+        expect(input).toHaveFocus();
+        await user.keyboard('{Backspace}0');
+        expect(details.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+
+        await user.tab();
+        await waitFor(() => expect(details.getByRole('button', { name: 'Increase Quantity' })).toHaveFocus());
+        expect(isField(quantityInput(details))).toBe(true);
+        expect(quantityInput(details)).toHaveValue(0);
+        expect(quantityInput(details)).toHaveAttribute('aria-invalid', 'true');
+        expect(document.getElementById(quantityInput(details).getAttribute('aria-describedby') ?? '')).toHaveTextContent('The quantity must be at least 1.');
+        expect(details.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+        expect(addedQuantities()).toEqual([]);
     });
 
     it('adds the plain stepper\'s quantity when Add to Cart comes first', async () => {

@@ -19,11 +19,14 @@ type ProductQuantityOptions = {
 /**
  * The product page's quantity without the forms library before its details show: a plain stepper
  * counts until the field's stepper, loaded once the first content is in (or at the buyer's first
- * touch of it), takes its place with that count and the focus. The page's form element submits
- * the field's form, or the plain count while the field is not there yet.
+ * touch of it), takes its place with that count and the focus. An input being typed into is never
+ * swapped: the field waits until the plain input is left. The page's form element submits the
+ * field's form, or the plain count while the field is not there yet.
  */
 export function useProductQuantity({ onSubmit, onPlainChange }: ProductQuantityOptions) {
     const [Field, setField] = useState<QuantityField | undefined>(field.loaded);
+    const [isTyping, setTyping] = useState(false);
+    const shownField = isTyping ? undefined : Field;
     const [plainText, setPlainText] = useState('1');
     const plainQuantity = plainText === '' ? Number.NaN : Number(plainText);
     const formApiRef = useRef<FormApi | null>(null);
@@ -47,8 +50,15 @@ export function useProductQuantity({ onSubmit, onPlainChange }: ProductQuantityO
         handOver.current = -1;
     }, []);
     useLayoutEffect(() => {
-        if (Field) takeFocus();
-    }, [Field, takeFocus]);
+        if (shownField) takeFocus();
+    }, [shownField, takeFocus]);
+
+    const startTyping = useCallback(() => setTyping(true), []);
+    // With the field in, it takes the plain stepper's place at once, before the focus has landed.
+    const endTyping = useCallback((nextControl: number) => {
+        if (Field) handOver.current = nextControl;
+        setTyping(false);
+    }, [Field]);
 
     const type = useCallback((text: string) => {
         setPlainText(text);
@@ -64,5 +74,5 @@ export function useProductQuantity({ onSubmit, onPlainChange }: ProductQuantityO
         else if (isOrderableQuantity(plainQuantity)) void onSubmit({ values: { quantity: plainQuantity } });
     }, [onSubmit, plainQuantity]);
 
-    return { Field, plainText, plainQuantity, formApiRef, sectionRef, handOver, takeFocus, type, step, start, submit };
+    return { Field: shownField, startTyping, endTyping, plainText, plainQuantity, formApiRef, sectionRef, handOver, takeFocus, type, step, start, submit };
 }
