@@ -7,6 +7,7 @@ import { chunkTable } from './build/chunkTable';
 import { ACCOUNT_ROUTES_PATHS, ROUTES_PATHS } from './src/app/routes/routesPaths';
 import { cssModuleName } from './build/cssModuleName';
 import { directImports } from './build/directImports';
+import { leanIcons } from './build/leanIcons';
 import { compress } from './build/compress';
 import { fonts } from './build/fonts';
 import { lottiePlayer } from './build/lottiePlayer';
@@ -303,6 +304,7 @@ export default defineConfig(({ mode }) => ({
         privateCopies({ recharts: ['@reduxjs/toolkit', 'immer', 'react-redux'] }),
         // Each view's icons travel with its group, not all of them with the first group that draws one.
         directImports(['react-feather']),
+        leanIcons('react-feather'),
         // Documents and messages arrive parsed, so neither the GraphQL nor the ICU parser reaches the browser.
         precompileGraphql(),
         precompileMessages(),
