@@ -47,6 +47,25 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             expect(errors).toEqual([]);
         });
 
+        test('the home page draws every text without the sanitiser: its table of times, phone links and reviews show with its code refused', async ({ page }) => {
+            await page.route(/\/static\/sanitizer-[^/]+\.js$/, route => route.abort());
+            await acceptCookiesBeforehand(page);
+            await page.goto('/');
+
+            await expect(page.getByRole('heading', { level: 1, name: HOME_HEADING })).toBeVisible();
+            const cutOff = page.getByRole('table');
+            await cutOff.scrollIntoViewIfNeeded();
+            await expect(cutOff.getByRole('columnheader')).toHaveText(['Delivery area', 'Order by']);
+            await expect(page.getByRole('cell', { name: 'Hill Country routes' })).toBeVisible();
+            const phone = page.getByRole('link', { name: '(512) 555-0142' });
+            await expect(phone.first()).toHaveAttribute('href', 'tel:+15125550142');
+            const review = page.getByRole('img', { name: 'Alma Reyes' }).first();
+            await review.scrollIntoViewIfNeeded();
+            await expect(review).toHaveAttribute('src', '/media/wysiwyg/reviews/alma.svg');
+            await expect(page.getByText('Alma Reyes, La Cocina de Alma').first()).toBeAttached();
+            await page.screenshot({ path: `test-results/content-home-without-sanitiser-${width}.png`, fullPage: true });
+        });
+
         test('a content page at its address shows title, meta tags, heading and rows', async ({ page }) => {
             const errors = collectErrors(page);
             await acceptCookiesBeforehand(page);

@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 200], ['PRODUCT', 200], ['/', 200], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
+        ['CATEGORY', 200], ['PRODUCT', 200], ['/', 201], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
@@ -577,10 +577,9 @@ test.describe('a cold first screen', () => {
         test(`of the home page at ${width} px needs only its preloads: the modules of the types it shows come with the shell page`, async ({ page }) => {
             await page.setViewportSize({ width, height });
             await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
-            // Any other script (the other types' modules, the later widgets) is held until the first screen has shown;
-            // the sanitiser, which the content page asks for beside its reader (a text beyond plain formatting further
-            // down must not come in late), is not among the shell page's preloads but comes before the content.
-            const allowed = new Set([...ENTRY_FILES, ...preloads['/'], ...chunksHolding('uponSanitizeAttribute').map(file => file.slice(1))].map(file => `/${file}`));
+            // Any other script (the other types' modules, the later widgets, the sanitiser: every text of the page, its
+            // table of times, phone links and reviews too, is drawn without it) is held until the first screen has shown.
+            const allowed = new Set([...ENTRY_FILES, ...preloads['/']].map(file => `/${file}`));
             let release = () => undefined as void;
             const released = new Promise<void>(resolve => {
                 release = resolve;

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useAppOperations } from '../../data/contexts/appContext';
 import { offerInlinedAnswerDocuments, useInlinedAnswerPolicy } from '../../data/shellAnswers/inlinedAnswers';
-import { isPageBuilderLoaded, preloadContentPage } from '../richContent/RichContent';
+import { contentNeedsSanitizer, isPageBuilderLoaded, preloadContentPage } from '../richContent/RichContent';
 import { sanitizer } from '../richContent/sanitizer';
 import { cmsPageOperations, type CmsPageOperations, type CmsPageRecord } from './cmsPage.gql';
 
@@ -16,30 +16,36 @@ const PAGE_POLICY = { fetchPolicy: 'cache-and-network' } as const;
 // The shell page's answer for the page is written while the frame renders, not in the page's render.
 void offerInlinedAnswerDocuments([cmsPageOperations.getCMSPageQuery]);
 // A content page is page-builder content: its reader, and the types of the home page's first screen (which
-// the shell page preloads there), load with the page's module, while the page is asked for; so does the
-// sanitiser, beside them, for a text beyond plain formatting further down, which must not come in late.
-const loadContentReader = () => Promise.all([preloadContentPage(), sanitizer.load()]);
-void loadContentReader().catch(() => undefined);
-const isContentReaderLoaded = () => isPageBuilderLoaded() && sanitizer.loaded() !== undefined;
+// the shell page preloads there), load with the page's module, while the page is asked for.
+void preloadContentPage().catch(() => undefined);
 
 /**
- * Whether the content's reader and the sanitiser are in. The page keeps its placeholder until then: content
- * that suspended on them would show a fallback, and React holds what replaces a shown fallback back for a
- * while, the page's largest paint with it (a type's module that comes later replaces only that type's placeholder).
+ * Whether the content's reader is in, and the sanitiser too when a text of the content needs it. The page
+ * keeps its placeholder until then: content that suspended on them would show a fallback, and React holds
+ * what replaces a shown fallback back for a while, the page's largest paint with it; a text that came in
+ * later would move what is below it (a type's module that comes later replaces only that type's placeholder).
  */
-function useContentReader(): boolean {
-    const [isLoaded, setLoaded] = useState(isContentReaderLoaded);
+function useContentReader(content: string | null | undefined): boolean {
+    const [isReaderIn, setReaderIn] = useState(isPageBuilderLoaded);
+    const [isSanitizerIn, setSanitizerIn] = useState(() => sanitizer.loaded() !== undefined);
+    const needsSanitizer = useMemo(() => isReaderIn && Boolean(content) && contentNeedsSanitizer(content ?? ''), [isReaderIn, content]);
+    // Without either the content renders all the same, through its own loading boundary.
+    useSettled(!isReaderIn, preloadContentPage, setReaderIn);
+    useSettled(needsSanitizer && !isSanitizerIn, sanitizer.load, setSanitizerIn);
+    return isReaderIn && (!needsSanitizer || isSanitizerIn);
+}
+
+/** While `isWaiting`, loads and then says so, however the load ends. */
+function useSettled(isWaiting: boolean, load: () => Promise<unknown>, settled: (isSettled: true) => void): void {
     useEffect(() => {
-        if (isLoaded) return undefined;
+        if (!isWaiting) return undefined;
         let isCurrent = true;
-        // Without it the content renders all the same, through its own loading boundary.
-        const settle = () => isCurrent && setLoaded(true);
-        loadContentReader().then(settle, settle);
+        const settle = () => isCurrent && settled(true);
+        load().then(settle, settle);
         return () => {
             isCurrent = false;
         };
-    }, [isLoaded]);
-    return isLoaded;
+    }, [isWaiting, load, settled]);
 }
 
 const NOT_FOUND_CATEGORY = 'graphql-no-such-entity';
@@ -86,7 +92,6 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
     useEffect(() => {
         setPageLoading(loading);
     }, [loading, setPageLoading]);
-    const isReaderIn = useContentReader();
     useEffect(() => () => {
         setPageLoading(false);
     }, [setPageLoading]);
@@ -97,6 +102,7 @@ export function useCmsPage({ identifier, operations }: UseCmsPageProps) {
         ?? null;
     // The content of an answer renders as a transition, which React splits into slices, not in the task of the answer.
     const page = useDeferredValue(answeredPage);
+    const isReaderIn = useContentReader(answeredPage?.content);
     const retry = useCallback(() => {
         refetch().catch(() => undefined);
     }, [refetch]);

@@ -1,6 +1,7 @@
 import { useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { useInRouterContext } from 'react-router-dom';
 import { readFormattingOnly, renderFormattedNodes } from './readFormattingOnly';
+import { pageTextReading } from './pageTextReading';
 import { inIdleSlice } from '../../data/idleSlice';
 import { sanitizer } from './sanitizer';
 import { useContentLinks } from './useContentLinks';
@@ -51,7 +52,7 @@ function SanitizedHtml({ html, Html, ...rest }: ContentHtmlProps & { html: strin
  * its links are the browser's.
  */
 export default function ContentHtml({ html, ...rest }: ContentHtmlProps) {
-    const nodes = useMemo(() => (html ? readFormattingOnly(html, { isPageText: true }) : []), [html]);
+    const nodes = useMemo(() => (html ? readFormattingOnly(html, pageTextReading) : []), [html]);
     const Html = useInRouterContext() ? RoutedHtml : StaticHtml;
     if (nodes) return <Html {...rest}>{renderFormattedNodes(nodes)}</Html>;
     return <SanitizedHtml {...rest} html={html ?? ''} Html={Html} />;

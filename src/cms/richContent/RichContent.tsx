@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { mergeStyleClasses } from '../../components/mergeStyleClasses/mergeStyleClasses';
 import { FirstContentPending } from '../../data/firstContent/firstContent';
 import PlainHtmlRenderer from './PlainHtmlRenderer';
+import { readFormattingOnly } from './readFormattingOnly';
+import { pageTextReading } from './pageTextReading';
 import { NestedContentProvider } from './NestedContent';
 import { detectPageBuilder, type Renderer, type RendererProps, type RichContentProps } from './renderers';
 import defaultClasses from './richContent.module.css';
@@ -9,8 +11,10 @@ import defaultClasses from './richContent.module.css';
 // The page-builder reader (the tree reader, every type's reader and placeholder) loads on its own: a
 // catalogue page's descriptions are plain HTML. Pages that show page-builder content start it early.
 let loadedPageBuilder: ComponentType<RendererProps> | undefined;
+let pageBuilderNeedsSanitizer: ((html: string) => boolean) | undefined;
 export const preloadPageBuilder = () => import('./PageBuilder').then(module => {
     loadedPageBuilder = module.default;
+    pageBuilderNeedsSanitizer = module.needsSanitizer;
     return module;
 });
 const LazyPageBuilder = lazy(preloadPageBuilder);
@@ -18,6 +22,10 @@ const LazyPageBuilder = lazy(preloadPageBuilder);
 export const preloadContentPage = () => preloadPageBuilder().then(module => module.loadFirstScreenTypes());
 /** Whether page-builder content renders at once, its reader in. */
 export const isPageBuilderLoaded = () => loadedPageBuilder !== undefined;
+/** Whether content holds a text beyond what is drawn without the sanitiser (page-builder content: once its reader is in). */
+export const contentNeedsSanitizer = (html: string): boolean => (detectPageBuilder(html)
+    ? pageBuilderNeedsSanitizer?.(html) ?? true
+    : readFormattingOnly(html, pageTextReading) === null);
 
 /** Page-builder content; once its reader has loaded, it renders at once, without a pass through the placeholder. */
 function PageBuilder(props: RendererProps) {
