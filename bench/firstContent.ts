@@ -7,17 +7,23 @@ import { until } from './pageLoads';
 const VIEWPORT = { width: 412, height: 823 };
 
 export interface BeforeContent {
-    /** When the largest paint happened, ms after navigation start, without throttling. */
+    /** When the main thread painted the largest paint, ms after navigation start, without throttling. */
     contentTime: number;
     scriptBytes: number;
     scriptFiles: number;
     graphqlAnswers: number;
 }
 
+// The largest paint as shown, and as the main thread painted it: what starts after the paint (the parts
+// waiting for the first content) can still arrive before the compositor shows that frame.
 const LARGEST_PAINT_OBSERVER = `
     globalThis.__largestPaint = 0;
+    globalThis.__largestPaintPainted = 0;
     new PerformanceObserver(list => {
-        for (const entry of list.getEntries()) globalThis.__largestPaint = entry.startTime;
+        for (const entry of list.getEntries()) {
+            globalThis.__largestPaint = entry.startTime;
+            globalThis.__largestPaintPainted = entry.paintTime ?? entry.startTime;
+        }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
 
@@ -41,7 +47,7 @@ export async function beforeContent(browser: Browser, url: string, storage?: str
         await page.goto(url, { waitUntil: 'load' });
         await settled;
         return await page.evaluate(() => {
-            const contentTime = (globalThis as unknown as { __largestPaint: number }).__largestPaint;
+            const contentTime = (globalThis as unknown as { __largestPaintPainted: number }).__largestPaintPainted;
             const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
                 .filter(entry => entry.responseEnd <= contentTime && new URL(entry.name).origin === location.origin);
             const scripts = before.filter(entry => new URL(entry.name).pathname.endsWith('.js'));

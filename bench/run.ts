@@ -75,7 +75,7 @@ function printFirstScreens(figures: LighthouseFigures[], contents: BeforeContent
             + `${script.padEnd(21)}  ${String(content.graphqlAnswers).padStart(7)}  ${(figure.score / ceiling.score).toFixed(2).padStart(11)}  `
             + `${(figure.lcp / ceiling.lcp).toFixed(2).padStart(9)}`);
     });
-    console.log('  (JS before content: script bytes as sent, brotli, that had arrived when the largest paint happened in an unthrottled cold load;'
+    console.log('  (JS before content: script bytes as sent, brotli, that had arrived when the main thread painted the largest paint in an unthrottled cold load;'
         + ' answers: GraphQL answers by then)');
 }
 
