@@ -114,13 +114,16 @@ test('a first tab that went offline before its service worker had installed inst
     });
     await first.route(/\/graphql/, async route => {
         const request = route.request();
-        if (`${request.url()} ${request.postData() ?? ''}`.includes('GetCategoryProducts')) listingHeld(route);
+        // The signed-in listing: a guest's, asked for before the session is known, is given up for it.
+        if (/GetCategoryProducts(?!Guest)/.test(`${request.url()} ${request.postData() ?? ''}`)) listingHeld(route);
         else await route.continue();
     });
     // The worker's registration comes with the parts after the first content.
     const registrationLost = first.waitForEvent('requestfailed', request => /\/static\/later-[^/]+\.js$/.test(request.url()));
     await first.goto(CATEGORY);
     const listing = await held;
+    // The page's own scripts are in once it has drawn its heading over the shell page's.
+    await expect(first.locator('#root h1')).toBeVisible();
     await context.setOffline(true);
     await listing.fulfill({ response: await listing.fetch() });
     await first.unroute(/\/graphql/);

@@ -3,22 +3,27 @@ import './theme/styles/base.css';
 import './app/startup/installGlobals';
 import { start } from './app/startup/start';
 import { whenFirstContentShown } from './data/firstContent/firstContent';
+import { retryWhileOnline } from './serviceWorker/retryWhileOnline';
 import './theme/styles/global.css';
 
 // Its code may not arrive (the connection went before it): it is asked for again each time the
-// connection returns until it has, listening from the start so that no return goes unheard.
-const registerWorker = (): void => {
+// connection returns, listening from the start so that no return goes unheard, and again a few
+// times while a returning connection still drops it.
+const registerWorker = (attempt = 0): void => {
     const retry = () => registerWorker();
     globalThis.addEventListener('online', retry, { once: true });
     void import('./serviceWorker/registerServiceWorker').then(module => {
         globalThis.removeEventListener('online', retry);
         module.registerServiceWorker();
-    }, () => undefined);
+    }, () => {
+        // A try in a while listens for the return itself.
+        if (retryWhileOnline(attempt, registerWorker)) globalThis.removeEventListener('online', retry);
+    });
 };
 
 void start();
 // Registered once the page has loaded and shown its first content: workbox-window stays out of the
 // first script, and the worker's downloads never compete with the first page's own.
 globalThis.addEventListener('load', () => {
-    void whenFirstContentShown().then(registerWorker);
+    void whenFirstContentShown().then(() => registerWorker());
 }, { once: true });

@@ -1,4 +1,5 @@
 import { Workbox } from 'workbox-window';
+import { retryWhileOnline } from './retryWhileOnline';
 
 export const SERVICE_WORKER_URL = '/sw.js';
 
@@ -44,13 +45,21 @@ export function registerServiceWorker(url = SERVICE_WORKER_URL): void {
     if (isRegistering || !import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     // Once a page: a second call (its code asked for again as the connection came back) adds nothing.
     isRegistering = true;
-    const register = () => {
+    const register = (attempt = 0) => {
         // A registration that failed leaves its instance unusable: each try has its own.
         const workbox = new Workbox(url, { scope: '/' });
         workbox.addEventListener('waiting', () => offerUpdate(workbox));
-        void workbox.register().catch(() => {
-            // Without a worker the storefront still runs online; there is nothing to tell the customer.
+        // Its script or its precache cut off, the worker is gone; without one the storefront still
+        // runs online, and there is nothing to tell the customer.
+        const again = () => {
+            retryWhileOnline(attempt, register);
+        };
+        workbox.addEventListener('redundant', () => {
+            void hasWorker().then(has => {
+                if (!has) again();
+            });
         });
+        void workbox.register().catch(again);
     };
     register();
     globalThis.addEventListener('online', () => {
