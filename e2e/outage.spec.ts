@@ -57,8 +57,12 @@ const test = base.extend<{ pair: { shellUrl: string; backend: StoppableBackend }
             await provide({ shellUrl, backend: control });
         } finally {
             if (!server.listening) await control.start();
-            await shell.close();
-            await backend.close();
+            // The page may still hold connections to either (a retry on its way): closing cuts them.
+            for (const app of [shell, backend]) {
+                const closed = app.close();
+                app.server.closeAllConnections();
+                await closed;
+            }
         }
     }, { timeout: 30_000 }]
 });
