@@ -250,7 +250,10 @@ const chunks = chunkGroups({
         // shown only when it has no products.
         'src/catalog/breadcrumbs/Breadcrumbs.tsx', 'src/catalog/noProductsFound/NoProductsFound.tsx'
     ],
-    registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts']
+    registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts'],
+    // The catalogue pages' first-screen styles lie in the shell page's one style sheet: on the way to their
+    // content the page waits for its scripts and no style sheet besides.
+    entryStyles: ['frame', 'catalog', 'listing', 'category', 'product', 'productKit']
 });
 
 // The content types the home page's first screen shows (the promotion, and the slider of banners below the

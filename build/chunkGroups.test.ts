@@ -30,7 +30,8 @@ const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
     'src/catalog/FilterModal.tsx': { imports: ['node_modules/react-aria/index.js'] },
     'node_modules/react-aria/index.js': {},
     'src/cart/CartPage.tsx': { imports: ['src/catalog/Card.tsx', 'src/cart/CartLine.tsx'] },
-    'src/cart/CartLine.tsx': {},
+    'src/cart/CartLine.tsx': { imports: ['src/cart/cartLine.module.css'] },
+    'src/cart/cartLine.module.css': {},
     'src/scanner/QrScreen.tsx': { lazy: ['node_modules/@zxing/browser/index.js'] },
     'node_modules/@zxing/browser/index.js': {},
     'src/offline/Widget.tsx': { imports: ['src/offline/offlineCart.ts', 'src/offline/replay.ts'] },
@@ -161,6 +162,12 @@ describe('planChunkGroups', () => {
         const withFrame = planChunkGroups(graph, { ...PLAN, groups: { frame: ['src/offline/offlineCart.ts'], ...PLAN.groups } }, ROOT);
         expect(['src/offline/offlineCart.ts', 'src/catalog/Card.tsx', 'src/offline/replay.ts'].map(id => withFrame.get(`${ROOT}/${id}`)))
             .toEqual(['frame', 'catalog', 'later']);
+    });
+
+    it('puts the style modules of the groups named for the entry\'s style sheet with the entry, and their scripts where they were', () => {
+        const withEntryStyles = planChunkGroups(graph, { ...PLAN, entryStyles: ['frame'] }, ROOT);
+        expect(['src/app/header.module.css', 'src/app/Header.tsx', 'src/cart/cartLine.module.css'].map(id => withEntryStyles.get(`${ROOT}/${id}`)))
+            .toEqual(['entry', 'frame', 'cart']);
     });
 
     it('refuses a plan that names a module the build does not have', () => {

@@ -38,6 +38,11 @@ export interface ChunkPlan {
      * it shows): each target stays a chunk of its own, so a page fetches only the drawings and types it shows.
      */
     registries: readonly string[];
+    /**
+     * Groups whose style modules go into the entry's style sheet, which the shell page links: the first
+     * screens they draw then wait for no style sheet of their own, each a request of its own on the way.
+     */
+    entryStyles?: readonly string[];
 }
 
 export const ENTRY_GROUP = 'entry';
@@ -58,6 +63,8 @@ function packageOf(id: string): { name: string; file: string } | undefined {
     const name = match[1].replace(/\\/g, '/');
     return { name, file: name + (match[2] ?? '').replace(/\\/g, '/') };
 }
+
+const isStyleModule = (id: string) => id.split('?')[0].endsWith('.css');
 
 /** Where each module goes, by group name; modules left out are chunked by the bundler. */
 export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: string): Map<string, string> {
@@ -145,6 +152,8 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
         }
         for (const id of reachOf(group)) assigned.set(id, group);
     }
+    const entryStyles = new Set(plan.entryStyles ?? []);
+    for (const [id, group] of assigned) if (entryStyles.has(group) && isStyleModule(id)) assigned.set(id, ENTRY_GROUP);
     return assigned;
 }
 

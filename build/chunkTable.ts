@@ -70,11 +70,13 @@ export function chunkTable(options: ChunkTableOptions): { plugin: Plugin; precac
     const plugin: Plugin = {
         name: 'tindra:chunk-table',
         apply: 'build',
-        // The entry script goes at low priority, like the shell server's preloads: the shell page's
-        // skeleton paints without it, behind the one style sheet that holds the first paint.
+        // The entry script and the scripts it imports go at low priority, like the shell server's preloads:
+        // the shell page's skeleton paints without them, behind the one style sheet that holds the first paint.
         transformIndexHtml: {
             order: 'post',
-            handler: html => html.replace(/<script type="module"(?![^>]*fetchpriority)/, '<script type="module" fetchpriority="low"')
+            handler: html => html
+                .replace(/<script type="module"(?![^>]*fetchpriority)/, '<script type="module" fetchpriority="low"')
+                .replace(/<link rel="modulepreload"(?![^>]*fetchpriority)/g, '<link rel="modulepreload" fetchpriority="low"')
         },
         generateBundle(_output, bundle) {
             const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk') as Chunk[];

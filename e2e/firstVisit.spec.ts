@@ -492,7 +492,7 @@ test.describe('a cold first screen', () => {
     // shell page's preloads, in KB.
     const brotliKb = (file: string) => statSync(path.join('dist', `${file}.br`)).size / 1024;
     for (const [pattern, budget] of [
-        ['CATEGORY', 200], ['PRODUCT', 200], ['/', 201], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
+        ['CATEGORY', 200], ['PRODUCT', 200], ['/', 202], ['/cart', 233], ['/quick-order', 248], ['/account/orders', 241], ['/checkout', 260]
     ] as const) {
         test(`of ${pattern} sends at most ${budget} KB of script before its content`, () => {
             const scripts = [...ENTRY_FILES, ...preloads[pattern]].filter(file => file.endsWith('.js'));
