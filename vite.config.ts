@@ -34,6 +34,13 @@ const ORDERING_FAMILIES = ['later', 'signInKit', 'wizard', 'cart', 'cartForms', 
 /** What a signed-in first page shares with the families after it, and with none before it. */
 const sharedWithFamilies = (page: string) => ({ sharedBy: [page], alsoWith: ORDERING_FAMILIES.filter(family => family !== page) });
 
+// The content types the home page's first screen shows (the promotion, and the slider of banners below the
+// heading): their modules come with the page, the others are asked for once its first content has painted
+// (the registry's first-screen types are these).
+const HOME_FIRST_SCREEN_TYPES = [
+    'src/cms/contentTypes/promoBanner/PromoBanner.tsx', 'src/cms/contentTypes/slider/Slider.tsx', 'src/cms/contentTypes/banner/Banner.tsx'
+];
+
 const chunks = chunkGroups({
     groups: {
         // What a page needs for its first screen comes first, then what every page loads after it, then the
@@ -251,17 +258,15 @@ const chunks = chunkGroups({
         'src/catalog/breadcrumbs/Breadcrumbs.tsx', 'src/catalog/noProductsFound/NoProductsFound.tsx'
     ],
     registries: ['src/assets/registry/iconRegistry.ts', 'src/cms/richContent/contentTypeRegistry.ts'],
-    // The catalogue pages' first-screen styles lie in the shell page's one style sheet: on the way to their
-    // content the page waits for its scripts and no style sheet besides.
-    entryStyles: ['frame', 'catalog', 'listing', 'category', 'product', 'productKit']
+    stylesWith: {
+        // The catalogue pages' first-screen styles lie in the shell page's one style sheet: on the way to their
+        // content the page waits for its scripts and no style sheet besides; so do the few lines of the content
+        // page and of the kit and carousels the home page and the cart share.
+        entry: ['frame', 'catalog', 'listing', 'category', 'product', 'productKit', 'cms', 'kit', 'carousels'],
+        // The home page's first-screen content types come with the page-builder reader's sheet.
+        pageBuilder: HOME_FIRST_SCREEN_TYPES
+    }
 });
-
-// The content types the home page's first screen shows (the promotion, and the slider of banners below the
-// heading): their modules come with the page, the others are asked for once its first content has painted
-// (the registry's first-screen types are these).
-const HOME_FIRST_SCREEN_TYPES = [
-    'src/cms/contentTypes/promoBanner/PromoBanner.tsx', 'src/cms/contentTypes/slider/Slider.tsx', 'src/cms/contentTypes/banner/Banner.tsx'
-];
 
 const table = chunkTable({
     preloads: {

@@ -20,7 +20,8 @@ const GRAPH: Record<string, { imports?: string[]; lazy?: string[] }> = {
     'src/cms/Slider.tsx': { imports: ['node_modules/embla/index.js'] },
     'node_modules/embla/index.js': {},
     'src/cms/Products.tsx': { imports: ['src/catalog/Card.tsx', 'node_modules/embla/index.js'] },
-    'src/cms/Text.tsx': {},
+    'src/cms/Text.tsx': { imports: ['src/cms/text.module.css'] },
+    'src/cms/text.module.css': {},
     'src/app/header.module.css': {},
     'src/app/MegaMenu.tsx': { imports: ['src/components/Button.tsx', 'src/assets/SvgClose.tsx'] },
     'src/components/Button.tsx': { imports: ['node_modules/react/index.js'] },
@@ -164,10 +165,11 @@ describe('planChunkGroups', () => {
             .toEqual(['frame', 'catalog', 'later']);
     });
 
-    it('puts the style modules of the groups named for the entry\'s style sheet with the entry, and their scripts where they were', () => {
-        const withEntryStyles = planChunkGroups(graph, { ...PLAN, entryStyles: ['frame'] }, ROOT);
-        expect(['src/app/header.module.css', 'src/app/Header.tsx', 'src/cart/cartLine.module.css'].map(id => withEntryStyles.get(`${ROOT}/${id}`)))
-            .toEqual(['entry', 'frame', 'cart']);
+    it('puts the style modules of the groups and lazy modules named for a style sheet with its group, and their scripts where they were', () => {
+        const withStyles = planChunkGroups(graph, { ...PLAN, stylesWith: { entry: ['frame'], catalog: ['src/cms/Text.tsx'] } }, ROOT);
+        expect(['src/app/header.module.css', 'src/app/Header.tsx', 'src/cms/text.module.css', 'src/cms/Text.tsx', 'src/cart/cartLine.module.css']
+            .map(id => withStyles.get(`${ROOT}/${id}`))).toEqual(['entry', 'frame', 'catalog', undefined, 'cart']);
+        expect(() => planChunkGroups(graph, { ...PLAN, stylesWith: { entry: ['src/cms/Gone.tsx'] } }, ROOT)).toThrow('module the build does not have');
     });
 
     it('refuses a plan that names a module the build does not have', () => {

@@ -39,10 +39,11 @@ export interface ChunkPlan {
      */
     registries: readonly string[];
     /**
-     * Groups whose style modules go into the entry's style sheet, which the shell page links: the first
-     * screens they draw then wait for no style sheet of their own, each a request of its own on the way.
+     * A group to the groups and lazy modules whose style modules go into its style sheet instead of
+     * their own ("entry": the sheet the shell page links): a first screen then waits for one sheet,
+     * not for a request per group on the way to its content.
      */
-    entryStyles?: readonly string[];
+    stylesWith?: Record<string, readonly string[]>;
 }
 
 export const ENTRY_GROUP = 'entry';
@@ -152,8 +153,17 @@ export function planChunkGroups(graph: ModuleGraph, plan: ChunkPlan, root: strin
         }
         for (const id of reachOf(group)) assigned.set(id, group);
     }
-    const entryStyles = new Set(plan.entryStyles ?? []);
-    for (const [id, group] of assigned) if (entryStyles.has(group) && isStyleModule(id)) assigned.set(id, ENTRY_GROUP);
+    for (const [target, sources] of Object.entries(plan.stylesWith ?? {})) {
+        const groups = new Set(sources.filter(source => !source.includes('/')));
+        const modules = sources.filter(source => source.includes('/')).map(source => byPath.get(source));
+        if (modules.includes(undefined)) throw new Error(`The chunk plan's styles for ${target} name a module the build does not have`);
+        // A lazy module's own styles: what it reaches that no group holds.
+        const ownStyles = reach(modules as string[], id => assigned.has(id));
+        for (const id of graph.ids.filter(isStyleModule)) {
+            const group = assigned.get(id);
+            if (group === undefined ? ownStyles.has(id) : groups.has(group)) assigned.set(id, target);
+        }
+    }
     return assigned;
 }
 

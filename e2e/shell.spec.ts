@@ -28,6 +28,18 @@ test.describe('the shell page', () => {
         });
     }
 
+    test('links the web-app manifest once its first content is up, and Chromium reads it', async ({ page }) => {
+        const response = await page.goto('/');
+        expect(await response?.text()).not.toContain('rel="manifest"');
+        await expect(page.locator('#root h1')).toBeVisible();
+        await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
+
+        const cdp = await page.context().newCDPSession(page);
+        const manifest = await cdp.send('Page.getAppManifest');
+        expect(manifest.errors).toEqual([]);
+        expect(manifest.url).toMatch(/\/manifest\.json$/);
+    });
+
     test('finds its fonts from a deep address', async ({ page }) => {
         await page.goto('/account/dashboard');
         const faces = await page.evaluate(async () => {

@@ -118,7 +118,7 @@ test.describe('the web-app manifest', () => {
 
     test('passes Chromium\'s manifest and installability checks', async ({ page }) => {
         await openTheme(page);
-        // The showcase shell carries no manifest link; the storefront's shell page does.
+        // The showcase shell carries no manifest link; the storefront links it once its first content is up.
         await page.evaluate(() => {
             const link = document.createElement('link');
             link.rel = 'manifest';

@@ -227,7 +227,9 @@ describe('the shell page', () => {
         const html = (await rawRequest(shellOrigin('production'), '/checkout')).body.toString();
         expect(html).toMatch(new RegExp(`<html lang="en-US" data-image-optimizing-origin="auto" data-media-backend="${upstreamOrigin}/media/">`));
         expect(html).toContain(`<link rel="preconnect" href="${upstreamOrigin}">`);
-        expect(html).toContain('<link rel="manifest" href="/manifest.json" crossorigin="use-credentials">');
+        expect(html).toContain('<link rel="apple-touch-icon" href="/manifest-apple-touch-icon.png">');
+        // The app links the manifest once its first content is up.
+        expect(html).not.toContain('rel="manifest"');
         expect(html).not.toContain('127.0.0.1:4100');
     });
 

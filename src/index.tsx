@@ -4,6 +4,7 @@ import './app/startup/installGlobals';
 import { start } from './app/startup/start';
 import { whenFirstContentShown } from './data/firstContent/firstContent';
 import { retryWhileOnline } from './serviceWorker/retryWhileOnline';
+import { linkWebAppManifest } from './serviceWorker/webAppManifest';
 import './theme/styles/global.css';
 
 // Its code may not arrive (the connection went before it): it is asked for again each time the
@@ -23,7 +24,11 @@ const registerWorker = (attempt = 0): void => {
 
 void start();
 // Registered once the page has loaded and shown its first content: workbox-window stays out of the
-// first script, and the worker's downloads never compete with the first page's own.
+// first script, and the worker's downloads never compete with the first page's own; nor do the
+// manifest's and its icons'.
 globalThis.addEventListener('load', () => {
-    void whenFirstContentShown().then(() => registerWorker());
+    void whenFirstContentShown().then(() => {
+        linkWebAppManifest();
+        registerWorker();
+    });
 }, { once: true });

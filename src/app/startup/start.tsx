@@ -7,6 +7,7 @@ import { onlineActions } from '../../data/store/actions/onlineActions';
 import { currentStoreViewCode } from '../../data/client/cachePersistence';
 import { storedCacheId } from '../../data/client/links/magentoGQLCacheLink';
 import { createStore, type AppStore } from '../../data/store/createStore';
+import { LOGO_MEDIA, requestMediaAtStart } from '../../theme/themeMedia/mediaStore';
 import { whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { markStartupStage, nextTask } from '../../data/startupTasks';
 import { dropInlinedAnswers, takeInlinedAnswers } from '../../data/shellAnswers/inlinedAnswers';
@@ -64,6 +65,8 @@ export async function start(): Promise<void> {
     });
     const rootElement = document.getElementById('root');
     if (!rootElement) throw new Error('The shell page has no element with id "root".');
+    // The header's logo is fetched as text, so no preload scanner finds it: asked for here, before the render.
+    requestMediaAtStart(LOGO_MEDIA);
     createRoot(rootElement).render(<Adapter origin={backendOrigin()} store={store} router={router} storeData={storeData} />);
     // While the client restores its cache, before the locale provider's first render needs it.
     void warmUpIntl();

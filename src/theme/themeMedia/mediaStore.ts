@@ -1,4 +1,9 @@
+import { getSystemTheme, getTheme, isColorScheme, THEME_STORAGE_KEY } from '../themeProvider/themeChoice';
+
 export type MediaVariant = 'light' | 'dark';
+
+/** The header's logo. */
+export const LOGO_MEDIA = 'logo';
 
 type KnownMedia = Readonly<Record<MediaVariant, ReadonlyMap<string, string>>>;
 
@@ -43,4 +48,14 @@ export function requestMedia(name: string, variant: MediaVariant): void {
             inFlight.delete(name);
         }
     ));
+}
+
+/**
+ * Asks for a picture in the scheme the page starts in (the stored choice, else the device's) before
+ * the app has rendered: the header's logo then arrives beside the page's own files, not after its
+ * first render.
+ */
+export function requestMediaAtStart(name: string): void {
+    const stored = getTheme(THEME_STORAGE_KEY);
+    requestMedia(name, isColorScheme(stored) ? stored : getSystemTheme());
 }

@@ -95,6 +95,25 @@ describe('getMedia', () => {
     });
 });
 
+describe('requestMediaAtStart', () => {
+    it.each([
+        ['dark', 'light', 'dark'],
+        ['system', 'light', 'light'],
+        [undefined, 'dark', 'dark']
+    ] as const)('with %s stored on a %s device asks for the %s logo, which the header then takes', async (stored, device, variant) => {
+        if (stored) localStorage.setItem('theme', stored);
+        fakeColorScheme(device);
+        const { requestMediaAtStart } = await import('./mediaStore');
+
+        requestMediaAtStart('logo');
+        await waitFor(() => expect(requests).toEqual([`logo/${variant}`]));
+        render(<Page><Logo /></Page>);
+
+        await waitFor(() => expect(screen.getByAltText('logo')).toHaveAttribute('src', PICTURE('logo', variant)));
+        expect(requests.filter(request => request === `logo/${variant}`)).toHaveLength(1);
+    });
+});
+
 describe('Logo', () => {
     it('appears as soon as its file has arrived, without another render of the page', async () => {
         fakeColorScheme('dark');

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { applyTheme, DARK_QUERY, getSystemTheme, getTheme, type ThemeTarget } from './themeChoice';
+import { applyTheme, DARK_QUERY, getSystemTheme, getTheme, THEME_STORAGE_KEY, type ThemeTarget } from './themeChoice';
 import { ThemeContext, type ThemeContextValue } from './themeContext';
 import { themeScriptSource, type ThemeScriptSettings } from './themeScript';
 
@@ -34,7 +34,7 @@ export function ThemeProvider(props: ThemeProviderProps) {
         forcedTheme,
         enableSystem = true,
         enableColorScheme = true,
-        storageKey = 'theme',
+        storageKey = THEME_STORAGE_KEY,
         themes = DEFAULT_THEMES,
         defaultTheme = enableSystem ? 'system' : 'light',
         attribute = 'data-theme',

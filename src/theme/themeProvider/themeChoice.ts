@@ -1,5 +1,8 @@
 export const DARK_QUERY = '(prefers-color-scheme: dark)';
 
+/** Where the theme provider keeps the customer's choice unless it is told otherwise. */
+export const THEME_STORAGE_KEY = 'theme';
+
 export type SystemTheme = 'light' | 'dark';
 
 /** Names that the root's colour-scheme style understands. */
