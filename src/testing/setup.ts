@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { containerSearchesEnded, noteContainerSearches } from './sheetContainerSearches';
 
 // Tests wait for states; the bound only ends a wait for a state that never comes. A busy machine
 // (a lazy piece compiled on first use, every core taken) may take seconds to reach the state.
@@ -9,6 +10,9 @@ configure({ asyncUtilTimeout: 60_000 });
 afterEach(() => {
     cleanup();
 });
+
+noteContainerSearches();
+afterAll(containerSearchesEnded);
 
 // Documents made at run time (graphql-tag's, in tests) are stripped by a module the transport loads
 // on the first such request; loaded here, that first request waits no longer than any other.
