@@ -95,6 +95,45 @@ test.describe('the theme', () => {
     });
 });
 
+    test('gives every element the neutral composition values, which the utility classes combine', async ({ page }) => {
+        await openTheme(page);
+        const readings = await page.evaluate(() => {
+            const parent = document.createElement('div');
+            parent.className = 'translate-y-full';
+            parent.style.height = '10px';
+            const child = document.createElement('div');
+            child.className = 'transform filter';
+            const blurred = document.createElement('div');
+            blurred.className = 'blur';
+            parent.append(child, blurred);
+            document.body.append(parent);
+            const style = (element: Element, pseudo?: string) => getComputedStyle(element, pseudo);
+            const result = {
+                rotate: style(document.body).getPropertyValue('--tw-rotate').trim(),
+                scale: style(document.body).getPropertyValue('--tw-scale-x').trim(),
+                backdropBlur: style(document.body, '::before').getPropertyValue('--tw-backdrop-blur').trim(),
+                parentTransform: style(parent).transform,
+                // A parent's value does not reach its children: each starts from the neutral one.
+                childTranslate: style(child).getPropertyValue('--tw-translate-y').trim(),
+                childTransform: style(child).transform,
+                childFilter: style(child).filter,
+                blurFilter: style(blurred).filter
+            };
+            parent.remove();
+            return result;
+        });
+        expect(readings).toEqual({
+            rotate: '0',
+            scale: '1',
+            backdropBlur: '',
+            parentTransform: 'matrix(1, 0, 0, 1, 0, 10)',
+            childTranslate: '0',
+            childTransform: 'matrix(1, 0, 0, 1, 0, 0)',
+            childFilter: 'none',
+            blurFilter: 'blur(8px)'
+        });
+    });
+
 test.describe('the web-app manifest', () => {
     test('is served with every icon it names', async ({ page }) => {
         const response = await page.request.get('/manifest.json');

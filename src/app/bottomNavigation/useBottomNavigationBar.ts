@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useIsDrawerOpen } from '../../data/contexts/appContext';
 import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
 import { useCartTrigger } from '../headerTriggers/useCartTrigger';
 import { useMobileNavigationContext } from '../navigation/mobileNavigationContext';
@@ -10,7 +10,7 @@ import { ROUTES_PATHS } from '../routes/routesPaths';
 export function useBottomNavigationBar() {
     const { pathname } = useLocation();
     const navigate = useNavigate();
-    const [{ drawer }] = useAppContext();
+    const isAccountActive = useIsDrawerOpen(NAVIGATION_DRAWER);
     const { itemCount } = useCartTrigger();
     const { handleShowMyAccount } = useMobileNavigationContext();
 
@@ -20,7 +20,7 @@ export function useBottomNavigationBar() {
     return {
         isHomeActive: pathname === '/',
         isCartActive: pathname === ROUTES_PATHS.cart,
-        isAccountActive: drawer === NAVIGATION_DRAWER,
+        isAccountActive,
         itemCount,
         handleGoHome,
         handleGoToCart,

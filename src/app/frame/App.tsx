@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { Outlet } from 'react-router-dom';
 import StoreTitle from '../../components/head/StoreTitle';
 import { AfterFirstContent, lazyInTurn } from '../../data/firstContent/firstContent';
@@ -17,6 +17,20 @@ const GiftPromotion = lazyInTurn(() => import('../../cart/giftPromotion/GiftProm
 /** The frame around every page. */
 export default function App(props: AppProps) {
     const { hasOverlay, handleCloseDrawer, toggleOverlay, isMobile, renderError, isOnline } = useApp(props);
+
+    // One element while the overlay comes and goes: opening a drawer renders none of them again.
+    const widgets = useMemo(() => (
+        <>
+            <Suspense fallback={null}><ToastContainer /></Suspense>
+            {/* A new visitor sees it once the page's content is up, placed before a page's own layers (the scanner's sheet) that may cover it. */}
+            <AfterFirstContent><Suspense fallback={null}><CookieNotice /></Suspense></AfterFirstContent>
+            <AfterFirstContent>
+                {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}
+                <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>
+                <Suspense fallback={null}><GiftPromotion /></Suspense>
+            </AfterFirstContent>
+        </>
+    ), [isMobile, toggleOverlay]);
 
     // After a render error nothing of the page is trusted: only its toast, under a mask that stays.
     if (renderError && isOnline) {
@@ -38,14 +52,7 @@ export default function App(props: AppProps) {
                 {props.page ?? <Outlet />}
             </Main>
             <Mask isActive={hasOverlay} dismiss={handleCloseDrawer} />
-            <Suspense fallback={null}><ToastContainer /></Suspense>
-            {/* A new visitor sees it once the page's content is up, placed before a page's own layers (the scanner's sheet) that may cover it. */}
-            <AfterFirstContent><Suspense fallback={null}><CookieNotice /></Suspense></AfterFirstContent>
-            <AfterFirstContent>
-                {isMobile && <Suspense fallback={null}><Navigation /></Suspense>}
-                <Suspense fallback={null}><OfflineWidget toggleOverlay={toggleOverlay} /></Suspense>
-                <Suspense fallback={null}><GiftPromotion /></Suspense>
-            </AfterFirstContent>
+            {widgets}
         </>
     );
 }

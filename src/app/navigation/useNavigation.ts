@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
-import { useAppContext } from '../../data/contexts/appContext';
+import { useAppOperations, useIsDrawerOpen } from '../../data/contexts/appContext';
 import { useCatalogContext } from '../../data/contexts/catalogContext';
 import { NAVIGATION_DRAWER } from '../../data/store/actions/appActions';
 import type { CategoryInput } from '../../data/store/types';
@@ -24,7 +24,8 @@ export type NavigationOperations = Pick<typeof navigationOperations, 'getRootCat
 /** The drawer's state: its view, the listed category and whether the tree shows; all kept while it is closed. */
 export function useNavigation(operations?: Partial<NavigationOperations>) {
     const { getRootCategoryId } = { ...navigationOperations, ...operations };
-    const [{ drawer }, { closeDrawer }] = useAppContext();
+    const { closeDrawer } = useAppOperations();
+    const isOpen = useIsDrawerOpen(NAVIGATION_DRAWER);
     const [{ categories }, { actions: catalogActions }] = useCatalogContext();
     const { setShimmerType } = useShimmerType('category');
     const { data } = useQuery(getRootCategoryId, { fetchPolicy: 'cache-and-network' });
@@ -36,7 +37,6 @@ export function useNavigation(operations?: Partial<NavigationOperations>) {
 
     // Until a category is chosen (or after climbing above the first level) the tree lists the root.
     const categoryUid = chosenCategoryUid ?? rootCategoryUid;
-    const isOpen = drawer === NAVIGATION_DRAWER;
     const isTopLevel = categoryUid === rootCategoryUid;
     const hasModal = view !== 'MENU';
 

@@ -21,12 +21,24 @@ export type FilterBlockProps = FilterGroupProps & {
 
 /** One collapsible filter of a panel. */
 export default function FilterBlock(props: FilterBlockProps) {
+    return props.group === 'price' ? <PriceFilterBlock {...props} /> : <CollapsibleFilter {...props} />;
+}
+
+// Only the price block reads the permissions and the currency: every other block of a panel
+// opening at once would ask for them too.
+function PriceFilterBlock(props: FilterBlockProps) {
+    const { hidePrices } = usePermissions();
+    const { currencySymbol } = useCurrencySymbol();
+    if (hidePrices) return null;
+    return <CollapsibleFilter {...props} itemName={currencySymbol ? `${props.name}, ${currencySymbol}` : props.name} />;
+}
+
+function CollapsibleFilter(props: FilterBlockProps & { itemName?: string }) {
     const { filterApi, filterState, filterFrontendInput, group, items, name, onApply, initialOpen = false, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { formatMessage } = useIntl();
-    const { hidePrices } = usePermissions();
-    const { currencySymbol } = useCurrencySymbol();
     const isPrice = group === 'price';
+    const itemName = props.itemName ?? name;
 
     // A typed price range is no item of the list, so it does not count as a selection here.
     const hasSelection = items.some(item => filterState?.has(item));
@@ -37,8 +49,6 @@ export default function FilterBlock(props: FilterBlockProps) {
         setIsExpanded(hasSelection || initialOpen);
     }
 
-    if (isPrice && hidePrices) return null;
-    const itemName = isPrice && currencySymbol ? `${name}, ${currencySymbol}` : name;
     const listProps = { filterApi, filterState, group, items, onApply };
     const headerLabel = isExpanded
         ? formatMessage({ id: 'filterModal.item.hideOptions', defaultMessage: 'Hide "{itemName}" filter item options.' }, { itemName })

@@ -22,6 +22,9 @@ function tabbablesOf(root: HTMLElement): HTMLElement[] {
     return found;
 }
 
+// The opening focus needs the first only: each element the walker weighs is a visibility check.
+const firstTabbable = (root: HTMLElement) => getFocusableTreeWalker(root, { tabbable: true }).nextNode() as HTMLElement | null;
+
 const canHoldFocus = (control: Element) => control.isConnected && !control.matches(':disabled') && !control.closest('[hidden], [inert]');
 
 /** Every sibling of the dialog and of each of its ancestors turns inert; returns the undo. */
@@ -61,7 +64,7 @@ export function useModalDialog<T extends HTMLElement = HTMLElement>(options: Mod
         const undoInert = makeOutsideInert(element);
 
         const focusInside = () => {
-            const target = initialFocusRef?.current ?? tabbablesOf(element)[0] ?? element;
+            const target = initialFocusRef?.current ?? firstTabbable(element) ?? element;
             target.focus();
             return element.contains(document.activeElement);
         };
