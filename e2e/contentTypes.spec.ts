@@ -62,9 +62,11 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await settle(page);
             await slider.screenshot({ path: `test-results/content-types-slider-${width}.png` });
 
-            // The products carousel: the catalogue's card adds to the cart as anywhere else.
+            // The products carousel: its cards are asked for as it comes near the view, and the catalogue's card
+            // adds to the cart as anywhere else.
             const carousel = page.locator('.products-slider');
             const romaine = carousel.locator('form').filter({ has: page.getByRole('link', { name: /Romaine Hearts/ }) }).first();
+            await carousel.scrollIntoViewIfNeeded();
             await romaine.scrollIntoViewIfNeeded();
             await expect(romaine).toBeInViewport();
             await expect.poll(() => page.evaluate(key => localStorage.getItem(key), `${PERSISTENCE}cartId`)).toBeTruthy();
@@ -138,6 +140,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             expect(box!.height / box!.width).toBeCloseTo(9 / 16, 2);
 
             // Products as a grid and as a centred carousel.
+            await page.locator('.showcase-products-grid').scrollIntoViewIfNeeded();
             await expect(page.locator('.showcase-products-grid form')).toHaveCount(4);
             await expect(page.locator('.showcase-products-carousel')).toHaveClass(/centerMode/);
 
@@ -161,6 +164,7 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
             await openPage(page, '/');
             const carousel = page.locator('.products-slider');
             const romaine = carousel.locator('form').filter({ has: page.getByRole('link', { name: /Romaine Hearts/ }) }).first();
+            await carousel.scrollIntoViewIfNeeded();
             await expect(romaine).toBeVisible();
             await expect.poll(() => page.evaluate(key => localStorage.getItem(key), `${PERSISTENCE}cartId`)).toBeTruthy();
             await context.setOffline(true);
@@ -180,7 +184,9 @@ for (const [width, height] of [[390, 844], [1280, 900]] as const) {
         test('a products block whose query fails shows nothing in its place, and the rest of the page stays', async ({ page }) => {
             await page.route(/\/graphql\?.*operationName=getProductsBySku/, route => route.fulfill({ status: 503, body: 'Service Unavailable' }));
             await openPage(page, '/');
-            await expect(page.getByRole('heading', { level: 2, name: 'Kitchen favourites this week' })).toBeVisible();
+            const heading = page.getByRole('heading', { level: 2, name: 'Kitchen favourites this week' });
+            await heading.scrollIntoViewIfNeeded();
+            await expect(heading).toBeVisible();
             await expect(page.locator('img[alt="banner"]').first()).toBeAttached();
             await expect(page.locator('.products-slider')).toHaveCount(0);
             await settle(page);

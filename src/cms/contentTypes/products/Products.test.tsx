@@ -4,6 +4,7 @@ import type { CatalogProduct } from '../../../catalog/documents/productTypes';
 import { stubCarouselWidget } from '../../../catalog/carousels/testing/stubCarouselWidget';
 import { PRICES_HIDDEN, PRICES_SHOWN, renderCatalog, startRecordedBackend, type RecordedBackend } from '../../../catalog/testing/catalogHarness';
 import { jsonResponse } from '../../../data/testing/recordingFetch';
+import { HandObserver, stubHandObserver } from '../../contentAttributes/testing/handObserver';
 import type { ContentTypeProps } from '../../richContent/contentTypeNode';
 import { buildProductsList } from './productsList';
 import Products from './Products';
@@ -22,6 +23,7 @@ afterAll(() => backend.close());
 
 beforeEach(() => {
     stubCarouselWidget();
+    stubHandObserver();
     backend.requests.length = 0;
 });
 
@@ -34,9 +36,14 @@ function block(props: Partial<ContentTypeProps<ProductsProps>>): ContentTypeProp
     return { contentType: 'products', appearance: 'grid', cssClasses: ['home-products'], ...props };
 }
 
-function renderProducts(props: Partial<ContentTypeProps<ProductsProps>>, permissions = PRICES_SHOWN) {
+/** The block rendered, and brought into view unless `offView`. */
+async function renderProducts(props: Partial<ContentTypeProps<ProductsProps>>, { permissions = PRICES_SHOWN, offView = false } = {}) {
     const page = renderCatalog(backend, <div data-testid="content"><Products {...block(props)} /></div>, { permissions, address: '/' });
     render(page.ui);
+    if (props.skus?.length && !offView) {
+        await waitFor(() => expect(HandObserver.isWatching()).toBe(true));
+        HandObserver.sight();
+    }
     return { container: screen.getByTestId('content') };
 }
 
@@ -58,7 +65,7 @@ describe('the list of cards', () => {
 
 describe('Products', () => {
     it('shows the cards of the stored SKUs in their order, asking once for as many as are listed', async () => {
-        const { container } = renderProducts({ skus: [MILK, MISSING, ROMAINE, SALMON, MOZZARELLA, ROMAINE] });
+        const { container } = await renderProducts({ skus: [MILK, MISSING, ROMAINE, SALMON, MOZZARELLA, ROMAINE] });
         expect(container.querySelectorAll('[aria-busy="true"]')).toHaveLength(4);
 
         await waitFor(() => expect(shownSkus()).toEqual([MILK, ROMAINE, SALMON, MOZZARELLA, ROMAINE]));
@@ -70,14 +77,14 @@ describe('Products', () => {
     });
 
     it('sends the price-less document while prices are hidden, and shows no price', async () => {
-        const { container } = renderProducts({ skus: [ROMAINE, SALMON] }, PRICES_HIDDEN);
+        const { container } = await renderProducts({ skus: [ROMAINE, SALMON] }, { permissions: PRICES_HIDDEN });
         await waitFor(() => expect(shownSkus()).toEqual([ROMAINE, SALMON]));
         expect(productQueries().map(request => request.operationName)).toEqual(['getProductsBySkuGuest']);
         expect(container).not.toHaveTextContent('$');
     });
 
     it('lays a carousel out with the slider\'s look and the centre modes it is in', async () => {
-        const { container } = renderProducts({
+        const { container } = await renderProducts({
             appearance: 'carousel', skus: [ROMAINE, SALMON, MOZZARELLA, MILK, ROMAINE, SALMON], carouselMode: 'continuous', slidesToShow: 4, arrows: true
         });
         await waitFor(() => expect(shownSkus()).toHaveLength(6));
@@ -88,7 +95,7 @@ describe('Products', () => {
         ['an empty SKU list', { skus: [] }],
         ['SKUs the backend does not know', { skus: [MISSING, 'TD-99998'] }]
     ])('renders nothing for %s', async (_case, props) => {
-        const { container } = renderProducts(props);
+        const { container } = await renderProducts(props);
         if (props.skus.length) await waitFor(() => expect(container.querySelector('[aria-busy="true"]')).toBeNull());
         expect(container).toBeEmptyDOMElement();
         expect(productQueries()).toHaveLength(props.skus.length ? 1 : 0);
@@ -98,8 +105,21 @@ describe('Products', () => {
         backend.answerWith(request => request.operationName === 'getProductsBySku'
             ? jsonResponse({ errors: [{ message: 'Catalogue unavailable' }], data: null })
             : undefined);
-        const { container } = renderProducts({ skus: [ROMAINE] });
+        const { container } = await renderProducts({ skus: [ROMAINE] });
         await waitFor(() => expect(container).toBeEmptyDOMElement());
         expect(productQueries()).toHaveLength(1);
+    });
+
+    it('asks for its products only once its box comes near the view, and shows them then', async () => {
+        stubHandObserver();
+        const { container } = await renderProducts({ skus: [ROMAINE, SALMON] }, { offView: true });
+        await waitFor(() => expect(HandObserver.isWatching()).toBe(true));
+        expect(container.querySelectorAll('[aria-busy="true"]')).toHaveLength(4);
+        expect(productQueries()).toHaveLength(0);
+
+        HandObserver.sight();
+        await waitFor(() => expect(shownSkus()).toEqual([ROMAINE, SALMON]));
+        expect(productQueries()).toHaveLength(1);
+        expect(HandObserver.isWatching()).toBe(false);
     });
 });

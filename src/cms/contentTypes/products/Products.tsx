@@ -19,7 +19,7 @@ type Props = ContentTypeProps<ProductsProps> & {
 export default function Products(props: Props) {
     const { appearance, cssClasses = [], classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
-    const { items, isEmpty, settings, hasWideCentre, hasSmallCentre } = useProducts(props);
+    const { rootRef, items, isEmpty, settings, hasWideCentre, hasSmallCentre } = useProducts(props);
     const carouselClasses = useMemo(() => ({
         rootItem: classes.card, disabled: classes.cardDisabled, slide: classes.slide, slideCurrent: classes.slideCurrent
     }), [classes]);
@@ -28,7 +28,7 @@ export default function Products(props: Props) {
     const style = boxStyle(props);
     if (appearance !== 'carousel') {
         return (
-            <div className={joinClasses(classes.root, ...cssClasses)} style={style}>
+            <div ref={rootRef} className={joinClasses(classes.root, ...cssClasses)} style={style}>
                 <div aria-live="polite" aria-busy="false">
                     <div className={classes.galleryItems}>
                         {items.map((item, index) => item
@@ -42,6 +42,7 @@ export default function Products(props: Props) {
     }
     return (
         <div
+            ref={rootRef}
             className={joinClasses(classes.carousel, ...cssClasses, hasWideCentre && classes.centerMode, hasSmallCentre && classes.centerModeSmall)}
             style={style}
         >
