@@ -3,6 +3,7 @@ import './theme/styles/base.css';
 import './app/startup/installGlobals';
 import { start } from './app/startup/start';
 import { whenFirstContentShown } from './data/firstContent/firstContent';
+import { nextTask } from './data/startupTasks';
 import { retryWhileOnline } from './serviceWorker/retryWhileOnline';
 import { linkWebAppManifest } from './serviceWorker/webAppManifest';
 import './theme/styles/global.css';
@@ -25,9 +26,10 @@ const registerWorker = (attempt = 0): void => {
 void start();
 // Registered once the page has loaded and shown its first content: workbox-window stays out of the
 // first script, and the worker's downloads never compete with the first page's own; nor do the
-// manifest's and its icons'.
+// manifest's and its icons'. In a task of its own: its module's preloads are many, and the page's
+// other after-content work starts in the same moment.
 globalThis.addEventListener('load', () => {
-    void whenFirstContentShown().then(() => {
+    void whenFirstContentShown().then(nextTask).then(() => {
         linkWebAppManifest();
         registerWorker();
     });
