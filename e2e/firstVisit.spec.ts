@@ -880,6 +880,8 @@ test.describe('the home page\'s card carousel on a cold load', () => {
             }).observe(document, { childList: true, subtree: true });
         });
         await page.goto('/');
+        // Its cards are asked for once the row comes within a screen of the view.
+        await page.locator('main .products-slider').scrollIntoViewIfNeeded();
         const track = page.locator('main [class*="carousel-track"]:has(form)').first();
         await expect(track).toBeAttached();
         const first = await page.evaluate(() => (globalThis as unknown as { __firstSlides?: FirstSlides }).__firstSlides);
