@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { mergeStyleClasses, type ClassOverrides } from '../../../components/mergeStyleClasses/mergeStyleClasses';
 import { lazyInTurn } from '../../../data/firstContent/firstContent';
+import { useRowsInTurn } from '../../../data/firstContent/useRowsInTurn';
 import ErrorMessage from '../../cartNotices/ErrorMessage';
 import type { CartUpdatingCounter } from '../../cartUpdating/cartUpdatingCounter';
 import type { CartPageLine } from '../cartPageLine';
@@ -33,6 +34,9 @@ export default function ProductListing(props: ProductListingProps) {
     const { products, error, setIsCartUpdating, classes: propClasses } = props;
     const classes = mergeStyleClasses(defaultClasses, propClasses);
     const { lines, activeEditItem, setActiveEditItem, wishlistConfig, isEditModalMounted } = useProductListing(products);
+    // The lines past the first screen hold placeholders while the first ones commit, and come in
+    // a screen at a time after: a long cart never draws all its lines in one long task.
+    const drawnCount = useRowsInTurn(lines.length, lines.length > 0, FIRST_SCREEN_LINES);
 
     if (!lines.length) return <ul className={classes.root}>{SHIMMER_LINES}</ul>;
 
@@ -40,7 +44,7 @@ export default function ProductListing(props: ProductListingProps) {
         <>
             <ErrorMessage error={error} />
             <ul className={classes.root}>
-                {lines.map((line, position) => (
+                {lines.map((line, position) => (position < drawnCount ? (
                     <Product
                         key={line.uid ?? position}
                         item={line}
@@ -49,7 +53,7 @@ export default function ProductListing(props: ProductListingProps) {
                         setIsCartUpdating={setIsCartUpdating}
                         wishlistConfig={wishlistConfig}
                     />
-                ))}
+                ) : <CartItemShimmer key={line.uid ?? position} />))}
             </ul>
             {isEditModalMounted ? (
                 <Suspense fallback={null}>
