@@ -85,6 +85,8 @@ async function placeholderRooms(page: Page, address: string) {
     }));
     const before: Box[] = await measure();
     release();
+    // A products block asks for its cards only as it comes near the view.
+    await walkDown(page);
     await expect(placeholders).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
