@@ -66,5 +66,12 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
         persistor: createPersistor(cache),
         clearCacheData
     }) satisfies StorefrontClient;
+    // Asked cache-and-network, a store-only query's second answer came from the same cache a moment
+    // later, and every such answer rendered its view again, synchronously (a first render under way
+    // was thrown away for it): once the store data is in, the cache's answer is the only one.
+    const watchQuery = client.watchQuery.bind(client);
+    client.watchQuery = (options => watchQuery(options.fetchPolicy === 'cache-and-network' && storeDataLink.answersFromCache(options.query)
+        ? { ...options, fetchPolicy: 'cache-first' }
+        : options)) as typeof client.watchQuery;
     return { client: client as StorefrontClient, errorLink, storeDataLink };
 }

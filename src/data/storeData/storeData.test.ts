@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, NetworkStatus, type ApolloQueryResult } from '@apollo/client';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, print, type ASTNode, type DocumentNode } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -102,6 +102,34 @@ describe('the store-data link', () => {
         await started;
         expect(data.storeConfig.locale).toBe('en_US');
         expect(sent()).toEqual(['StoreData']);
+    });
+
+    it('reads a store-only query asked cache-and-network from the cache alone once the store data is in', async () => {
+        const { client, storeDataLink, sent } = setup();
+        await storeDataLink.start(client, await backendStoreData());
+        const first = await new Promise<ApolloQueryResult<{ storeConfig: { locale: string } }>>(resolve => {
+            const subscription = client.watchQuery({ query: LOCALE, fetchPolicy: 'cache-and-network' }).subscribe(result => {
+                subscription.unsubscribe();
+                resolve(result);
+            });
+        });
+        // Its first answer is its last: no loading state for a second answer to end, nothing sent.
+        expect(first).toMatchObject({ loading: false, networkStatus: NetworkStatus.ready, data: { storeConfig: { locale: 'en_US' } } });
+        expect(sent()).toEqual([]);
+    });
+
+    it('still sends a query beyond the store asked cache-and-network', async () => {
+        const { client, storeDataLink, sent } = setup();
+        await storeDataLink.start(client, await backendStoreData());
+        const count = gql`query CountTomatoes { products(search: "tomato") { total_count } }`;
+        await new Promise<void>(resolve => {
+            const subscription = client.watchQuery({ query: count, fetchPolicy: 'cache-and-network' }).subscribe(({ loading }) => {
+                if (loading) return;
+                subscription.unsubscribe();
+                resolve();
+            });
+        });
+        expect(sent()).toEqual(['CountTomatoes']);
     });
 
     it('sends a store-only query that asks for more than the store data holds', async () => {

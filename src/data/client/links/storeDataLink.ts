@@ -52,6 +52,7 @@ export function isStoreOnly(document: DocumentNode): boolean {
  */
 export class StoreDataLink extends ApolloLink {
     private answered: Promise<void> | undefined;
+    private hasAnswered = false;
 
     constructor(private readonly cache: ApolloCache<unknown>) {
         super();
@@ -65,10 +66,21 @@ export class StoreDataLink extends ApolloLink {
     start(client: Pick<ApolloClient<unknown>, 'query' | 'writeQuery' | 'readQuery'>, inlined?: StoreDataAnswer): Promise<void> {
         const ask = () => client.query({ query: STORE_DATA_QUERY, variables: VARIABLES, fetchPolicy: 'network-only', context: { [SENDS_STORE_DATA]: true } })
             .then(() => undefined, () => undefined);
-        this.answered ??= inlined
+        this.answered ??= (inlined
             ? written(client, inlined).catch(() => false).then(isWritten => (isWritten ? undefined : ask()))
-            : ask();
+            : ask()
+        ).then(() => {
+            this.hasAnswered = true;
+        });
         return this.answered;
+    }
+
+    /**
+     * Whether the link would answer the query from the cache as it stands: a store-only query once
+     * the store data is in. Its "network" answer is then the cached one again.
+     */
+    answersFromCache(document: DocumentNode): boolean {
+        return this.hasAnswered && isStoreOnly(document);
     }
 
     request(operation: Operation, forward: NextLink): Observable<FetchResult> {
