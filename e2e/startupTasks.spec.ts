@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 
 type TraceEvent = { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } };
 
-const STAGES = ['store', 'root', 'client', 'store-data', 'store-data-read', 'render'];
+const STAGES = ['store', 'router', 'root', 'client', 'store-data', 'store-data-read', 'render'];
 
 /** The main-thread task of each start-up mark, and that of the entry's evaluation, from a cold load of `address`. */
 async function tasksOfColdLoad(browser: Browser, page: Page, address: string) {

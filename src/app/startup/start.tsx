@@ -52,7 +52,10 @@ export async function start(): Promise<void> {
     rememberStoreView(document, storeCode, globalThis.location.protocol === 'https:');
 
     await nextTask();
-    markStartupStage('root');
+    markStartupStage('router');
+    // The header's logo is fetched as text, so no preload scanner finds it: asked for here, before the render.
+    requestMediaAtStart(LOGO_MEDIA);
+    // Its first navigation (matching, the route's loaders) runs as it is made: a task of its own.
     const router = createBrowserRouter(createRoutes(<Container />));
     // Watched from the first content on: the router hands the state its first loads settle in to its
     // first subscriber only, which must be the app's own, or a page whose loader settles before the
@@ -63,10 +66,11 @@ export async function start(): Promise<void> {
             if (location.pathname !== pathname) dropInlinedAnswers();
         });
     });
+
+    await nextTask();
+    markStartupStage('root');
     const rootElement = document.getElementById('root');
     if (!rootElement) throw new Error('The shell page has no element with id "root".');
-    // The header's logo is fetched as text, so no preload scanner finds it: asked for here, before the render.
-    requestMediaAtStart(LOGO_MEDIA);
     createRoot(rootElement).render(<Adapter origin={backendOrigin()} store={store} router={router} storeData={storeData} />);
     // While the client restores its cache, before the locale provider's first render needs it.
     void warmUpIntl();
