@@ -4,6 +4,7 @@ import { Navigate } from 'react-router-dom';
 import { ACCOUNT_ROUTES_PATHS } from '../../app/routes/routesPaths';
 import SvgNoOrders from '../../assets/SvgNoOrders';
 import { mergeStyleClasses, type ClassOverrides } from '../../components/mergeStyleClasses/mergeStyleClasses';
+import { useRowsInTurn } from '../../data/firstContent/useRowsInTurn';
 import OnlineOnly from '../../offline/onlineOnly/OnlineOnly';
 import ProductURLSuffixProvider from '../orderDetails/ProductURLSuffixProvider';
 import OrderRow from '../orderRow/OrderRow';
@@ -20,6 +21,8 @@ export { OrderRow };
 const DenyModal = lazy(() => import('../orderApproval/DenyModal'));
 
 const RECENT_ROWS = 5;
+// A phone's first screen of rows.
+const FIRST_SCREEN_ROWS = 3;
 
 // The first page's placeholder holds a page of rows, so what follows the list is already where the rows put it.
 const FIRST_PAGE_ROWS = placeholderRows(ORDERS_PAGE_SIZE);
@@ -42,7 +45,10 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
         handleOrdersEdit, hideOrders, hideInvoices, hideCompany, thumbnails
     } = page;
 
-    const rows = (list: typeof orders) => list.map(order => (
+    // The rows past the first screen hold placeholders while the first ones commit (an answer renders
+    // its view in one task), and come in a screen at a time after.
+    const drawnCount = useRowsInTurn(orders.length, orders.length > 0, FIRST_SCREEN_ROWS);
+    const rows = (list: typeof orders) => list.map((order, position) => (position >= drawnCount ? <OrderRowShimmer key={order.id} /> : (
         <OrderRow
             key={order.id}
             order={order}
@@ -54,7 +60,7 @@ export default function Orders({ recent = false, classes: propClasses }: OrdersP
             hideCompany={hideCompany}
             thumbnails={thumbnails}
         />
-    ));
+    )));
     const denyModal = (
         <Suspense fallback={null}>
             <DenyModal activeOrder={activeOrder} updateItem={updateItem} />

@@ -86,7 +86,8 @@ describe('the order history opened cold', () => {
         expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
         expect(screen.queryAllByRole('button', { name: 'More information' })).toHaveLength(0);
         releasePermissions();
-        expect(await screen.findAllByRole('button', { name: 'More information' })).toHaveLength(10);
+        // The first screen's rows first, the others in turn after.
+        await waitFor(() => expect(screen.getAllByRole('button', { name: 'More information' })).toHaveLength(10));
         expect(screen.getAllByRole('button', { name: 'Approve' }).length).toBeGreaterThan(0);
     });
 
