@@ -348,6 +348,8 @@ export default defineConfig(({ mode }) => ({
         outDir: 'dist',
         assetsDir: 'static',
         sourcemap: false,
+        // Every browser the storefront serves preloads modules itself: the polyfill only cost the entry bytes.
+        modulePreload: { polyfill: false },
         rolldownOptions: {
             output: {
                 codeSplitting: { groups: chunks.codeSplittingGroups() }
