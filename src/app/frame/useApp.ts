@@ -8,6 +8,7 @@ import { useAppContext } from '../../data/contexts/appContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useFirstContentShown, watchFirstContent, whenFirstContentShown } from '../../data/firstContent/firstContent';
 import { useUserOperations } from '../../data/contexts/userContext';
+import { inIdleSlice } from '../../data/idleSlice';
 import { reloadPage } from '../../data/reloadPage';
 import { errorRecord, type ErrorRecord } from '../../data/store/errorHandling/errorRecord';
 import { loadRouteError } from '../routes/routes';
@@ -36,8 +37,11 @@ async function armLateLoads(): Promise<void> {
     areLateLoadsArmed = true;
     await whenFirstContentShown();
     setTimeout(loadLottiePlayer, LOTTIE_PLAYER_WAIT);
-    // A failed fetch is fetched again when the route error is needed.
-    loadRouteError().catch(() => undefined);
+    // A failed fetch is fetched again when the route error is needed. In a slice of its own: the many
+    // preloads of its chunk made one long task with the modules the page asks for after its first content.
+    inIdleSlice(() => {
+        loadRouteError().catch(() => undefined);
+    });
     armOutsideScripts(() => {
         loadAnalytics(OUTSIDE_SCRIPTS.analyticsTrackingId, OUTSIDE_SCRIPTS.analyticsScriptUrl);
         loadTagManager(OUTSIDE_SCRIPTS.tagManagerId, OUTSIDE_SCRIPTS.tagManagerScriptUrl);
