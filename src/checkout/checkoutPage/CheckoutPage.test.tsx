@@ -96,6 +96,21 @@ describe('the checkout page', () => {
         expect(sent('SetShippingMethod')).toBe(0);
     });
 
+    it('calls no cart empty while its id is on its way', async () => {
+        await customerReadyToCheckOut();
+        new BrowserPersistence().removeItem('cartId');
+        let saidEmpty = false;
+        const observer = new MutationObserver(() => {
+            if (document.body.textContent?.includes('There are no items in your cart')) saidEmpty = true;
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        const view = renderAccount(backend, <CheckoutPage />, '/checkout');
+        expect(await screen.findByRole('region', { name: '1 Shipping Information' }, { timeout: 10_000 })).toBeTruthy();
+        observer.disconnect();
+        await settle(view);
+        expect(saidEmpty).toBe(false);
+    });
+
     it('shows the empty cart, never the steps', async () => {
         const view = renderAccount(backend, <CheckoutPage />, '/checkout');
         expect(await screen.findByText('There are no items in your cart', {}, { timeout: 10_000 })).toBeTruthy();

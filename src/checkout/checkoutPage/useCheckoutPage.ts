@@ -89,11 +89,13 @@ export function useCheckoutPage() {
     const checkoutCart = checkoutQuery.data?.cart;
     const customer = isSignedIn ? customerQuery.data?.customer ?? undefined : undefined;
 
-    const isLoading = (!checkoutQuery.error && (checkoutQuery.networkStatus === undefined || checkoutQuery.networkStatus < NetworkStatus.ready))
+    // Until the cart's id is in there is no cart to show, and none to call empty.
+    const isLoading = (!cartId && !getCartError)
+        || (!checkoutQuery.error && (checkoutQuery.networkStatus === undefined || checkoutQuery.networkStatus < NetworkStatus.ready))
         || customerQuery.loading;
 
     // The steps are the first content: the frame's deferred parts wait for them (or for a cart that cannot be had).
-    useHoldFirstContent(isOnline && (isLoading || (!cartId && !getCartError)));
+    useHoldFirstContent(isOnline && isLoading);
     // The delivery date's calendar, its schedule and the comment under it come after the steps have painted.
     const showsDeliveryDate = useFirstContentShown();
 
