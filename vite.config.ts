@@ -352,7 +352,12 @@ export default defineConfig(({ mode }) => ({
         modulePreload: { polyfill: false },
         rolldownOptions: {
             output: {
-                codeSplitting: { groups: chunks.codeSplittingGroups() }
+                codeSplitting: { groups: chunks.codeSplittingGroups() },
+                // Seven characters (the bundler's least for this many files) tell a build's few hundred files apart; every chunk that loads others
+                // carries their names, and the hashes are what brotli cannot shrink.
+                entryFileNames: 'static/[name]-[hash:7].js',
+                chunkFileNames: 'static/[name]-[hash:7].js',
+                assetFileNames: 'static/[name]-[hash:7][extname]'
             },
             onwarn(warning, warn) {
                 // Drawings that start-up needs are imported directly and also listed in the lazy icon registry.

@@ -11,9 +11,9 @@ const STATIC = path.join('dist', 'static');
 const MODULE_OF_TYPE = new Map([...REGISTRY.matchAll(/'?([\w-]+)'?: lazyContentType\(\(\) => import\('\.\.\/contentTypes\/\w+\/(\w+)'\)/g)]
     .map(([, type, module]) => [type, module]));
 
-/** The build's chunk of a module ("static/Banner-Ab12Cd34.js"). */
+/** The build's chunk of a module ("static/Banner-Ab12Cd3.js"). */
 function chunkOf(module: string): string {
-    const files = readdirSync(STATIC).filter(name => name.startsWith(`${module}-`) && /^[\w]+-[\w-]{8}\.js$/.test(name));
+    const files = readdirSync(STATIC).filter(name => name.startsWith(`${module}-`) && /^[\w]+-[\w-]{7}\.js$/.test(name));
     if (files.length !== 1) throw new Error(`No single chunk for ${module}: ${files.join(', ')}`);
     return `static/${files[0]}`;
 }
