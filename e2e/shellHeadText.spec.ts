@@ -2,8 +2,8 @@ import type { Page, Route } from '@playwright/test';
 import { expectNoSeriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 
-// A catalogue page's shell page draws the first screen's head text where the app draws it: before any
-// script runs the text is there, the app's own text lands in the same boxes, and no paint after the
+// A catalogue or content page's shell page draws the first screen's head text where the app draws it:
+// before any script runs the text is there, the app's own text lands in the same boxes, and no paint after the
 // shell's is larger, so the shell's text stays the page's largest paint.
 
 interface Box {
@@ -23,6 +23,8 @@ interface HeadPage {
     pairs: [shell: string, app: string][];
     /** The shell element that is the largest paint on a phone's first screen. */
     largest: string;
+    /** Cookies the visitor's browser holds. */
+    cookies?: { name: string; value: string }[];
 }
 
 const PAGES: HeadPage[] = [
@@ -37,8 +39,26 @@ const PAGES: HeadPage[] = [
         address: '/limes-150-ct-40-lb-case.html',
         pairs: [['.shell h1', '#root form h1']],
         largest: '.shell h1'
+    },
+    {
+        name: 'home',
+        address: '/',
+        pairs: [['.shell h1', '#root article h1'], ['.shell .shell-promo p', '#root article [class*="promoBanner-text"] p']],
+        largest: '.shell h1'
+    },
+    {
+        // The band is gone for a visitor who closed it, in the shell as in the app.
+        name: 'home with its promotion closed',
+        address: '/',
+        pairs: [['.shell h1', '#root article h1']],
+        largest: '.shell h1',
+        cookies: [{ name: 'promoBanner-home-2025-free-delivery', value: 'true' }]
     }
 ];
+
+// The head text comes with the page's first answers: on a busy machine they may take longer than a
+// visitor's page waits for them, and this page would rightly keep its skeleton.
+test.use({ shellSettings: { SHELL_ROUTE_TIMEOUT_MS: '10000' } });
 
 type Marks = { __boxOf?: (element: Element) => Box; __appBoxes?: Box[]; __largest?: { startTime: number; size: number; element: Element | null }[] };
 
@@ -106,10 +126,14 @@ async function appPainted(page: Page): Promise<void> {
     await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-for (const { name, address, pairs } of PAGES) {
+/** The visitor's cookies, for the shell server's address. */
+const cookiesFor = (cookies: HeadPage['cookies'], baseURL: string | undefined) => (cookies ?? []).map(cookie => ({ ...cookie, url: baseURL ?? '' }));
+
+for (const { name, address, pairs, cookies } of PAGES) {
     for (const [width, colorScheme] of [[390, 'light'], [1280, 'light'], [390, 'dark']] as const) {
         test(`the ${name} page's head text is drawn by the shell in the app's boxes at ${width} px, ${colorScheme}`, async ({ browser, baseURL }) => {
             const context = await browser.newContext({ baseURL, viewport: { width, height: 900 }, colorScheme });
+            await context.addCookies(cookiesFor(cookies, baseURL));
             const page = await context.newPage();
             await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
             await watchLargestPaints(page);
@@ -121,7 +145,7 @@ for (const { name, address, pairs } of PAGES) {
             await expect(page.locator(shellSelectors[0])).toBeVisible();
             const shell = await readShellBoxes(page, shellSelectors);
             expect(shell.every(box => box && box.text.trim() && box.width > 0 && box.height > 0)).toBe(true);
-            await page.screenshot({ path: `test-results/shell-head-${name}-${width}-${colorScheme}-held.png` });
+            await page.screenshot({ path: `test-results/shell-head-${name.replaceAll(' ', '-')}-${width}-${colorScheme}-held.png` });
 
             await release();
             await appPainted(page);
@@ -136,7 +160,9 @@ for (const { name, address, pairs } of PAGES) {
                 }
             }
 
-            await page.screenshot({ path: `test-results/shell-head-${name}-${width}-${colorScheme}-app.png` });
+            await page.screenshot({ path: `test-results/shell-head-${name.replaceAll(' ', '-')}-${width}-${colorScheme}-app.png` });
+            // Its pictures in: a banner's text is read against its picture.
+            await page.waitForLoadState('networkidle');
             await expectNoSeriousViolations(page);
             await context.close();
         });
@@ -145,9 +171,10 @@ for (const { name, address, pairs } of PAGES) {
 
 // Lighthouse's phone: the first screen's largest paint is the shell's text, painted before any script
 // ran; the app's own text in the same box is no larger, so it reports no later one.
-for (const { name, address, largest } of PAGES) {
+for (const { name, address, largest, cookies } of PAGES) {
     test(`the ${name} page's largest paint on a phone is the shell's head text`, async ({ browser, baseURL }) => {
         const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true });
+        await context.addCookies(cookiesFor(cookies, baseURL));
         const page = await context.newPage();
         await page.addInitScript(() => localStorage.setItem('cookie-notice', '1'));
         await watchLargestPaints(page);

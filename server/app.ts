@@ -8,6 +8,7 @@ import { sendProxiedAnswer } from './proxyCompression';
 import { cacheControlFor, PROXY_PREFIXES, contentTypeOf, isTestStubPath, ruleFor, SHELL_CACHE_CONTROL } from './rules';
 import { storeCodeOf } from './backendAnswers';
 import { createRouteResolver, isBackendAddress, isGenericShellPage, type ResolvedAddress, type ResolveRoute } from './routeResolution';
+import { closedPromoVersions, styledClassNames } from './contentHead';
 import { headTextOf, withHeadText } from './headText';
 import { createPageAnswersReader, type InlinedAnswers, type ReadPageAnswers } from './pageAnswers';
 import { preloadPatternFor, PRELOADS_FILE, renderShellPage, securityHeaders, withInlinedAnswers, withInlinedPage, withInlinedStoreData, withPreloads, type PreloadTable } from './shellPage';
@@ -58,18 +59,22 @@ function represent(html: string): Representation {
     return { body, encoded: compressBoth(body) };
 }
 
-/** What a shell page carries for its request beside the build's page: its resolved address, its store view's store data and its first answers. */
+/**
+ * What a shell page carries for its request beside the build's page: its resolved address, its store
+ * view's store data and its first answers; and the promotions the visitor has closed, which its head leaves out.
+ */
 interface Inlined {
     resolved?: ResolvedAddress;
     storeData?: InlinedStoreData;
     answers?: InlinedAnswers;
+    closedPromos?: readonly string[];
 }
 
 /**
  * The shell page of an address: made once per preload pattern at start; a page carrying data
  * blocks is made on first use and kept per distinct content (the least recently used dropped first).
  */
-function buildShellPages(page: string, table: PreloadTable): (requestPath: string, inlined: Inlined) => Representation {
+function buildShellPages(page: string, table: PreloadTable, styledClasses: ReadonlySet<string>): (requestPath: string, inlined: Inlined) => Representation {
     const plain = represent(page);
     const variants = new Map(Object.entries(table).map(([pattern, files]) => [pattern, represent(withPreloads(page, files))]));
     const pages = new Map<string, Representation>();
@@ -80,7 +85,7 @@ function buildShellPages(page: string, table: PreloadTable): (requestPath: strin
         if (!digest) digests.set(kept, digest = createHash('sha256').update(JSON.stringify(kept)).digest('base64'));
         return digest;
     };
-    return (requestPath, { resolved, storeData, answers }) => {
+    return (requestPath, { resolved, storeData, answers, closedPromos = [] }) => {
         const typePattern = resolved && PAGE_TYPE_PATTERNS[resolved.page.type];
         const pattern = typePattern && Object.hasOwn(table, typePattern) ? typePattern : preloadPatternFor(requestPath, table);
         if (!resolved && !storeData) return (pattern && variants.get(pattern)) || plain;
@@ -88,7 +93,8 @@ function buildShellPages(page: string, table: PreloadTable): (requestPath: strin
             pattern ?? '',
             resolved ? JSON.stringify(resolved) : '',
             storeData ? `${storeData.store}\n${storeData.cacheId ?? ''}\n${digestOf(storeData.data)}` : '',
-            answers ? `${answers.currency ?? ''}\n${digestOf(answers.answers)}` : ''
+            answers ? `${answers.currency ?? ''}\n${digestOf(answers.answers)}` : '',
+            JSON.stringify(closedPromos)
         ].join('\n');
         let representation = pages.get(key);
         if (representation) pages.delete(key);
@@ -97,7 +103,8 @@ function buildShellPages(page: string, table: PreloadTable): (requestPath: strin
             const withPage = resolved ? withInlinedPage(withFiles, resolved) : withFiles;
             const withStoreData = storeData ? withInlinedStoreData(withPage, storeData) : withPage;
             const withAnswers = answers ? withInlinedAnswers(withStoreData, answers) : withStoreData;
-            const headText = answers && storeData && headTextOf(answers, storeData);
+            const isPromoClosed = (version: string) => closedPromos.includes(version);
+            const headText = answers && storeData && headTextOf(answers, storeData, { styledClasses, isPromoClosed });
             representation = represent(headText ? withHeadText(withAnswers, headText) : withAnswers);
         }
         pages.set(key, representation);
@@ -136,10 +143,11 @@ async function readBackendCa(file: string | undefined): Promise<string | undefin
 export async function buildShellServer(settings: ShellSettings, folders: ShellFolders): Promise<FastifyInstance> {
     const distDir = path.resolve(folders.distDir);
     const publicDir = path.resolve(folders.publicDir);
-    const shellPageFor = buildShellPages(renderShellPage(await readShellTemplate(distDir), settings), await readPreloadTable(distDir));
+    const buildFiles = await loadStaticFiles(distDir);
+    const sheets = [...buildFiles].filter(([file]) => file.endsWith('.css')).map(([, file]) => file.body.toString());
+    const shellPageFor = buildShellPages(renderShellPage(await readShellTemplate(distDir), settings), await readPreloadTable(distDir), styledClassNames(sheets));
     const shellHeaders = { ...securityHeaders(settings), 'cache-control': SHELL_CACHE_CONTROL, vary: 'Accept-Encoding' };
     const backendCa = await readBackendCa(settings.backendCaFile);
-    const buildFiles = await loadStaticFiles(distDir);
     const publicFiles = await loadStaticFiles(publicDir, buildFiles);
     const backend = { backendOrigin: settings.backendOrigin, timeoutMs: settings.routeTimeoutMs, backendCa };
     const resolveRoute: ResolveRoute | undefined = settings.routeTimeoutMs > 0 ? createRouteResolver(backend) : undefined;
@@ -223,7 +231,8 @@ export async function buildShellServer(settings: ShellSettings, folders: ShellFo
                 const answers = readPageAnswers && resolved && storeData && !request.url.includes('?')
                     ? await beforeDeadline(readPageAnswers(resolved, storeData), deadline)
                     : undefined;
-                const { encoding, body } = pick(request, shellPageFor(filePath, { resolved, storeData, answers }));
+                const closedPromos = closedPromoVersions(request.headers.cookie);
+                const { encoding, body } = pick(request, shellPageFor(filePath, { resolved, storeData, answers, closedPromos }));
                 reply.code(200).headers(shellHeaders).type('text/html');
                 if (encoding) reply.header('content-encoding', encoding);
                 return reply.send(body);

@@ -5,8 +5,8 @@ import { readFileSync } from 'node:fs';
 import { rawRequest } from './testing/rawRequest';
 import { startShellTestBed, type ShellTestBed } from './testing/shellTestBed';
 
-// Pages are read as a browser reads them. A catalogue page's shell page draws its head text from the first answers it carries; every other
-// page keeps the skeleton as built.
+// Pages are read as a browser reads them. A catalogue page's shell page, and a content page's that opens with a heading, draws its head text
+// from the first answers it carries; every other page keeps the skeleton as built.
 
 let bed: ShellTestBed;
 beforeAll(async () => {
@@ -54,10 +54,31 @@ describe('the head text of the local backend\'s pages', () => {
 
     it.each([
         ['a category', '/frutas-y-verduras.html', 'Frutas y verduras'],
-        ['a product', '/limones-verdes-150-ct-40-lb-case.html', 'Limones verdes, 150 ct, 40 lb case']
+        ['a product', '/limones-verdes-150-ct-40-lb-case.html', 'Limones verdes, 150 ct, 40 lb case'],
+        ['the home page', '/', 'Todo lo que su cocina necesita, entregado cuando lo necesita']
     ])('draws %s of the Spanish store view in Spanish', async (_case, address, name) => {
         const { shell } = await shellOf(origin, address, 'tindra_store_view=es');
         expect(shell.querySelector('.shell-head h1')?.textContent).toBe(name);
+    });
+
+    it('draws the home page\'s promotion band and first heading in place of the title', async () => {
+        const { shell } = await shellOf(origin, '/');
+        expect([...shell.querySelectorAll('.shell-content > *')].map(element => element.className)).toEqual(['shell-promo', 'shell-hero']);
+        expect(shell.querySelector('.shell-promo p')?.textContent).toBe('Free delivery on every order over $250 this week');
+        expect(shell.querySelector('.shell-hero h1')?.textContent).toBe('Everything your kitchen orders, delivered on your schedule');
+        // The row's padding and the text's alignment, as the content stores them.
+        expect(shell.querySelector('.shell-hero')?.getAttribute('style')).toBe('padding-top: 2rem; padding-bottom: 2rem');
+        expect(shell.querySelector('.shell-hero > div')?.getAttribute('style')).toBe('text-align: center');
+        expect(shell.querySelectorAll('.shell-title, .shell-crumbs')).toHaveLength(0);
+        expect(shell.querySelectorAll('.shell-line')).toHaveLength(2);
+    });
+
+    it('leaves out a promotion the visitor has closed, and keeps its page apart from the others\'', async () => {
+        const closed = await shellOf(origin, '/', 'promoBanner-home-2025-free-delivery=true');
+        expect(closed.shell.querySelector('.shell-promo')).toBeNull();
+        expect(closed.shell.querySelector('.shell-hero h1')?.textContent).toBe('Everything your kitchen orders, delivered on your schedule');
+        expect((await shellOf(origin, '/', 'promoBanner-another-version=true')).shell.querySelector('.shell-promo')).not.toBeNull();
+        expect((await shellOf(origin, '/')).shell.querySelector('.shell-promo')).not.toBeNull();
     });
 
     it('writes a name\'s ampersand as text', async () => {
@@ -68,7 +89,7 @@ describe('the head text of the local backend\'s pages', () => {
 
     it.each([
         ['an address the backend does not know', '/no-such-page.html'],
-        ['a content page', '/'],
+        ['a content page that opens without a heading', '/about-us'],
         ['a listing asked for in its query string', '/produce.html?page=2'],
         ['a signed-in page', '/cart'],
         ['the generic shell page, which the service worker keeps for every address', '/index.html']

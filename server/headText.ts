@@ -1,9 +1,10 @@
 // The first screen's head text, drawn into the shell page's skeleton from the answers the app's first
-// render reads: a category's name and plain description, a product's name, each in the place and at the
-// size the app draws it (the skeleton's rules beside them in index.html mirror the app's). The app then
+// render reads: a category's name and plain description, a product's name, a content page's opening
+// heading (contentHead.ts), each in the place and at the size the app draws it (the skeleton's rules beside them in index.html mirror the app's). The app then
 // draws the same text in the same boxes over it, so the shell's text stays the page's largest paint.
 import { getBrandLink, getBreadcrumbCategoryId, type PageCategory } from '../src/catalog/productPage/productPageRules';
 import type { InlinedAnswer } from '../src/data/shellAnswers/inlinedAnswersBlock';
+import { contentHeadOf, type CmsPageRecord, type ContentHeadContext } from './contentHead';
 import type { InlinedAnswers } from './pageAnswers';
 import { escapeText, plainFormattingMarkup } from './plainFormatting';
 import type { InlinedStoreData } from './storeData';
@@ -24,6 +25,7 @@ const STOCK_LABELS = new Set(['IN_STOCK', 'OUT_OF_STOCK', 'LOW_STOCK', 'CALL_FOR
 const ALWAYS_SHOWN_STOCK = 'OUT_OF_STOCK';
 const CATEGORY_OPERATIONS = new Set(['GetCategoriesMeta']);
 const PRODUCT_OPERATIONS = new Set(['getProductDetailForProductPage', 'getProductDetailForProductPageGuest']);
+const CONTENT_OPERATIONS = new Set(['GetCmsPage']);
 
 const answerOf = (answers: InlinedAnswer[], names: ReadonlySet<string>) => answers.find(answer => names.has(answer.operationName));
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
@@ -65,8 +67,13 @@ export interface HeadText {
     keepsLines: boolean;
 }
 
-/** The head text of a catalogue page whose first answers the server holds; none for any other page. */
-export function headTextOf({ answers }: InlinedAnswers, storeData: InlinedStoreData): HeadText | undefined {
+/** The head text of a catalogue or content page whose first answers the server holds; none for any other page. */
+export function headTextOf({ answers }: InlinedAnswers, storeData: InlinedStoreData, context: ContentHeadContext): HeadText | undefined {
+    const page = answerOf(answers, CONTENT_OPERATIONS)?.data.cmsPage as CmsPageRecord | null | undefined;
+    if (page) {
+        const head = contentHeadOf(page, context);
+        return head === undefined ? undefined : { head, keepsLines: true };
+    }
     const categories = answerOf(answers, CATEGORY_OPERATIONS)?.data.categories as { items?: CategoryRecord[] | null } | null | undefined;
     const category = categories?.items?.[0];
     if (category) return categoryHead(category);

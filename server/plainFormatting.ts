@@ -34,6 +34,24 @@ function readReference(text: string): { character: string; length: number } | nu
     return isPlainCodePoint(code) ? { character: String.fromCodePoint(code), length: whole.length } : null;
 }
 
+/** A text with its references read, as a browser reads a text node; null for a tag or a reference it may read otherwise. */
+export function decodeReferences(text: string): string | null {
+    let decoded = '';
+    let at = 0;
+    while (at < text.length) {
+        const next = text.slice(at).search(/[&<]/);
+        if (next < 0) return decoded + text.slice(at);
+        decoded += text.slice(at, at + next);
+        at += next;
+        if (text[at] === '<') return null;
+        const reference = readReference(text.slice(at));
+        if (!reference) return null;
+        decoded += reference.character;
+        at += reference.length;
+    }
+    return decoded;
+}
+
 /**
  * The description as safe markup of the app's formatting tags without attributes, every text escaped,
  * or null for any other HTML. Nothing of the backend's markup is copied: tags are written from their names.
