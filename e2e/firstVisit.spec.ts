@@ -1193,19 +1193,29 @@ test.describe('a cold order history with the forms library held', () => {
 
 test.describe('a cold checkout', () => {
     for (const [width, height] of [[390, 844], [1280, 900]]) {
-        test(`at ${width} px asks for its steps as soon as the cart's id is in, and draws them before the cart's own read and the delivery date's calendar`, async ({ page, request, backendUrl }) => {
+        test(`at ${width} px asks for its steps as soon as the cart's id is in, and draws them before the cart's own read, the default address's write and the delivery date's calendar`, async ({ page, request, backendUrl }) => {
             await page.setViewportSize({ width, height });
             await signInCompanyAdminBeforehand(page, request, backendUrl);
             await page.addInitScript(() => {
                 performance.setResourceTimingBufferSize(2000);
-                const seen = globalThis as unknown as { __headingAt?: number };
+                const seen = globalThis as unknown as { __headingAt?: number; __headingFrameAt?: number; __addressSentAt?: number };
                 const observer = new MutationObserver(() => {
                     if (document.querySelector('h1[class^="checkoutPage-heading"]')?.textContent) {
                         seen.__headingAt = performance.now();
+                        // The frame that paints the heading: its callbacks run before its paint.
+                        requestAnimationFrame(() => {
+                            seen.__headingFrameAt = performance.now();
+                        });
                         observer.disconnect();
                     }
                 });
                 observer.observe(document, { childList: true, subtree: true, characterData: true });
+                // A mutation goes out as a POST, whose address does not name it: its moment is noted as it leaves.
+                const send = globalThis.fetch;
+                globalThis.fetch = (input, init) => {
+                    if (typeof init?.body === 'string' && init.body.includes('"SetCustomerAddressOnCart"')) seen.__addressSentAt ??= performance.now();
+                    return send(input, init);
+                };
             });
             const { rounds, answerRound, release } = await holdInRounds(page);
             await page.goto('/checkout', { waitUntil: 'commit' });
@@ -1221,12 +1231,16 @@ test.describe('a cold checkout', () => {
             // Once the steps are drawn, the cart's own read and the delivery date with its calendar follow by themselves.
             await expect(page.getByLabel('Delivery Comments')).toBeVisible();
             const started = await page.evaluate(() => {
-                const headingAt = (globalThis as unknown as { __headingAt: number }).__headingAt;
+                const { __headingAt: headingAt, __headingFrameAt: headingFrameAt, __addressSentAt: addressSent } =
+                    globalThis as unknown as { __headingAt: number; __headingFrameAt: number; __addressSentAt: number };
                 const startOf = (pattern: RegExp) => performance.getEntriesByType('resource').find(entry => pattern.test(entry.name))?.startTime;
-                return { headingAt, cartRead: startOf(/operationName=GetCartDetails/), calendar: startOf(/\/static\/DateField-[^/]*\.js$/) };
+                return { headingAt, headingFrameAt, addressSent, cartRead: startOf(/operationName=GetCartDetails/), calendar: startOf(/\/static\/DateField-[^/]*\.js$/) };
             });
             expect(started.cartRead).toBeGreaterThan(started.headingAt);
             expect(started.calendar).toBeGreaterThan(started.headingAt);
+            // The default address goes onto the cart once the steps have painted, not in the task that drew them.
+            expect(started.headingFrameAt).toBeGreaterThan(started.headingAt);
+            expect(started.addressSent).toBeGreaterThan(started.headingFrameAt);
             await expectNoSeriousViolations(page);
         });
     }
