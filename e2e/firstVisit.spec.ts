@@ -1230,6 +1230,9 @@ test.describe('a cold checkout', () => {
             await page.screenshot({ path: `test-results/first-screen-checkout-${width}.png` });
             // Once the steps are drawn, the cart's own read and the delivery date with its calendar follow by themselves.
             await expect(page.getByLabel('Delivery Comments')).toBeVisible();
+            // A request's entry is written once its answer is in; the default address leaves by itself, a moment after the paint.
+            await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some(entry => /operationName=GetCartDetails/.test(entry.name)))).toBe(true);
+            await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __addressSentAt?: number }).__addressSentAt)).toBeGreaterThan(0);
             const started = await page.evaluate(() => {
                 const { __headingAt: headingAt, __headingFrameAt: headingFrameAt, __addressSentAt: addressSent } =
                     globalThis as unknown as { __headingAt: number; __headingFrameAt: number; __addressSentAt: number };

@@ -122,7 +122,7 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
         setShippingMethodDone, scrollShippingMethodIntoView, shippingMethodRef, setPaymentInformationDone,
         showReviewOrderButton, handleReviewOrder, reviewOrderButtonClicked, resetReviewOrderButtonClicked,
         toggleAddressBookContent, toggleSignInContent, typeAddressInformation, selectedShippingAddress,
-        setSummaryInfo, formApiRef, setIsDeliveryScheduleAvailable, showsDeliveryDate, error
+        setSummaryInfo, formApiRef, setIsDeliveryScheduleAvailable, isFirstScreenPainted, error
     } = page;
     const paymentError = isOnline && !hasUsablePaymentMethod
         ? [formatMessage({ id: 'checkoutPage.noPaymentAvailable', defaultMessage: 'Payment is currently unavailable.' })]
@@ -166,7 +166,8 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
             </div>
             <div className={classes.shippingMethodContainer}>
                 <StepAnchor ref={shippingMethodRef}>
-                    {checkoutStep >= CHECKOUT_STEP.SHIPPING_METHOD ? (
+                    {checkoutStep < CHECKOUT_STEP.SHIPPING_METHOD ? <UpcomingShippingMethod isPending={isShippingInformationLoading} /> : null}
+                    {checkoutStep >= CHECKOUT_STEP.SHIPPING_METHOD ? (isFirstScreenPainted ? (
                         <ShippingMethod
                             shippingInformation={shippingInformation}
                             pageIsUpdating={isUpdating}
@@ -177,7 +178,7 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
                             setCheckoutStep={setCheckoutStep}
                             checkoutStep={checkoutStep}
                         />
-                    ) : <UpcomingShippingMethod isPending={isShippingInformationLoading} />}
+                    ) : <ShippingMethodShimmer />) : null}
                 </StepAnchor>
             </div>
             <div className={classes.paymentInformationContainer}>
@@ -207,10 +208,12 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
                 </div>
             ) : null}
             <div className={classes.summaryContainer}>
-                <Suspense fallback={<PriceSummaryShimmer />}>
-                    <CartPriceSummary isUpdating={isUpdating} classes={{ lineItemLabel: classes.priceSummaryHeading }} setSummaryInfo={setSummaryInfo} />
-                </Suspense>
-                {showsDeliveryDate ? (
+                {isFirstScreenPainted ? (
+                    <Suspense fallback={<PriceSummaryShimmer />}>
+                        <CartPriceSummary isUpdating={isUpdating} classes={{ lineItemLabel: classes.priceSummaryHeading }} setSummaryInfo={setSummaryInfo} />
+                    </Suspense>
+                ) : <PriceSummaryShimmer />}
+                {isFirstScreenPainted ? (
                     <Suspense fallback={<DeliveryInfoShimmer />}>
                         <DeliveryDatePicker setIsDeliveryScheduleAvailable={setIsDeliveryScheduleAvailable}>
                             {isOnline ? null : (

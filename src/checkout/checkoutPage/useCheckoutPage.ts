@@ -96,8 +96,9 @@ export function useCheckoutPage() {
 
     // The steps are the first content: the frame's deferred parts wait for them (or for a cart that cannot be had).
     useHoldFirstContent(isOnline && isLoading);
-    // The delivery date's calendar, its schedule and the comment under it come after the steps have painted.
-    const showsDeliveryDate = useFirstContentShown();
+    // The heading and the first step are the first screen. The second step's choices, the summary, and the
+    // delivery date's calendar, schedule and comment come once it has painted, each in a slice of its own.
+    const isFirstScreenPainted = useFirstContentShown();
 
     const cartItems = useMemo<CheckoutCartItem[]>(() => {
         if (!isOnline) return getFullCartItems(cartId) as unknown as CheckoutCartItem[];
@@ -239,7 +240,7 @@ export function useCheckoutPage() {
         formApiRef,
         setIsDeliveryScheduleAvailable,
         isDeliveryScheduleAvailable,
-        showsDeliveryDate,
+        isFirstScreenPainted,
         isDisabledPlaceOrder,
         needsConnectionToOrder: !isOnline && !canPlaceOffline,
         orderingIsForbidden,

@@ -4,7 +4,6 @@ import { useAppContext } from '../../data/contexts/appContext';
 import { useCartContext } from '../../data/contexts/cartContext';
 import { useOnlineContext } from '../../data/contexts/onlineContext';
 import { useUserContext } from '../../data/contexts/userContext';
-import { useFirstContentShown } from '../../data/firstContent/firstContent';
 import { usePermissions } from '../../data/permissions/usePermissions';
 import { useOfflineStorage } from '../../offline/offlineStorage/OfflineStorageProvider';
 import { buildShippingData, isShippingDataComplete, type ShippingData } from './shippingData';
@@ -52,16 +51,13 @@ export function useShippingInformation({ onSave, onLoadingChange, toggleActiveCo
 
     const hasUpdate = useUpdateHighlight(shippingData);
 
-    // One try per change of what it rests on; a failure leaves the edit view to the customer. Sent once
-    // the page's first screen has painted (the step shows its placeholder meanwhile): its answer is no
-    // part of that screen, and the request and its answer's render would only hold it back.
+    // One try per change of what it rests on; a failure leaves the edit view to the customer.
     const defaultShipping = isSignedIn ? defaultQuery.data?.customer?.default_shipping : undefined;
     const hasCartResult = Boolean(shippingQuery.data);
-    const isFirstContentShown = useFirstContentShown();
     useEffect(() => {
-        if (!isFirstContentShown || !hasCartResult || doneEditing || !cartId || !defaultShipping) return;
+        if (!hasCartResult || doneEditing || !cartId || !defaultShipping) return;
         setDefaultAddressOnCart({ variables: { cartId, addressId: Number.parseInt(defaultShipping, 10) } }).catch(() => undefined);
-    }, [isFirstContentShown, hasCartResult, doneEditing, cartId, defaultShipping, setDefaultAddressOnCart]);
+    }, [hasCartResult, doneEditing, cartId, defaultShipping, setDefaultAddressOnCart]);
 
     // The address is about to be put on the cart, or its answer has come but the watched cart shows it
     // a task later: either way step 1 is still completing by itself, and the next step must not jump.

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
+import { afterFirstContentPaint } from '../firstContent/firstContent';
 import type { AppDispatch } from '../store/createStore';
 import { createCache } from './cache/createCache';
 import { createPersistor } from './cachePersistence';
@@ -51,9 +52,9 @@ export function createClient({ origin, dispatch, fetch: transport, supportsWebp 
             useGETForQueries: true,
             print: printDocument,
             // Offline a request is not started at all, so its failure is known never to have reached the backend.
-            fetch: (address, options) => (isBrowserOnline()
+            fetch: (address, options) => afterFirstContentPaint(() => (isBrowserOnline()
                 ? customFetchToShrinkQuery(String(address), options, transport ?? globalThis.fetch)
-                : Promise.reject(new NotSentError()))
+                : Promise.reject(new NotSentError())))
         })
     ]);
     const client = Object.assign(new ApolloClient({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each case starts before the frame's first render, with a module of its own.
@@ -43,6 +43,43 @@ describe('the first content gate', () => {
         rerender(<Frame><Page isLoading={false} /></Frame>);
         expect(await screen.findByText('Footer')).toBeVisible();
         expect(shown).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends a request asked by the commit that shows the content once that frame has painted, and any other at once', async () => {
+        const sent: string[] = [];
+        const ask = (name: string) => void gate.afterFirstContentPaint(async () => {
+            sent.push(name);
+        });
+        function Asking({ name }: { name: string }) {
+            useEffect(() => ask(name), [name]);
+            return null;
+        }
+        const { rerender } = render(<Frame><Page isLoading /><Asking name="while loading" /></Frame>);
+        await waitFor(() => expect(sent).toEqual(['while loading']));
+
+        let paintedFrames = 0;
+        requestAnimationFrame(() => {
+            paintedFrames += 1;
+        });
+        rerender(<Frame><Page isLoading={false} /><Asking name="with the content" /></Frame>);
+        expect(sent).toEqual(['while loading']);
+        await waitFor(() => expect(sent).toEqual(['while loading', 'with the content']));
+        expect(paintedFrames).toBe(1);
+        ask('later');
+        await waitFor(() => expect(sent).toHaveLength(3));
+    });
+
+    it('waits for the paint alone: a request that a new hold waits for is sent', async () => {
+        function HoldsUntilAnswered() {
+            const [isAnswered, setAnswered] = useState(false);
+            gate.useHoldFirstContent(!isAnswered);
+            useEffect(() => void gate.afterFirstContentPaint(async () => setAnswered(true)), []);
+            return isAnswered ? <p>Answered</p> : null;
+        }
+        const { rerender } = render(<Frame><Page isLoading /></Frame>);
+        rerender(<Frame><Page isLoading={false} /><HoldsUntilAnswered /></Frame>);
+        expect(await screen.findByText('Answered')).toBeVisible();
+        expect(await screen.findByText('Footer')).toBeVisible();
     });
 
     it('opens at the customer\'s first press or key, content or not: the frame\'s menus are wanted then', async () => {

@@ -88,10 +88,31 @@ function openOnInput(): void {
     else open(true);
 }
 
+// From the commit that lets the first content show until its frame has painted.
+let frameToPaint: Promise<void> | undefined;
+
 function settle(): void {
     if (isShown || isOpening || !isWatching || holders.size > 0) return;
     isOpening = true;
-    afterPaint(open);
+    let painted = () => {};
+    frameToPaint = new Promise(resolve => {
+        painted = resolve;
+    });
+    afterPaint(() => {
+        frameToPaint = undefined;
+        painted();
+        open();
+    });
+}
+
+/**
+ * Runs `send` now, or, when it is asked between the commit that lets the first content show and that
+ * frame's paint, once the frame has painted: a request asked then (by that commit's effects) is no part
+ * of it, and on a fast connection its answer came in before the paint and held it back. Only the paint
+ * is waited for, never the content's release, which such a request may itself hold.
+ */
+export function afterFirstContentPaint<T>(send: () => Promise<T>): Promise<T> {
+    return frameToPaint ? frameToPaint.then(send) : send();
 }
 
 function subscribe(listener: Part): () => void {
