@@ -103,7 +103,7 @@ function CommentBlock({ formApiRef }: { formApiRef: RefObject<CommentFormApi | n
     );
 }
 
-/** Step 2 before it is reached: its placeholder while step 1 may still complete by itself (a default address), else its heading. */
+/** Step 2 before it shows: its placeholder while step 1 may still complete by itself (a default address) or the reached step waits for the first paint, else its heading. */
 function UpcomingShippingMethod({ isPending }: { isPending: boolean }) {
     if (isPending) return <ShippingMethodShimmer />;
     return (
@@ -124,6 +124,8 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
         toggleAddressBookContent, toggleSignInContent, typeAddressInformation, selectedShippingAddress,
         setSummaryInfo, formApiRef, setIsDeliveryScheduleAvailable, isFirstScreenPainted, error
     } = page;
+    // Reached, the second step's choices still wait for the first screen's paint.
+    const isShippingMethodShown = checkoutStep >= CHECKOUT_STEP.SHIPPING_METHOD && isFirstScreenPainted;
     const paymentError = isOnline && !hasUsablePaymentMethod
         ? [formatMessage({ id: 'checkoutPage.noPaymentAvailable', defaultMessage: 'Payment is currently unavailable.' })]
         : [];
@@ -166,8 +168,7 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
             </div>
             <div className={classes.shippingMethodContainer}>
                 <StepAnchor ref={shippingMethodRef}>
-                    {checkoutStep < CHECKOUT_STEP.SHIPPING_METHOD ? <UpcomingShippingMethod isPending={isShippingInformationLoading} /> : null}
-                    {checkoutStep >= CHECKOUT_STEP.SHIPPING_METHOD ? (isFirstScreenPainted ? (
+                    {isShippingMethodShown ? (
                         <ShippingMethod
                             shippingInformation={shippingInformation}
                             pageIsUpdating={isUpdating}
@@ -178,7 +179,7 @@ function CheckoutContent({ page }: { page: CheckoutPageState }) {
                             setCheckoutStep={setCheckoutStep}
                             checkoutStep={checkoutStep}
                         />
-                    ) : <ShippingMethodShimmer />) : null}
+                    ) : <UpcomingShippingMethod isPending={isShippingInformationLoading || checkoutStep >= CHECKOUT_STEP.SHIPPING_METHOD} />}
                 </StepAnchor>
             </div>
             <div className={classes.paymentInformationContainer}>
